@@ -126,7 +126,17 @@ it('from the me tab: the cards, a copied code, an exchange from the card and by 
   await byId('gift-card-purchase-button').click();
   await byId('mall-screen').waitFor({ state: 'visible', timeout: 20_000 });
   await expect.poll(() => byId('mall-tab-bar-2').getAttribute('aria-selected'), { timeout: 20_000 }).toBe('true');
-  await byId('gift-card-goods').waitFor({ state: 'visible', timeout: 20_000 });
+  // No goods are sold on the gift tab: its page shows the empty-page picture, on screen under the tab strip.
+  const giftPage = byId('mall-screen').getByTestId('empty-view');
+  await giftPage.waitFor({ state: 'visible', timeout: 20_000 });
+  const [pageBox, stripBox] = await Promise.all([giftPage.boundingBox(), byId('mall-tab-bar-2').boundingBox()]);
+  const viewport = session.page.viewportSize();
+  expect(pageBox && stripBox && viewport).toBeTruthy();
+  if (pageBox && stripBox && viewport) {
+    expect(pageBox.y).toBeGreaterThanOrEqual(stripBox.y + stripBox.height - 1);
+    expect(pageBox.x).toBeGreaterThanOrEqual(0);
+    expect(pageBox.x + pageBox.width).toBeLessThanOrEqual(viewport.width + 1);
+  }
   await shot('gift-cards-mall-gift-tab', 'mall-screen');
 
   // No screen leads to the purchase help: the development door opens it inside the mall.

@@ -65,6 +65,9 @@ it('lists the signed-out and signed-in entries, opens the built screens and sign
   await expect.poll(() => byId('user-level-text').textContent(), { timeout: 20_000 }).toBe('Lv 3');
   expect(await byId('username-text').textContent()).toContain('bigfish');
   await byId('coin-balance-text').waitFor({ state: 'visible', timeout: 20_000 });
+  // The avatar host has no picture of this user: the header band, not the default picture blown up.
+  await byId('header-background-image').waitFor({ state: 'visible', timeout: 20_000 });
+  await expect.poll(() => byId('me-tab-page').getByTestId('user-avatar').count(), { timeout: 20_000 }).toBe(1);
   await shot('me-tab-signed-in');
 
   // The entries whose screens are in the app open them; the rest stay on the tab.

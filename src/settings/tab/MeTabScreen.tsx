@@ -27,6 +27,7 @@ import { RemoteUser } from '../api/RemoteUser';
 import { UserLevelApi } from '../api/UserLevelApi';
 import { SettingItems, type SettingItem, type SettingPlatform, type SettingSection } from '../items/SettingItems';
 import { AssetList, type BalanceRecord } from './AssetList';
+import { showsAvatarBackground } from './avatarBackground';
 import { MeTabController, type MeTabPorts, type MeTabState } from './MeTabController';
 import { SettingItemRow } from './SettingItemRow';
 import { settingsPicture } from './settingsImages';
@@ -243,7 +244,6 @@ export const MeTabScreen = observer(function MeTabScreen({ navigation, store = r
   }, [controller]);
 
   const userId = UserAccount.sharedInstance().getId();
-  const hasAvatar = state.isUserSignIn && userId !== undefined && Boolean(store.avatarStore.avatarObject.get(userId));
   const openMall = (asset: BalanceRecord) =>
     controller.made.pressItem({
       testID: 'mall',
@@ -255,7 +255,7 @@ export const MeTabScreen = observer(function MeTabScreen({ navigation, store = r
 
   return (
     <View style={styles.page} testID="me-tab-page">
-      {hasAvatar && userId ? (
+      {showsAvatarBackground(store.avatarStore, userId, state.isUserSignIn) ? (
         <BlurredAvatarBackground userId={userId} />
       ) : (
         <View

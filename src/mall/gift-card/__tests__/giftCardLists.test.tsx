@@ -10,6 +10,7 @@ import type { GiftCard } from '../models/giftCardTypes';
 import { canPurchaseGiftCard, PersonalGiftCardController } from '../controllers/PersonalGiftCardController';
 import { initialGiftCardTab, PersonalGiftCardScreen } from '../controllers/PersonalGiftCardScreen';
 import { UsedGiftCardScreen } from '../controllers/UsedGiftCardScreen';
+import { GiftCardGoodsScreen } from '../screens/GiftCardGoodsScreen';
 import { GiftCardListView } from '../views/GiftCardListView';
 import { GiftCardView } from '../views/GiftCardView';
 import { card, deferred, fakeNavigation, renderInApp } from './giftCardHarness';
@@ -75,6 +76,15 @@ describe('a tab`s list', () => {
     expect(onCheck).not.toHaveBeenCalled();
     fireEvent.click(screen.getByTestId('gift-card-view-QVA1B2C3D4E5F6G7'));
     expect(onCheck).toHaveBeenCalledWith(cards[0]);
+  });
+});
+
+describe('the mall`s gift tab', () => {
+  it('shows the empty-page picture, as no goods are sold there', () => {
+    renderInApp(<GiftCardGoodsScreen />);
+    const view = screen.getByTestId('empty-view');
+    expect(view.querySelector('img')).not.toBeNull();
+    expect(Number.parseFloat(getComputedStyle(view).height)).toBeGreaterThan(0);
   });
 });
 

@@ -1,6 +1,6 @@
-import { View } from 'react-native';
+import { EmptyView } from '@app/core/ui/chrome/EmptyView';
 
-/** The gift-card tab's page; its goods come with the gift-card lists. */
+/** The gift-card tab's page: no goods are sold here, so the empty-page picture. */
 export function GiftCardGoodsScreen() {
-  return <View style={{ flex: 1 }} testID="gift-card-goods" />;
+  return <EmptyView />;
 }
