@@ -61,12 +61,14 @@ function roundButton(top: string, bottom: string, ring: string, mark: string): s
   );
 }
 
-// Two cards meeting edge to edge: the comparison.
+// Two cards meeting edge to edge, the comparison, in the upper part; below them the plate on which the
+// button draws the cost, as the call button has, so the cost never sits on the cards.
 const COMPARE_MARK =
-  '<g stroke="#ffffff" stroke-opacity="0.4" stroke-width="5" fill="none" stroke-linejoin="round">' +
-  '<rect x="30" y="42" width="24" height="34" rx="4" transform="rotate(-14 42 59)"/>' +
-  '<rect x="68" y="42" width="24" height="34" rx="4" transform="rotate(14 80 59)"/>' +
-  '<path d="M61 36 L56 58 L66 58 L61 82"/></g>';
+  '<g stroke="#ffffff" stroke-opacity="0.45" stroke-width="3" fill="none" stroke-linejoin="round">' +
+  '<rect x="42" y="22" width="15" height="20" rx="3" transform="rotate(-14 49.5 32)"/>' +
+  '<rect x="65" y="22" width="15" height="20" rx="3" transform="rotate(14 72.5 32)"/>' +
+  '<path d="M61 19 L58.5 31 L63.5 31 L61 44"/></g>' +
+  '<rect x="38" y="52" width="46" height="18" rx="9" fill="#ffffff" fill-opacity="0.3"/>';
 
 const THREE_CARDS = svg(
   60,
