@@ -3,6 +3,7 @@ import { expect } from 'vitest';
 import { control, type BrowserSession } from './browser';
 import { tableSteps } from './texasTable';
 import { byTestId, byTestIdPrefix, untilStill } from './settle';
+import { coverOf } from './boxes';
 
 // Steps of the Zha Jin Hua table roads: opening a room through the game host,
 // sitting (with a buy-in when the table asks for one), pressing a player and
@@ -58,6 +59,8 @@ export function zjhTableSteps(session: BrowserSession) {
         await popup.waitFor({ state: 'visible', timeout: 20_000 });
         await steps.settle(popup);
         if (shot) await session.screenshot(shot);
+        // The popup's body hides the table behind it.
+        expect(await coverOf(page, 'buy-in-popup')).toBe(1);
         await byId('buy-in-confirm-button').click();
         await popup.waitFor({ state: 'detached', timeout: 10_000 });
       }
