@@ -2,6 +2,7 @@ import { expect, it } from 'vitest';
 import { sessionPerTest } from './support/session';
 import { reachClubTexasTable } from './support/roads';
 import { untilZoomedIn } from './support/settle';
+import { coverOf } from './support/boxes';
 import { tableSteps } from './support/texasTable';
 
 // The drawer's buy-in at a club room takes the room's range from its information: room 9002 buys in
@@ -25,6 +26,8 @@ it('offers the room range and its shortcuts at the drawer buy-in, and applies fo
   await byId('drawer-menu-item-buy_in').click();
   await untilZoomedIn(session.page, '[data-testid="buy-in-popup"]');
   await session.screenshot('texas-room-buy-in-range');
+  // The popup's body hides the table behind it.
+  expect(await coverOf(session.page, 'buy-in-popup')).toBe(1);
 
   const shown = Number((await byId('buy-in-amount-input').inputValue()).replace(/[^0-9.]/g, ''));
   expect(shown).toBe(5000);

@@ -3,6 +3,7 @@ import { sessionPerTest } from './support/session';
 import { openClubRoom } from './support/roads';
 import { tableSteps } from './support/texasTable';
 import { byTestId, untilStill } from './support/settle';
+import { coverOf } from './support/boxes';
 
 // Each popup the Texas table offers its creator, seated: opened, looked at and closed.
 
@@ -25,6 +26,7 @@ it('opens and closes the drawer, settings, theme, hand ranks, renewal, chat and 
   await byId('text-holdem-own-balance-text').waitFor({ state: 'visible', timeout: 10_000 });
   await untilStill(session.page, byTestId('texas-holdem-screen'), { ignore: byTestId('in-game-container-seat') });
 
+  const covers: Record<string, number> = {};
   /** Opens through the drawer menu item, then closes with the given control. */
   const fromDrawer = async (item: string, popup: string, close: string) => {
     await byId('toolbar.menu.button').click();
@@ -33,6 +35,7 @@ it('opens and closes the drawer, settings, theme, hand ranks, renewal, chat and 
     await byId(popup).waitFor({ state: 'visible', timeout: 10_000 });
     await untilStill(session.page, byTestId(popup));
     await session.screenshot(`texas-popup-${item}`);
+    covers[popup] = await coverOf(session.page, popup);
     await byId(close).click();
     await byId(popup).waitFor({ state: 'detached', timeout: 10_000 });
   };
@@ -48,6 +51,8 @@ it('opens and closes the drawer, settings, theme, hand ranks, renewal, chat and 
   await fromDrawer('theme', 'theme-settings-popup', 'game-settings-close-button');
   await fromDrawer('card_rank', 'card-rank-popup', 'card-rank-popup-close');
   await fromDrawer('renew', 'renew-popup', 'renew-popup-close-button');
+  // The renewal's body hides the table behind it.
+  expect(covers['renew-popup']).toBe(1);
 
   await byId('texas-holdem-chat-button').click();
   await byId('in-game-chat').waitFor({ state: 'visible', timeout: 10_000 });

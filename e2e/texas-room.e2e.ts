@@ -23,6 +23,10 @@ async function openTable(clubId: string, roomId: string) {
 async function leaveTable() {
   await byId('toolbar.menu.button').click();
   await byId('drawer-menu').waitFor({ state: 'visible' });
+  // The menu drops down from the top: pictured once it has come down, its first item whole on the screen.
+  await untilStill(session.page, byTestId('drawer-menu'));
+  const [first] = await session.page.locator('[data-testid^="drawer-menu-item-"]').all();
+  expect((await first!.boundingBox())?.y).toBeGreaterThanOrEqual(0);
   await session.screenshot('texas-room-drawer');
   await byId('drawer-menu-item-exit').click();
   const confirm = byId('common-alert');

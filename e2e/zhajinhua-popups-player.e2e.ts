@@ -119,6 +119,8 @@ it('seats the player at a hall table at once, with the hall drawer, the pair-pla
   await reachHallTableByMatch(session, '10003', 'zhajinhua', 'Tourists');
   await expect.poll(() => page.getByText('坐下').count(), { timeout: 20_000 }).toBe(0);
   await page.getByText('Big Fish', { exact: true }).first().waitFor({ state: 'visible', timeout: 10_000 });
+  // The seats turn so that the own one is at the bottom; the picture waits for them.
+  expect(await steps.seatsAtRest()).toEqual([]);
   await session.screenshot('zhajinhua-popups-hall-table');
 
   expect(await steps.openDrawer()).toEqual([
@@ -149,6 +151,7 @@ it('seats the player at a hall table at once, with the hall drawer, the pair-pla
   await steps.tap('zhajinhua-chat-button');
   await byId('in-game-chat').waitFor({ state: 'visible', timeout: 10_000 });
   await steps.settle('in-game-chat');
+  expect(await steps.seatsAtRest()).toEqual([]);
   await session.screenshot('zhajinhua-popups-chat-hall');
   expect(faultsOf(await steps.readPopup('in-game-chat'))).toEqual(NO_FAULTS);
   expect(await byId('chat-input').count()).toBe(0);
@@ -159,6 +162,7 @@ it('seats the player at a hall table at once, with the hall drawer, the pair-pla
   await steps.tap('zhajinhua-voice-button');
   await byId('in-game-audio').waitFor({ state: 'visible', timeout: 10_000 });
   await steps.settle('in-game-audio-microphone');
+  expect(await steps.seatsAtRest()).toEqual([]);
   await session.screenshot('zhajinhua-popups-voice-recorder');
   expect(faultsOf(await steps.readPopup('in-game-audio'))).toEqual(NO_FAULTS);
   await byId('in-game-audio-dismiss').click({ position: { x: 20, y: 20 } });

@@ -4,6 +4,7 @@ import { sessionPerTest } from './support/session';
 import { reachHouseZhajinhuaTable, reachMainStack } from './support/roads';
 import { faultsOf, NO_FAULTS, zjhTableSteps } from './support/zjhTable';
 import { byTestId, untilStill } from './support/settle';
+import { coverOf } from './support/boxes';
 
 // Each popup the Zha Jin Hua table offers: opened, read, looked at and closed.
 // Big Fish's coin room for its creator.
@@ -121,10 +122,24 @@ it('opens and closes each popup of the creator in a coin room, seated after a bu
   await byId('card-rank-popup-close').click();
   await byId('card-rank-popup').waitFor({ state: 'detached', timeout: 10_000 });
 
-  const buyIn = await steps.fromDrawer('buy_in', 'buy-in-popup', 'buy-in-close-button', 'zhajinhua-popups-buy-in');
+  // The popups' bodies hide the table behind them.
+  let covers: number[] = [];
+  const buyIn = await steps.fromDrawer(
+    'buy_in',
+    'buy-in-popup',
+    'buy-in-close-button',
+    'zhajinhua-popups-buy-in',
+    async () => (covers = [await coverOf(page, 'buy-in-popup')]),
+  );
   expect(faultsOf(buyIn)).toEqual(NO_FAULTS);
 
-  const renew = await steps.fromDrawer('renew', 'renew-popup', 'renew-popup-close-button', 'zhajinhua-popups-renew');
+  const renew = await steps.fromDrawer(
+    'renew',
+    'renew-popup',
+    'renew-popup-close-button',
+    'zhajinhua-popups-renew',
+    async () => covers.push(await coverOf(page, 'renew-popup')),
+  );
   expect(faultsOf(renew)).toEqual(NO_FAULTS);
 
   // A coin room keeps the personal board: the creator's own buy-in.
@@ -145,6 +160,7 @@ it('opens and closes each popup of the creator in a coin room, seated after a bu
   await byId('buy-in-applications').waitFor({ state: 'visible', timeout: 10_000 });
   await untilStill(page, byTestId('buy-in-applications'));
   await session.screenshot('zhajinhua-popups-buy-in-applications');
+  covers.push(await coverOf(page, 'buy-in-applications'));
   expect(faultsOf(await steps.readPopup('buy-in-applications'))).toEqual(NO_FAULTS);
   await byId('buy-in-applications-close-button').click();
   await byId('buy-in-applications').waitFor({ state: 'detached', timeout: 10_000 });
@@ -172,6 +188,8 @@ it('opens and closes each popup of the creator in a coin room, seated after a bu
   await byId('buy-in-review-popup').waitFor({ state: 'visible', timeout: 10_000 });
   await untilStill(page, byTestId('buy-in-review-popup'));
   await session.screenshot('zhajinhua-popups-buy-in-review');
+  covers.push(await coverOf(page, 'buy-in-review-popup'));
+  expect(covers).toEqual([1, 1, 1, 1]);
   const review = await steps.readPopup('buy-in-review-popup');
   expect(faultsOf(review)).toEqual(NO_FAULTS);
   expect(review.texts.join(' ')).toContain('Robot 001');

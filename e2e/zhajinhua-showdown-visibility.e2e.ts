@@ -50,6 +50,8 @@ it('shows the player, when the hand ends, only the hand of the robot he compared
   await selector.click();
   await expect.poll(() => sent('challenge'), { timeout: 5_000 }).toBe(challenges + 1);
   await untilStill(session.page, byTestId('player_card'));
+  // The two seats meet in the middle and go back: the picture is taken once they are home.
+  expect(await steps.seatsAtRest()).toEqual([]);
   await session.screenshot('zhajinhua-visibility-compared');
 
   // The leopard wins the comparison; the player gives up to the robot he never compared with.

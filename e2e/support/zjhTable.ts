@@ -2,7 +2,8 @@ import type { Locator } from 'playwright-core';
 import { expect } from 'vitest';
 import { control, type BrowserSession } from './browser';
 import { tableSteps } from './texasTable';
-import { byTestId, untilStill } from './settle';
+import { byTestId, byTestIdPrefix, untilStill } from './settle';
+import { coverOf } from './boxes';
 
 // Steps of the Zha Jin Hua table roads: opening a room through the game host,
 // sitting (with a buy-in when the table asks for one), pressing a player and
@@ -58,6 +59,8 @@ export function zjhTableSteps(session: BrowserSession) {
         await popup.waitFor({ state: 'visible', timeout: 20_000 });
         await steps.settle(popup);
         if (shot) await session.screenshot(shot);
+        // The popup's body hides the table behind it.
+        expect(await coverOf(page, 'buy-in-popup')).toBe(1);
         await byId('buy-in-confirm-button').click();
         await popup.waitFor({ state: 'detached', timeout: 10_000 });
       }
@@ -97,6 +100,24 @@ export function zjhTableSteps(session: BrowserSession) {
         )
         .toBeGreaterThanOrEqual(4);
       return last;
+    },
+    /**
+     * Waits until the seats stand still, longer than a comparison's pause in the middle (a sit's seat move
+     * takes 500 ms, a comparison 3000 ms), and gives the taken seats that then cover the pot's text.
+     */
+    async seatsAtRest(): Promise<string[]> {
+      await untilStill(page, `${byTestIdPrefix('player-container-')} > *`, { quiet: 1_200, timeout: 30_000 });
+      return page.evaluate(() => {
+        const pot = document.querySelector('[data-testid="zhajinhua-text-main-pots"]')?.getBoundingClientRect();
+        if (!pot) return [];
+        return [...document.querySelectorAll('[data-testid^="player-container-"]')]
+          .filter((seat) => !seat.querySelector('[data-testid^="zhajinhua-seat-"]'))
+          .filter((seat) => {
+            const box = seat.getBoundingClientRect();
+            return box.left < pot.right && box.right > pot.left && box.top < pot.bottom && box.bottom > pot.top;
+          })
+          .map((seat) => `${seat.getAttribute('data-testid')}: ${seat.textContent ?? ''}`);
+      });
     },
     /** A press on a player's picture, just under the name. */
     async pressPlayer(nickname: string) {

@@ -142,7 +142,7 @@ const styles = StyleSheet.create({
     paddingTop: 36,
     paddingHorizontal: 12,
     borderRadius: 10,
-    backgroundColor: 'rgba(20, 22, 30, 0.95)',
+    backgroundColor: '#14161e',
     borderWidth: 1,
     borderColor: 'rgba(255,255,255,0.3)',
   },

@@ -154,7 +154,7 @@ const styles = StyleSheet.create({
     paddingTop: 12,
     paddingBottom: 16,
     borderRadius: 10,
-    backgroundColor: 'rgba(20, 22, 30, 0.95)',
+    backgroundColor: '#14161e',
     borderWidth: 1,
     borderColor: 'rgba(255,255,255,0.3)',
     alignItems: 'center',

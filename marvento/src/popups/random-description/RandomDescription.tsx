@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     paddingTop: 18,
     paddingHorizontal: 16,
-    backgroundColor: 'rgba(20, 22, 30, 0.95)',
+    backgroundColor: '#14161e',
     borderWidth: 1,
     borderColor: 'rgba(255,255,255,0.3)',
   },

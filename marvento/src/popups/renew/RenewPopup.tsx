@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
     paddingBottom: 16,
     paddingHorizontal: 20,
     borderRadius: 10,
-    backgroundColor: 'rgba(20, 22, 30, 0.95)',
+    backgroundColor: '#14161e',
     borderWidth: 1,
     borderColor: 'rgba(255,255,255,0.3)',
     alignItems: 'center',

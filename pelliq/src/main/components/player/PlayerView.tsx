@@ -38,6 +38,8 @@ const SIZE = 50;
 // Card i slides to 36 × i from the row's start; a side seat's row leaves the board in the middle free.
 export const CARD_ROW: CardRow = { step: 36, width: 34, outward: true };
 const ID = 'texas-holdem-';
+// Opacity 0.6 as a colour's alpha byte.
+const BADGE_ALPHA = '99';
 
 const corner = (side: string) => (side === 'left' ? playerViewStyles.cornerLeft : playerViewStyles.cornerRight);
 
@@ -49,7 +51,8 @@ function badgeStylesOf(sign: string, side: string) {
   if (!found) {
     const badge = positionBadgeOf(sign);
     const own = StyleSheet.create({
-      box: { backgroundColor: badge.background ?? 'transparent' },
+      // The background alone is at 0.6, the label stays white over a countdown's sector.
+      box: { backgroundColor: badge.background ? `${badge.background}${BADGE_ALPHA}` : 'transparent' },
       text: { fontSize: badge.fontSize },
     });
     found = { box: [styles.positionBadge, corner(side), own.box], text: [styles.positionText, own.text] };
@@ -188,7 +191,6 @@ const styles = StyleSheet.create({
     height: scale(12),
     alignItems: 'center',
     justifyContent: 'center',
-    opacity: 0.6,
   },
   positionText: { color: '#ffffff' },
   dealer: {

@@ -109,6 +109,27 @@ describe('PlayerView', () => {
     expect(screen.queryByTestId('texas-holdem-player-countdown')).toBeNull();
   });
 
+  it.each([
+    ['HJ', 'rgba(32,180,85,0.6)'],
+    ['SB', 'rgba(255,0,18,0.6)'],
+    ['BTN', 'rgba(0,0,0,0.6)'],
+  ])('draws the %s badge over the countdown, its background alone at 0.6 and its label white', async (sign, color) => {
+    const { run, hand } = await seat();
+    hand({ positionSign: sign, showPositionSign: true });
+    run((handle) => handle.startCountdown(15));
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    const badge = screen.getByTestId('texas-holdem-player-position');
+    const countdown = screen.getByTestId('texas-holdem-player-countdown');
+    expect(Boolean(countdown.compareDocumentPosition(badge) & Node.DOCUMENT_POSITION_FOLLOWING)).toBe(true);
+    expect(getComputedStyle(badge).backgroundColor.replace(/\s/g, '')).toBe(color);
+    const label = screen.getByText(sign);
+    const opacities = [badge, label].map((element) => getComputedStyle(element).opacity || '1');
+    expect(opacities).toEqual(['1', '1']);
+    expect(getComputedStyle(label).color.replace(/\s/g, '')).toMatch(/^(#ffffff|rgba?\(255,255,255(,1)?\))$/);
+  });
+
   it('draws the left-the-room mark over the avatar’s countdown, after the stack bar and the hand strength', async () => {
     const { run } = await seat();
     run((handle) => {
