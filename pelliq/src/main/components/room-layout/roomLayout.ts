@@ -16,6 +16,8 @@ export const COMMUNITY_CARDS_TOP = 320;
 const CHECK_CARDS_TOP = 380;
 /** The check-card button's size (moderately scaled units). */
 export const CHECK_CARDS_SIZE = { width: 110, height: 37 } as const;
+/** The own hand's name under the own cards, centred in this width (moderately scaled units). */
+export const OWN_STRENGTH_WIDTH = 80;
 
 /**
  * The community cards' left edge: the five slots, placed along the row with the screen's width
@@ -90,7 +92,7 @@ function layoutOf(scaler: Scaler, size: { width: number; height: number } | null
     // The banner grows upwards from just above the community cards, under the pot line: below the
     // cards the check-card button and the turn's buttons follow too closely for its lines.
     roomBanner: across({ bottom: screenHeight - vs(COMMUNITY_CARDS_TOP) + BANNER_GAP, alignItems: 'center' }),
-    ownStrength: fromOwnSeat(50, 55),
+    ownStrength: { ...fromOwnSeat(50, 55), width: ms(OWN_STRENGTH_WIDTH) },
     showCardButton: fromOwnSeat(58, 15),
     // Centred under the community cards, whose remaining ones it offers.
     checkCardsButton: {

@@ -17,7 +17,8 @@ describe('the room screen’s placements', () => {
     ['roomBanner', { bottom: 724, alignItems: 'center' }],
     // In the turn's buttons' place, under the room banner.
     ['showdownBanner', { top: 820, left: 0, right: 0, alignItems: 'center' }],
-    ['ownStrength', { left: 340, top: 1230 }],
+    // 80 wide (ms), its text centred in it.
+    ['ownStrength', { left: 340, top: 1230, width: 120 }],
     ['showCardButton', { left: 356, top: 1150 }],
     ['checkCardsButton', { left: 267.5, top: 760, width: 165, height: 55.5 }],
     ['startButtons', { top: 700, flexDirection: 'row', justifyContent: 'center' }],
