@@ -18,7 +18,9 @@ describe('the energy line that fills its box', () => {
     const line = screen.getByTestId('energy-full');
     const shown = parseFloat(getComputedStyle(line).fontSize);
     expect(shown).toBe(size);
-    expect([...text].reduce((width, character) => width + em(character) * shown, 0)).toBeLessThanOrEqual(BOX);
+    let width = 0;
+    for (let index = 0; index < text.length; index += 1) width += em(text.charAt(index)) * shown;
+    expect(width).toBeLessThanOrEqual(BOX);
     expect((line.parentElement as HTMLElement).style.width).toBe(`${BOX}px`);
   });
 });
