@@ -81,6 +81,13 @@ it('a creation short of diamonds offers the mall; with diamonds it asks with the
   await byId('club-profile-region').fill('Taipei');
   await byId('club-profile-weChat').fill('owls01');
   await shot('club-share-create-form', 'club-editor-screen');
+  // The diamond stands clear of the amount before it and of the bracket after it.
+  const [, ...aroundDiamond] = await byId('club-editor-complete').evaluate((button) => {
+    const boxes = Array.from(button.children, (child) => child.getBoundingClientRect());
+    return boxes.slice(1).map((box, index) => box.left - boxes[index]!.right);
+  });
+  expect(aroundDiamond).toHaveLength(2);
+  for (const gap of aroundDiamond) expect(gap).toBeGreaterThanOrEqual(2.5);
   // The next balance read answers 5 diamonds, the one after it the real 1200.
   await control(session.controlUrl, '/reply', {
     method: 'PUT',

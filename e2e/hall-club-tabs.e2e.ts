@@ -98,6 +98,25 @@ it('walks the hall and the club tab as a club member, and back to the sign-in pr
       .count(),
   ).toBe(2);
   await shot('club-tab-menu', 'club-more-popup');
+  // The box stands out of the white list behind it: its edge is drawn darker than white.
+  const edge = await byId('club-more-popup').evaluate(async (box) => {
+    const picture = box.querySelector('img');
+    if (!picture) return [];
+    const image = new Image();
+    image.src = picture.src;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = box.clientWidth;
+    canvas.height = box.clientHeight;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(image, 0, 0, canvas.width, canvas.height);
+    // Across the left side, halfway down: the darkest opaque shade.
+    const row = context.getImageData(0, Math.floor(canvas.height / 2), 6, 1).data;
+    const shades: number[] = [];
+    for (let index = 0; index < row.length; index += 4) if (row[index + 3]! > 200) shades.push(row[index]!);
+    return shades;
+  });
+  expect(Math.min(...edge)).toBeLessThan(240);
   await byId('club-more-myClub').click();
   await byId('club-search-screen').waitFor({ state: 'visible', timeout: 20_000 });
   await shot('club-tab-search', 'club-search-screen');

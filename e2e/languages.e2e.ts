@@ -64,6 +64,31 @@ const LANGUAGES: Language[] = [
   },
 ];
 
+// The hall's one-line texts that shrink to fit their box rather than end in an ellipsis.
+const FITTED = [
+  '[data-testid^="personal-house-title-"]',
+  '[data-testid^="personal-house-subtitle-"]',
+  '[data-testid="energy-full"]',
+];
+
+/** The hall's fitted texts on view that run past their box, with their widths; waits for them to show. */
+async function shortenedTexts(): Promise<string[]> {
+  await session.page.getByTestId('energy-full').waitFor({ state: 'visible', timeout: 20_000 });
+  return session.page.evaluate((selector) => {
+    const found: string[] = [];
+    for (const element of Array.from(document.querySelectorAll<HTMLElement>(selector))) {
+      // The widths of the text and of its box, to a fraction of a pixel: a hair too wide is an ellipsis.
+      const text = document.createRange();
+      text.selectNodeContents(element);
+      const needed = text.getBoundingClientRect().width;
+      const room = element.getBoundingClientRect().width;
+      if (element.scrollWidth > element.clientWidth || needed > room)
+        found.push(`${element.textContent} (${needed.toFixed(2)} in ${room.toFixed(2)})`);
+    }
+    return found;
+  }, FITTED.join(', '));
+}
+
 it.each(LANGUAGES)('switches to $name: the sign-in and the tab bar read in it', async (language) => {
   await reachMainStack(session);
   await openSignInFromBanner(session);
@@ -92,6 +117,7 @@ it.each(LANGUAGES)('switches to $name: the sign-in and the tab bar read in it', 
       labels.some((label) => label.includes(tab)),
       tab,
     ).toBe(true);
+  expect(await shortenedTexts()).toEqual([]);
   await session.screenshot(`language-${language.tag}-tabs`);
   expect(session.errors).toEqual([]);
 });
@@ -108,6 +134,7 @@ it.each(LANGUAGES)(
     await expect.poll(missingTabs).toEqual([]);
     expect(await session.page.evaluate(() => document.documentElement.lang)).toBe(language.tag);
     expect(scripts.filter((path) => new RegExp(`/${language.tag}Table-[^/]+\\.js$`).test(path))).toHaveLength(1);
+    expect(await shortenedTexts()).toEqual([]);
     await session.screenshot(`language-${language.tag}-stored-tabs`);
     expect(session.errors).toEqual([]);
   },

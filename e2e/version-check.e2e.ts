@@ -27,6 +27,9 @@ it('an installed version no longer supported is met by the update alert at start
   await reachMainStack(session);
   await session.page.getByText('发现新版本').waitFor({ state: 'visible', timeout: 20_000 });
   await session.page.getByText('更新', { exact: true }).waitFor({ state: 'visible' });
+  // The hall behind the alert has drawn its game blocks and their pictures.
+  await session.page.getByTestId('game-matching-block-texas_holdem').waitFor({ state: 'visible', timeout: 20_000 });
+  await untilStill(session.page);
   await session.screenshot('version-must-update');
   const asked = await metadataRequests();
   expect(asked.map((request) => request.path)).toEqual(
@@ -39,6 +42,8 @@ it('a supported version asks nothing', async () => {
   await actAsStoreBuild();
   await reachMainStack(session);
   await expect.poll(async () => (await metadataRequests()).length, { timeout: 20_000 }).toBeGreaterThanOrEqual(2);
+  await session.page.getByTestId('game-matching-block-texas_holdem').waitFor({ state: 'visible', timeout: 20_000 });
+  await untilStill(session.page);
   expect(await session.page.getByText('发现新版本').count()).toBe(0);
   await session.screenshot('version-supported');
 });

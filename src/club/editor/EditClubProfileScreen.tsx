@@ -155,7 +155,8 @@ const styles = StyleSheet.create({
   gap: { height: 10 },
   complete: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, height: 44 },
   completeText: { fontSize: 15, color: '#ffffff' },
-  diamond: { width: 16, height: 16, marginLeft: 2 },
+  // Clear of the amount before it and the bracket after it.
+  diamond: { width: 16, height: 16, marginHorizontal: 3 },
   tip: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'flex-start', padding: 15 },
   tipText: { flex: 1, fontSize: 14, color: '#666', lineHeight: 22, marginTop: 40 },
   tipPicture: { width: 248, height: 218 },

@@ -4,6 +4,7 @@ import { Localization } from 'quorva_localization';
 import { useTicker } from '../../table/clock';
 import { SlotMachineConstants } from '../service/SlotMachineConstants';
 import { useLatest } from '../../widgets/components/useLatest';
+import { oneLineFontSize } from '../../widgets/components/adaptableFontSize';
 import { clockText, refreshLine } from './clockText';
 
 const TEXT_COLOUR = 'rgb(228, 208, 255)';
@@ -32,10 +33,21 @@ export function EnergyCountdownText({ textValue, fontSize = 14 }: { textValue: s
   );
 }
 
+/** The size a line is drawn at in its box: its own, or smaller where a longer text would not fit. */
+function oneLineSize(text: string, width: number, fontSize: number): number {
+  const fitted = oneLineFontSize(text, width, fontSize);
+  return fitted < Math.floor(fontSize) ? fitted : fontSize;
+}
+
 function OneLine({ text, fontSize = 14, testID }: { text: string; fontSize?: number; testID: string }) {
+  const width = (120 * fontSize) / 12;
   return (
-    <View style={{ width: (120 * fontSize) / 12 }} pointerEvents="none">
-      <Text style={[styles.text, styles.centred, { fontSize }]} numberOfLines={1} testID={testID}>
+    <View style={{ width }} pointerEvents="none">
+      <Text
+        style={[styles.text, styles.centred, { fontSize: oneLineSize(text, width, fontSize) }]}
+        numberOfLines={1}
+        testID={testID}
+      >
         {text}
       </Text>
     </View>

@@ -73,6 +73,14 @@ describe('localized images', () => {
     expect(words(svgSource(lookup(lang, 'localizedImages', key) ?? ''))).toContain(expected);
   });
 
+  // The button shows the icon 34 points high: its lettering reads at 8 points or more there.
+  it.each(['en', 'zhHans', 'zhHant'] as const)('%s: the disband icon’s lettering is large enough to read', (lang) => {
+    const svg = svgSource(lookup(lang, 'localizedImages', 'icon_game_room_disband') ?? '');
+    const height = Number(/height="(\d+)"/.exec(svg)?.[1]);
+    const lettering = Number(/<text[^>]*font-size="(\d+)"/.exec(svg)?.[1]);
+    expect((lettering / height) * 34).toBeGreaterThanOrEqual(8);
+  });
+
   it('the launch pictures are portrait, the iPad one wider', () => {
     const size = (url: string) => (/width="(\d+)" height="(\d+)"/.exec(svgSource(url)) ?? []).slice(1).map(Number);
     const [phoneW, phoneH] = size(lookup('en', 'localizedImages', 'img_launch_iphone_x') ?? '');
