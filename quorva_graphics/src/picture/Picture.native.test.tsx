@@ -260,7 +260,8 @@ describe('Picture on the phone, from the bundle’s table of pictures', () => {
     });
     expect(pathSupport.getAndroidResourceIdentifier(registered!)).toBe(resource);
     const { width, height } = asset;
-    expect(onLoad).toHaveBeenCalledWith({ nativeEvent: { source: { uri: key, width, height } } });
+    // Told after the drawing is committed, in its own effect.
+    await waitFor(() => expect(onLoad).toHaveBeenCalledWith({ nativeEvent: { source: { uri: key, width, height } } }));
   });
 
   it('registers a table’s picture with React Native once, however often and in whatever tint it is drawn', async () => {
