@@ -24,6 +24,11 @@ it('refuses password room 9030 without its password and lets the player in throu
   await byId('texas-holdem-screen').waitFor({ state: 'visible', timeout: 20_000 });
   const refusal = byId('common-alert');
   await expect.poll(() => refusal.innerText(), { timeout: 20_000 }).toContain(REFUSAL);
+  // The loading screen behind the box is dimmed from edge to edge.
+  const mask = byId('common-alert-mask');
+  expect(await mask.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe('rgba(0, 0, 0, 0.6)');
+  const [masked, screen] = await Promise.all([mask.boundingBox(), byId('texas-holdem-screen').boundingBox()]);
+  expect(masked && screen && [masked.width, masked.height]).toEqual(screen && [screen.width, screen.height]);
   await session.screenshot('password-room-refused');
   expect(Object.keys((await steps.dealer(ROOM, '10004')).stacks)).not.toContain('10004');
   await refusal.getByText('退出', { exact: true }).click();

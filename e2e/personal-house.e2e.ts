@@ -55,6 +55,14 @@ it('shows the own house, invites, joins other houses by number and from the join
   // The walkthrough starts a moment after the page shows, once.
   await byId('walkthrough-overlay').waitFor({ state: 'visible', timeout: 10_000 });
   await untilStill(session.page, byTestId('walkthrough-overlay'));
+  // The overlay covers the tab bar too: a tap on a tab lands on the overlay.
+  const tab = await session.page.getByRole('tab').nth(0).boundingBox();
+  if (!tab) throw new Error('no tab bar on screen');
+  const tapped = await session.page.evaluate(
+    ({ x, y }) => !!document.elementFromPoint(x, y)?.closest('[data-testid="walkthrough-overlay"]'),
+    { x: tab.x + tab.width / 2, y: tab.y + tab.height / 2 },
+  );
+  expect(tapped).toBe(true);
   await session.screenshot('personal-house-walkthrough');
   await byId('walkthrough-skip').click();
   await byId('walkthrough-overlay').waitFor({ state: 'detached' });

@@ -129,6 +129,12 @@ it('lists the played rooms, sums a selection, opens, replays, and deletes only a
   await byId('open-record-9100').click();
   await byId('hall-record-settlement').waitFor({ state: 'visible', timeout: 20_000 });
   expect(await byId('hall-record-score').innerText()).toBe('50');
+  // The two columns share their first row.
+  const [stake, gameType] = await Promise.all([
+    boxOf(session.page, 'hall-record-stake'),
+    boxOf(session.page, 'hall-record-game-type'),
+  ]);
+  expect(Math.abs(gameType.y - stake.y)).toBeLessThanOrEqual(1);
   await shot('records-hall-record', 'hall-record-settlement');
   await session.page.goBack();
   await byId('my-game-record-list').waitFor({ state: 'visible' });

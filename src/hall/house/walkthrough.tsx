@@ -10,7 +10,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Localization } from 'quorva_localization';
 import { AppColors } from '@app/core/ui';
 
@@ -109,10 +109,14 @@ export function qvWalkthroughable<P extends { style?: StyleProp<ViewStyle> }>(Wr
   return Walkthroughable;
 }
 
-/** The overlay: the screen dimmed, the step's control framed, its text and the buttons below. */
+/**
+ * The overlay: the whole window dimmed, tab bar included, the step's control framed, its text and
+ * the buttons below, across the wrapped screen's width.
+ */
 function Overlay({
   step,
   frame,
+  screen,
   index,
   count,
   onPrevious,
@@ -121,6 +125,7 @@ function Overlay({
 }: {
   step: Step;
   frame: Frame | undefined;
+  screen: Frame | undefined;
   index: number;
   count: number;
   onPrevious: () => void;
@@ -131,43 +136,46 @@ function Overlay({
   const last = index === count - 1;
   const tooltipTop = frame ? frame.y + frame.height + 12 : 120;
   const hole = frame && { left: frame.x - 4, top: frame.y - 4, width: frame.width + 8, height: frame.height + 8 };
+  const across = screen && { left: screen.x + 20, width: Math.max(0, screen.width - 40) };
   return (
-    <View style={[styles.overlay, hole ? undefined : styles.dim]} testID="walkthrough-overlay">
-      {hole ? <View pointerEvents="none" style={[styles.frame, hole]} testID="walkthrough-frame" /> : null}
-      {hole ? (
-        // The screen dimmed around the framed control, which stays in full view.
-        <>
-          <View style={[styles.dim, styles.shade, { top: 0, height: Math.max(0, hole.top) }]} />
-          <View style={[styles.dim, styles.shade, { top: hole.top + hole.height, bottom: 0 }]} />
-          <View
-            style={[styles.dim, styles.side, { top: hole.top, height: hole.height, width: Math.max(0, hole.left) }]}
-          />
-          <View
-            style={[
-              styles.dim,
-              styles.side,
-              { top: hole.top, height: hole.height, left: hole.left + hole.width, right: 0 },
-            ]}
-          />
-        </>
-      ) : null}
-      <View style={[styles.tooltip, { top: tooltipTop }]}>
-        <Text style={styles.text} testID="walkthrough-text">
-          {step.text}
-        </Text>
-        <View style={styles.buttons}>
-          <Button testID="walkthrough-skip" text={translate('skip')} onPress={onStop} />
-          {index > 0 ? (
-            <Button testID="walkthrough-previous" text={translate('previous')} onPress={onPrevious} />
-          ) : null}
-          {last ? (
-            <Button testID="walkthrough-finish" text={translate('finish')} onPress={onStop} />
-          ) : (
-            <Button testID="walkthrough-next" text={translate('next')} onPress={onNext} />
-          )}
+    <Modal transparent visible animationType="none" onRequestClose={() => {}}>
+      <View style={[styles.overlay, hole ? undefined : styles.dim]} testID="walkthrough-overlay">
+        {hole ? <View pointerEvents="none" style={[styles.frame, hole]} testID="walkthrough-frame" /> : null}
+        {hole ? (
+          // The window dimmed around the framed control, which stays in full view.
+          <>
+            <View style={[styles.dim, styles.shade, { top: 0, height: Math.max(0, hole.top) }]} />
+            <View style={[styles.dim, styles.shade, { top: hole.top + hole.height, bottom: 0 }]} />
+            <View
+              style={[styles.dim, styles.side, { top: hole.top, height: hole.height, width: Math.max(0, hole.left) }]}
+            />
+            <View
+              style={[
+                styles.dim,
+                styles.side,
+                { top: hole.top, height: hole.height, left: hole.left + hole.width, right: 0 },
+              ]}
+            />
+          </>
+        ) : null}
+        <View style={[styles.tooltip, across, { top: tooltipTop }]}>
+          <Text style={styles.text} testID="walkthrough-text">
+            {step.text}
+          </Text>
+          <View style={styles.buttons}>
+            <Button testID="walkthrough-skip" text={translate('skip')} onPress={onStop} />
+            {index > 0 ? (
+              <Button testID="walkthrough-previous" text={translate('previous')} onPress={onPrevious} />
+            ) : null}
+            {last ? (
+              <Button testID="walkthrough-finish" text={translate('finish')} onPress={onStop} />
+            ) : (
+              <Button testID="walkthrough-next" text={translate('next')} onPress={onNext} />
+            )}
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 
@@ -180,6 +188,7 @@ function Button({ text, onPress, testID }: { text: string; onPress: () => void; 
 }
 
 const sameFrame = (a: Frame, b: Frame) => a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height;
+const sameOrNone = (a: Frame | undefined, b: Frame | undefined) => (a && b ? sameFrame(a, b) : a === b);
 
 /** Runs `task` now and at each frame drawn until the returned stop is called. */
 function everyFrame(task: () => void): () => void {
@@ -206,7 +215,7 @@ export function qvCopilot<P extends object>(Screen: ComponentType<P & CopilotPro
     const steps = useRef(new Map<string, Step>());
     const [events] = useState(() => new CopilotEvents());
     const [running, setRunning] = useState<{ steps: Step[]; index: number } | undefined>();
-    const [measured, setMeasured] = useState<{ name: string; frame: Frame } | undefined>();
+    const [measured, setMeasured] = useState<{ name: string; frame: Frame; screen?: Frame } | undefined>();
     const registry = useMemo<Registry>(
       () => ({
         register: (step) => steps.current.set(step.name, step),
@@ -229,23 +238,28 @@ export function qvCopilot<P extends object>(Screen: ComponentType<P & CopilotPro
       if (!step) return undefined;
       // Measured again at every frame while the step shows: a block that loads above it,
       // or a scroll, moves the control, and the frame follows it.
-      let last: Frame | undefined;
+      let last: { frame: Frame; screen?: Frame } | undefined;
       const measure = () => {
         step.target.current?.measureInWindow((x, y, width, height) => {
-          // The overlay lies in this screen's own view, which a header above may push down.
+          // The overlay covers the window: the control is framed where it lies in the window,
+          // the tooltip goes across this screen's own width.
           const own = root.current as unknown as Partial<Measurable> | null;
-          const place = (frame: Frame) => {
-            if (last && sameFrame(last, frame)) return;
-            last = frame;
-            setMeasured({ name: step.name, frame });
+          const place = (frame: Frame, screen?: Frame) => {
+            if (last && sameFrame(last.frame, frame) && sameOrNone(last.screen, screen)) return;
+            last = { frame, screen };
+            setMeasured({ name: step.name, frame, screen });
           };
-          if (!own?.measureInWindow) place({ x, y, width, height });
-          else own.measureInWindow((rootX, rootY) => place({ x: x - rootX, y: y - rootY, width, height }));
+          const frame = { x, y, width, height };
+          if (!own?.measureInWindow) place(frame);
+          else
+            own.measureInWindow((sx, sy, sWidth, sHeight) =>
+              place(frame, { x: sx, y: sy, width: sWidth, height: sHeight }),
+            );
         });
       };
       return everyFrame(measure);
     }, [step]);
-    const frame = step && measured?.name === step.name ? measured.frame : undefined;
+    const shown = step && measured?.name === step.name ? measured : undefined;
     return (
       <CopilotContext.Provider value={registry}>
         <View style={styles.root} ref={root} collapsable={false}>
@@ -253,7 +267,8 @@ export function qvCopilot<P extends object>(Screen: ComponentType<P & CopilotPro
           {running && step ? (
             <Overlay
               step={step}
-              frame={frame}
+              frame={shown?.frame}
+              screen={shown?.screen}
               index={running.index}
               count={running.steps.length}
               onPrevious={() => setRunning({ ...running, index: Math.max(0, running.index - 1) })}

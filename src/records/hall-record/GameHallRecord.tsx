@@ -15,9 +15,9 @@ export const hallScore = (score: number | undefined) => ({
   color: score !== undefined && score > 0 ? AppColors.green : AppColors.red,
 });
 
-function HallRecordLabel({ title, content }: { title: string; content: string }) {
+function HallRecordLabel({ title, content, testID }: { title: string; content: string; testID: string }) {
   return (
-    <View style={styles.label}>
+    <View style={styles.label} testID={testID}>
       <Text style={styles.labelTitle}>{title}</Text>
       <Text style={styles.labelContent} numberOfLines={1}>
         {content}
@@ -43,11 +43,19 @@ export function GameHallRecord({
       <View style={styles.summary} testID="hall-record-summary">
         <View style={styles.columns}>
           <View style={styles.column}>
-            <HallRecordLabel title={gameRecord.stakeTitle} content={String(gameRecord.stakeValue ?? '')} />
-            <HallRecordLabel title={t('start_time')} content={gameRecord.startTime} />
+            <HallRecordLabel
+              title={gameRecord.stakeTitle}
+              content={String(gameRecord.stakeValue ?? '')}
+              testID="hall-record-stake"
+            />
+            <HallRecordLabel title={t('start_time')} content={gameRecord.startTime} testID="hall-record-start" />
           </View>
           <View style={styles.column}>
-            <HallRecordLabel title={t('game_type')} content={`${gameRecord.gameCategory} ${gameRecord.name ?? ''}`} />
+            <HallRecordLabel
+              title={t('game_type')}
+              content={`${gameRecord.gameCategory} ${gameRecord.name ?? ''}`}
+              testID="hall-record-game-type"
+            />
           </View>
         </View>
         <Text style={styles.note}>{`⚠ ${t('coin_field_after_game_is_over')}`}</Text>
@@ -67,8 +75,9 @@ export function GameHallRecord({
 const styles = StyleSheet.create({
   page: { backgroundColor: AppColors.paleGrey },
   summary: { height: 154, backgroundColor: AppColors.white, margin: 10, borderRadius: 6, padding: 14 },
-  columns: { flex: 1, flexDirection: 'row' },
-  column: { flex: 1, justifyContent: 'space-around' },
+  columns: { flex: 1, flexDirection: 'row', marginBottom: 6 },
+  // Both columns start at the top, so their first entries share a row.
+  column: { flex: 1, justifyContent: 'space-between' },
   label: { gap: 2 },
   labelTitle: { fontSize: 13, color: AppColors.blueyGrey },
   labelContent: { fontSize: 15, color: AppColors.blackTwo },

@@ -1,5 +1,6 @@
 import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { BoardGameColors } from '../../look/constants/BoardGameColors';
 import { FontFamily } from '../../look/constants/FontFamily';
 import { PopupBox } from '../popup/PopupBox';
 import { usePopupFrame } from '../popup/usePopupFrame';
@@ -72,7 +73,7 @@ export function CommonAlert({ visible, title, message, subMessage, url, buttons,
 
   const lines = alertLines(options);
   return (
-    <PopupBox frame={frame} style={styles.box} testID="common-alert">
+    <PopupBox frame={frame} maskStyle={styles.mask} style={styles.box} testID="common-alert">
       {options.alertTitle ? <Text style={[styles.text, styles.title]}>{options.alertTitle}</Text> : null}
       {lines.message ? <Text style={[styles.text, styles.message]}>{lines.message}</Text> : null}
       {lines.subMessage ? <Text style={[styles.text, styles.subMessage]}>{lines.subMessage}</Text> : null}
@@ -97,6 +98,8 @@ export function CommonAlert({ visible, title, message, subMessage, url, buttons,
 }
 
 const styles = StyleSheet.create({
+  // What lies behind, the table or its loading screen, is dimmed under the box.
+  mask: { backgroundColor: BoardGameColors.translucentBlack },
   box: {
     width: 290,
     borderRadius: 10,

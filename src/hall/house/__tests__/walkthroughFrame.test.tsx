@@ -25,7 +25,7 @@ afterEach(() => {
 });
 
 describe('the walkthrough frame', () => {
-  it('frames the step where it lies inside the screen, below a header that pushes the screen down', async () => {
+  it('frames the step where it lies in the window, below a header that pushes the screen down', async () => {
     // The screen starts 64 points down the window; the step lies 300 points down the window.
     vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
       // The measured view is the one that holds the step's control.
@@ -40,17 +40,19 @@ describe('the walkthrough frame', () => {
         toJSON: () => rect,
       };
     });
-    render(<Wrapped />);
+    const { container } = render(<Wrapped />);
     act(() => {
       fireEvent.click(screen.getByTestId('start'));
     });
-    await screen.findByTestId('walkthrough-overlay');
+    const overlay = await screen.findByTestId('walkthrough-overlay');
+    // A layer over the whole window, not inside the screen's own view: the tab bar beside it is covered too.
+    expect(container.contains(overlay)).toBe(false);
     const frame = await waitFor(() => {
       const found = screen.getByTestId('walkthrough-overlay').firstElementChild as HTMLElement;
       expect(found.style.width).toBe('208px');
       return found;
     });
-    expect([frame.style.left, frame.style.top]).toEqual(['6px', '232px']);
+    expect([frame.style.left, frame.style.top]).toEqual(['6px', '296px']);
   });
 
   it('follows its control when a block loading above moves it, and leaves the control undimmed', async () => {
@@ -74,7 +76,7 @@ describe('the walkthrough frame', () => {
       fireEvent.click(screen.getByTestId('start'));
     });
     const frame = await screen.findByTestId('walkthrough-frame');
-    await waitFor(() => expect(frame.style.top).toBe('232px'), { timeout: 5_000 });
+    await waitFor(() => expect(frame.style.top).toBe('296px'), { timeout: 5_000 });
     // Nothing dims the framed control itself: the overlay has no backdrop of its own once the frame is placed.
     expect(getComputedStyle(screen.getByTestId('walkthrough-overlay')).backgroundColor).not.toMatch(
       /rgba\(0, 0, 0, 0\.8\)/,
@@ -82,7 +84,7 @@ describe('the walkthrough frame', () => {
 
     targetTop = 420;
     // The frame reads its control's place once a frame: a loaded machine may take a while to run them.
-    await waitFor(() => expect(screen.getByTestId('walkthrough-frame').style.top).toBe('352px'), { timeout: 5_000 });
+    await waitFor(() => expect(screen.getByTestId('walkthrough-frame').style.top).toBe('416px'), { timeout: 5_000 });
     expect(screen.getByTestId('walkthrough-frame').style.left).toBe('6px');
   });
 });

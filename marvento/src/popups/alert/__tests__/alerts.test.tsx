@@ -54,6 +54,12 @@ describe('CommonAlert', () => {
     expect(onPress).toHaveBeenCalledOnce();
   });
 
+  it('dims what lies behind its box', () => {
+    const ref = alert();
+    act(() => ref.current!.show({ alertMessage: 'Refused' }));
+    expect(getComputedStyle(screen.getByTestId('common-alert-mask')).backgroundColor).toBe('rgba(0, 0, 0, 0.6)');
+  });
+
   it('without buttons stays until the next show replaces it', () => {
     const ref = alert();
     act(() => ref.current!.show({ alertTitle: 'First' }));
