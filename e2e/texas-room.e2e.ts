@@ -24,9 +24,14 @@ async function leaveTable() {
   await byId('toolbar.menu.button').click();
   await byId('drawer-menu').waitFor({ state: 'visible' });
   // The menu drops down from the top: pictured once it has come down, its first item whole on the screen.
-  await untilStill(session.page, byTestId('drawer-menu'));
+  // Measured from the screen's own top: the table's picture preloader stands 2 below the screen, so
+  // a click scrolled into view may move the whole screen up by that much.
   const [first] = await session.page.locator('[data-testid^="drawer-menu-item-"]').all();
-  expect((await first!.boundingBox())?.y).toBeGreaterThanOrEqual(0);
+  const screenTop = async () => (await byId('drawer-menu-mask').boundingBox())?.y ?? 0;
+  await expect
+    .poll(async () => ((await first!.boundingBox())?.y ?? -1) - (await screenTop()), { timeout: 10_000 })
+    .toBeGreaterThanOrEqual(0);
+  await untilStill(session.page, byTestId('drawer-menu'));
   await session.screenshot('texas-room-drawer');
   await byId('drawer-menu-item-exit').click();
   const confirm = byId('common-alert');
