@@ -48,6 +48,12 @@ export interface OvalLine {
   bold?: boolean;
 }
 
+/** The largest whole size, at most `fontSize` and at least 1, at which `fits` holds. */
+function largestFitting(fontSize: number, fits: (size: number) => boolean): number {
+  for (let size = Math.floor(fontSize); size > 1; size -= 1) if (fits(size)) return size;
+  return 1;
+}
+
 /** Whether a line fits `width` at `size`. */
 function lineFits({ text, bold }: OvalLine, width: number, size: number): boolean {
   return bold ? oneLineFontSize(text, width, size) >= size : LengthCalculator.width(text, size) <= width;
@@ -62,7 +68,7 @@ export function ovalLinesFontSize(
   oval: Pick<OvalBox, 'width' | 'height'>,
   fontSize: number,
 ): number {
-  const fits = (size: number) => {
+  return largestFitting(fontSize, (size) => {
     const lineHeight = size * OVAL_LINE_HEIGHT;
     const first = (oval.height - lines.length * lineHeight) / 2;
     if (first < 0) return false;
@@ -71,9 +77,7 @@ export function ovalLinesFontSize(
       const across = ovalWidthAcross(oval, top, top + lineHeight);
       return across > 0 && lineFits(line, across, size);
     });
-  };
-  for (let size = Math.floor(fontSize); size > 1; size -= 1) if (fits(size)) return size;
-  return 1;
+  });
 }
 
 /**
@@ -88,9 +92,8 @@ export function ovalNameFontSize(
   letterSpacing = 0,
 ): number {
   const spacing = letterSpacing * name.length;
-  for (let size = Math.floor(fontSize); size > 1; size -= 1) {
+  return largestFitting(fontSize, (size) => {
     const across = ovalWidthAcross(oval, top, top + size * OVAL_LINE_HEIGHT) - spacing;
-    if (across > 0 && oneLineFontSize(name, across / CAPITALS, size) >= size) return size;
-  }
-  return 1;
+    return across > 0 && oneLineFontSize(name, across / CAPITALS, size) >= size;
+  });
 }
