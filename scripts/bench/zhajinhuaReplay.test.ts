@@ -1,38 +1,26 @@
-import { EffectLoop, ManualClock, queueParts } from 'marvento/table';
+import { queueParts } from 'marvento/table';
 import { WsMessage } from 'corvane/protocol';
 import { apply, initialTableState, type Effect, type TableInput, type TableState } from 'corvane/table-model';
-import { deepCopy } from './deepCopy';
 import { generateZhajinhuaSession, ZJH_BENCH_USER } from './zhajinhuaSession';
 import { checkCopiesOnWrite } from './replayChecks';
+import { replaySession } from './sessionReplay';
 
 /** Replays the session through the Zha Jin Hua model; `copyFirst` hands every input a private copy of the state. */
-function replay(hands: number, copyFirst: boolean) {
-  const clock = new ManualClock(Date.parse('2026-01-01T00:00:00Z'));
-  const effects: unknown[] = [];
-  const states: Array<{ state: TableState; atTheTime: TableState }> = [];
-  const record = (effect: unknown) => effects.push(deepCopy(effect));
-  const loop = new EffectLoop<TableState, TableInput, Effect>({
-    clock,
-    state: initialTableState(ZJH_BENCH_USER, 'bench-room'),
-    apply: (state, input) => apply(copyFirst ? deepCopy(state) : state, input),
-    runEffect: record,
-    widgets: (effect) => (record(effect), true),
-    playSound: (source) => record({ sound: source }),
-    publish: (event, payload) => record({ bus: event, payload }),
-    debug: (text) => record({ debug: text }),
-    onChange: (state) => states.push({ state, atTheTime: deepCopy(state) }),
-    split: (input) =>
-      input.type === 'publication' ? queueParts(input.queue, (queue) => ({ ...input, queue })) : undefined,
-  });
-  const origin = clock.now();
-  for (const publication of generateZhajinhuaSession(hands, 5)) {
-    clock.advance(origin + publication.at - clock.now());
-    const message = new WsMessage(publication.message);
-    loop.dispatch({ type: 'publication', queue: message.queue, sentAt: message.sentAt });
-  }
-  clock.advance(10_000);
-  return { state: loop.state, effects, states };
-}
+const replay = (hands: number, copyFirst: boolean) =>
+  replaySession<TableState, TableInput, Effect>(
+    {
+      state: initialTableState(ZJH_BENCH_USER, 'bench-room'),
+      apply,
+      split: (input) =>
+        input.type === 'publication' ? queueParts(input.queue, (queue) => ({ ...input, queue })) : undefined,
+      input: (record) => {
+        const message = new WsMessage(record);
+        return { type: 'publication', queue: message.queue, sentAt: message.sentAt };
+      },
+    },
+    generateZhajinhuaSession(hands, 5),
+    copyFirst,
+  );
 
 describe('the Zha Jin Hua model over a long session', () => {
   const hands = 100;

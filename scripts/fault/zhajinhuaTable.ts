@@ -1,17 +1,12 @@
 // The Zha Jin Hua room of the fault run: the room controller over the real
 // socket and requesters, the player calling whenever the buttons ask. The
 // dealer's table is read from what it would tell a rejoining player.
-import { ProxyUtil, RealClock } from 'marvento';
 import { TABLE_CONNECTION_OPTIONS } from 'marvento/connection';
-import { RoomPermissionRequester } from 'marvento/requests';
-import { RequestAbilityHeaderFactory } from 'quorva_fundamental_lib/request';
 import type { RunningStandin } from 'quorva-standin';
 import { signedInTokens } from 'quorva-standin/testing';
 import { CentrifugeServer } from 'corvane/connection';
-import { ClubProfileRequester, GameRequester, RoomRequester, SignInRequester } from 'corvane/requester';
-import type { ZhajinhuaRoomEnvironment } from 'corvane/room-types';
 import { ZhajinhuaRoomController } from 'corvane/room-controller';
-import type { LocalUser } from 'corvane/user';
+import { standinRoomEnvironment } from 'corvane/testing/room-environment';
 import type { FaultTable, TableView } from './faultRun';
 import { lastRequestAt, until } from './faultRun';
 
@@ -65,53 +60,15 @@ export function zhajinhuaFaultTable(standin: RunningStandin, options: ZhajinhuaF
       control.setStartingStack(roomId, 1_000_000);
       const { accessToken, connectionToken } = signedInTokens(standin, userId);
       const socket = new CentrifugeServer({ ...TABLE_CONNECTION_OPTIONS });
-      let domain = standin.urls[0]!;
-      let stored: LocalUser | undefined;
-      const env: ZhajinhuaRoomEnvironment = {
+      const domain = standin.urls[0]!;
+      const env = standinRoomEnvironment({
         socket,
-        proxies: ProxyUtil,
-        requesters: {
-          room: (host, token, appId) => new RoomRequester(host, token, appId, socket),
-          game: (host, token, appId) => new GameRequester(host, token, appId, socket),
-          permission: (host, token) =>
-            new RoomPermissionRequester(
-              host,
-              token,
-              new RequestAbilityHeaderFactory({ appId: 'zhajinhua', sysLanguage: 'en' }),
-            ),
-          clubProfile: (host, token, appId) => new ClubProfileRequester(host, token, appId, socket),
-          signIn: (host) => new SignInRequester(host),
-        },
-        users: {
-          save: async (user) => {
-            stored = user;
-          },
-          get: async () => stored,
-          clear: async () => {
-            stored = undefined;
-          },
-        },
-        registerKit: () => undefined,
-        domain: { get: () => domain, set: (next) => (domain = next) },
-        kitApiHost: () => undefined,
-        appId: 'zhajinhua',
-        locale: () => 'en',
-        clock: new RealClock(),
-        translate: (key) => key,
-        currencyName: (currency) => currency,
-        appState: { currentState: () => 'active', subscribe: () => () => undefined },
-        publish: () => undefined,
-        playSound: () => undefined,
-        isBlocked: async () => false,
+        domain,
         debug: {
           info: (text) => debug.push(text),
           error: (url, message, type) => debug.push(`${url} ${message} ${String(type)}`),
         },
-        developmentBuild: false,
-        developmentRoomId: '',
-        developmentNickname: '',
-        developmentRoomConfig: {},
-      };
+      });
       const room = new ZhajinhuaRoomController(
         { roomId, userId, accessToken, centrifugeToken: connectionToken, domain, onPressQuit: () => undefined },
         env,

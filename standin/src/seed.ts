@@ -374,20 +374,22 @@ function version(type: string, variant: string, buildNumber: number, engineType 
   return { type, variant, buildNumber, isDefault: true, engineType };
 }
 
+/** The classic Texas game of six seats at 5/10 in chips, as the seeded rooms play it unless they say otherwise. */
+const CLASSIC_TEXAS_GAME = {
+  type: 'texas_holdem',
+  variant: 'classic',
+  variation: 'texas_holdem',
+  currency: 'chip',
+  seat_quantity: 6,
+  ante: 0,
+  small_blind: 5,
+  big_blind: 10,
+  minimum_buy_in: 500,
+} as const;
+
 /** A game configuration of the current form. */
 function roomGame(config: Record<string, unknown>): Record<string, unknown> {
-  return {
-    type: 'texas_holdem',
-    variant: 'classic',
-    variation: 'texas_holdem',
-    currency: 'chip',
-    seat_quantity: 6,
-    ante: 0,
-    small_blind: 5,
-    big_blind: 10,
-    minimum_buy_in: 500,
-    ...config,
-  };
+  return { ...CLASSIC_TEXAS_GAME, ...config };
 }
 
 const seats = (quantity: number, userIds: string[]): SeedSeat[] =>
@@ -1288,15 +1290,7 @@ export interface TablesSeed {
 
 function gameConfig(config: Partial<SeedGameConfig>): SeedGameConfig {
   return {
-    type: 'texas_holdem',
-    variant: 'classic',
-    variation: 'texas_holdem',
-    currency: 'chip',
-    seat_quantity: 6,
-    ante: 0,
-    small_blind: 5,
-    big_blind: 10,
-    minimum_buy_in: 500,
+    ...CLASSIC_TEXAS_GAME,
     maximum_buy_in: 5000,
     buy_in_control: false,
     buy_in_highest_stack: null,

@@ -46,6 +46,16 @@ function beginPlay(seats: SeatSpec[], stack: number): Action {
 
 const dealtOf = (seats: SeatSpec[]) => Object.fromEntries(seats.map((seat) => [seat.id, [...seat.cards]]));
 
+/** A seat's hand at the showdown: its own cards, and the best five, which make its strength. */
+const shown = (seat: SeatSpec, best: string[], hand_strength: string, is_max_strength = false) => ({
+  player_id: seat.id,
+  hole_card: [...seat.cards],
+  best_cards: best,
+  strength_cards: [...best],
+  is_max_strength,
+  hand_strength,
+});
+
 const settlement = (nets: Record<string, number>): Action => ({
   action_name: 'settlement',
   players: Object.entries(nets).map(([player_id, net]) => ({ player_id, net })),
@@ -110,30 +120,9 @@ export function seededHands(): SeededHand[] {
       {
         action_name: 'showdown',
         players: [
-          {
-            player_id: a,
-            hole_card: ['ah', 'kd'],
-            best_cards: ['ah', 'ac', 'kd', 'td', '7h'],
-            strength_cards: ['ah', 'ac', 'kd', 'td', '7h'],
-            is_max_strength: false,
-            hand_strength: 'pair',
-          },
-          {
-            player_id: b,
-            hole_card: ['7c', '7d'],
-            best_cards: ['7c', '7d', '7h', 'ac', 'td'],
-            strength_cards: ['7c', '7d', '7h', 'ac', 'td'],
-            is_max_strength: true,
-            hand_strength: 'three_of_a_kind',
-          },
-          {
-            player_id: c,
-            hole_card: ['qs', 'js'],
-            best_cards: ['ac', 'qs', 'js', 'td', '7h'],
-            strength_cards: ['ac', 'qs', 'js', 'td', '7h'],
-            is_max_strength: false,
-            hand_strength: 'high_card',
-          },
+          shown(three[0], ['ah', 'ac', 'kd', 'td', '7h'], 'pair'),
+          shown(three[1], ['7c', '7d', '7h', 'ac', 'td'], 'three_of_a_kind', true),
+          shown(three[2], ['ac', 'qs', 'js', 'td', '7h'], 'high_card'),
         ],
       },
       settlement({ [a]: -300, [b]: 500, [c]: -200 }),

@@ -1,14 +1,14 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { httpClient } from 'quorva_fundamental_lib/request';
 import { AppEventBus } from '@app/core/events/AppEventBus';
 import { EventName } from '@app/core/events/EventName';
-import { CentrifugeV2Channels } from '@app/core/realtime/CentrifugeV2Channels';
 import { CentrifugeV2Client } from '@app/core/realtime/CentrifugeV2Client';
-import { BACKEND_VERSION, until, useServicesStandin } from '@app/core/services/__tests__/standinHarness';
+import { BACKEND_VERSION, until } from '@app/core/services/__tests__/standinHarness';
 import { GameActionController } from '../GameActionController';
 import { HallGameDetailController, type HallMatchingContext } from '../HallGameDetailController';
+import { useHallStandin } from '../../__tests__/hallStandin';
 
-const standin = useServicesStandin();
+const { standin, control, connect } = useHallStandin();
 const USER = '10002';
 const POOR_USER = '10004';
 
@@ -18,29 +18,6 @@ const contextFor = (accessToken: string): HallMatchingContext => ({
   appId: 'quorva',
   language: 'en',
   backendNeedVersion: BACKEND_VERSION,
-});
-
-const control = async (path: string, body?: unknown, method = 'POST') => {
-  const res = await fetch(`${standin.current.controlUrl}${path}`, {
-    method,
-    ...(method === 'POST' ? { body: JSON.stringify(body ?? {}) } : {}),
-  });
-  return { status: res.status, body: (await res.json()) as Record<string, unknown> };
-};
-
-async function connect(userId: string, accessToken: string): Promise<void> {
-  const client = CentrifugeV2Client.sharedInstance();
-  await client.connect(`${standin.url}/v2/centrifugo/connection/websocket?access_token=${accessToken}`);
-  CentrifugeV2Channels.subscribeUserIdBased(userId);
-  await until(() => client.isConnecting && standin.channelsOf(userId).includes(`game_hall#${userId}`));
-}
-
-afterEach(async () => {
-  await control('/reset');
-  const client = CentrifugeV2Client.sharedInstance();
-  client.clearSubscribe();
-  client.disconnect();
-  await until(() => standin.current.context.realtime.connections().length === 0);
 });
 
 describe('hall matching against the stand-in', () => {

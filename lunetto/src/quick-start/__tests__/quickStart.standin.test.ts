@@ -1,41 +1,17 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AppEventBus } from '@app/core/events/AppEventBus';
 import { EventName } from '@app/core/events/EventName';
-import { CentrifugeV2Channels } from '@app/core/realtime/CentrifugeV2Channels';
-import { CentrifugeV2Client } from '@app/core/realtime/CentrifugeV2Client';
 import { rootStore } from '@app/core/store/RootStore';
-import { until, useServicesStandin } from '@app/core/services/__tests__/standinHarness';
+import { until } from '@app/core/services/__tests__/standinHarness';
 import { MatchGameAPI, RemoteQuickStartRoomModel } from '../MatchGameAPI';
 import { appQuickStartPorts } from '../appQuickStartMatch';
 import type { QuickStartHallRecord } from '../QuickStartRoom';
 import { QuickStartMatch } from '../quickStartMatch';
 import { TexasQuickStartRoomManager, ZhaJinHuaQuickStartRoomManager } from '../quickStartRooms';
+import { useHallStandin } from '../../__tests__/hallStandin';
 
-const standin = useServicesStandin();
+const { standin, control, connect } = useHallStandin();
 const USER = '10002';
-
-const control = async (path: string, body?: unknown, method = 'POST') => {
-  const res = await fetch(`${standin.current.controlUrl}${path}`, {
-    method,
-    ...(method === 'POST' ? { body: JSON.stringify(body ?? {}) } : {}),
-  });
-  return { status: res.status, body: (await res.json()) as Record<string, unknown> };
-};
-
-async function connect(userId: string, accessToken: string): Promise<void> {
-  const client = CentrifugeV2Client.sharedInstance();
-  await client.connect(`${standin.url}/v2/centrifugo/connection/websocket?access_token=${accessToken}`);
-  CentrifugeV2Channels.subscribeUserIdBased(userId);
-  await until(() => client.isConnecting && standin.channelsOf(userId).includes(`game_hall#${userId}`));
-}
-
-afterEach(async () => {
-  await control('/reset');
-  const client = CentrifugeV2Client.sharedInstance();
-  client.clearSubscribe();
-  client.disconnect();
-  await until(() => standin.current.context.realtime.connections().length === 0);
-});
 
 /** Waits, one control round trip at a time, until the stand-in holds this many queue entries. */
 async function serverHolds(count: number): Promise<void> {

@@ -1,8 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Localization } from 'quorva_localization';
-import { BoardGameServiceCenter } from '../../connection/service-center/BoardGameServiceCenter';
-import { ReviewBoardCache } from '../../review-board/ReviewBoardCache';
 import { RoundBoardController } from '../RoundBoardController';
 import { ReviewBoardFrameV2 } from '../ReviewBoardFrameV2';
 import { ReviewCardImageV2, SettlementResultTextV2, sixPlusRuleText } from '../ReviewListsV2';
@@ -14,23 +12,9 @@ import {
   settlementPlayer,
 } from '../TexasListsV2';
 import { TexasGameRoundController, TexasPlayerSettlement, TexasRound } from '../TexasRoundModels';
+import { inEnglishAsMe, loadRound, ME } from './roundSession';
 
-const ME = '101';
-
-beforeEach(async () => {
-  await Localization.loadLanguage('en');
-  Localization._setLocale('en');
-  BoardGameServiceCenter.sharedInstance().register({
-    userId: ME,
-    userAccessToken: 'tok',
-    userNickname: 'Me',
-    host: 'https://api',
-    applicationId: 'app',
-    language: 'en',
-    backendNeedVersion: '1',
-  });
-});
-afterEach(() => Localization._setLocale('zh-Hans'));
+inEnglishAsMe();
 
 const backgroundOf = (element: HTMLElement) => getComputedStyle(element).backgroundColor;
 const colorOf = (element: HTMLElement) => getComputedStyle(element).color;
@@ -42,17 +26,7 @@ async function roundOf(actions: RoundActionRecord[], more: Partial<RoundDetail> 
     all_seat_public: { '1': { position: 'SB' }, '3': { position: 'BB' } },
     ...more,
   };
-  const loader = new TexasGameRoundController(
-    { userID: ME, userAccessToken: 'tok', appID: 'app', sysLanguage: 'en', appVersion: '1' },
-    {
-      cache: new ReviewBoardCache(),
-      source: {
-        getDetail: async () => structuredClone(detail),
-        listUsersProfilesByIds: async () => ({ [ME]: { nickname: 'Me' }, '102': { nickname: 'Bea' } }),
-      },
-    },
-  );
-  return loader.createRound({ apiDomain: 'https://api', roundID: 'r1' });
+  return (await loadRound(TexasGameRoundController, detail, { [ME]: 'Me', '102': 'Bea' })).round;
 }
 
 const handPlayed: RoundActionRecord[] = [

@@ -1,7 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { Localization } from 'quorva_localization';
-import { BoardGameServiceCenter } from '../../connection/service-center/BoardGameServiceCenter';
-import { ReviewBoardCache } from '../../review-board/ReviewBoardCache';
+import { describe, expect, it } from 'vitest';
 import type { RoundActionRecord, RoundDetail, SettlementData } from '../roundRecord';
 import {
   ZJHGameRoundController,
@@ -9,22 +6,9 @@ import {
   ZJHPlayerSettlement,
   ZJHRoundAction,
 } from '../ZJHRoundModels';
+import { inEnglishAsMe, loadRound, ME } from './roundSession';
 
-const ME = '101';
-
-beforeEach(async () => {
-  await Localization.loadLanguage('en');
-  Localization._setLocale('en');
-  BoardGameServiceCenter.sharedInstance().register({
-    userId: ME,
-    userAccessToken: 'tok',
-    userNickname: 'Me',
-    host: 'https://api',
-    applicationId: 'app',
-    language: 'en',
-    backendNeedVersion: '1',
-  });
-});
+inEnglishAsMe();
 
 async function load(actions: RoundActionRecord[], more: Partial<RoundDetail> = {}) {
   const detail: RoundDetail = {
@@ -34,22 +18,7 @@ async function load(actions: RoundActionRecord[], more: Partial<RoundDetail> = {
     all_seat_public: { '1': { position: 'dealer' }, '2': { position: 'player' }, '3': { position: 'player' } },
     ...more,
   };
-  const loader = new ZJHGameRoundController(
-    { userID: ME, userAccessToken: 'tok', appID: 'app', sysLanguage: 'en', appVersion: '1' },
-    {
-      cache: new ReviewBoardCache(),
-      source: {
-        getDetail: async () => structuredClone(detail),
-        listUsersProfilesByIds: async () => ({
-          [ME]: { nickname: 'Me' },
-          '102': { nickname: 'Bea' },
-          '103': { nickname: 'Cy' },
-        }),
-      },
-    },
-  );
-  const round = await loader.createRound({ apiDomain: 'https://api', roundID: 'r9' });
-  return { loader, round };
+  return loadRound(ZJHGameRoundController, detail, { [ME]: 'Me', '102': 'Bea', '103': 'Cy' }, 'r9');
 }
 
 // Seat 3 folds; seat 2 asks seat 1 to compare and loses; seat 1 wins the pot.

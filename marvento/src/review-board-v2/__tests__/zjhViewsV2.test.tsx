@@ -1,30 +1,13 @@
 import { act, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Localization } from 'quorva_localization';
-import { BoardGameServiceCenter } from '../../connection/service-center/BoardGameServiceCenter';
-import { ReviewBoardCache } from '../../review-board/ReviewBoardCache';
+import { describe, expect, it } from 'vitest';
 import { ReviewBoardFrameV2 } from '../ReviewBoardFrameV2';
 import { RoundBoardController } from '../RoundBoardController';
 import type { RoundActionRecord, RoundDetail } from '../roundRecord';
 import { ZJHHoleCardsV2, ZJHReviewActionListV2, ZJHReviewSettlementListV2 } from '../ZJHListsV2';
 import { ZJHGameRoundController, ZJHPlayerSettlement, type ZJHRound } from '../ZJHRoundModels';
+import { inEnglishAsMe, loadRound, ME } from './roundSession';
 
-const ME = '101';
-
-beforeEach(async () => {
-  await Localization.loadLanguage('en');
-  Localization._setLocale('en');
-  BoardGameServiceCenter.sharedInstance().register({
-    userId: ME,
-    userAccessToken: 'tok',
-    userNickname: 'Me',
-    host: 'https://api',
-    applicationId: 'app',
-    language: 'en',
-    backendNeedVersion: '1',
-  });
-});
-afterEach(() => Localization._setLocale('zh-Hans'));
+inEnglishAsMe();
 
 const colorOf = (element: HTMLElement) => getComputedStyle(element).color;
 const cardsIn = (element: HTMLElement) =>
@@ -40,17 +23,7 @@ async function roundOf(actions: RoundActionRecord[], more: Partial<RoundDetail> 
     all_seat_public: { '1': { position: 'dealer' }, '2': { position: 'player' } },
     ...more,
   };
-  const loader = new ZJHGameRoundController(
-    { userID: ME, userAccessToken: 'tok', appID: 'app', sysLanguage: 'en', appVersion: '1' },
-    {
-      cache: new ReviewBoardCache(),
-      source: {
-        getDetail: async () => structuredClone(detail),
-        listUsersProfilesByIds: async () => ({ [ME]: { nickname: 'Me' }, '102': { nickname: 'Bea' } }),
-      },
-    },
-  );
-  return loader.createRound({ apiDomain: 'https://api', roundID: 'r1' });
+  return (await loadRound(ZJHGameRoundController, detail, { [ME]: 'Me', '102': 'Bea' })).round;
 }
 
 const played: RoundActionRecord[] = [

@@ -2,9 +2,12 @@ import type { HandActionRecord, HandRecord } from '../handRecord';
 
 // Small hands as the game log gives them, as the viewer "a" saw them.
 
-export const begin = (...players: [id: string, seat: number, position: string, nickname?: string][]) => ({
+type Seated = [id: string, seat: number, position: string | null, nickname?: string];
+
+/** The start of play of a game's hand, the players as the table lists them. */
+export const beginPlay = (variation: string, ...players: Seated[]): HandActionRecord => ({
   action_name: 'begin_play',
-  game: { variation: 'texas_holdem' },
+  game: { variation },
   table: {
     players: players.map(([player_id, seat_number, position, nickname]) => ({
       player_id,
@@ -12,9 +15,12 @@ export const begin = (...players: [id: string, seat: number, position: string, n
       position,
       ...(nickname ? { nickname } : {}),
       avatar_url: `server:avatars/${player_id}.png`,
-    })),
+    })) as never,
   },
 });
+
+export const begin = (...players: [id: string, seat: number, position: string, nickname?: string][]) =>
+  beginPlay('texas_holdem', ...players);
 
 export const bet = (action_name: string, player_id: string, amount?: number, stack?: number): HandActionRecord => ({
   action_name,
@@ -36,11 +42,12 @@ export const settle = (nets: Record<string, number>): HandActionRecord => ({
   players: Object.entries(nets).map(([player_id, net]) => ({ player_id, net })),
 });
 
-export const hand = (id: string, ...actions: HandActionRecord[]): HandRecord => ({
-  game_id: id,
-  game_at: '2026-12-30T20:00:00Z',
-  actions,
-});
+/** A hand record played at `game_at`. */
+export const handAt =
+  (game_at: string) =>
+  (id: string, ...actions: HandActionRecord[]): HandRecord => ({ game_id: id, game_at, actions });
+
+export const hand = handAt('2026-12-30T20:00:00Z');
 
 /** Over before the flop: "b" raises, the others fold; the record lists the players out of seat order. */
 export const preflopHand = () =>

@@ -1,30 +1,15 @@
-import type { HandActionRecord, HandRecord } from '../handRecord';
+import type { HandActionRecord } from '../handRecord';
+import { beginPlay, bet, handAt, settle } from './fixtures';
 
 // Small Zha Jin Hua hands as the game log gives them, as the viewer "a" saw them.
 
 // The table names only the banker's position: the others come as null.
-export const zjhBegin = (
-  ...players: [id: string, seat: number, position: string | null, nickname?: string][]
-): HandActionRecord => ({
-  action_name: 'begin_play',
-  game: { variation: 'zhajinhua' },
-  table: {
-    players: players.map(([player_id, seat_number, position, nickname]) => ({
-      player_id,
-      seat_number,
-      position,
-      ...(nickname ? { nickname } : {}),
-      avatar_url: `server:avatars/${player_id}.png`,
-    })) as never,
-  },
-});
+export const zjhBegin = (...players: [id: string, seat: number, position: string | null, nickname?: string][]) =>
+  beginPlay('zhajinhua', ...players);
 
-export const move = (action_name: string, player_id: string, amount?: number, stack?: number): HandActionRecord => ({
-  action_name,
-  player_id,
-  ...(amount === undefined ? {} : { amount }),
-  ...(stack === undefined ? {} : { stack }),
-});
+// A Zha Jin Hua hand's bets and settlement are written as a Texas hand's.
+export const move = bet;
+export const zjhSettle = settle;
 
 export const potUpdate = (pot_amount: number): HandActionRecord => ({ action_name: 'pot_update', pot_amount });
 export const round = (number: number): HandActionRecord => ({ action_name: 'start_round', round: number });
@@ -35,16 +20,7 @@ export const compare = (name: string, from: string, to: string, fromWins: boolea
   to_player: { player_id: to, challenge_result: fromWins ? 'loser' : 'winner' },
 });
 
-export const zjhSettle = (nets: Record<string, number>): HandActionRecord => ({
-  action_name: 'settlement',
-  players: Object.entries(nets).map(([player_id, net]) => ({ player_id, net })),
-});
-
-export const zjhHand = (id: string, ...actions: HandActionRecord[]): HandRecord => ({
-  game_id: id,
-  game_at: '2026-12-30T21:00:00Z',
-  actions,
-});
+export const zjhHand = handAt('2026-12-30T21:00:00Z');
 
 /**
  * Three players, "c" the banker: "a" looks and raises, "b" folds, "c" calls and

@@ -4,6 +4,7 @@ import { createSeed, type SeedTableRoom, type SeedZjhGameConfig } from '../../se
 import type { EventItem } from '../tableEvents';
 import type { ZjhRoom } from '../zhajinhua/ZjhRoom';
 import { jsonCall } from './jsonCall';
+import { ZJH_ROOM_BODY } from './roomBodies';
 
 const standin = useStandin(1);
 const OWNER = 'club-owner-token';
@@ -18,31 +19,6 @@ beforeEach(() => {
   standin.current.context.seed.users.accessTokens.set(OWNER, '10002');
   standin.current.context.seed.users.accessTokens.set(POOR, '10004');
 });
-
-/** A Zha Jin Hua room as the kit's body describes it. */
-const ZJH_CONFIG = {
-  seat_quantity: 6,
-  variation: 'sichuan',
-  boot: 5,
-  raise_step: 5,
-  raise_times: 10,
-  duration: 3600,
-  player_operating_seconds: 15,
-  auto_start_player_quantity: null,
-  minimum_buy_in: 500,
-  maximum_buy_in: 5000,
-  buy_in_highest_stack: null,
-  player_lowest_stack: 25,
-  currency: 'chip',
-  pot_limit: null,
-  max_round: 20,
-  must_blind_round: null,
-  max_blind_round: null,
-  challenge_limit_round: 1,
-  challenge_of_multiple: 2,
-  audit_buy_in: false,
-  can_reserve_seat: true,
-};
 
 const roomPay = (userId: string, buildingId: string, gameConfig: Record<string, unknown>, amount = 20) => ({
   user_id: userId,
@@ -116,12 +92,12 @@ describe('room prices', () => {
 
 describe('Zha Jin Hua room creation', () => {
   it('creates the room described, keeps the description whole and deals it', async () => {
-    const answer = await call('/v3/pay_action/do', 'POST', OWNER, roomPay('10002', '501', ZJH_CONFIG));
+    const answer = await call('/v3/pay_action/do', 'POST', OWNER, roomPay('10002', '501', ZJH_ROOM_BODY));
     expect(answer.body.ok).toBe(true);
     const roomId = String(answer.body.result.room_id);
     const { context, table } = standin.current;
     const listed = context.seed.clubs.rooms.find((room) => room.room_id === roomId)!;
-    expect(listed).toMatchObject({ game_type: 'zhajinhua', game_config: ZJH_CONFIG, name: 'Golden flower' });
+    expect(listed).toMatchObject({ game_type: 'zhajinhua', game_config: ZJH_ROOM_BODY, name: 'Golden flower' });
     const seeded = context.seed.tables.rooms.find(
       (room) => room.room_id === roomId,
     ) as SeedTableRoom<SeedZjhGameConfig>;
@@ -163,7 +139,7 @@ describe('Zha Jin Hua room creation', () => {
       '/v3/pay_action/do',
       'POST',
       OWNER,
-      roomPay('10002', '501', { ...ZJH_CONFIG, ...change }),
+      roomPay('10002', '501', { ...ZJH_ROOM_BODY, ...change }),
     );
     expect(answer.body).toMatchObject({ ok: false, error_type: 'invalid_params' });
     expect(String(answer.body.error_message)).toContain(field);
@@ -171,7 +147,7 @@ describe('Zha Jin Hua room creation', () => {
   });
 
   it('refuses a price the admin cannot pay', async () => {
-    const answer = await call('/v3/pay_action/do', 'POST', POOR, roomPay('10004', '502', ZJH_CONFIG));
+    const answer = await call('/v3/pay_action/do', 'POST', POOR, roomPay('10004', '502', ZJH_ROOM_BODY));
     expect(answer.body).toMatchObject({ ok: false, error_type: 'insufficient_balance' });
   });
 });

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { useStandin } from 'quorva-standin/testing';
 import { createSeed } from '../../seed';
 import { jsonCall } from './jsonCall';
+import { ZJH_ROOM_BODY } from './roomBodies';
 
 const standin = useStandin(1);
 const OWNER = 'club-owner-token';
@@ -35,30 +36,8 @@ const TEXAS = {
   ],
 };
 
-/** A Zha Jin Hua room as the create-room screen describes it: boot 5. */
-const ZJH = {
-  seat_quantity: 6,
-  variation: 'sichuan',
-  boot: 5,
-  raise_step: 5,
-  raise_times: 10,
-  duration: 3600,
-  player_operating_seconds: 15,
-  auto_start_player_quantity: null,
-  minimum_buy_in: 500,
-  maximum_buy_in: 5000,
-  buy_in_highest_stack: null,
-  player_lowest_stack: 25,
-  currency: 'chip',
-  pot_limit: 500,
-  max_round: 20,
-  must_blind_round: 2,
-  max_blind_round: 8,
-  challenge_limit_round: 1,
-  challenge_of_multiple: 2,
-  audit_buy_in: false,
-  can_reserve_seat: true,
-};
+/** A Zha Jin Hua room as the create-room screen describes it: boot 5, with a pot limit and blind rounds. */
+const ZJH = { ...ZJH_ROOM_BODY, pot_limit: 500, must_blind_round: 2, max_blind_round: 8 };
 
 const create = (gameType: 'texas_holdem' | 'zhajinhua', config: Record<string, unknown>, room = {}, amount = 20) =>
   jsonCall(standin.current.urls[0]!, '/v3/pay_action/do', 'POST', OWNER, {

@@ -1,14 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import { BoardGameServiceCenter, ProxyUtil, RealClock } from 'marvento';
+import { BoardGameServiceCenter } from 'marvento';
 import { RemoteLeaderBoardModel } from 'marvento/widgets';
 import { mapPropsWithPrice, ProfilePropImages, type PropWithPrice } from 'marvento/popups';
-import { RoomPermissionRequester } from 'marvento/requests';
-import { RequestAbilityHeaderFactory } from 'quorva_fundamental_lib/request';
 import { setUpTableStandin } from '../../__tests__/tableStandin';
-import { GameRequester, RoomRequester, SignInRequester, ClubProfileRequester } from '../../requester';
-import type { LocalUser } from '../../user';
-import type { ZhajinhuaPopups, ZhajinhuaRoomEnvironment } from '../roomTypes';
+import type { ZhajinhuaPopups } from '../roomTypes';
 import { ZhajinhuaRoomController } from '../ZhajinhuaRoomController';
+import { standinRoomEnvironment } from './standinRoomEnvironment';
 
 const standin = setUpTableStandin(2);
 const ROOM = '9040';
@@ -17,50 +14,8 @@ const USER = '10002';
 function openRoom(popups: ZhajinhuaPopups = {}) {
   const { accessToken, connectionToken } = standin.signIn(USER);
   const socket = standin.connection();
-  let domain = standin.proxies()[0]!;
-  let stored: LocalUser | undefined;
-  const env: ZhajinhuaRoomEnvironment = {
-    socket,
-    proxies: ProxyUtil,
-    requesters: {
-      room: (host, token, appId) => new RoomRequester(host, token, appId, socket),
-      game: (host, token, appId) => new GameRequester(host, token, appId, socket),
-      permission: (host, token) =>
-        new RoomPermissionRequester(
-          host,
-          token,
-          new RequestAbilityHeaderFactory({ appId: 'zhajinhua', sysLanguage: 'en' }),
-        ),
-      clubProfile: (host, token, appId) => new ClubProfileRequester(host, token, appId, socket),
-      signIn: (host) => new SignInRequester(host),
-    },
-    users: {
-      save: async (user) => {
-        stored = user;
-      },
-      get: async () => stored,
-      clear: async () => {
-        stored = undefined;
-      },
-    },
-    registerKit: () => undefined,
-    domain: { get: () => domain, set: (next) => (domain = next) },
-    kitApiHost: () => undefined,
-    appId: 'zhajinhua',
-    locale: () => 'en',
-    clock: new RealClock(),
-    translate: (key) => key,
-    currencyName: (currency) => currency,
-    appState: { currentState: () => 'active', subscribe: () => () => undefined },
-    publish: () => undefined,
-    playSound: () => undefined,
-    isBlocked: async () => false,
-    debug: { info: () => undefined, error: () => undefined },
-    developmentBuild: false,
-    developmentRoomId: '',
-    developmentNickname: '',
-    developmentRoomConfig: {},
-  };
+  const domain = standin.proxies()[0]!;
+  const env = standinRoomEnvironment({ socket, domain });
   const alerts: unknown[] = [];
   const widgets: Array<{ widget: string; op: string; args: unknown[] }> = [];
   const onPressQuit = vi.fn();

@@ -1,7 +1,14 @@
 import { LocalizationService } from '../../../Localization';
 import { FEATURE_TABLES, FEATURE_TABLE_NAMES, en, es, zhHans } from '../../complete';
-import { legalDocuments as englishDocuments } from '../../en/legal/legalDocuments';
-import { localizedImages as englishImages } from '../../en/localizedImages';
+import {
+  itHoldsKeysPerFeatureTable,
+  itKeepsTheEnglishText,
+  itLoadsWithoutTheDocuments,
+  itShowsTheEnglishPicturesAndDocuments,
+  itWritesDurationsWithLetterUnits,
+  LATER_KEYS,
+  translatorIn,
+} from '../../__tests__/languageTableChecks';
 import { table as loadedTable } from '../esTable';
 
 const service = new LocalizationService();
@@ -9,38 +16,25 @@ const service = new LocalizationService();
 beforeAll(() =>
   Promise.all([service.loadLanguage('es'), service.loadLanguage('zh-Hans'), service.loadLegalDocuments('es')]),
 );
-const spanish = (key: string, options: Record<string, string | number> = {}) =>
-  service.translate(key, { ...options, locale: 'es' });
-const withAppName = (key: string, options: Record<string, string | number> = {}) =>
-  spanish(key, { ...options, appName: spanish('app_name') });
-
-// Added by the table screens after the first key lists: every language holds them.
-const LATER_KEYS = [
-  'spent_diamonds_to_delay_operation',
-  'leave_room_failed',
-  'leave_anyway',
-  'raise_blind_plan_invalid',
-];
+const { translate: spanish, withAppName } = translatorIn(service, 'es');
 
 describe('the Spanish table', () => {
-  it.each([
-    ['serviceTexts', 13],
-    ['signInTexts', 42],
-    ['chatTexts', 6],
-    ['clubTexts', 172],
-    ['commonTexts', 24],
-    ['friendTexts', 30],
-    ['hallTexts', 171],
-    ['mallTexts', 74],
-    ['settingsTexts', 181],
-    ['localizedImages', 10],
-    ['regionTexts', 5],
-    ['legalTexts', 6],
-    ['gameKitTexts', 226],
-    ['texasHoldemTexts', 85 + LATER_KEYS.length],
-    ['zhaJinHuaTexts', 24],
-  ] as const)('%s holds %i keys', (name, size) => {
-    expect(Object.keys(FEATURE_TABLES.es[name])).toHaveLength(size);
+  itHoldsKeysPerFeatureTable(FEATURE_TABLES.es, {
+    serviceTexts: 13,
+    signInTexts: 42,
+    chatTexts: 6,
+    clubTexts: 172,
+    commonTexts: 24,
+    friendTexts: 30,
+    hallTexts: 171,
+    mallTexts: 74,
+    settingsTexts: 181,
+    localizedImages: 10,
+    regionTexts: 5,
+    legalTexts: 6,
+    gameKitTexts: 226,
+    texasHoldemTexts: 85 + LATER_KEYS.length,
+    zhaJinHuaTexts: 24,
   });
 
   it('merges into 1059 keys besides the later ones, the keys of the Simplified Chinese table', () => {
@@ -53,10 +47,7 @@ describe('the Spanish table', () => {
     expect(Object.keys(FEATURE_TABLES.es[name]).sort()).toEqual(Object.keys(FEATURE_TABLES.zhHans[name]).sort());
   });
 
-  it('loads as the whole table without the two documents', () => {
-    const { user_agreement_html: _agreement, privacy_policy_html: _policy, ...rest } = es;
-    expect(loadedTable).toEqual(rest);
-  });
+  itLoadsWithoutTheDocuments(es, loadedTable);
 });
 
 describe('Spanish lookups', () => {
@@ -127,12 +118,9 @@ describe('Spanish lookups', () => {
     expect(text).toBe('Su solicitud para comprar 500 Fichas ha sido aprobada.');
   });
 
-  it('writes a duration with the letter units, as English does', () => {
-    const text = ['01', spanish('hour_unit'), '02', spanish('minute_unit'), '05', spanish('second_unit')].join('');
-    expect(text).toBe('01h02m05s');
-  });
+  itWritesDurationsWithLetterUnits(spanish);
 
-  it.each([
+  itKeepsTheEnglishText(es, en, [
     'chip',
     'hour',
     'hour_plural',
@@ -173,9 +161,7 @@ describe('Spanish lookups', () => {
     'wtsd',
     'hour_unit',
     'lose',
-  ])('%s keeps the English text', (key) => {
-    expect(es[key]).toBe(en[key]);
-  });
+  ]);
 
   it('previews the language picker in Spanish while another language is in use', () => {
     expect(service.getCurrentLanguage()).not.toBe('es');
@@ -266,12 +252,5 @@ describe('Spanish long texts', () => {
 });
 
 describe('Spanish pictures and documents', () => {
-  it.each(Object.keys(englishImages))('%s is the English picture', (key) => {
-    expect(spanish(key)).toBe(englishImages[key as keyof typeof englishImages]);
-  });
-
-  it.each(['user_agreement_html', 'privacy_policy_html'] as const)('%s is the English document', (key) => {
-    expect(spanish(key)).toBe(englishDocuments[key]);
-    expect(spanish(key)).toContain('<html lang="en">');
-  });
+  itShowsTheEnglishPicturesAndDocuments(spanish);
 });

@@ -1,19 +1,23 @@
 import { installMemoryPlatform } from 'quorva_fundamental_lib/testing';
 import { LocalizationService } from '../../../Localization';
-import { legalDocuments as enDocuments } from '../../en/legal/legalDocuments';
-import { localizedImages as enImages } from '../../en/localizedImages';
 import { table as zhHans } from '../../zhHans/zhHansTable';
+import {
+  itAnswersEveryKeyOfItsOwn,
+  itHoldsKeysPerFeatureTable,
+  itMergesItsFeatureTables,
+  itReadsTheSame,
+  itShowsTheEnglishPicturesThenDocuments,
+  itTakesTheLaterEntry,
+  itTranslatesEach,
+  type Translate,
+} from '../../__tests__/languageTableChecks';
 import { FEATURE_TABLE_NAMES, type FeatureTableName } from '../../merge';
 import { featureTables as jaTables } from '../../ja/jaTable';
 import { featureTables, table } from '../hiTable';
 import { legalTexts } from '../legalTexts';
 
 const whole: Readonly<Record<FeatureTableName, Readonly<Record<string, string>>>> = { ...featureTables, legalTexts };
-const placeholders = (text: string) => [...text.matchAll(/%\{(\w+)\}/g)].map((m) => m[1]);
-/** Each placeholder of the text filled with its own name in brackets. */
-const sample = (text: string) => Object.fromEntries(placeholders(text).map((name) => [name, `<${name}>`]));
-const fill = (text: string, values: Record<string, string | number>) =>
-  text.replace(/%\{(\w+)\}/g, (_, name: string) => String(values[name]));
+const translate: Translate = (key, values) => service.translate(key, values);
 
 let service: LocalizationService;
 beforeAll(async () => {
@@ -24,33 +28,26 @@ beforeAll(async () => {
 });
 
 describe('the merged Hindi table', () => {
-  it('holds its feature tables in merge order, a later entry replacing an earlier one', () => {
-    const entries = FEATURE_TABLE_NAMES.reduce((sum, name) => sum + Object.keys(whole[name]).length, 0);
-    const keys = new Set(FEATURE_TABLE_NAMES.flatMap((name) => Object.keys(whole[name])));
-    // room_duration, named twice in the club table, is one entry of it; the five help
-    // pictures have no drawing and are left out; count_down_text has a Hindi text; three texts of the table's own follow the quoted ones.
-    expect({ entries, keys: keys.size }).toEqual({ entries: 1323, keys: 1312 });
-    expect({ ...table, ...enDocuments }).toEqual(Object.assign({}, ...FEATURE_TABLE_NAMES.map((name) => whole[name])));
-  });
+  // room_duration, named twice in the club table, is one entry of it; the five help
+  // pictures have no drawing and are left out; count_down_text has a Hindi text; three texts of the table's own follow the quoted ones.
+  itMergesItsFeatureTables(whole, table, { entries: 1323, keys: 1312 });
 
-  it.each<[FeatureTableName, number]>([
-    ['serviceTexts', 16],
-    ['signInTexts', 50],
-    ['chatTexts', 8],
-    ['clubTexts', 227],
-    ['commonTexts', 30],
-    ['friendTexts', 30],
-    ['hallTexts', 216],
-    ['mallTexts', 88],
-    ['settingsTexts', 256],
-    ['localizedImages', 10],
-    ['regionTexts', 5],
-    ['legalTexts', 6],
-    ['gameKitTexts', 254],
-    ['texasHoldemTexts', 101],
-    ['zhaJinHuaTexts', 26],
-  ])('%s holds %i keys', (name, size) => {
-    expect(Object.keys(whole[name])).toHaveLength(size);
+  itHoldsKeysPerFeatureTable(whole, {
+    serviceTexts: 16,
+    signInTexts: 50,
+    chatTexts: 8,
+    clubTexts: 227,
+    commonTexts: 30,
+    friendTexts: 30,
+    hallTexts: 216,
+    mallTexts: 88,
+    settingsTexts: 256,
+    localizedImages: 10,
+    regionTexts: 5,
+    legalTexts: 6,
+    gameKitTexts: 254,
+    texasHoldemTexts: 101,
+    zhaJinHuaTexts: 26,
   });
 
   it('holds the keys of the Japanese feature tables, and the one key of its own', () => {
@@ -72,7 +69,7 @@ describe('the merged Hindi table', () => {
 });
 
 describe('keys that two entries name', () => {
-  it.each<[string, FeatureTableName, string, FeatureTableName, string]>([
+  itTakesTheLaterEntry(whole, translate, [
     ['system_notification', 'chatTexts', 'सिस्टम सूचनाएं', 'commonTexts', 'सिस्टम सूचना'],
     ['bind_phone_number', 'hallTexts', 'फ़ोन नंबर जड़ना', 'settingsTexts', 'फोन नंबर बांधें'],
     ['privacy_policy', 'settingsTexts', 'गोपनीयता खंड', 'legalTexts', 'गोपनीयता खंड'],
@@ -90,11 +87,7 @@ describe('keys that two entries name', () => {
     ['hour_unit', 'texasHoldemTexts', 'एच', 'zhaJinHuaTexts', 'एच'],
     ['minute_unit', 'texasHoldemTexts', 'एम', 'zhaJinHuaTexts', 'एम'],
     ['second_unit', 'texasHoldemTexts', 'एस', 'zhaJinHuaTexts', 'एस'],
-  ])('%s: the %s entry %s gives way to the %s one', (key, earlier, earlierText, later, laterText) => {
-    expect(whole[earlier][key]).toBe(earlierText);
-    expect(whole[later][key]).toBe(laterText);
-    expect(service.translate(key)).toBe(laterText);
-  });
+  ]);
 
   it('room_duration reads the text of both its club entries', () => {
     expect(service.translate('room_duration')).toBe('कमरे की अवधि');
@@ -102,7 +95,7 @@ describe('keys that two entries name', () => {
 });
 
 describe('lookups with Hindi current', () => {
-  it.each<[string, Record<string, string | number>, string]>([
+  itTranslatesEach(translate, [
     // plural pairs: the caller picks the key, and in Hindi the words change
     ['diamond_refunded_message', { value: 1 }, '1 हीरा आपके खाते में वापस कर दिया गया है। कृपया जांचें!'],
     ['diamond_refunded_message_plural', { value: 2 }, '2 हीरे आपके खाते में वापस कर दिए गए हैं। कृपया जांचें!'],
@@ -182,19 +175,15 @@ describe('lookups with Hindi current', () => {
     ['viewed_community_cards', {}, 'देखी गई साझा कार्ड'],
     ['count_down_text', {}, 'उलटी गिनती'],
     ['bound_email_tips', {}, ' ईमेल संबंधित करने का उपयोग खाता लॉगिन, सुरक्षा सत्यापन, पासवर्ड परिवर्तन आदि के लिए होगा'],
-  ])('%s', (key, values, text) => {
-    expect(service.translate(key, values)).toBe(text);
-  });
+  ]);
 
-  it.each([
+  itReadsTheSame(translate, [
     ['operation_auto_check', 'operation_check'],
     ['single_card', 'high_card'],
     ['cancel_select_game_record', 'cancel'],
     ['start_download', 'downloading'],
     ['chips', 'chip_quantity'],
-  ])('%s reads as %s', (key, same) => {
-    expect(service.translate(key)).toBe(service.translate(same));
-  });
+  ]);
 
   it.each([
     ['reject', 'cruel_rejection'],
@@ -235,17 +224,7 @@ describe('lookups with Hindi current', () => {
     expect(service.translate('currency_usage_tips').split('\n')).toHaveLength(2);
   });
 
-  it('answers every key of its own, none from the default table', () => {
-    for (const [key, text] of Object.entries(table)) {
-      const values = sample(text);
-      expect({ key, text: service.translate(key, values) }).toEqual({ key, text: fill(text, values) });
-    }
-  });
+  itAnswersEveryKeyOfItsOwn(translate, table);
 
-  it('shows the English pictures and, once loaded, the English legal documents', async () => {
-    for (const [key, picture] of Object.entries(enImages)) expect(service.translate(key)).toBe(picture);
-    await service.loadLegalDocuments();
-    expect(service.translate('user_agreement_html')).toBe(enDocuments.user_agreement_html);
-    expect(service.translate('privacy_policy_html')).toBe(enDocuments.privacy_policy_html);
-  });
+  itShowsTheEnglishPicturesThenDocuments(() => service);
 });

@@ -1,18 +1,22 @@
 import { installMemoryPlatform } from 'quorva_fundamental_lib/testing';
 import { LocalizationService } from '../../../Localization';
-import { legalDocuments as enDocuments } from '../../en/legal/legalDocuments';
-import { localizedImages as enImages } from '../../en/localizedImages';
 import { table as zhHans } from '../../zhHans/zhHansTable';
-import { FEATURE_TABLE_NAMES, type FeatureTableName } from '../../merge';
+import {
+  itAnswersEveryKeyOfItsOwn,
+  itHoldsKeysPerFeatureTable,
+  itMergesItsFeatureTables,
+  itReadsTheSame,
+  itShowsTheEnglishPicturesThenDocuments,
+  itTakesTheLaterEntry,
+  itTranslatesEach,
+  type Translate,
+} from '../../__tests__/languageTableChecks';
+import type { FeatureTableName } from '../../merge';
 import { featureTables, table } from '../jaTable';
 import { legalTexts } from '../legalTexts';
 
 const whole: Readonly<Record<FeatureTableName, Readonly<Record<string, string>>>> = { ...featureTables, legalTexts };
-const placeholders = (text: string) => [...text.matchAll(/%\{(\w+)\}/g)].map((m) => m[1]);
-/** Each placeholder of the text filled with its own name in brackets. */
-const sample = (text: string) => Object.fromEntries(placeholders(text).map((name) => [name, `<${name}>`]));
-const fill = (text: string, values: Record<string, string | number>) =>
-  text.replace(/%\{(\w+)\}/g, (_, name: string) => String(values[name]));
+const translate: Translate = (key, values) => service.translate(key, values);
 
 let service: LocalizationService;
 beforeAll(async () => {
@@ -23,33 +27,26 @@ beforeAll(async () => {
 });
 
 describe('the merged Japanese table', () => {
-  it('holds its feature tables in merge order, a later entry replacing an earlier one', () => {
-    const entries = FEATURE_TABLE_NAMES.reduce((sum, name) => sum + Object.keys(whole[name]).length, 0);
-    const keys = new Set(FEATURE_TABLE_NAMES.flatMap((name) => Object.keys(whole[name])));
-    // room_duration, named twice in the club table, is one entry of it; the five help
-    // pictures have no drawing and are left out; three texts of the table's own follow the quoted ones.
-    expect({ entries, keys: keys.size }).toEqual({ entries: 1322, keys: 1311 });
-    expect({ ...table, ...enDocuments }).toEqual(Object.assign({}, ...FEATURE_TABLE_NAMES.map((name) => whole[name])));
-  });
+  // room_duration, named twice in the club table, is one entry of it; the five help
+  // pictures have no drawing and are left out; three texts of the table's own follow the quoted ones.
+  itMergesItsFeatureTables(whole, table, { entries: 1322, keys: 1311 });
 
-  it.each<[FeatureTableName, number]>([
-    ['serviceTexts', 16],
-    ['signInTexts', 50],
-    ['chatTexts', 8],
-    ['clubTexts', 227],
-    ['commonTexts', 30],
-    ['friendTexts', 30],
-    ['hallTexts', 216],
-    ['mallTexts', 88],
-    ['settingsTexts', 256],
-    ['localizedImages', 10],
-    ['regionTexts', 5],
-    ['legalTexts', 6],
-    ['gameKitTexts', 254],
-    ['texasHoldemTexts', 100],
-    ['zhaJinHuaTexts', 26],
-  ])('%s holds %i keys', (name, size) => {
-    expect(Object.keys(whole[name])).toHaveLength(size);
+  itHoldsKeysPerFeatureTable(whole, {
+    serviceTexts: 16,
+    signInTexts: 50,
+    chatTexts: 8,
+    clubTexts: 227,
+    commonTexts: 30,
+    friendTexts: 30,
+    hallTexts: 216,
+    mallTexts: 88,
+    settingsTexts: 256,
+    localizedImages: 10,
+    regionTexts: 5,
+    legalTexts: 6,
+    gameKitTexts: 254,
+    texasHoldemTexts: 100,
+    zhaJinHuaTexts: 26,
   });
 
   it('holds 248 keys that the Simplified Chinese table lacks, and lacks none of its keys', () => {
@@ -59,7 +56,7 @@ describe('the merged Japanese table', () => {
 });
 
 describe('keys that two entries name', () => {
-  it.each<[string, FeatureTableName, string, FeatureTableName, string]>([
+  itTakesTheLaterEntry(whole, translate, [
     ['system_notification', 'chatTexts', 'システムメッセージ', 'commonTexts', 'システム通知'],
     ['bind_phone_number', 'hallTexts', '電話番号をバインド', 'settingsTexts', '電話番号をバインド'],
     ['privacy_policy', 'settingsTexts', 'プライバシーポリシー', 'legalTexts', 'プライバシーポリシー'],
@@ -89,11 +86,7 @@ describe('keys that two entries name', () => {
     ['hour_unit', 'texasHoldemTexts', '時間', 'zhaJinHuaTexts', '時間'],
     ['minute_unit', 'texasHoldemTexts', '分', 'zhaJinHuaTexts', '分'],
     ['second_unit', 'texasHoldemTexts', '秒', 'zhaJinHuaTexts', '秒'],
-  ])('%s: the %s entry %s gives way to the %s one', (key, earlier, earlierText, later, laterText) => {
-    expect(whole[earlier][key]).toBe(earlierText);
-    expect(whole[later][key]).toBe(laterText);
-    expect(service.translate(key)).toBe(laterText);
-  });
+  ]);
 
   it('room_duration keeps the later of its two club entries', () => {
     expect(service.translate('room_duration')).toBe('ゲーム時間');
@@ -102,7 +95,7 @@ describe('keys that two entries name', () => {
 });
 
 describe('lookups with Japanese current', () => {
-  it.each<[string, Record<string, string | number>, string]>([
+  itTranslatesEach(translate, [
     // plural pairs: the caller picks the key, the texts may differ by a blank
     ['hour', { hours: 1 }, '1時間'],
     ['hour_plural', { hours: 2 }, '2 時間'],
@@ -183,11 +176,9 @@ describe('lookups with Japanese current', () => {
       {},
       'メールボックスのバインドはアカウントのログイン、セキュリティの確認、パスワードの変更などに使用されます ',
     ],
-  ])('%s', (key, values, text) => {
-    expect(service.translate(key, values)).toBe(text);
-  });
+  ]);
 
-  it.each([
+  itReadsTheSame(translate, [
     ['cruel_rejection', 'reject'],
     ['win_rate_d', 'win_rate'],
     ['single_card', 'high_card'],
@@ -195,9 +186,7 @@ describe('lookups with Japanese current', () => {
     ['deletion_back_button_text', 'cancel_deletion'],
     ['minutes_unit', 'a_minute_unit'],
     ['hours_unit', 'an_hour_unit'],
-  ])('%s reads as %s', (key, same) => {
-    expect(service.translate(key)).toBe(service.translate(same));
-  });
+  ]);
 
   it.each<[string, string[]]>([
     ['create_club_tips', ['新しいクラブを作るには、', '50個のダイヤモンドが必要ですよ〜']],
@@ -236,17 +225,7 @@ describe('lookups with Japanese current', () => {
     expect(service.translate('basic_rules_content').endsWith('\n\n')).toBe(true);
   });
 
-  it('answers every key of its own, none from the default table', () => {
-    for (const [key, text] of Object.entries(table)) {
-      const values = sample(text);
-      expect({ key, text: service.translate(key, values) }).toEqual({ key, text: fill(text, values) });
-    }
-  });
+  itAnswersEveryKeyOfItsOwn(translate, table);
 
-  it('shows the English pictures and, once loaded, the English legal documents', async () => {
-    for (const [key, picture] of Object.entries(enImages)) expect(service.translate(key)).toBe(picture);
-    await service.loadLegalDocuments();
-    expect(service.translate('user_agreement_html')).toBe(enDocuments.user_agreement_html);
-    expect(service.translate('privacy_policy_html')).toBe(enDocuments.privacy_policy_html);
-  });
+  itShowsTheEnglishPicturesThenDocuments(() => service);
 });

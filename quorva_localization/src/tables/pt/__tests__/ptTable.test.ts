@@ -1,7 +1,14 @@
 import { LocalizationService } from '../../../Localization';
 import { FEATURE_TABLES, FEATURE_TABLE_NAMES, en, pt, zhHans } from '../../complete';
-import { legalDocuments as englishDocuments } from '../../en/legal/legalDocuments';
-import { localizedImages as englishImages } from '../../en/localizedImages';
+import {
+  itHoldsKeysPerFeatureTable,
+  itKeepsTheEnglishText,
+  itLoadsWithoutTheDocuments,
+  itShowsTheEnglishPicturesAndDocuments,
+  itWritesDurationsWithLetterUnits,
+  LATER_KEYS,
+  translatorIn,
+} from '../../__tests__/languageTableChecks';
 import { table as loadedTable } from '../ptTable';
 
 const service = new LocalizationService();
@@ -9,38 +16,25 @@ const service = new LocalizationService();
 beforeAll(() =>
   Promise.all([service.loadLanguage('pt'), service.loadLanguage('zh-Hans'), service.loadLegalDocuments('pt')]),
 );
-const portuguese = (key: string, options: Record<string, string | number> = {}) =>
-  service.translate(key, { ...options, locale: 'pt' });
-const withAppName = (key: string, options: Record<string, string | number> = {}) =>
-  portuguese(key, { ...options, appName: portuguese('app_name') });
-
-// Added by the table screens after the first key lists: every language holds them.
-const LATER_KEYS = [
-  'spent_diamonds_to_delay_operation',
-  'leave_room_failed',
-  'leave_anyway',
-  'raise_blind_plan_invalid',
-];
+const { translate: portuguese, withAppName } = translatorIn(service, 'pt');
 
 describe('the Portuguese table', () => {
-  it.each([
-    ['serviceTexts', 13],
-    ['signInTexts', 42],
-    ['chatTexts', 6],
-    ['clubTexts', 172],
-    ['commonTexts', 24],
-    ['friendTexts', 30],
-    ['hallTexts', 171],
-    ['mallTexts', 74],
-    ['settingsTexts', 181],
-    ['localizedImages', 10],
-    ['regionTexts', 5],
-    ['legalTexts', 6],
-    ['gameKitTexts', 226],
-    ['texasHoldemTexts', 84 + LATER_KEYS.length],
-    ['zhaJinHuaTexts', 24],
-  ] as const)('%s holds %i keys', (name, size) => {
-    expect(Object.keys(FEATURE_TABLES.pt[name])).toHaveLength(size);
+  itHoldsKeysPerFeatureTable(FEATURE_TABLES.pt, {
+    serviceTexts: 13,
+    signInTexts: 42,
+    chatTexts: 6,
+    clubTexts: 172,
+    commonTexts: 24,
+    friendTexts: 30,
+    hallTexts: 171,
+    mallTexts: 74,
+    settingsTexts: 181,
+    localizedImages: 10,
+    regionTexts: 5,
+    legalTexts: 6,
+    gameKitTexts: 226,
+    texasHoldemTexts: 84 + LATER_KEYS.length,
+    zhaJinHuaTexts: 24,
   });
 
   it('merges into 1058 keys besides the later ones: the Simplified Chinese keys but count_down_text', () => {
@@ -57,10 +51,7 @@ describe('the Portuguese table', () => {
     },
   );
 
-  it('loads as the whole table without the two documents', () => {
-    const { user_agreement_html: _agreement, privacy_policy_html: _policy, ...rest } = pt;
-    expect(loadedTable).toEqual(rest);
-  });
+  itLoadsWithoutTheDocuments(pt, loadedTable);
 });
 
 describe('Portuguese lookups', () => {
@@ -128,12 +119,9 @@ describe('Portuguese lookups', () => {
     expect(text.split('https://h5.example')).toHaveLength(2);
   });
 
-  it('writes a duration with the letter units, as English does', () => {
-    const text = ['01', portuguese('hour_unit'), '02', portuguese('minute_unit'), '05', portuguese('second_unit')];
-    expect(text.join('')).toBe('01h02m05s');
-  });
+  itWritesDurationsWithLetterUnits(portuguese);
 
-  it.each([
+  itKeepsTheEnglishText(pt, en, [
     'texas_holdem',
     'zha_jin_hua',
     'dou_di_zhu',
@@ -183,9 +171,7 @@ describe('Portuguese lookups', () => {
     'win_rate_vp',
     'win_rate_wtsd',
     'wtsd',
-  ])('%s keeps the English text', (key) => {
-    expect(pt[key]).toBe(en[key]);
-  });
+  ]);
 
   it('previews the language picker in Portuguese while another language is in use', () => {
     expect(service.getCurrentLanguage()).not.toBe('pt');
@@ -256,12 +242,5 @@ describe('Portuguese long texts', () => {
 });
 
 describe('Portuguese pictures and documents', () => {
-  it.each(Object.keys(englishImages))('%s is the English picture', (key) => {
-    expect(portuguese(key)).toBe(englishImages[key as keyof typeof englishImages]);
-  });
-
-  it.each(['user_agreement_html', 'privacy_policy_html'] as const)('%s is the English document', (key) => {
-    expect(portuguese(key)).toBe(englishDocuments[key]);
-    expect(portuguese(key)).toContain('<html lang="en">');
-  });
+  itShowsTheEnglishPicturesAndDocuments(portuguese);
 });

@@ -1,63 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import type { RobotStyle } from '../../robots';
 import type { EventItem } from '../../tableEvents';
-import { recordedRoom } from '../../__tests__/recordedRoom';
-import { ZjhDealer } from '../ZjhDealer';
-import type { ZjhSettings } from '../zjhBetting';
+import type { ZjhDealer } from '../ZjhDealer';
+import { dealing, SETTINGS, userBeside, zjhTable, type ZjhTable } from './zjhDealerTable';
 
-const SETTINGS: ZjhSettings = {
-  boot: 10,
-  raise_step: 1,
-  raise_times: 10,
-  pot_limit: 100000,
-  max_round: 3,
-  must_blind_round: 2,
-  challenge_limit_round: 1,
-};
-
-/** A deck dealing these hands, one card round after another, in dealing order (seat 2 first, seat 1 the banker). */
-const dealing = (...hands: string[]): string[] => {
-  const cards = hands.map((text) => text.split(' '));
-  return [0, 1, 2].flatMap((index) => cards.map((hand) => hand[index]));
-};
-
-function table({
-  deck,
-  settings = {},
-  seats = 3,
-}: {
-  deck?: string[];
-  settings?: Partial<ZjhSettings>;
-  seats?: number;
-}) {
-  const room = recordedRoom({ roomId: 'z1', seats, deck });
-  const { timers, events, names, outOfChips } = room;
-  const dealer = new ZjhDealer({ ...room.io, settings: () => ({ ...SETTINGS, ...settings }) });
-  const last = (name: string) =>
-    events()
-      .filter((event) => event.event === name)
-      .at(-1)!;
-  const gameId = () => last('new_game').game_id as string;
-  const hands = () => names().filter((name) => name === 'end_game').length;
-  return { dealer, timers, events, names, last, gameId, hands, outOfChips };
-}
-
-type Table = ReturnType<typeof table>;
-
-function seatRobots({ dealer }: Table, styles: RobotStyle[], stacks: number[] = []) {
+function seatRobots({ dealer }: ZjhTable, styles: RobotStyle[], stacks: number[] = []) {
   styles.forEach((style, index) => dealer.sit(`90000${index + 1}`, index + 1, style, stacks[index]));
 }
 
-/** Seats the user on seat 1 (the first banker) beside robots, and deals. */
-function userBeside(setup: Table, styles: RobotStyle[], stacks: number[] = []) {
-  setup.dealer.sit('10002', 1, undefined, stacks[0]);
-  styles.forEach((style, index) => setup.dealer.sit(`90000${index + 2}`, index + 2, style, stacks[index + 1]));
-  setup.dealer.start();
-  setup.timers.runUntil(() => setup.names().includes('ready_stage'));
-  setup.dealer.ready('10002', setup.gameId());
-}
-
-const turnOf = (setup: Table, userId: string) => {
+const turnOf = (setup: ZjhTable, userId: string) => {
   setup.timers.runUntil(() => {
     const turn = setup.last('switch_player');
     return turn?.player_id === userId && setup.names().at(-1) === 'switch_player';
@@ -66,21 +17,16 @@ const turnOf = (setup: Table, userId: string) => {
 };
 
 /** The bets of the player's turn in play, as he alone is told them. */
-const betsOf = (setup: Table, userId: string) =>
+const betsOf = (setup: ZjhTable, userId: string) =>
   setup
     .events(userId)
     .filter((event) => event.event === 'player_bets')
     .at(-1)!.valid_bets as Record<string, unknown>;
 
-const settlement = (setup: Table) =>
-  Object.fromEntries(
-    (setup.last('settlement').players as { player_id: string; net: number }[]).map((p) => [p.player_id, p.net]),
-  );
-
 describe('hands of robots', () => {
   it('play the rounds out and compare at the showdown in dealing order', () => {
     // Dealing order: seat 2, seat 3, seat 1 (the banker).
-    const setup = table({ deck: dealing('2c 3d 5h', 'ac ad ah', 'qs ks as') });
+    const setup = zjhTable({ deck: dealing('2c 3d 5h', 'ac ad ah', 'qs ks as') });
     seatRobots(setup, ['calls', 'calls', 'calls']);
     const before = setup.dealer.chipsOnTable();
     setup.dealer.start();
@@ -116,7 +62,7 @@ describe('hands of robots', () => {
         { player_id: '900002', stack: 960, challenge_result: 'loser' },
       ],
     ]);
-    expect(settlement(setup)).toEqual({ '900002': -40, '900003': -40, '900001': 80 });
+    expect(setup.nets()).toEqual({ '900002': -40, '900003': -40, '900001': 80 });
     expect(setup.last('begin_play').table).toMatchObject({
       players: [{ position: null }, { position: null }, { player_id: '900001', position: 'dealer' }],
     });
@@ -124,7 +70,7 @@ describe('hands of robots', () => {
   });
 
   it('offer and take only legal bets and conserve the chips over many hands', () => {
-    const setup = table({ seats: 5, settings: { pot_limit: 500, max_round: 8 } });
+    const setup = zjhTable({ seats: 5, settings: { pot_limit: 500, max_round: 8 } });
     seatRobots(setup, ['random', 'raises', 'random', 'all_in', 'calls'], [1000, 400, 1500, 300, 700]);
     const before = setup.dealer.chipsOnTable();
     setup.dealer.start();
@@ -165,7 +111,7 @@ describe('hands of robots', () => {
 
   it('deal the same hands again from the same seed', () => {
     const run = () => {
-      const setup = table({});
+      const setup = zjhTable({});
       seatRobots(setup, ['random', 'random', 'raises']);
       setup.dealer.start();
       setup.timers.runUntil(() => setup.hands() >= 3);
@@ -177,21 +123,21 @@ describe('hands of robots', () => {
 
 describe('a seated user', () => {
   it('folds when his time runs out, and the hand goes on without him', () => {
-    const setup = table({});
+    const setup = zjhTable({});
     userBeside(setup, ['calls', 'calls']);
     turnOf(setup, '10002');
     setup.timers.runUntil(() => setup.names().includes('fold'));
     expect(setup.last('fold')).toEqual({ event: 'fold', player_id: '10002', delay_seconds: 0 });
     expect(setup.last('switch_player').player_id).toBe('900002');
     setup.timers.runUntil(() => setup.hands() === 1);
-    expect(settlement(setup)['10002']).toBe(-10);
+    expect(setup.nets()['10002']).toBe(-10);
   });
 
   it.each([
     ['the hand went on', ['calls', 'calls']],
     ['the hand ended', ['calls']],
   ] as const)('leaves alone a wait of his turn still running after his fold, when %s', (_, robots) => {
-    const setup = table({});
+    const setup = zjhTable({});
     userBeside(setup, [...robots]);
     const chips = setup.dealer.chipsOnTable();
     turnOf(setup, '10002');
@@ -206,7 +152,7 @@ describe('a seated user', () => {
   });
 
   it('keeps his turn for the seconds he bought', () => {
-    const setup = table({});
+    const setup = zjhTable({});
     userBeside(setup, ['calls', 'calls']);
     turnOf(setup, '10002');
     expect(setup.dealer.addOperatingTime('10002', setup.gameId(), 30)).toBe(45);
@@ -217,7 +163,7 @@ describe('a seated user', () => {
   });
 
   it('looks at his cards from the blind rounds on, and pays twice as much then', () => {
-    const setup = table({ deck: dealing('2c 2d 9h', 'kc 4d 7h', 'ac 8d 3h') });
+    const setup = zjhTable({ deck: dealing('2c 2d 9h', 'kc 4d 7h', 'ac 8d 3h') });
     userBeside(setup, ['calls', 'calls']);
     turnOf(setup, '10002');
     expect(betsOf(setup, '10002')).toMatchObject({
@@ -259,7 +205,7 @@ describe('a seated user', () => {
     ],
     ['a bet in another game', (d: ZjhDealer) => d.act('10002', 'z1-9', 'call'), 'game_not_found'],
   ])('is refused %s and nothing changes', (_, attempt, type) => {
-    const setup = table({});
+    const setup = zjhTable({});
     userBeside(setup, ['calls', 'calls']);
     turnOf(setup, '10002');
     const count = setup.names().length;
@@ -272,7 +218,7 @@ describe('a seated user', () => {
     ['equal hands lose for the asker', 'ah kc 7h', '10002', { '10002': -30, '900002': 40 }],
   ])('compares with one of two others: %s', (_, userCards, loser, nets) => {
     // Seat 2 holds A-K-7, seat 3 a pair that folds away, seat 1 the user.
-    const setup = table({ deck: dealing('as kd 7c', '5c 5d 2h', userCards) });
+    const setup = zjhTable({ deck: dealing('as kd 7c', '5c 5d 2h', userCards) });
     userBeside(setup, ['calls', 'folds']);
     setup.timers.runUntil(() => setup.names().includes('fold'));
     turnOf(setup, '10002');
@@ -289,11 +235,11 @@ describe('a seated user', () => {
     });
     // Two were left: both hands are shown and the hand is settled.
     expect(setup.names().slice(-5)).toEqual(['challenge', 'pot_update', 'showdown', 'settlement', 'end_game']);
-    expect(settlement(setup)).toEqual({ ...nets, '900003': -10 });
+    expect(setup.nets()).toEqual({ ...nets, '900003': -10 });
   });
 
   it('goes all in heads up for the smaller stack, and the call ends in a comparison', () => {
-    const setup = table({ deck: dealing('2c 7d 9h', 'kc kd 4h'), seats: 2 });
+    const setup = zjhTable({ deck: dealing('2c 7d 9h', 'kc kd 4h'), seats: 2 });
     userBeside(setup, ['calls'], [1000, 300]);
     turnOf(setup, '10002');
     expect(betsOf(setup, '10002')).toMatchObject({ all_in: { amount: 280 } });
@@ -305,12 +251,12 @@ describe('a seated user', () => {
       from_player: { player_id: '10002', challenge_result: 'winner' },
       to_player: { player_id: '900002', challenge_result: 'loser', stack: 0 },
     });
-    expect(settlement(setup)).toEqual({ '900002': -300, '10002': 300 });
+    expect(setup.nets()).toEqual({ '900002': -300, '10002': 300 });
     expect(setup.dealer.chipsOnTable()).toBe(1300);
   });
 
   it('stops the betting at the pot limit and shows down', () => {
-    const setup = table({ settings: { pot_limit: 100 } });
+    const setup = zjhTable({ settings: { pot_limit: 100 } });
     userBeside(setup, ['calls', 'calls']);
     turnOf(setup, '10002');
     // 30 of boots and 20 of calls are in: a raise may bring the pot up to the limit.
@@ -330,7 +276,7 @@ describe('a seated user', () => {
   });
 
   it('is told the table as it stands when he asks for it', () => {
-    const setup = table({ deck: dealing('2c 7d 9h', 'kc kd 4h', 'ac 8d 3h') });
+    const setup = zjhTable({ deck: dealing('2c 7d 9h', 'kc kd 4h', 'ac 8d 3h') });
     userBeside(setup, ['calls', 'calls']);
     turnOf(setup, '10002');
     setup.dealer.act('10002', setup.gameId(), 'call');
@@ -373,7 +319,7 @@ describe('a seated user', () => {
   });
 
   it('is asked to buy in when his stack cannot pay the boot, and is not dealt', () => {
-    const setup = table({});
+    const setup = zjhTable({});
     setup.dealer.sit('10002', 1, undefined, 5);
     expect(setup.outOfChips).toEqual(['10002']);
     setup.dealer.sit('900002', 2, 'calls');
@@ -385,7 +331,7 @@ describe('a seated user', () => {
   });
 
   it('shows his cards after the hand', () => {
-    const setup = table({ deck: dealing('2c 7d 9h', 'kc kd 4h', 'ac 8d 3h') });
+    const setup = zjhTable({ deck: dealing('2c 7d 9h', 'kc kd 4h', 'ac 8d 3h') });
     userBeside(setup, ['folds', 'folds']);
     setup.timers.runUntil(() => setup.names().includes('settlement'));
     expect(setup.dealer.showHoleCards('10002', setup.gameId(), [1, 2, 3])).toEqual(['ac', '8d', '3h']);

@@ -1,61 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { RobotStyle } from '../../robots';
-import { recordedRoom } from '../../__tests__/recordedRoom';
 import { TableRefusal } from '../../tableEvents';
-import { ZjhDealer } from '../ZjhDealer';
-import type { ZjhSettings } from '../zjhBetting';
+import { dealing, userBeside, zjhTable, type ZjhTable } from './zjhDealerTable';
 
 // Hands on stacked decks for the Zha Jin Hua dealer's edge rules.
 
-const SETTINGS: ZjhSettings = {
-  boot: 10,
-  raise_step: 1,
-  raise_times: 10,
-  pot_limit: 100000,
-  max_round: 3,
-  must_blind_round: 2,
-  challenge_limit_round: 1,
-};
-
-/** A deck dealing these hands in dealing order (the seat after the banker first, the banker, seat 1, last). */
-const dealing = (...hands: string[]): string[] => {
-  const cards = hands.map((text) => text.split(' '));
-  return [0, 1, 2].flatMap((index) => cards.map((hand) => hand[index]));
-};
-
-function table({
-  deck,
-  settings = {},
-  seats = 3,
-}: {
-  deck?: string[];
-  settings?: Partial<ZjhSettings>;
-  seats?: number;
-}) {
-  const room = recordedRoom({ roomId: 'z1', seats, deck });
-  const dealer = new ZjhDealer({ ...room.io, settings: () => ({ ...SETTINGS, ...settings }) });
-  const all = (name: string, channel = 'room') => room.events(channel).filter((event) => event.event === name);
-  const gameId = () => all('new_game').at(-1)!.game_id as string;
-  const hands = () => all('end_game').length;
-  const nets = () =>
-    Object.fromEntries(
-      (all('settlement').at(-1)!.players as { player_id: string; net: number }[]).map((p) => [p.player_id, p.net]),
-    );
-  return { dealer, all, gameId, hands, nets, ...room };
-}
-
-type Table = ReturnType<typeof table>;
-
-/** The user on seat 1 (the first banker), robots on the seats after; the user is ready. */
-function userBeside(setup: Table, styles: RobotStyle[], stacks: number[] = []) {
-  setup.dealer.sit('10002', 1, undefined, stacks[0]);
-  styles.forEach((style, index) => setup.dealer.sit(`90000${index + 2}`, index + 2, style, stacks[index + 1]));
-  setup.dealer.start();
-  setup.timers.runUntil(() => setup.names().includes('ready_stage'));
-  setup.dealer.ready('10002', setup.gameId());
-}
-
-function turnOf(setup: Table, userId: string, round: number) {
+function turnOf(setup: ZjhTable, userId: string, round: number) {
   setup.timers.runUntil(() => {
     const turn = setup.all('switch_player').at(-1);
     return turn?.player_id === userId && turn.round === round && setup.names().at(-1) === 'switch_player';
@@ -65,7 +15,7 @@ function turnOf(setup: Table, userId: string, round: number) {
 describe('the Zha Jin Hua dealer', () => {
   it('pays a short all-in among three at most what he put in from each, and the rest to the next best', () => {
     // Seat 2 is all in with 5 after the boot and holds the leopard; seat 3 beats the banker.
-    const setup = table({ deck: dealing('4c 4d 4h', 'kc kd 2h', 'qs js 9d') });
+    const setup = zjhTable({ deck: dealing('4c 4d 4h', 'kc kd 2h', 'qs js 9d') });
     setup.dealer.sit('900001', 1, 'calls', 1000);
     setup.dealer.sit('900002', 2, 'calls', 15);
     setup.dealer.sit('900003', 3, 'calls', 1000);
@@ -79,7 +29,7 @@ describe('the Zha Jin Hua dealer', () => {
   });
 
   it('gives everything to the best hand when the short all-in loses', () => {
-    const setup = table({ deck: dealing('2c 7d 9h', 'kc kd 2h', 'qs js 9d') });
+    const setup = zjhTable({ deck: dealing('2c 7d 9h', 'kc kd 2h', 'qs js 9d') });
     setup.dealer.sit('900001', 1, 'calls', 1000);
     setup.dealer.sit('900002', 2, 'calls', 15);
     setup.dealer.sit('900003', 3, 'calls', 1000);
@@ -93,7 +43,7 @@ describe('the Zha Jin Hua dealer', () => {
     const deck = dealing('2c 7d 9h', 'kc kd 4h', 'qs js 3d', 'ac ad 5h');
 
     function forcedShowdownAfterAComparison() {
-      const setup = table({ deck, seats: 4 });
+      const setup = zjhTable({ deck, seats: 4 });
       userBeside(setup, ['calls', 'calls', 'calls']);
       turnOf(setup, '10002', 1);
       setup.dealer.act('10002', setup.gameId(), 'call');
@@ -131,7 +81,7 @@ describe('the Zha Jin Hua dealer', () => {
     });
 
     it('shows everyone the two hands when a comparison of the last two decides, and his own comparisons besides', () => {
-      const setup = table({ deck, seats: 4 });
+      const setup = zjhTable({ deck, seats: 4 });
       userBeside(setup, ['calls', 'calls', 'folds']);
       turnOf(setup, '10002', 1);
       setup.dealer.act('10002', setup.gameId(), 'call');
@@ -150,7 +100,7 @@ describe('the Zha Jin Hua dealer', () => {
   });
 
   it("tells the player whose turn it is his bets on his own channel, not the room's", () => {
-    const setup = table({});
+    const setup = zjhTable({});
     userBeside(setup, ['calls', 'calls']);
     turnOf(setup, '10002', 1);
     expect(setup.all('switch_player').at(-1)).not.toHaveProperty('valid_bets');
@@ -164,7 +114,7 @@ describe('the Zha Jin Hua dealer', () => {
   });
 
   it('shows a blind player his cards after the last round that may be played blind', () => {
-    const setup = table({ deck: dealing('2c 7d 9h', 'kc kd 4h', 'ac 8d 3h'), settings: { max_blind_round: 1 } });
+    const setup = zjhTable({ deck: dealing('2c 7d 9h', 'kc kd 4h', 'ac 8d 3h'), settings: { max_blind_round: 1 } });
     userBeside(setup, ['calls', 'calls']);
     turnOf(setup, '10002', 1);
     expect(setup.all('obtain_hole_card', '10002')).toEqual([]);
@@ -178,7 +128,7 @@ describe('the Zha Jin Hua dealer', () => {
   });
 
   it('deals in only players with the least stack the room asks', () => {
-    const setup = table({ settings: { player_lowest_stack: 50 } });
+    const setup = zjhTable({ settings: { player_lowest_stack: 50 } });
     setup.dealer.sit('10002', 1, undefined, 40);
     expect(setup.outOfChips).toEqual(['10002']);
     setup.dealer.sit('900002', 2, 'calls', 50);
@@ -190,7 +140,7 @@ describe('the Zha Jin Hua dealer', () => {
   });
 
   it('lets playful robots look at their cards and bet seen', () => {
-    const setup = table({ settings: { max_round: 6 } });
+    const setup = zjhTable({ settings: { max_round: 6 } });
     ['random', 'random', 'random'].forEach((style, index) =>
       setup.dealer.sit(`90000${index + 1}`, index + 1, style as RobotStyle),
     );
@@ -214,7 +164,7 @@ describe('the Zha Jin Hua dealer', () => {
   });
 
   it('refuses an action sent for a round that is over', () => {
-    const setup = table({});
+    const setup = zjhTable({});
     userBeside(setup, ['calls', 'calls']);
     turnOf(setup, '10002', 1);
     setup.dealer.act('10002', setup.gameId(), 'call', undefined, undefined, 1);
@@ -229,7 +179,7 @@ describe('the Zha Jin Hua dealer', () => {
   });
 
   it('refuses a seat to a player who left the hand until it ends', () => {
-    const setup = table({});
+    const setup = zjhTable({});
     userBeside(setup, ['calls', 'calls']);
     turnOf(setup, '10002', 1);
     setup.dealer.act('10002', setup.gameId(), 'call');
