@@ -14,7 +14,12 @@ import { change, shownRule, shownServerRule, type OptionProps } from './optionPr
 import { Tooltip } from './Tooltip';
 
 const t = (key: string, values?: TranslateOptions) => Localization.translate(key, values);
-const capitalised = (text: string) => text.replace(/\b\w/g, (letter) => letter.toUpperCase());
+// The first letter of each word, accented letters counting as letters within a word.
+const capitalised = (text: string) =>
+  text.replace(
+    /(^|[^\p{L}\p{M}\p{N}'’])(\p{L})/gu,
+    (_, before: string, letter: string) => before + letter.toUpperCase(),
+  );
 
 type BuyInRule = TexasHoldemRoomRule | PinSanZhangRoomRule;
 
