@@ -15,7 +15,9 @@ export function ClubProfileItem({ item, onPress, onChange }: ClubProfileItemProp
   const title = (
     <View style={styles.titleBox}>
       {icon ? <Picture source={icon} style={styles.icon} /> : null}
-      <Text style={styles.title}>{item.title}</Text>
+      <Text style={styles.title} numberOfLines={2}>
+        {item.title}
+      </Text>
     </View>
   );
   const { route } = item;
@@ -47,9 +49,10 @@ export function ClubProfileItem({ item, onPress, onChange }: ClubProfileItemProp
 
 const styles = StyleSheet.create({
   row: { height: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, backgroundColor: '#fff' },
-  titleBox: { flexDirection: 'row', alignItems: 'center', width: 140 },
+  // The titles line up their fields at 140 points; a longer one takes up to two lines of a wider box.
+  titleBox: { flexDirection: 'row', alignItems: 'center', minWidth: 140, maxWidth: '62%', marginRight: 8 },
   icon: { width: 20, height: 20, marginRight: 8 },
-  title: { fontSize: 15, color: '#333' },
+  title: { flexShrink: 1, fontSize: 15, color: '#333' },
   input: { flex: 1, textAlign: 'right', fontSize: 15, color: '#000', minWidth: 0 },
   value: { flex: 1, textAlign: 'right', fontSize: 15, color: '#000' },
   placeholder: { color: '#999' },

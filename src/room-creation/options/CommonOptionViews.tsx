@@ -14,7 +14,12 @@ import { change, shownRule, shownServerRule, type OptionProps } from './optionPr
 import { Tooltip } from './Tooltip';
 
 const t = (key: string, values?: TranslateOptions) => Localization.translate(key, values);
-const capitalised = (text: string) => text.replace(/\b\w/g, (letter) => letter.toUpperCase());
+// The first letter of each word, accented letters counting as letters within a word.
+const capitalised = (text: string) =>
+  text.replace(
+    /(^|[^\p{L}\p{M}\p{N}'’])(\p{L})/gu,
+    (_, before: string, letter: string) => before + letter.toUpperCase(),
+  );
 
 type BuyInRule = TexasHoldemRoomRule | PinSanZhangRoomRule;
 
@@ -266,9 +271,10 @@ const styles = StyleSheet.create({
   chipOn: { backgroundColor: AppColors.dodgeblue, borderColor: AppColors.dodgeblue },
   chipText: { fontSize: 13, color: AppColors.lightBlue },
   chipTextOn: { color: AppColors.white },
-  figures: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 8 },
-  figure: { alignItems: 'center' },
+  // Long words wrap under their figure and keep a gap between the two.
+  figures: { flexDirection: 'row', justifyContent: 'space-between', columnGap: 12, marginBottom: 8 },
+  figure: { alignItems: 'center', flexShrink: 1 },
   bigNumber: { fontSize: 22, fontWeight: '600', color: AppColors.blackTwo },
-  figureLabel: { marginTop: 2, fontSize: 12, color: AppColors.warmGray },
+  figureLabel: { marginTop: 2, fontSize: 12, color: AppColors.warmGray, textAlign: 'center' },
   bottomTips: { padding: 15, fontSize: 11, lineHeight: 16, color: AppColors.orangeyRed },
 });

@@ -46,6 +46,10 @@ const joinedAt = (club: SeedClub, userId: string) => club.joined_at[userId] ?? c
 const roleOf = (club: SeedClub, userId: string) =>
   club.owner_id === userId ? 'owner' : club.admin_ids.includes(userId) ? 'admin' : 'member';
 
+/** Whether the user's role in the club is one the club lets create rooms. */
+export const mayCreateRooms = (club: SeedClub, userId: string): boolean =>
+  club.member_ids.includes(userId) && club.create_room_role.includes(roleOf(club, userId));
+
 /** Clubs, their members and rooms, and the join applications. */
 export function registerClubs(router: Router, context: StandinContext): void {
   // Read at each request, so a test may replace the section.

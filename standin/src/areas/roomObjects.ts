@@ -32,6 +32,14 @@ export function maySeeRoom(context: StandinContext, userId: string, room: SeedRo
   return !!club && club.member_ids.includes(userId);
 }
 
+/** Whether the user manages a listed room: its creator, a club's owner and admins, a house's owner. */
+export function managesListedRoom(context: StandinContext, userId: string, room: SeedRoom): boolean {
+  if (room.creator_id === userId) return true;
+  if (room.building_type !== 'club') return room.building_id === userId;
+  const club = context.seed.clubs.clubs.find((candidate) => candidate.id === room.building_id);
+  return !!club && (club.owner_id === userId || club.admin_ids.includes(userId));
+}
+
 /** Whether the room's booked time is over, by its status or its clock. */
 export function isRoomOver(room: SeedRoom, now: number = Date.now()): boolean {
   return room.status !== 'opening' || room.timer_status === 'time_out' || (room.ends_at ?? Infinity) <= now;

@@ -3,6 +3,7 @@ import type { StandinContext } from '../context';
 import { ok } from '../http';
 import type { SeedAnyTableRoom, SeedGameConfig, SeedZjhGameConfig } from '../seed';
 import { announceRoom } from '../areas/roomAnnouncements';
+import { mayCreateRooms } from '../areas/clubs';
 import { refuse } from '../areas/accounts';
 import { signedInOnly } from '../areas/auth';
 import { bodyOf, type Body } from '../areas/requestBody';
@@ -117,7 +118,7 @@ function zhaJinHuaGame(config: Body): (SeedZjhGameConfig & Body) | string {
   };
 }
 
-/** Room creation, run by the pay service once paid: a club's owner or admin, or a house's owner. */
+/** Room creation, run by the pay service once paid: by the roles a club lets create rooms, or a house's owner. */
 export function registerRoomCreation(
   router: Router,
   context: StandinContext,
@@ -134,15 +135,16 @@ export function registerRoomCreation(
       const body = bodyOf(request);
       const buildingId = request.params.buildingId;
       const buildingType = body.building_type;
-      // A club room is managed by the club's owner and admins, a house room by its owner.
+      // A club room is created by the roles the club lets create rooms and managed by its owner and admins,
+      // a house room by its owner.
       let adminIds = [me.user_id];
       if (buildingType === 'house') {
         if (buildingId !== me.user_id) return refuse('permission_denied', 'Rooms go into your own house');
       } else if (buildingType === 'club') {
         const club = context.seed.clubs.clubs.find((candidate) => candidate.id === buildingId);
         if (!club) return refuse('club_not_found', 'No such club');
-        if (club.owner_id !== me.user_id && !club.admin_ids.includes(me.user_id))
-          return refuse('permission_denied', 'Only the club owner and admins create rooms');
+        if (!mayCreateRooms(club, me.user_id))
+          return refuse('permission_denied', 'Your role in this club may not create rooms');
         adminIds = [...new Set([me.user_id, club.owner_id, ...club.admin_ids])];
       } else return refuse('invalid_params', 'building_type is club or house');
       const gameType = body.game_type;

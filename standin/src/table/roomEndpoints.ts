@@ -10,6 +10,8 @@ import { managesRoom, paidOnly, refusalsAnswered, roomGuard, roomOpen, type Room
 import type { TableRoom } from './TableRoom';
 import type { TableServer } from './TableServer';
 import { passwordCleared } from '../areas/roomPasswords';
+import { announceRoom } from '../areas/roomAnnouncements';
+import { managesListedRoom, maySeeRoom, roomObject } from '../areas/roomObjects';
 import { noteFundOut } from '../areas/playSessionRecords';
 import { roundRecordsOf } from '../areas/roundRecords';
 import { bookedPlaySession, bookedSeats, bookingTakenUp, hallSeatRefusal } from '../areas/hallQueues';
@@ -35,13 +37,27 @@ export function registerRoomEndpoints(
     inRoom(anyRoom, (_, __, room) => ok(room.info())),
   );
 
+  const closeTable = inRoom(anyRoom, (_, me, room) => {
+    if (!managesRoom(me, room)) return refuse('permission_denied', 'Only the owner closes the room');
+    room.end('close_room');
+    return ok(room.info());
+  });
   router.add(
     'DELETE',
     '/v1/room/:roomId',
-    inRoom(anyRoom, (_, me, room) => {
-      if (!managesRoom(me, room)) return refuse('permission_denied', 'Only the owner closes the room');
-      room.end('close_room');
-      return ok(room.info());
+    signedIn((request, me) => {
+      const roomId = request.params.roomId;
+      const listed = context.seed.clubs.rooms.find((room) => room.room_id === roomId);
+      if (tables.room(roomId) || !listed) return closeTable(request);
+      // A listed room the table server does not run is closed by its creator or its building's managers.
+      if (!maySeeRoom(context, me.user_id, listed)) return refuse('room_not_found', 'No such room');
+      if (!managesListedRoom(context, me.user_id, listed))
+        return refuse('permission_denied', 'Only the owner closes the room');
+      listed.status = 'closed';
+      listed.timer_status = 'time_out';
+      delete listed.ends_at;
+      announceRoom(context, 'room_close', roomId);
+      return ok(roomObject(context, listed));
     }),
   );
 

@@ -148,6 +148,18 @@ describe('the common option views', () => {
     expect(rule.auditBuyIn).toBe(false);
   });
 
+  it.each([
+    ['en', 'Room Name'],
+    ['es', 'Nombre De La Habitación'],
+    ['pt', 'Nome Da Sala'],
+    ['zh-Hans', '牌局名称'],
+  ] as const)('titles the room name in %s with each word capitalised: %s', async (language, title) => {
+    await Localization.loadLanguage(language);
+    Localization._setLocale(language);
+    mount(texas(), (props) => <RoomNameView {...props} />);
+    expect(screen.getByText(title)).toBeTruthy();
+  });
+
   it('gives the first name back when the field is left empty or one blank, and keeps two blanks', () => {
     const rule = mount(texas(), (props) => <RoomNameView {...props} />);
     const input = screen.getByTestId('room-name-input') as HTMLInputElement;

@@ -146,6 +146,28 @@ describe('Zha Jin Hua room creation', () => {
     expect(standin.current.context.seed.wallets.balances['10002'].diamond).toBe(300);
   });
 
+  it.each([
+    ['a plain member where all members may', '10002', ['owner', 'admin', 'member'], true],
+    ['a plain member where only the owner and admins may', '10002', ['owner', 'admin'], false],
+    ['an admin where only the owner may', '10004', ['owner'], false],
+    ['the owner where only the owner may', '10003', ['owner'], true],
+    ['a user outside the club where all members may', '10006', ['owner', 'admin', 'member'], false],
+  ])(
+    'creates a room for %s only as the club’s create-room roles allow, charging only a room made',
+    async (_, userId, roles, allowed) => {
+      const { context } = standin.current;
+      context.seed.clubs.clubs.find((club) => club.id === '502')!.create_room_role = roles;
+      context.seed.users.accessTokens.set(`token-${userId}`, userId);
+      context.seed.wallets.balances[userId] = { coin: 0, diamond: 100 };
+      const before = context.seed.clubs.rooms.length;
+      const answer = await call('/v3/pay_action/do', 'POST', `token-${userId}`, roomPay(userId, '502', ZJH_CONFIG));
+      if (allowed) expect(answer.body.ok).toBe(true);
+      else expect(answer.body).toMatchObject({ ok: false, error_type: 'permission_denied' });
+      expect(context.seed.wallets.balances[userId].diamond).toBe(allowed ? 80 : 100);
+      expect(context.seed.clubs.rooms.length - before).toBe(allowed ? 1 : 0);
+    },
+  );
+
   it('refuses a price the admin cannot pay', async () => {
     const answer = await call('/v3/pay_action/do', 'POST', POOR, roomPay('10004', '502', ZJH_ROOM_BODY));
     expect(answer.body).toMatchObject({ ok: false, error_type: 'insufficient_balance' });
