@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Animated, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Picture, PictureBackground } from 'quorva_graphics';
 import { Localization } from 'quorva_localization';
 import { navigate } from '@app/core/navigation/navigationRef';
+import { FitText } from '@app/core/ui/text/FitText';
 import { useRootStore } from '@app/core/store/RootStoreProvider';
 import { quickStartMatch } from '../appQuickStartMatch';
 import { TEXAS_HOLDEM, ZHAJINHUA } from '../quickStartRooms';
@@ -97,7 +98,9 @@ export const FloatingMatchGameWindow = observer(function FloatingMatchGameWindow
           >
             <PictureBackground source={MatchPictures.window} style={styles.background} resizeMode="stretch">
               <MatchGameIcon gameType={gameType} />
-              <Text style={styles.text}>{Localization.translate('matching')}</Text>
+              <FitText style={styles.text} fontSize={15} testID="floating-match-text">
+                {Localization.translate('matching')}
+              </FitText>
             </PictureBackground>
           </Pressable>
           <Pressable
@@ -121,7 +124,8 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   background: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: 8, paddingRight: 34 },
   icon: { width: 40, height: 40 },
-  text: { marginLeft: 8, color: '#ffffff', fontSize: 15, fontWeight: '600' },
+  // The text keeps clear of the close mark: a long one shrinks.
+  text: { flexShrink: 1, marginLeft: 8, color: '#ffffff', fontWeight: '600' },
   close: { position: 'absolute', right: 10, top: (WINDOW_HEIGHT - 18) / 2 },
   closeIcon: { width: 18, height: 18 },
 });
