@@ -1,11 +1,10 @@
 import { useState } from 'react';
-import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Picture, PictureBackground } from 'quorva_graphics';
 import { Localization } from 'quorva_localization';
 import { navigate } from '@app/core/navigation/navigationRef';
-import { FitText } from '@app/core/ui/text/FitText';
 import { useRootStore } from '@app/core/store/RootStoreProvider';
 import { quickStartMatch } from '../appQuickStartMatch';
 import { TEXAS_HOLDEM, ZHAJINHUA } from '../quickStartRooms';
@@ -98,9 +97,9 @@ export const FloatingMatchGameWindow = observer(function FloatingMatchGameWindow
           >
             <PictureBackground source={MatchPictures.window} style={styles.background} resizeMode="stretch">
               <MatchGameIcon gameType={gameType} />
-              <FitText style={styles.text} fontSize={15} testID="floating-match-text">
+              <Text style={styles.text} numberOfLines={1} testID="floating-match-text">
                 {Localization.translate('matching')}
-              </FitText>
+              </Text>
             </PictureBackground>
           </Pressable>
           <Pressable
@@ -120,12 +119,12 @@ export const FloatingMatchGameWindow = observer(function FloatingMatchGameWindow
 });
 
 const styles = StyleSheet.create({
-  window: { position: 'absolute', width: WINDOW_WIDTH, height: WINDOW_HEIGHT },
+  // At least its picture's width, wider for a longer text, which keeps clear of the close mark.
+  window: { position: 'absolute', minWidth: WINDOW_WIDTH, height: WINDOW_HEIGHT },
   body: { flex: 1 },
   background: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: 8, paddingRight: 34 },
   icon: { width: 40, height: 40 },
-  // The text keeps clear of the close mark: a long one shrinks.
-  text: { flexShrink: 1, marginLeft: 8, color: '#ffffff', fontWeight: '600' },
+  text: { flexShrink: 1, marginLeft: 8, color: '#ffffff', fontSize: 15, fontWeight: '600' },
   close: { position: 'absolute', right: 10, top: (WINDOW_HEIGHT - 18) / 2 },
   closeIcon: { width: 18, height: 18 },
 });
