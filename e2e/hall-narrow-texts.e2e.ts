@@ -6,7 +6,8 @@ import { byTestId, untilStill } from './support/settle';
 
 // The hall on the narrowest phone in languages with long words: the shortcut
 // labels wrap between words only, and a quick-start match handed to the floating
-// window says so clear of the window's close mark, which then ends it.
+// window says so clear of the window's close mark, which then ends it; then the
+// private-room tab's own house, its number whole beside its dissolve button.
 
 const session = sessionPerTest();
 const byId = (testID: string) => session.page.getByTestId(testID);
@@ -80,5 +81,18 @@ it.each([
   await window.waitFor({ state: 'detached', timeout: 10_000 });
   const { entries } = (await control(session.controlUrl, '/quick-start/queues')) as { entries: unknown[] };
   expect(entries).toEqual([]);
+
+  await mainTab(session, 1).click();
+  await byId('walkthrough-skip').click({ timeout: 10_000 });
+  await byId('walkthrough-overlay').waitFor({ state: 'detached' });
+  await expect.poll(() => byId('house-number').innerText(), { timeout: 20_000 }).toContain('100300500');
+  const dissolve = byId('house-room-dissolve');
+  await dissolve.waitFor({ state: 'visible' });
+  await untilStill(session.page, byTestId('personal-house-screen'));
+  await session.screenshot(`hall-narrow-${tag}-own-house`);
+  const button = (await dissolve.boundingBox())!;
+  expect(button.x + button.width).toBeLessThanOrEqual(320);
+  expect(await inkRight('house-number')).toBeLessThanOrEqual(button.x);
+  expect(await brokenWords('house-number')).toEqual([]);
   expect(session.errors).toEqual([]);
 });
