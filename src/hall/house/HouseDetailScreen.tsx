@@ -201,7 +201,7 @@ function HouseDetailPage({
             <SectionIcon icon={section.icon} />
             <Pressable accessibilityRole="button" testID="house-number-copy" style={styles.copy} onPress={copyNumber}>
               <Text
-                style={styles.headerTitle}
+                style={[styles.headerTitle, styles.numberTitle]}
                 testID="house-number"
               >{`${section.title}: ${house?.getNumberString() ?? ''}`}</Text>
               <Picture source={HouseImages.icon_copy_room_number} style={styles.copyIcon} />
@@ -409,7 +409,9 @@ const styles = StyleSheet.create({
   recordsHeader: { marginBottom: 0 },
   headerTitle: { fontSize: 15, color: AppColors.textBlack },
   sectionIcon: { width: 20, height: 20, marginRight: 8 },
-  copy: { flexDirection: 'row', alignItems: 'center' },
+  // The number gives way to the dissolve button: a long title wraps between its words.
+  copy: { flexShrink: 1, flexDirection: 'row', alignItems: 'center' },
+  numberTitle: { flexShrink: 1 },
   copyIcon: { width: 16, height: 16, marginLeft: 6 },
   dissolve: { width: 34, height: 34 },
   flex: { flex: 1 },

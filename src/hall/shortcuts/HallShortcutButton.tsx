@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { Picture } from 'quorva_graphics';
 import { DeviceEnvironment } from '@app/core/device/DeviceEnvironment';
 import { AppColors, AppFonts } from '@app/core/ui';
+import { FitText } from '@app/core/ui/text/FitText';
 import { HallImages } from '../images/hallImages';
 
 export interface HallShortcutButtonProps {
@@ -35,9 +36,9 @@ export function HallShortcutButton({
         {showHotIcon ? (
           <Picture source={HallImages.img_home_fire} style={styles.hot} testID={testID && `${testID}-hot`} />
         ) : null}
-        <Text style={styles.label} numberOfLines={2}>
+        <FitText style={styles.label} fontSize={12} numberOfLines={2} testID={testID && `${testID}-label`}>
           {label}
-        </Text>
+        </FitText>
       </View>
     </Pressable>
   );
@@ -46,7 +47,7 @@ export function HallShortcutButton({
 const styles = StyleSheet.create({
   button: { flex: 1, alignItems: 'center', paddingVertical: 8 },
   redDot: { position: 'absolute', top: -2, right: -2, width: 12, height: 12 },
-  // The label keeps to its share of the row: a long one wraps instead of running into its neighbours.
+  // The label keeps to its share of the row: a long one wraps between its words, a word too long shrinks it.
   labelLine: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -58,7 +59,6 @@ const styles = StyleSheet.create({
   hot: { width: 11, height: 13, marginRight: 2 },
   label: {
     flexShrink: 1,
-    fontSize: 12,
     fontFamily: AppFonts.PingFang,
     color: AppColors.greyishBrown,
     textAlign: 'center',

@@ -97,7 +97,9 @@ export const FloatingMatchGameWindow = observer(function FloatingMatchGameWindow
           >
             <PictureBackground source={MatchPictures.window} style={styles.background} resizeMode="stretch">
               <MatchGameIcon gameType={gameType} />
-              <Text style={styles.text}>{Localization.translate('matching')}</Text>
+              <Text style={styles.text} numberOfLines={1} testID="floating-match-text">
+                {Localization.translate('matching')}
+              </Text>
             </PictureBackground>
           </Pressable>
           <Pressable
@@ -117,11 +119,12 @@ export const FloatingMatchGameWindow = observer(function FloatingMatchGameWindow
 });
 
 const styles = StyleSheet.create({
-  window: { position: 'absolute', width: WINDOW_WIDTH, height: WINDOW_HEIGHT },
+  // At least its picture's width, wider for a longer text, which keeps clear of the close mark.
+  window: { position: 'absolute', minWidth: WINDOW_WIDTH, height: WINDOW_HEIGHT },
   body: { flex: 1 },
   background: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: 8, paddingRight: 34 },
   icon: { width: 40, height: 40 },
-  text: { marginLeft: 8, color: '#ffffff', fontSize: 15, fontWeight: '600' },
+  text: { flexShrink: 1, marginLeft: 8, color: '#ffffff', fontSize: 15, fontWeight: '600' },
   close: { position: 'absolute', right: 10, top: (WINDOW_HEIGHT - 18) / 2 },
   closeIcon: { width: 18, height: 18 },
 });

@@ -1,12 +1,12 @@
 import { Text } from 'react-native';
 import type { FitTextProps } from './fitTextProps';
 
-/** One line of text whose font shrinks until the line fits its box, never below `minimumFontScale` of `fontSize`. */
-export function FitText({ fontSize, minimumFontScale = 0.5, style, ...rest }: FitTextProps) {
+/** Text whose font shrinks until it fits its box in its lines, never below `minimumFontScale` of `fontSize`. */
+export function FitText({ fontSize, minimumFontScale = 0.5, numberOfLines = 1, style, ...rest }: FitTextProps) {
   return (
     <Text
       {...rest}
-      numberOfLines={1}
+      numberOfLines={numberOfLines}
       adjustsFontSizeToFit
       minimumFontScale={minimumFontScale}
       style={[style, { fontSize }]}

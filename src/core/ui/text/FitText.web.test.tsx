@@ -89,3 +89,67 @@ describe('FitText on the web', () => {
     expect(shownSize()).toBe(15);
   });
 });
+
+// On several lines: words at half an em a letter laid into the box one after another, a word
+// wider than the box alone on its line and running past it; lines 1.2 em apart, the box as tall
+// as the lines it may show.
+describe('FitText on several lines', () => {
+  const LINES = 2;
+  const sizeOf = (element: HTMLElement) => parseFloat(element.style.fontSize) || 14;
+  const layout = (element: HTMLElement) => {
+    const letter = 0.5 * sizeOf(element);
+    const lines: number[] = [];
+    for (const word of (element.textContent ?? '').split(' ')) {
+      const width = word.length * letter;
+      const last = lines.length - 1;
+      if (last >= 0 && lines[last]! + letter + width <= BOX) lines[last] = lines[last]! + letter + width;
+      else lines.push(width);
+    }
+    return { widest: Math.max(...lines), count: lines.length, height: 1.2 * sizeOf(element) };
+  };
+  const box = (width: number, height: number) => ({ ...rect(width), bottom: height, height });
+
+  beforeEach(() => {
+    Object.defineProperty(HTMLElement.prototype, 'scrollWidth', {
+      configurable: true,
+      get(this: HTMLElement) {
+        return Math.round(Math.max(layout(this).widest, BOX));
+      },
+    });
+    Object.defineProperty(HTMLElement.prototype, 'getBoundingClientRect', {
+      configurable: true,
+      value(this: HTMLElement) {
+        const { count, height } = layout(this);
+        return box(BOX, Math.min(count, LINES) * height);
+      },
+    });
+    Object.defineProperty(Range.prototype, 'getBoundingClientRect', {
+      configurable: true,
+      value(this: Range) {
+        const { widest, count, height } = layout(this.startContainer as HTMLElement);
+        return box(Math.min(widest, BOX) + Math.max(0, widest - BOX), count * height);
+      },
+    });
+  });
+
+  it.each([
+    ['a text that fits its lines keeps its size', 'aaaa bbbb cccc', 20, 20],
+    // 14 letters of 10 in 100.3: the word shrinks whole onto its line instead of breaking.
+    ['a word too wide for the box shrinks the text', 'Notificaciones', 20, 14.19],
+    // Three lines at 20; two at 0.9 to the fourth.
+    ['a text needing more lines than it has shrinks until they hold it', 'aaaa bbbb cccc dddd eeee', 20, 13.12],
+    ['a text far too long stops at half its size', 'aaaa '.repeat(30), 20, 10],
+  ])('%s', (_case, text, fontSize, size) => {
+    render(
+      <FitText fontSize={fontSize} numberOfLines={LINES} testID="line">
+        {text}
+      </FitText>,
+    );
+    const line = screen.getByTestId('line');
+    expect(shownSize()).toBeCloseTo(size, 1);
+    if (size > fontSize / 2) {
+      expect(layout(line).widest).toBeLessThanOrEqual(BOX);
+      expect(layout(line).count).toBeLessThanOrEqual(LINES);
+    }
+  });
+});
