@@ -299,11 +299,19 @@ export class Dealer extends TableDealer<Hand> {
         }),
       );
       let delay = 0;
+      const strengths = new Map<string, EventItem[]>();
       while (hand.street !== 'river') {
         delay += 1;
         items.push(this.dealStreet(delay));
+        // Each street's strength comes with its cards, as in a hand still bet.
+        for (const player of live) {
+          if (player.robot) continue;
+          const strength = item('hand_strength', { hand_strength: strengthOf(player.holeCards, hand.board) }, delay);
+          strengths.set(player.userId, [...(strengths.get(player.userId) ?? []), strength]);
+        }
       }
       this.io.publishRoom(items);
+      for (const [userId, told] of strengths) this.io.publishUser(userId, told);
       this.settle(true, delay + 1);
       return;
     }

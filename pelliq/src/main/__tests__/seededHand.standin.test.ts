@@ -162,6 +162,10 @@ describe('a seeded hand through the game requester', () => {
     expect(first.mine.map((event) => [event.event, event.holeCard ?? event.handStrength])).toEqual([
       ['deal_hole_card', ['kh', 'kd']],
       ['hand_strength', 'pair'],
+      // The board runs out after the all-ins: the flop, the turn and the river each tell the strength again.
+      ['hand_strength', 'pair'],
+      ['hand_strength', 'pair'],
+      ['hand_strength', 'pair'],
     ]);
   });
 

@@ -309,6 +309,8 @@ export function TexasHoldemScreen({ environment, onShown, ...props }: TexasHolde
       {logoSource ? (
         <Picture source={logoSource} style={styles.logo} resizeMode="contain" testID="texas-holdem-logo" />
       ) : null}
+      {/* Under the scene: on a short screen the turn's exact-bet button reaches down over the icon. */}
+      <ChatIcon controller={controller} layout={layout} visible={chatIconVisible(state, controller.isReplay)} />
       <Scene
         host={controller.scene}
         roomId={roomId || props.roomId || ''}
@@ -348,7 +350,6 @@ export function TexasHoldemScreen({ environment, onShown, ...props }: TexasHolde
         isReplay={controller.isReplay}
         hasRaiseBlinds={state.hasRaiseBlinds}
       />
-      <ChatIcon controller={controller} layout={layout} visible={chatIconVisible(state, controller.isReplay)} />
       <MediaLayer media={controller.media} roomId={roomId} state={mediaState} isReplay={controller.isReplay} />
       <Toolbar
         testID="texas-holdem-top-toolbar"

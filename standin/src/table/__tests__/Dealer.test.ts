@@ -206,6 +206,36 @@ describe('a seated user', () => {
     ).toBe('10002');
   });
 
+  it('all in before the flop, is told his strength with each street the board runs out', () => {
+    // Both are dealt a pocket pair; the board makes a straight only on the river.
+    const { dealer, timers, events, names } = table({
+      seats: 2,
+      deck: ['2s', '3d', '2d', '3c', 'ac', 'kd', 'qh', 'js', 'td'],
+    });
+    dealer.sit('10002', 1);
+    dealer.sit('900001', 2, 'all_in');
+    dealer.start();
+    timers.runUntil(() => names().includes('ready_stage'));
+    const gameId = events().find((event) => event.event === 'new_game')!.game_id as string;
+    dealer.ready('10002', gameId);
+    dealer.act('10002', gameId, 'all_in');
+    timers.runUntil(() => names().includes('settlement'));
+    const streets = events().filter((event) => event.event === 'start_street');
+    expect(streets.map((event) => event.delay_seconds)).toEqual([1, 2, 3]);
+    const told = events('10002').filter((event) => event.event === 'hand_strength');
+    expect(told.map((event) => [event.hand_strength, event.delay_seconds])).toEqual([
+      ['pair', 0],
+      ['pair', 1],
+      ['pair', 2],
+      ['straight', 3],
+    ]);
+    const showdown = events().find((event) => event.event === 'showdown')!.players as {
+      player_id: string;
+      hand_strength: string;
+    }[];
+    expect(showdown.find((player) => player.player_id === '10002')!.hand_strength).toBe(told.at(-1)!.hand_strength);
+  });
+
   it('keeps his turn for the seconds he bought, then folds facing a bet; no one else may buy it', () => {
     const { dealer, timers, events, names } = seatedWithRobot();
     const gameId = events().find((event) => event.event === 'new_game')!.game_id as string;
