@@ -1,0 +1,54 @@
+import { expect, it } from 'vitest';
+import { boxOf, expectInside } from './support/boxes';
+import { mainTab, signInAs } from './support/roads';
+import { byTestId, untilStill } from './support/settle';
+import { sessionPerTest } from './support/session';
+
+// The gift card's page on narrow phones and in languages with a long "code" label: Big Fish (10003)
+// holds the available card QVA1B2C3D4E5F6G7.
+
+const session = sessionPerTest();
+const byId = (testID: string) => session.page.getByTestId(testID);
+
+const CASES = [
+  { language: 'en', width: 430, copied: 'Gift card code copied' },
+  { language: 'es', width: 320, copied: 'Código de la tarjeta de regalo copiado' },
+  { language: 'ja', width: 320, copied: 'ギフトバウチャーのコードをコピーしました' },
+  { language: 'es', width: 390, copied: 'Código de la tarjeta de regalo copiado' },
+];
+
+it.each(CASES)(
+  'in $language at $width points the code line keeps its label, the whole code and the copy button, which copies',
+  async ({ language, width, copied }) => {
+    await session.page.setViewportSize({ width, height: 700 });
+    await session.context.addInitScript((tag) => localStorage.setItem('app.language.code.key', tag), language);
+    await session.context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await signInAs(session, 'bigfish', 'fish2024', { storedClubs: false });
+    await mainTab(session, 4).click();
+    await byId('gift-card').click();
+    await byId('gift-card-view-QVA1B2C3D4E5F6G7').click();
+    await byId('gift-card-detail-screen').waitFor({ state: 'visible', timeout: 20_000 });
+    await untilStill(session.page, byTestId('gift-card-code-line'));
+    await session.screenshot(`gift-card-detail-${language}-${width}`);
+
+    const line = await boxOf(session.page, 'gift-card-code-line');
+    const [label, code, copy] = [
+      await boxOf(session.page, 'gift-card-code-label'),
+      await boxOf(session.page, 'gift-card-detail-code'),
+      await boxOf(session.page, 'gift-card-copy'),
+    ];
+    for (const part of [label, code, copy]) expectInside(part, line);
+    expectInside(line, { x: 0, y: 0, width, height: 700 });
+    // The code lies beside the label or under it, and the copy button after the code.
+    expect(label.x + label.width <= code.x + 0.5 || label.y + label.height <= code.y + 0.5).toBe(true);
+    expect(code.x + code.width).toBeLessThanOrEqual(copy.x + 0.5);
+    // The code is on one line, whole (its groups each end with a blank).
+    expect(await byId('gift-card-detail-code').textContent()).toBe('QVA1 B2C3 D4E5 F6G7 ');
+    expect(code.height).toBeLessThan(2 * 14 * 1.2);
+
+    await byId('gift-card-copy').click();
+    await byId('queued-alert').getByText(copied).waitFor({ state: 'visible', timeout: 20_000 });
+    expect(await session.page.evaluate(() => navigator.clipboard.readText())).toBe('QVA1B2C3D4E5F6G7');
+    expect(session.errors).toEqual([]);
+  },
+);
