@@ -52,3 +52,38 @@ it.each(CASES)(
     expect(session.errors).toEqual([]);
   },
 );
+
+const ROWS = ['gift-card-used-code', 'gift-card-valid-period', 'gift-card-redeemer', 'gift-card-use-date'];
+
+it.each(CASES)(
+  'in $language at $width points a redeemed card`s rows show their labels whole, on the screen',
+  async ({ language, width }) => {
+    await session.page.setViewportSize({ width, height: 700 });
+    await session.context.addInitScript((tag) => localStorage.setItem('app.language.code.key', tag), language);
+    await signInAs(session, 'bigfish', 'fish2024', { storedClubs: false });
+    await mainTab(session, 4).click();
+    await byId('gift-card').click();
+    await byId('gift-card-exchange-button').click();
+    await byId('gift-card-code-input').fill('QVOTHER000000001');
+    await byId('exchange-button').click();
+    await byId('gift-card-confirm-exchange').click();
+    await byId('queued-alert').getByRole('button').first().click();
+    await byId('exchange-history-button').click();
+    await byId('used-gift-card-screen').getByTestId('gift-card-view-QVOTHER000000001').click();
+    await byId('used-gift-card-detail-screen').waitFor({ state: 'visible', timeout: 20_000 });
+    await expect
+      .poll(() => byId('gift-card-redeemer-value').innerText(), { timeout: 20_000 })
+      .toBe('Big Fish(ID: 810003)');
+    await untilStill(session.page, byTestId('used-gift-card-detail-screen'));
+    await session.screenshot(`gift-card-used-detail-${language}-${width}`);
+
+    for (const row of ROWS) {
+      const label = byId(`${row}-label`);
+      // Shrunk to its column, not cut short.
+      await expect.poll(() => label.evaluate((node) => node.scrollWidth <= node.clientWidth)).toBe(true);
+      expectInside(await boxOf(session.page, `${row}-label`), { x: 0, y: 0, width, height: 700 });
+      expectInside(await boxOf(session.page, `${row}-value`), { x: 0, y: 0, width, height: 700 });
+    }
+    expect(session.errors).toEqual([]);
+  },
+);
