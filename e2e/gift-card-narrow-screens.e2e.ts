@@ -4,8 +4,8 @@ import { mainTab, signInAs } from './support/roads';
 import { byTestId, untilStill } from './support/settle';
 import { sessionPerTest } from './support/session';
 
-// The gift card's page on narrow phones and in languages with a long "code" label: Big Fish (10003)
-// holds the available card QVA1B2C3D4E5F6G7.
+// The gift card screens on narrow phones and in languages with long labels: Big Fish (10003) holds the
+// available card QVA1B2C3D4E5F6G7, and anyone holding the code QVOTHER000000001 may exchange it.
 
 const session = sessionPerTest();
 const byId = (testID: string) => session.page.getByTestId(testID);
@@ -84,6 +84,30 @@ it.each(CASES)(
       expectInside(await boxOf(session.page, `${row}-label`), { x: 0, y: 0, width, height: 700 });
       expectInside(await boxOf(session.page, `${row}-value`), { x: 0, y: 0, width, height: 700 });
     }
+    expect(session.errors).toEqual([]);
+  },
+);
+
+it.each(CASES)(
+  'in $language at $width points the exchange button`s text is whole, and the button looks up the code',
+  async ({ language, width }) => {
+    await session.page.setViewportSize({ width, height: 700 });
+    await session.context.addInitScript((tag) => localStorage.setItem('app.language.code.key', tag), language);
+    await signInAs(session, 'bigfish', 'fish2024', { storedClubs: false });
+    await mainTab(session, 4).click();
+    await byId('gift-card').click();
+    await byId('gift-card-exchange-button').click();
+    await byId('exchange-gift-card-screen').waitFor({ state: 'visible', timeout: 20_000 });
+    const text = byId('exchange-button-text');
+    await expect.poll(() => text.evaluate((node) => node.scrollWidth <= node.clientWidth)).toBe(true);
+    expectInside(await boxOf(session.page, 'exchange-button-text'), await boxOf(session.page, 'exchange-button'));
+    await untilStill(session.page, byTestId('exchange-gift-card-screen'));
+    await session.screenshot(`gift-card-exchange-${language}-${width}`);
+    await byId('gift-card-code-input').fill('QVOTHER000000001');
+    await byId('exchange-button').click();
+    await byId('gift-card-confirm-sheet')
+      .getByText('QVOT HER0 0000 0001')
+      .waitFor({ state: 'visible', timeout: 20_000 });
     expect(session.errors).toEqual([]);
   },
 );
