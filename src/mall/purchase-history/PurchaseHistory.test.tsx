@@ -114,11 +114,11 @@ describe('the purchase history screen', () => {
         productItems: [],
       }),
     ];
-    const requestPage = PurchaseOrderManager.prototype.requestPage as unknown as ReturnType<typeof vi.fn>;
+    const requestPage = vi.mocked(PurchaseOrderManager.prototype.requestPage);
     const firstPage = requestPage.getMockImplementation()!;
-    requestPage
-      .mockImplementationOnce(firstPage)
-      .mockImplementationOnce(() => Promise.reject(new Error('Request failed with status code 500')));
+    requestPage.mockImplementationOnce(firstPage).mockImplementationOnce(async () => {
+      throw new Error('Request failed with status code 500');
+    });
     renderHistory();
     expect(await screen.findByTestId('purchase-order-complete-first')).toBeTruthy();
     await act(async () => {});
