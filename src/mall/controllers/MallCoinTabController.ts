@@ -21,8 +21,8 @@ export interface MallCoinTabPorts {
   exchangeCurrency(item: CoinExchangeItem): Promise<unknown>;
   requestAssets(): Promise<WalletCurrency[]>;
   overlay(): ExchangeOverlay | undefined;
-  /** The exchange question, and the one about too few diamonds. */
-  showExchangeQuestion(title: string, message: string): void;
+  /** The exchange question, whose confirm runs `confirm`, and the one about too few diamonds. */
+  showExchangeQuestion(title: string, message: string, confirm: () => void): void;
   showTooFewDiamonds(title: string, message: string): void;
   alert(title: string, message: string, buttons?: AlertButton[]): void;
   translate(key: string, options?: Record<string, number>): string;
@@ -72,12 +72,13 @@ export class MallCoinTabController {
         diamonds: item.from_currency_amount,
         coins: item.to_currency_amount,
       }),
+      // The offer the question names, even when another is chosen before the confirm's action runs.
+      () => void this.exchange(item),
     );
   }
 
   /** The exchange question's confirm, handed over once the pop-up has closed; one exchange runs at a time. */
-  async exchange(): Promise<void> {
-    const item = this.chosen;
+  async exchange(item: CoinExchangeItem | undefined = this.chosen): Promise<void> {
     if (!item || this.exchanging) return;
     this.exchanging = true;
     try {

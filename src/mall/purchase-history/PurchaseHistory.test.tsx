@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Localization } from 'quorva_localization';
 import { UserAccount } from '@app/core/account/UserAccount';
+import { QueuedAlert } from '@app/core/ui/alerts/QueuedAlert';
 import { PurchaseOrder } from '@app/mall/iap/PurchaseOrder';
 import { PurchaseOrderManager } from '@app/mall/iap/PurchaseOrderManager';
 import { PurchaseHistoryPage } from '@app/mall/iap/PurchaseHistoryPage';
@@ -92,6 +93,38 @@ describe('the purchase history screen', () => {
     ];
     renderHistory();
     expect(await screen.findByTestId('purchase-order-complete-s1')).toBeTruthy();
+  });
+
+  it('a failed page keeps the pages shown so far and tells the player nothing', async () => {
+    const alert = vi.spyOn(QueuedAlert, 'alert');
+    pages = [
+      new PurchaseHistoryPage({
+        data: {
+          purchase_history: [
+            {
+              transaction_id: 'first',
+              product_id: 'p',
+              total_price: '1',
+              currency_code: 'USD',
+              completed_at: '2026-02-01T00:00:00Z',
+            },
+          ],
+          paging_state: 'page:1',
+        },
+        productItems: [],
+      }),
+    ];
+    const requestPage = vi.mocked(PurchaseOrderManager.prototype.requestPage);
+    const firstPage = requestPage.getMockImplementation()!;
+    requestPage.mockImplementationOnce(firstPage).mockImplementationOnce(async () => {
+      throw new Error('Request failed with status code 500');
+    });
+    renderHistory();
+    expect(await screen.findByTestId('purchase-order-complete-first')).toBeTruthy();
+    await act(async () => {});
+    expect(requestPage).toHaveBeenCalledTimes(2);
+    expect(alert).not.toHaveBeenCalled();
+    expect(screen.getByTestId('purchase-order-complete-first')).toBeTruthy();
   });
 
   it('with no orders says so', async () => {

@@ -2,12 +2,10 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { createLogger } from 'quorva_fundamental_lib/log';
-import { errorMessage } from 'quorva_fundamental_lib/utils';
 import { Localization } from 'quorva_localization';
 import { DeviceEnvironment } from '@app/core/device/DeviceEnvironment';
 import { navigateIfRegistered, type RoutableNavigation } from '@app/core/navigation/registeredRoutes';
 import { rootStore } from '@app/core/store/RootStore';
-import { QueuedAlert } from '@app/core/ui/alerts/QueuedAlert';
 import { ContentContainer } from '@app/core/ui/chrome/ContentContainer';
 import { AppColors } from '@app/core/ui/theme/AppColors';
 import type { PurchaseOrder } from '@app/mall/iap/PurchaseOrder';
@@ -54,12 +52,12 @@ export function PurchaseHistory({
 
   useEffect(() => {
     let shown = true;
+    // A failed page is only logged: the list keeps what it shows, and the next opening loads again.
     void loadPurchaseHistory({
       products: () => rootStore.mallStore.productItems,
       onPage: (held) => {
         if (shown) setOrders([...held]);
       },
-      onFailure: (error) => QueuedAlert.alert('', errorMessage(error)),
     });
     return () => {
       shown = false;

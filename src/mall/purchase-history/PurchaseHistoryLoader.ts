@@ -13,8 +13,8 @@ export interface PurchaseHistoryLoadOptions {
   products: () => readonly TitledProduct[];
   /** The held orders after each merged page, newest first. */
   onPage: (orders: PurchaseOrder[]) => void;
-  /** A load that ends on a failure, with the orders merged so far kept. */
-  onFailure: (error: unknown) => void;
+  /** A load that ends on a failure, with the orders merged so far kept; the failure is logged in any case. */
+  onFailure?: (error: unknown) => void;
 }
 
 /**
@@ -41,7 +41,7 @@ export async function loadPurchaseHistory({ products, onPage, onFailure }: Purch
     }
   } catch (error) {
     log.debug(`PurchaseHistory fetchOrders error :: ${errorMessage(error)}`);
-    if (isCurrent()) onFailure(error);
+    if (isCurrent()) onFailure?.(error);
     return;
   }
   PurchaseOrderStorage.save(manager.listOrders());

@@ -71,7 +71,7 @@ export const MallCoinTab = observer(function MallCoinTab({
           return wallet().requestAssets(account.getId() ?? '', account.getAuthorization());
         },
         overlay: () => overlay.current ?? undefined,
-        showExchangeQuestion: (title, message) => exchangePopup.current?.show(title, message),
+        showExchangeQuestion: (title, message, confirm) => exchangePopup.current?.show(title, message, confirm),
         showTooFewDiamonds: (title, message) => tooFewPopup.current?.show(title, message),
         alert: (title, message, buttons) => QueuedAlert.alert(title, message, buttons),
         translate: t,
@@ -140,7 +140,7 @@ export const MallCoinTab = observer(function MallCoinTab({
         ) : null}
         <PurchaseTips />
       </ScrollView>
-      <MallConfirmPopup ref={exchangePopup} onPressConfirm={() => void controller.exchange()} testID="exchange-popup" />
+      <MallConfirmPopup ref={exchangePopup} testID="exchange-popup" />
       <MallConfirmPopup ref={tooFewPopup} onPressConfirm={switchToDiamondPage} testID="too-few-diamonds-popup" />
       <PurchaseStatusView ref={overlay} />
     </>

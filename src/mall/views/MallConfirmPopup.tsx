@@ -4,14 +4,16 @@ import { Localization } from 'quorva_localization';
 import { AppColors } from '@app/core/ui/theme/AppColors';
 
 export interface MallConfirmPopupProps {
-  onPressConfirm: () => void;
+  /** The confirm's action, unless the showing gives its own. */
+  onPressConfirm?: () => void;
   confirmButtonTitle?: string;
   cancelButtonTitle?: string;
   testID?: string;
 }
 
 export interface MallConfirmPopupHandle {
-  show(title: string, content: string): void;
+  /** Shows the question; `onConfirm`, when given, is this question's own confirm action. */
+  show(title: string, content: string, onConfirm?: () => void): void;
   hide(): void;
 }
 
@@ -23,20 +25,22 @@ export const MallConfirmPopup = forwardRef<MallConfirmPopupHandle, MallConfirmPo
   { onPressConfirm, confirmButtonTitle, cancelButtonTitle, testID = 'mall-confirm-popup' },
   ref,
 ) {
-  const [shown, setShown] = useState<{ title: string; content: string } | null>(null);
+  const [shown, setShown] = useState<{ title: string; content: string; onConfirm?: () => void } | null>(null);
   const confirmed = useRef(false);
   useImperativeHandle(ref, () => ({
-    show: (title, content) => {
+    show: (title, content, onConfirm) => {
       confirmed.current = false;
-      setShown({ title, content });
+      setShown({ title, content, onConfirm });
     },
     hide: () => setShown(null),
   }));
   const confirm = () => {
     if (confirmed.current) return;
     confirmed.current = true;
+    // The action of the question confirmed, whatever is shown by the time it runs.
+    const action = shown?.onConfirm ?? onPressConfirm;
     setShown(null);
-    setTimeout(onPressConfirm, CONFIRM_ACTION_DELAY_MS);
+    if (action) setTimeout(action, CONFIRM_ACTION_DELAY_MS);
   };
   return (
     <Modal transparent animationType="fade" visible={shown !== null} onRequestClose={() => setShown(null)}>

@@ -14,6 +14,7 @@ function harness(diamonds: string, overrides: Partial<MallCoinTabPorts> = {}) {
   ]);
   const overlay = { showPurchasing: vi.fn(), showPurchaseCoinSuccessAndAutoHide: vi.fn(), hide: vi.fn() };
   const questions: string[] = [];
+  const confirms: (() => void)[] = [];
   const tooFew: string[] = [];
   const alerts: string[] = [];
   const ports: MallCoinTabPorts = {
@@ -25,7 +26,10 @@ function harness(diamonds: string, overrides: Partial<MallCoinTabPorts> = {}) {
       { name: 'coin', code: 'coin', balance: '1000' },
     ]),
     overlay: () => overlay,
-    showExchangeQuestion: (title, message) => questions.push(`${title}|${message}`),
+    showExchangeQuestion: (title, message, confirm) => {
+      questions.push(`${title}|${message}`);
+      confirms.push(confirm);
+    },
     showTooFewDiamonds: (title) => tooFew.push(title),
     alert: (_title, message) => alerts.push(message),
     translate: (key, options) => (options ? `${key}:${JSON.stringify(options)}` : key),
@@ -33,7 +37,7 @@ function harness(diamonds: string, overrides: Partial<MallCoinTabPorts> = {}) {
     log: { debug: () => undefined },
     ...overrides,
   };
-  return { controller: new MallCoinTabController(ports), ports, store, overlay, questions, tooFew, alerts };
+  return { controller: new MallCoinTabController(ports), ports, store, overlay, questions, confirms, tooFew, alerts };
 }
 
 let clock: SettlingClock;
@@ -104,6 +108,17 @@ describe('MallCoinTabController exchange', () => {
     expect(h.store.coin.balance).toBe('1000');
     expect(h.store.diamond.balance).toBe('0');
     expect(h.overlay.showPurchaseCoinSuccessAndAutoHide).toHaveBeenCalledTimes(1);
+  });
+
+  it('a question`s confirm exchanges the offer it named, though another was chosen before its action ran', async () => {
+    const h = harness('100');
+    h.controller.pressOffer(offer(10, 1000));
+    h.controller.pressOffer(offer(50, 5500));
+    const [first] = h.confirms;
+    first!();
+    await clock.elapse(2000);
+    expect(h.ports.exchangeCurrency).toHaveBeenCalledTimes(1);
+    expect(h.ports.exchangeCurrency).toHaveBeenCalledWith(expect.objectContaining({ from_currency_amount: 10 }));
   });
 
   it('a second confirm while one runs exchanges once', async () => {

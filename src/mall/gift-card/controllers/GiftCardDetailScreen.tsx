@@ -129,14 +129,18 @@ function VoucherContents({ card, onCopy }: { card: GiftCard; onCopy: () => void 
       <View style={styles.qrBand}>
         <QrCode text={card.code} size={moderateScale(170)} testID="gift-card-qr" />
       </View>
-      <View style={styles.codeLine}>
-        <Text style={styles.codeLabel}>{t('gift_card_code')}</Text>
-        <Text style={styles.codeText} testID="gift-card-detail-code">
-          {card.displayCode()}
+      <View style={styles.codeLine} testID="gift-card-code-line">
+        <Text style={styles.codeLabel} testID="gift-card-code-label">
+          {t('gift_card_code')}
         </Text>
-        <Text style={styles.copy} onPress={onCopy} testID="gift-card-copy">
-          {t('copy')}
-        </Text>
+        <View style={styles.codeAndCopy}>
+          <Text style={styles.codeText} testID="gift-card-detail-code">
+            {card.displayCode()}
+          </Text>
+          <Text style={styles.copy} onPress={onCopy} testID="gift-card-copy">
+            {t('copy')}
+          </Text>
+        </View>
       </View>
       <Text style={styles.validLine}>
         {`${t('valid_period_date')}   ${t('gift_card_valid_period_to_date', { date: card.expirationDateText() })}`}
@@ -170,10 +174,19 @@ const styles = StyleSheet.create({
   cardTitle: { position: 'absolute', left: 18, top: -moderateScale(110) + 18, fontSize: 16 },
   quantityCorner: { position: 'absolute', right: 20, top: -moderateScale(110) + 18 },
   qrBand: { height: moderateScale(180), alignItems: 'center', justifyContent: 'center' },
-  codeLine: { width: moderateScale(286), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  codeLabel: { fontSize: 14, color: AppColors.textBlack },
-  codeText: { fontSize: 14, color: AppColors.textBlack },
+  // A label too long for one line with the code puts the code and the copy button on a line of their own.
+  codeLine: {
+    width: moderateScale(286),
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  codeLabel: { flexShrink: 1, marginRight: 6, fontSize: 14, color: AppColors.textBlack },
+  codeAndCopy: { flexGrow: 1, flexDirection: 'row', alignItems: 'center' },
+  codeText: { marginHorizontal: 'auto', fontSize: 14, color: AppColors.textBlack },
   copy: {
+    marginLeft: 6,
     width: 40,
     height: 20,
     lineHeight: 20,

@@ -95,11 +95,13 @@ export function UsedGiftCardDetailScreen({
                 leftText={t('gift_card_code')}
                 rightText={card.displayCode()}
                 textColorStyle={GREY}
+                testID="gift-card-used-code"
               />
               <GiftCardDescribeRow
                 leftText={t('valid_period_date')}
                 rightText={t('gift_card_valid_period_to_date', { date: card.expirationDateText() })}
                 textColorStyle={GREY}
+                testID="gift-card-valid-period"
               />
               <GiftCardDescribeRow
                 leftText={t('use_by_text')}
@@ -111,6 +113,7 @@ export function UsedGiftCardDetailScreen({
                 leftText={t('use_date_text')}
                 rightText={card.displayUseDate()}
                 textColorStyle={BLACK}
+                testID="gift-card-use-date"
               />
             </View>
           </View>

@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 import { Picture } from 'quorva_graphics';
 import { Localization } from 'quorva_localization';
 import { AppEventBus } from '@app/core/events/AppEventBus';
 import { EventName } from '@app/core/events/EventName';
+import { FitText } from '@app/core/ui/text/FitText';
 import { PlainTextInput } from '@app/core/ui/text/PlainTextInput';
 import { AppColors } from '@app/core/ui/theme/AppColors';
 import { GiftCardImages } from './giftCardImages';
@@ -69,9 +70,9 @@ export function GiftCardCodeInput({ onInputComplete, onScanQrcodePressed, isWeb 
         )}
       </View>
       <Pressable style={styles.exchange} onPress={complete} testID="exchange-button">
-        <Text style={styles.exchangeText} numberOfLines={1} adjustsFontSizeToFit>
+        <FitText style={styles.exchangeText} fontSize={14} testID="exchange-button-text">
           {Localization.translate('exchange')}
-        </Text>
+        </FitText>
       </Pressable>
     </View>
   );
@@ -102,5 +103,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     backgroundColor: AppColors.cornFlower,
   },
-  exchangeText: { color: AppColors.white, fontSize: 14 },
+  exchangeText: { color: AppColors.white },
 });

@@ -1,5 +1,8 @@
 import { Pressable, StyleSheet, Text, View, type ImageSourcePropType, type TextStyle } from 'react-native';
 import { Picture } from 'quorva_graphics';
+import { DeviceEnvironment } from '@app/core/device/DeviceEnvironment';
+import { FitText } from '@app/core/ui/text/FitText';
+import { moderateScale } from './moderateScale';
 
 /** A picture over its title, pressable. */
 export function IconTitleButton({
@@ -35,9 +38,9 @@ export function GiftCardDescribeRow({
 }) {
   return (
     <View style={styles.row} testID={testID}>
-      <Text style={[styles.label, textColorStyle]} numberOfLines={1} adjustsFontSizeToFit>
+      <FitText style={[styles.label, textColorStyle]} fontSize={14} testID={testID ? `${testID}-label` : undefined}>
         {leftText}
-      </Text>
+      </FitText>
       <Text style={[styles.value, textColorStyle]} testID={testID ? `${testID}-value` : undefined}>
         {rightText}
       </Text>
@@ -50,6 +53,11 @@ const styles = StyleSheet.create({
   icon: { width: 28, height: 28 },
   iconTitle: { marginTop: 4, fontSize: 12, color: 'rgb(106, 105, 255)' },
   row: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 5 },
-  label: { width: 110, textAlign: 'right', fontSize: 14 },
-  value: { width: 220, marginLeft: 20, fontSize: 14 },
+  label: { width: moderateScale(110), textAlign: 'right' },
+  // On the narrowest phones the value's column gives up what the row would need beyond the screen.
+  value: {
+    width: Math.min(moderateScale(220), DeviceEnvironment.width - moderateScale(110) - moderateScale(20)),
+    marginLeft: moderateScale(20),
+    fontSize: 14,
+  },
 });
