@@ -6,8 +6,8 @@ import { zjhPlay } from './support/zjhPlay';
 import { byTestId, untilStill } from './support/settle';
 
 // The see button, once the blind rounds are over, on a small phone in Japanese and on a common one
-// in Chinese: it stands clear of the own cards and the turn's buttons, its label whole, and a press
-// turns the own cards up.
+// in Chinese: it stands clear of the own cards and the turn's buttons, its label whole, a press
+// turns the own cards up, and after a fold it offers to show them at the hand's end.
 
 const session = sessionPerTest();
 const ROOM = '9040';
@@ -23,11 +23,11 @@ const overlaps = (a: Box, b: Box) =>
   a.x < b.x + b.width - 0.5 && b.x < a.x + a.width - 0.5 && a.y < b.y + b.height - 0.5 && b.y < a.y + a.height - 0.5;
 
 it.each([
-  { tag: 'ja', width: 320, height: 568, see: 'カードを見ます' },
-  { tag: 'zh-Hans', width: 390, height: 844, see: '看牌' },
+  { tag: 'ja', width: 320, height: 568, see: 'カードを見ます', show: 'カードを見せます' },
+  { tag: 'zh-Hans', width: 390, height: 844, see: '看牌', show: '亮牌' },
 ])(
-  'in $tag at $width × $height the see button stands clear and turns the cards up',
-  async ({ tag, width, height, see }) => {
+  'in $tag at $width × $height the see button stands clear, turns the cards up and offers to show them',
+  async ({ tag, width, height, see, show }) => {
     const { page } = session;
     const { byId, press } = zjhPlay(session);
     await page.setViewportSize({ width, height });
@@ -96,6 +96,29 @@ it.each([
           .filter((name) => name !== ''),
       );
     await expect.poll(async () => (await names()).length, { timeout: 10_000 }).toBe(3);
+
+    // Folded, the player keeps his cards: at the hand's end the same place offers to show them,
+    // clear of the cards and of their hand's name.
+    await press('fold', 'fold');
+    await button.waitFor({ state: 'visible', timeout: 40_000 });
+    expect(await button.innerText()).toBe(show);
+    await session.screenshot(`zhajinhua-show-button-${tag}-${width}`);
+    const atEnd = await page.evaluate(() => {
+      const boxOf = (element: Element) => {
+        const { x, y, width, height } = element.getBoundingClientRect();
+        return { x, y, width, height };
+      };
+      const name = document.querySelector('[data-testid="zhajinhua-hand-name"]');
+      return {
+        button: boxOf(document.querySelector('[data-testid="zhajinhua-see-card-button"]')!),
+        others: [
+          ...[...document.querySelectorAll('[data-testid="player_card"]')].map(boxOf).filter((box) => box.width > 25),
+          ...(name ? [boxOf(name)] : []),
+        ],
+      };
+    });
+    expect(atEnd.others.length).toBeGreaterThanOrEqual(3);
+    expect(atEnd.others.filter((box) => overlaps(atEnd.button, box))).toEqual([]);
     expect(session.errors).toEqual([]);
   },
 );
