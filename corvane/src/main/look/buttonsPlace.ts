@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 import { GUIDELINE_WIDTH, moderateScale, scale, verticalScale, type Scaler } from 'marvento/look';
-import { LOW_SIDE_SEATS_Y, lowSeatsBottom } from 'marvento/widgets';
+import { LOW_SIDE_SEATS_Y, MiddleSeat, lowSeatsBottom, oneLineFontSize, wholeWordFontSize } from 'marvento/widgets';
 
 const DEFAULT_SCALER: Scaler = { scale, verticalScale, moderateScale };
 
@@ -62,5 +62,45 @@ export function operationButtonsPlace(scaler: Scaler = DEFAULT_SCALER) {
       width: s(ACCURATE_WIDTH),
       height: s(ACCURATE_HEIGHT),
     } satisfies ViewStyle,
+  };
+}
+
+// The own three cards lie 55 to 129 right of the own seat, from its top, 50 high.
+const OWN_CARDS_RIGHT = 129;
+const OWN_CARDS_HEIGHT = 50;
+const SEE_GAP = 6;
+const SEE_PADDING = 8;
+const SEE_FONT_SIZE = 14;
+const SEE_LINES = 2;
+const SEE_DROP = 0.25;
+// A wrapped line rarely fills its width: the share of it a label may count on.
+const SEE_WRAP_FILL = 0.85;
+
+/**
+ * The see (and, at the hand's end, show) button: right of the own cards and beside them, in
+ * the room the screen leaves there, so it covers neither the cards nor the turn's buttons above.
+ */
+export function seeButtonPlace(scaler: Scaler = DEFAULT_SCALER) {
+  const { scale: s, verticalScale: vs, moderateScale: ms } = scaler;
+  const width = s(GUIDELINE_WIDTH - MiddleSeat.x - OWN_CARDS_RIGHT - 2 * SEE_GAP);
+  return {
+    band: {
+      position: 'absolute',
+      left: s(MiddleSeat.x + OWN_CARDS_RIGHT + SEE_GAP),
+      // A quarter of the cards lower: on a short screen the turn's action row reaches the cards' top.
+      top: vs(MiddleSeat.y) + ms(OWN_CARDS_HEIGHT) * SEE_DROP,
+      width,
+      height: ms(OWN_CARDS_HEIGHT),
+      alignItems: 'flex-start',
+      justifyContent: 'center',
+    } satisfies ViewStyle,
+    button: { maxWidth: width, paddingHorizontal: SEE_PADDING, paddingVertical: 4 } satisfies ViewStyle,
+    lines: SEE_LINES,
+    /** The label's size: whole words on at most two lines of the button. */
+    fontSize: (label: string) => {
+      const inner = width - 2 * SEE_PADDING;
+      const whole = wholeWordFontSize(label, inner, SEE_FONT_SIZE);
+      return Math.min(whole, oneLineFontSize(label, SEE_LINES * inner * SEE_WRAP_FILL, SEE_FONT_SIZE));
+    },
   };
 }

@@ -29,6 +29,7 @@ import {
 import { Picture } from 'quorva_graphics';
 import { getLogoSource } from '../look/logos';
 import { zhajinhuaScreenStyles } from '../look/zhajinhuaScreenStyles';
+import { seeButtonPlace } from '../look/buttonsPlace';
 import chatIcon from '../resource/image/icon_room_chat.svg';
 import leaderBoardIcon from '../resource/image/icon_room_leader_board.svg';
 import { ZhajinhuaHoleCard, type ZhajinhuaHoleCardHandle } from '../components/cards/ZhajinhuaHoleCard';
@@ -304,14 +305,21 @@ export function ZhajinhuaScreen({ environment, onShown, ...props }: ZhajinhuaScr
           </Text>
         ) : null}
         {seated && see.visible ? (
-          <Pressable
-            style={styles.seeButton}
-            testID="zhajinhua-see-card-button"
-            accessibilityRole="button"
-            onPress={actions.pressSee}
-          >
-            <Text style={styles.seeText}>{t(see.textKey)}</Text>
-          </Pressable>
+          <View style={SEE_PLACE.band} pointerEvents="box-none">
+            <Pressable
+              style={[SEE_PLACE.button, styles.seeButton]}
+              testID="zhajinhua-see-card-button"
+              accessibilityRole="button"
+              onPress={actions.pressSee}
+            >
+              <Text
+                style={[styles.seeText, { fontSize: SEE_PLACE.fontSize(t(see.textKey)) }]}
+                numberOfLines={SEE_PLACE.lines}
+              >
+                {t(see.textKey)}
+              </Text>
+            </Pressable>
+          </View>
         ) : null}
         <ZhajinhuaOperationButton
           ref={handles.buttons}
@@ -407,6 +415,7 @@ const TableSeat = memo(function TableSeat({ seat, actions }: { seat: SeatLeaf; a
   );
 });
 
+const SEE_PLACE = seeButtonPlace();
 const TableBanner = memo(ZhajinhuaRoomProfile);
 const TableToolbar = memo(TopToolbar);
 const TableAccurateBet = memo(AccurateBetPopup);
@@ -454,17 +463,8 @@ const styles = StyleSheet.create({
     fontSize: 14,
     fontWeight: '600',
   },
-  seeButton: {
-    position: 'absolute',
-    bottom: '16%',
-    alignSelf: 'center',
-    marginLeft: 160,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    borderRadius: 16,
-    backgroundColor: '#E0A526',
-  },
-  seeText: { color: '#ffffff', fontSize: 14, fontWeight: '600' },
+  seeButton: { borderRadius: 16, backgroundColor: '#E0A526' },
+  seeText: { color: '#ffffff', fontWeight: '600', textAlign: 'center' },
   buttons: zhajinhuaScreenStyles.operationButton,
   startButton: {
     position: 'absolute',

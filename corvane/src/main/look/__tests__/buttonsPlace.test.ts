@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createScaler } from 'marvento/look';
 import { MiddleSeat, SeatConfig, LOW_SIDE_SEATS_Y } from 'marvento/widgets';
-import { PANEL_WIDTH, SHORTCUTS_WIDTH, operationButtonsPlace } from '../buttonsPlace';
+import { PANEL_WIDTH, SHORTCUTS_WIDTH, operationButtonsPlace, seeButtonPlace } from '../buttonsPlace';
 
 interface Box {
   left: number;
@@ -92,5 +92,42 @@ describe('the turn’s buttons between the seats', () => {
     expect(accurate.bottom).toBeLessThanOrEqual(actionsTop + 0.001);
     expect([...seats, ...actions, ...under, delay].filter((box) => overlaps(accurate, box))).toEqual([]);
     expect(panelLeft).toBeGreaterThanOrEqual(0);
+  });
+});
+
+describe('the see button beside the own cards', () => {
+  // The longest labels the button shows: Japanese and Spanish see and show, and the short ones.
+  const labels = ['カードを見ます', 'カードを見せます', 'Mostrar cartas', 'See', '看牌'];
+  it.each([
+    [320, 568],
+    [320, 640],
+    [390, 844],
+    [430, 932],
+  ])('at %d × %d', (width, height) => {
+    const scaler = createScaler(() => ({ width, height }));
+    const { scale: s, verticalScale: vs, moderateScale: ms } = scaler;
+    const place = seeButtonPlace(scaler);
+    const band: Box = {
+      left: place.band.left,
+      right: place.band.left + place.band.width,
+      top: place.band.top,
+      bottom: place.band.top + place.band.height,
+    };
+    const cards: Box = {
+      left: s(MiddleSeat.x + 55),
+      right: s(MiddleSeat.x + 129),
+      top: vs(MiddleSeat.y),
+      bottom: vs(MiddleSeat.y) + ms(50),
+    };
+    expect(overlaps(band, cards)).toBe(false);
+    expect(band.left).toBeGreaterThanOrEqual(cards.right);
+    expect(band.right).toBeLessThanOrEqual(width);
+    // Beside the cards, a quarter of their height lower, below every side seat.
+    expect(band.top - cards.top).toBeCloseTo((cards.bottom - cards.top) / 4);
+    expect(band.bottom - band.top).toBeCloseTo(cards.bottom - cards.top);
+    const lowest = Math.max(...sideSeats.map((seat) => vs(seat.y) + s(90)));
+    expect(band.top).toBeGreaterThanOrEqual(lowest);
+    // Each label reads on at most two lines, at a size still read at a glance.
+    for (const label of labels) expect(place.fontSize(label), label).toBeGreaterThanOrEqual(11);
   });
 });
