@@ -173,7 +173,7 @@ const ProfileCard = observer(function ProfileCard({
             </Text>
             <View style={styles.chips}>
               {state.userName ? (
-                <Text style={styles.chip} testID="username-text">
+                <Text style={[styles.chip, styles.usernameChip]} numberOfLines={1} testID="username-text">
                   {`${Localization.translate('username')}：${state.userName}`}
                 </Text>
               ) : null}
@@ -324,7 +324,8 @@ const styles = StyleSheet.create({
   cardTop: { flexDirection: 'row', marginTop: 10, marginHorizontal: 15, alignItems: 'center' },
   userInfo: { flex: 1 },
   nickname: { fontSize: 26, color: '#333333' },
-  chips: { flexDirection: 'row', gap: 6, marginVertical: 4 },
+  // The level chip goes under a user-name chip too long for the line; a chip alone longer than it is cut.
+  chips: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 6, rowGap: 4, marginVertical: 4 },
   chip: {
     fontSize: 12,
     color: '#ffffff',
@@ -333,6 +334,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     overflow: 'hidden',
   },
+  usernameChip: { maxWidth: '100%' },
   bio: { fontSize: 14, color: '#888888' },
   signIn: { fontSize: 18, color: '#333333' },
   avatarFrame: { width: 110, height: 110, alignItems: 'center', justifyContent: 'center' },

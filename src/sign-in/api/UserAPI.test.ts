@@ -73,7 +73,6 @@ describe('UserAPI against the stand-in', () => {
   });
 
   it.each([
-    ['updateNickname', 'nickname', 'Bigger Fish'],
     ['updateBio', 'bio', 'likes cards'],
     ['updateBirthday', 'birthday', '1990-02-03'],
     ['updateAvatar', 'avatar_path', 'avatars/new.png'],
@@ -87,6 +86,24 @@ describe('UserAPI against the stand-in', () => {
     const profile = (await api.getUserProfile()) as unknown as Record<string, unknown>;
     const camel = field === 'avatar_path' ? 'avatarPath' : field;
     expect(profile[camel]).toBe(value);
+  });
+
+  it('updateNickname puts {nickname}: kept for a user who changes it free, refused unpaid for one who pays', async () => {
+    await expect(api.updateNickname('Bigger Fish')).rejects.toMatchObject({ type: 'payment_required' });
+    expect(server.standin.context.control.requests[0]).toMatchObject({
+      method: 'PUT',
+      path: '/v10/profile/10003/nickname',
+      body: { nickname: 'Bigger Fish' },
+    });
+    expect((await api.getUserProfile()).nickname).toBe('Big Fish');
+
+    const sdk = server.sdk();
+    const free = await sdk
+      .getAuthenticationAPI()
+      .signInByUsernameAndPassword({ username: 'freename', password: 'free2024', deviceId: DEVICE_ID });
+    const freeApi = sdk.getUserAPI(free.userId, `${free.apiToken.tokenType} ${free.apiToken.accessToken}`);
+    await freeApi.updateNickname('Bigger Fish');
+    expect((await freeApi.getUserProfile()).nickname).toBe('Bigger Fish');
   });
 
   it('cancels a pending deletion with a DELETE that carries a JSON body', async () => {

@@ -28,8 +28,13 @@ it('brings back a member who left his club and a balance that changed', async ()
 
 it('brings back a seeded user`s nickname and bio', async () => {
   const token = signedInTokens(standin, '10003').accessToken;
-  const renamed = await jsonCall(standin.urls[0], '/v10/profile/10003/nickname', 'PUT', token, {
-    nickname: 'River Fish',
+  // Renamed for its price through the pay service, as the app does.
+  const renamed = await jsonCall(standin.urls[0], '/v3/pay_action/do', 'POST', token, {
+    user_id: '10003',
+    currency_name: 'diamond',
+    currency_amount: 20,
+    action_url: { method: 'PUT', path: '/v10/profile/$user_id$/nickname', user_id: '10003' },
+    action_json: { nickname: 'River Fish' },
   });
   expect(renamed.body.ok).toBe(true);
   const user = () => standin.context.seed.users.users.find((candidate) => candidate.user_id === '10003')!;

@@ -2,11 +2,13 @@ import { randomBytes } from 'node:crypto';
 import type { Router } from '../router';
 import type { StandinContext } from '../context';
 import { createUsersSeed, type SeedUser } from '../seed';
-import { ok } from '../http';
+import { ok, type StandinRequest } from '../http';
 import { accountOf, findById, findByPhone, profileOf, refuse, smsCodeAccepted } from './accounts';
 import { ownAccountOnly, signedInOnly } from './auth';
 import { bodyOf } from './requestBody';
 import { moveBalance } from './wallet';
+import { nicknamePrice } from './nicknamePrice';
+import { paidCallsOf } from '../table/paidCalls';
 import { DEV_EMAIL_CODE } from '../seed';
 
 /** The days between nickname changes the platform expects. */
@@ -80,10 +82,18 @@ export function registerUser(router: Router, context: StandinContext): void {
     }),
   );
 
+  const paid = paidCallsOf(context);
+  // A nickname change with a price runs only as the pay service's operation, once it has charged.
+  const unpaidNickname = (request: StandinRequest, me: SeedUser) =>
+    (nicknamePrice(context, { user_id: me.user_id }) ?? []).some((price) => price.currency_amount > 0) &&
+    !paid.consume(request);
+
   const profileField = (field: 'nickname' | 'bio' | 'birthday' | 'avatar_path') =>
     own((request, me) => {
       const value = bodyOf(request)[field];
       if (typeof value !== 'string') return refuse('invalid_params', `${field} is required`);
+      if (field === 'nickname' && unpaidNickname(request, me))
+        return refuse('payment_required', 'Pay for this through the pay service');
       if (field === 'nickname') {
         me.profile.last_used_nickname = me.profile.nickname;
         me.profile.last_nickname_modify_at = new Date().toISOString();

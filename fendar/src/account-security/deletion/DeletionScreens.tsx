@@ -38,7 +38,7 @@ export function NoticeItem({ value, testID }: { value: string; testID?: string }
   return (
     <View style={styles.noticeItem} testID={testID}>
       <View style={styles.dot} />
-      <Text style={styles.noticeText}>{value}</Text>
+      <Text style={[styles.noticeText, styles.noticeValue]}>{value}</Text>
     </View>
   );
 }
@@ -193,7 +193,9 @@ const styles = StyleSheet.create({
     backgroundColor: '#ffffff',
     justifyContent: 'center',
   },
-  noticeItem: { height: 28, flexDirection: 'row', alignItems: 'center' },
+  // One line 28 high; a value longer than the box wraps inside it instead of running out of it.
+  noticeItem: { minHeight: 28, flexDirection: 'row', alignItems: 'center' },
+  noticeValue: { flexShrink: 1 },
   dot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: '#999999', marginRight: 10 },
   noticeText: { fontSize: 14, color: '#000000' },
   next: { width: 310, height: 48, borderRadius: 5, marginTop: 50 },

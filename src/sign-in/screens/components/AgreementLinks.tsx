@@ -8,7 +8,13 @@ import { SignInRoutes } from '../../navigator/signInRouteNames';
 const buildStyles = (theme: SignInTheme) =>
   StyleSheet.create({
     line: { position: 'absolute', left: 30, bottom: 20, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-    text: { fontSize: theme.SMALL_FONT_SIZE, color: theme.GRAY_FONT_COLOR, fontFamily: theme.FONT_FAMILY },
+    // Longer than the line, the text wraps inside it.
+    text: {
+      flexShrink: 1,
+      fontSize: theme.SMALL_FONT_SIZE,
+      color: theme.GRAY_FONT_COLOR,
+      fontFamily: theme.FONT_FAMILY,
+    },
     link: {
       marginLeft: 10,
       fontSize: theme.SMALL_FONT_SIZE,

@@ -23,8 +23,16 @@ const buildStyles = (theme: SignInTheme) =>
   StyleSheet.create({
     row: { flexDirection: 'row', alignItems: 'center', height: 60, backgroundColor: PageTheme.ContentBackgroundColor },
     label: { flex: 1, fontSize: theme.MIDDLE_FONT_SIZE, color: 'black', fontFamily: theme.FONT_FAMILY },
-    inputBox: { flex: 2, flexDirection: 'row', alignItems: 'center' },
-    input: { flex: 1, height: 50, fontSize: theme.MIDDLE_FONT_SIZE, color: 'black', fontFamily: theme.FONT_FAMILY },
+    // The input gives way to the eye button however narrow the row: a text field's own width would push it out.
+    inputBox: { flex: 2, minWidth: 0, flexDirection: 'row', alignItems: 'center' },
+    input: {
+      flex: 1,
+      minWidth: 0,
+      height: 50,
+      fontSize: theme.MIDDLE_FONT_SIZE,
+      color: 'black',
+      fontFamily: theme.FONT_FAMILY,
+    },
     eye: { padding: 6 },
     eyeIcon: { width: 22, height: 22 },
   });

@@ -26,8 +26,10 @@ const buildStyles = (theme: SignInTheme) =>
   StyleSheet.create({
     body: { backgroundColor: AppColors.white, paddingHorizontal: 30, paddingTop: 24 },
     greeting: { marginBottom: 36 },
-    links: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 16 },
-    link: { color: theme.MAIN_PURPLE_COLOR, fontSize: theme.INPUT_LABEL_FONT_SIZE },
+    // Two links at the row's ends; texts too long for one line wrap each on its own side, apart.
+    links: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 16, columnGap: 10 },
+    link: { flexShrink: 1, color: theme.MAIN_PURPLE_COLOR, fontSize: theme.INPUT_LABEL_FONT_SIZE },
+    endLink: { textAlign: 'right' },
   });
 
 /** Phone number and password. */
@@ -84,7 +86,7 @@ export const SignInByPasswordScreen = observer(function SignInByPasswordScreen({
         >
           {translate('sms_code_sign_in')}
         </Text>
-        <ForgotPasswordLink navigation={navigation} style={styles.link} />
+        <ForgotPasswordLink navigation={navigation} style={[styles.link, styles.endLink]} />
       </View>
       <StoreAuthButton testID="sign-in-button" store={store} onPress={signIn} />
       <AgreementLinks navigation={navigation} />

@@ -27,7 +27,10 @@ const buildPhoneFormStyles = (theme: SignInTheme) =>
     greeting: { marginBottom: 36 },
     hint: { marginTop: 10, fontSize: theme.INPUT_LABEL_FONT_SIZE, color: theme.GRAY_FONT_COLOR },
     button: { marginTop: 33, marginBottom: 12 },
-    links: { flexDirection: 'row', justifyContent: 'space-between' },
+    // Two links at the row's ends; texts too long for one line wrap each on its own side, apart.
+    links: { flexDirection: 'row', justifyContent: 'space-between', columnGap: 10 },
+    linkTarget: { flexShrink: 1 },
+    endLink: { textAlign: 'right' },
     link: { color: theme.MAIN_PURPLE_COLOR, fontSize: theme.INPUT_LABEL_FONT_SIZE },
   });
 
@@ -83,6 +86,7 @@ export const SignInOrSignUpScreen = observer(function SignInOrSignUpScreen({
         <Text
           accessibilityRole="button"
           testID="password-sign-in-button"
+          style={styles.linkTarget}
           onPress={() => navigation.navigate(SignInRoutes.SignInByPasswordScreen)}
         >
           <Text style={styles.link} testID="password-sign-in-button-title">
@@ -92,6 +96,7 @@ export const SignInOrSignUpScreen = observer(function SignInOrSignUpScreen({
         <Text
           accessibilityRole="button"
           testID="forget-password-button"
+          style={[styles.linkTarget, styles.endLink]}
           onPress={() => navigation.navigate(SignInRoutes.ForgotPasswordScreen)}
         >
           <Text style={styles.link} testID="forget-password-button-title">

@@ -1,0 +1,145 @@
+import { expect, it } from 'vitest';
+import type { Locator } from 'playwright-core';
+import { reachMainStack, signInAs } from './support/roads';
+import { sessionPerTest } from './support/session';
+import { byTestId, untilStill } from './support/settle';
+import type { Box } from './support/boxes';
+
+// The narrowest phone in the languages with the longest texts: the nickname page's title, the deletion notice's
+// lines and the phone sign-in's links stay inside their places and apart from the others, the password row keeps
+// its eye button and the me tab's chips stay beside the avatar.
+
+const session = sessionPerTest();
+const byId = (testID: string) => session.page.getByTestId(testID);
+const meTab = () => session.page.locator('a[role="tab"][href="/settings-tab"]');
+
+/** The box the characters of an element take, whatever the size of the element itself. */
+const textBox = (element: Locator): Promise<Box> =>
+  element.evaluate((node) => {
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    const { x, y, width, height } = range.getBoundingClientRect();
+    return { x, y, width, height };
+  });
+
+/** The box of what a text element shows: its characters, cut at the element's own edges when it clips them. */
+const shownTextBox = (element: Locator): Promise<Box> =>
+  element.evaluate((node) => {
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    const text = range.getBoundingClientRect();
+    const own = node.getBoundingClientRect();
+    const clips = getComputedStyle(node).overflow !== 'visible';
+    const left = clips ? Math.max(text.left, own.left) : text.left;
+    const right = clips ? Math.min(text.right, own.right) : text.right;
+    return { x: left, y: text.top, width: right - left, height: text.height };
+  });
+
+const rightOf = (box: Box) => box.x + box.width;
+
+async function inLanguage(code: string) {
+  await session.page.setViewportSize({ width: 320, height: 640 });
+  await session.context.addInitScript((language) => {
+    if (localStorage.getItem('app.language.code.key') === null) localStorage.setItem('app.language.code.key', language);
+  }, code);
+}
+
+it('keeps the nickname page title between cancel and finish, and the deletion notice inside its box', async () => {
+  await inLanguage('ja');
+  await signInAs(session, 'bigfish', 'fish2024', { storedClubs: false });
+  await meTab().click();
+  await byId('basic-info-button').click();
+  await byId('user-profile-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  await byId('profile-row-nickname').click();
+  await byId('update-nickname-input').waitFor({ state: 'visible', timeout: 20_000 });
+  await byId('progress-hud').waitFor({ state: 'detached', timeout: 20_000 });
+  const title = session.page.getByRole('heading', { name: 'ユーザー名を変更します' });
+  await untilStill(session.page, byTestId('update-nickname-screen'));
+  await session.screenshot('narrow-ja-nickname-header');
+  const shown = await shownTextBox(title);
+  const cancel = await textBox(byId('edit-cancel').locator('div[dir]').first());
+  const finish = await textBox(byId('edit-finish').locator('div[dir]').first());
+  expect(shown.x).toBeGreaterThanOrEqual(rightOf(cancel));
+  expect(rightOf(shown)).toBeLessThanOrEqual(finish.x);
+  // Still centred on the page.
+  expect(Math.abs(shown.x + shown.width / 2 - 160)).toBeLessThanOrEqual(1);
+
+  // The deletion notice, from the account security list.
+  await byId('edit-cancel').click();
+  await session.page.goBack();
+  await meTab().click();
+  await byId('account-security').scrollIntoViewIfNeeded();
+  await byId('account-security').click();
+  await byId('account-security-DeleteAccount').click();
+  await byId('delete-account-page').waitFor({ state: 'visible', timeout: 20_000 });
+  await untilStill(session.page, byTestId('delete-account-page'));
+  await session.screenshot('narrow-ja-deletion-notice');
+  const lines = session.page.locator('[data-testid^="notice-"]');
+  expect(await lines.count()).toBe(5);
+  const box = await lines.first().locator('..').boundingBox();
+  for (const line of await lines.all()) {
+    const text = await textBox(line.locator('div[dir]').last());
+    expect(text.x).toBeGreaterThanOrEqual(box!.x);
+    expect(rightOf(text)).toBeLessThanOrEqual(rightOf(box!));
+  }
+  expect(session.errors).toEqual([]);
+});
+
+it('keeps the phone sign-in links apart and the agreement line on the page, then signs in by password', async () => {
+  await inLanguage('es');
+  await reachMainStack(session);
+  await meTab().click();
+  await byId('sign-in-button').click();
+  await byId('sign-in-home-page').getByTestId('sign-in-button').click();
+  const phone = byId('sign-in-or-sign-up-screen');
+  await phone.waitFor({ state: 'visible' });
+  await untilStill(session.page, byTestId('sign-in-or-sign-up-screen'));
+  await session.screenshot('narrow-es-phone-sign-in');
+  const linksApart = async (first: Locator, second: Locator) => {
+    const [left, right] = [await textBox(first), await textBox(second)];
+    expect(right.x - rightOf(left)).toBeGreaterThanOrEqual(9.5);
+    expect(left.x).toBeGreaterThanOrEqual(0);
+    expect(rightOf(right)).toBeLessThanOrEqual(320);
+  };
+  await linksApart(
+    phone.getByTestId('password-sign-in-button-title'),
+    phone.getByTestId('forget-password-button-title'),
+  );
+  const agreement = await textBox(phone.getByTestId('user-agreement-title'));
+  expect(agreement.x).toBeGreaterThanOrEqual(0);
+  expect(rightOf(agreement)).toBeLessThanOrEqual(320);
+
+  await phone.getByTestId('password-sign-in-button').click();
+  const form = byId('sign-in-by-password-screen');
+  await form.waitFor({ state: 'visible' });
+  await untilStill(session.page, byTestId('sign-in-by-password-screen'));
+  await session.screenshot('narrow-es-password-sign-in');
+  await linksApart(form.getByTestId('sms-code-sign-in-button'), form.getByTestId('forget-password-button'));
+  // The password row's eye button stays inside the form.
+  const eye = await form.getByTestId('password-input-eye-button').boundingBox();
+  expect(rightOf(eye!)).toBeLessThanOrEqual(290.5);
+  await form.getByTestId('phone-number-input').fill('13800138000');
+  await form.getByTestId('password-input').fill('phone2024');
+  await form.getByTestId('sign-in-button').click();
+  await byId('sign-in-home-page').waitFor({ state: 'detached', timeout: 20_000 });
+  await meTab().click();
+  await expect.poll(() => byId('nickname-text').textContent(), { timeout: 20_000 }).toBe('Phone Player');
+  expect(session.errors).toEqual([]);
+});
+
+it("keeps the me tab's user-name and level chips beside the avatar", async () => {
+  await inLanguage('es');
+  await signInAs(session, 'bigfish', 'fish2024', { storedClubs: false });
+  await meTab().click();
+  await expect.poll(() => byId('user-level-text').textContent(), { timeout: 20_000 }).toBe('Lv 3');
+  await untilStill(session.page, byTestId('settings-list'));
+  await session.screenshot('narrow-es-me-tab-card');
+  const avatar = await byId('avatar-image-background').boundingBox();
+  for (const chip of ['username-text', 'user-level-text']) {
+    const [own, characters] = [await byId(chip).boundingBox(), await shownTextBox(byId(chip))];
+    expect(rightOf(own!)).toBeLessThanOrEqual(avatar!.x);
+    expect(rightOf(characters)).toBeLessThanOrEqual(avatar!.x);
+  }
+  expect(await byId('username-text').textContent()).toBe('Nombre de usuario：bigfish');
+  expect(session.errors).toEqual([]);
+});

@@ -1,0 +1,57 @@
+import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
+import { startStandin, type RunningStandin } from '../index';
+import { signedInTokens } from '../testing';
+import { jsonCall } from '../table/__tests__/jsonCall';
+import { balancesOf } from './wallet';
+
+// The nickname is changed for its price through the pay service; a direct change is free only to a user the
+// platform lets change it free.
+
+let standin: RunningStandin;
+
+beforeAll(async () => {
+  standin = await startStandin({ ports: [0], quiet: true });
+});
+afterAll(() => standin.close());
+beforeEach(() => fetch(`${standin.controlUrl}/reset`, { method: 'POST', body: '{}' }));
+
+const userOf = (id: string) => standin.context.seed.users.users.find((user) => user.user_id === id)!;
+const diamonds = (id: string) => balancesOf(standin.context, id).diamond;
+const as = (id: string) => signedInTokens(standin, id).accessToken;
+
+it.each([
+  ['a user who pays for the change', '10003', false],
+  ['a user the platform lets change it free', '10013', true],
+])('a direct nickname change by %s', async (_case, id, accepted) => {
+  const before = { nickname: userOf(id).profile.nickname, diamonds: diamonds(id) };
+  const answer = await jsonCall(standin.urls[0], `/v10/profile/${id}/nickname`, 'PUT', as(id), {
+    nickname: 'Free Ride',
+  });
+  expect(answer.body.ok).toBe(accepted);
+  if (!accepted) expect(answer.body.error_type).toBe('payment_required');
+  expect(userOf(id).profile.nickname).toBe(accepted ? 'Free Ride' : before.nickname);
+  expect(diamonds(id)).toBe(before.diamonds);
+});
+
+it('changes the nickname once the pay service has taken its price', async () => {
+  const action_url = { method: 'PUT', path: '/v10/profile/$user_id$/nickname', user_id: '10003' };
+  const action_json = { nickname: 'River Fish' };
+  const priced = await jsonCall(standin.urls[0], '/v3/pay_action/price', 'POST', as('10003'), {
+    user_id: '10003',
+    action_url,
+    action_json,
+  });
+  const price = (priced.body.result as { prices: { currency_name: string; currency_amount: number }[] }).prices[0]!;
+  expect(price.currency_amount).toBeGreaterThan(0);
+  const before = diamonds('10003');
+  const done = await jsonCall(standin.urls[0], '/v3/pay_action/do', 'POST', as('10003'), {
+    user_id: '10003',
+    currency_name: price.currency_name,
+    currency_amount: price.currency_amount,
+    action_url,
+    action_json,
+  });
+  expect(done.body.ok).toBe(true);
+  expect(userOf('10003').profile.nickname).toBe('River Fish');
+  expect(diamonds('10003')).toBe(before - price.currency_amount);
+});
