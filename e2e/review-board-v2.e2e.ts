@@ -31,7 +31,6 @@ it('opens the round board from the toolbar mid-hand, then pages through the roun
 
   // Mid-hand: the round so far, with no result yet at any seat.
   await expect.poll(async () => (await steps.dealer(ROOM, ME)).turn, { timeout: 30_000 }).toBe(ME);
-  const first = (await steps.dealer(ROOM, ME)).gameId!;
   await byId('toolbar.review.board.button').click();
   await byId('review-game-in-progress').waitFor({ state: 'visible', timeout: 20_000 });
   await expect.poll(() => byId('review-board-page-input').inputValue()).toBe('1');
@@ -47,19 +46,7 @@ it('opens the round board from the toolbar mid-hand, then pages through the roun
   await byId('review-board').waitFor({ state: 'detached', timeout: 10_000 });
 
   // This hand and one more, checked and called to the end.
-  await steps.playMyTurns(ROOM, ME, first);
-  await expect
-    .poll(
-      async () => {
-        const { gameId } = await steps.dealer(ROOM, ME);
-        return gameId !== null && gameId !== first;
-      },
-      { timeout: 30_000 },
-    )
-    .toBe(true);
-  const second = (await steps.dealer(ROOM, ME)).gameId!;
-  await post('/table/waits', { nextHand: 4000, beat: 1000 });
-  await steps.playMyTurns(ROOM, ME, second);
+  await steps.playHands(ROOM, ME, 2, { nextHand: 4000, beat: 1000 });
   await post('/table/hold', { room: ROOM, hold: true });
   await byId('texas-holdem-player-net').first().waitFor({ state: 'visible', timeout: 20_000 });
 
