@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest';
 import { control } from './support/browser';
 import { sessionPerTest } from './support/session';
-import { openScreen, reachMainStack } from './support/roads';
+import { bookMatchedSeat, openScreen, reachMainStack, untilMatchQueued } from './support/roads';
 import { byTestId, untilStill } from './support/settle';
 import { tableSteps } from './support/texasTable';
 import { zjhPlay } from './support/zjhPlay';
@@ -56,10 +56,8 @@ it('a Texas hall: the waiting modal counts, the seat is booked and a hand is pla
   await byId('matching-waiting-modal').waitFor({ state: 'visible', timeout: 20_000 });
   await expect.poll(() => byId('matching-waiting-counter').innerText(), { timeout: 5000 }).toBe('02');
   await session.screenshot('hall-matching-waiting');
-  await control(session.controlUrl, '/hall-matching/book', { user_id: ME });
 
-  await byId('texas-holdem-screen').waitFor({ state: 'visible', timeout: 30_000 });
-  await byId('texas-holdem-splash').waitFor({ state: 'detached', timeout: 20_000 });
+  await bookMatchedSeat(session, ME, 'texas_holdem');
   const bookings = async () =>
     ((await control(session.controlUrl, '/hall-matching/queues')) as { bookings: unknown[] }).bookings;
   // The booking is used up by the table's enter-and-sit with its play session and seat.
@@ -98,16 +96,7 @@ it('Cancel quits the queue by a remote call', async () => {
   await control(session.controlUrl, '/hall-matching/wait', { ms: 600_000 });
   await openMatching('zhajinhua');
   await byId('game-matching-play-now').click();
-  await byId('matching-waiting-modal').waitFor({ state: 'visible', timeout: 20_000 });
-  await expect
-    .poll(
-      async () =>
-        ((await control(session.controlUrl, '/hall-matching/queues')) as { entries: unknown[] }).entries.length,
-      {
-        timeout: 20_000,
-      },
-    )
-    .toBe(1);
+  await untilMatchQueued(session);
   await byId('matching-waiting-cancel').click();
   await byId('matching-waiting-modal').waitFor({ state: 'detached', timeout: 20_000 });
   const { entries } = (await control(session.controlUrl, '/hall-matching/queues')) as {
@@ -224,9 +213,7 @@ it('signed in, a Texas hall of the hall block counts, is booked, opens at its se
   };
   expect(entries).toMatchObject([{ userId: ME, hallIds: ['th-novice'] }]);
 
-  await control(session.controlUrl, '/hall-matching/book', { user_id: ME });
-  await byId('texas-holdem-screen').waitFor({ state: 'visible', timeout: 30_000 });
-  await byId('texas-holdem-splash').waitFor({ state: 'detached', timeout: 20_000 });
+  await bookMatchedSeat(session, ME, 'texas_holdem');
   const sitting = (await requestsTo('/v10/texas_holdem/room/9100/enter_and_sit')).at(-1);
   expect(sitting?.body).toMatchObject({ play_session_id: expect.any(String), prefer_seat_number: expect.any(Number) });
 
@@ -248,17 +235,8 @@ it('the hall Zha Jin Hua block lands at a Zha Jin Hua table', async () => {
   await byId('matching-hall-zhajinhua-Novice').waitFor({ state: 'visible', timeout: 20_000 });
   await shot('hall-matching-tab-zhajinhua-block', 'game-matching-block-zhajinhua');
   await byId('matching-play-now-zhajinhua').click();
-  await byId('matching-waiting-modal').waitFor({ state: 'visible', timeout: 20_000 });
-  await expect
-    .poll(
-      async () =>
-        ((await control(session.controlUrl, '/hall-matching/queues')) as { entries: unknown[] }).entries.length,
-      { timeout: 20_000 },
-    )
-    .toBe(1);
-  await control(session.controlUrl, '/hall-matching/book', { user_id: ME });
-  await byId('zhajinhua-screen').waitFor({ state: 'visible', timeout: 30_000 });
-  await byId('zhajinhua-splash').waitFor({ state: 'detached', timeout: 20_000 });
+  await untilMatchQueued(session);
+  await bookMatchedSeat(session, ME, 'zhajinhua');
   expect(await requestsTo('/v1/zhajinhua/room/9042/enter_and_sit')).not.toHaveLength(0);
   await session.screenshot('hall-matching-tab-zhajinhua-table');
 

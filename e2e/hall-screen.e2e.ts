@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { control, openBrowser, type BrowserSession } from './support/browser';
-import { mainTab, reachMainStack } from './support/roads';
+import { answerQueuedAlert, mainTab, reachMainStack } from './support/roads';
 import { byTestId, untilStill } from './support/settle';
 
 // The hall screen: a fresh device's start-up questions, the personal-house
@@ -54,14 +54,8 @@ async function signInFromHall(name: string, password: string) {
   await byId('hall-screen').waitFor({ state: 'visible', timeout: 20_000 });
 }
 
-async function pressAlert(buttonText: string, screenshot: string, expected?: string) {
-  const alert = byId('queued-alert');
-  await alert.waitFor({ state: 'visible', timeout: 10_000 });
-  if (expected) await expect.poll(() => alert.innerText()).toContain(expected);
-  await shot(screenshot, 'queued-alert');
-  await alert.getByText(buttonText, { exact: true }).click();
-  await alert.waitFor({ state: 'detached' });
-}
+const pressAlert = (buttonText: string, screenshot: string, expected?: string) =>
+  answerQueuedAlert(current(), buttonText, screenshot, expected);
 
 const stored = (key: string) => current().page.evaluate((name) => globalThis.localStorage.getItem(name), key);
 

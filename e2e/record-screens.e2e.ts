@@ -1,10 +1,10 @@
 import { afterEach, expect, it } from 'vitest';
 import { control } from './support/browser';
 import { sessionPerTest } from './support/session';
-import { openScreen, reachMainStack } from './support/roads';
+import { answerQueuedAlert, openPrivateRoomTab, openScreen, reachMainStack } from './support/roads';
 import { boxOf } from './support/boxes';
 import { byTestId, untilStill } from './support/settle';
-import { tableSteps } from './support/texasTable';
+import { restoreRoom, tableSteps } from './support/texasTable';
 import { recordRoads } from './support/recordRoads';
 
 // The room records: hands played at a Texas table, then the records opened from
@@ -17,21 +17,12 @@ const ME = '10003';
 
 const session = sessionPerTest();
 
-afterEach(async () => {
-  await control(session.controlUrl, '/table/hold', { room: ROOM, hold: false });
-  await control(session.controlUrl, '/table/stack', { room: ROOM, stack: 10000 });
-});
+afterEach(() => restoreRoom(session, ROOM));
 
 const { byId, clubTab, shot, reachClubTable } = recordRoads(session);
 
-async function pressAlert(buttonText: string, screenshot: string, expected?: string) {
-  const alert = byId('queued-alert');
-  await alert.waitFor({ state: 'visible', timeout: 10_000 });
-  if (expected) await expect.poll(() => alert.innerText()).toContain(expected);
-  await shot(screenshot, 'queued-alert');
-  await alert.getByText(buttonText, { exact: true }).click();
-  await alert.waitFor({ state: 'detached' });
-}
+const pressAlert = (buttonText: string, screenshot: string, expected?: string) =>
+  answerQueuedAlert(session, buttonText, screenshot, expected);
 
 /**
  * Drags a row to the left from its day column, past its button's width, until its delete button shows;
@@ -74,22 +65,7 @@ it('lists the played rooms, sums a selection, opens, replays, and deletes only a
   await reachClubTable(ROOM);
   await steps.sitWithBuyIn();
   await byId('texas-holdem-start-room-timer-button').click();
-  let previous: string | null = null;
-  for (let hand = 1; hand <= 2; hand += 1) {
-    await expect
-      .poll(
-        async () => {
-          const { gameId } = await steps.dealer(ROOM, ME);
-          return gameId !== null && gameId !== previous;
-        },
-        { timeout: 30_000 },
-      )
-      .toBe(true);
-    const gameId = (await steps.dealer(ROOM, ME)).gameId!;
-    if (hand === 2) await post('/table/waits', { beat: 1000 });
-    await steps.playMyTurns(ROOM, ME, gameId);
-    previous = gameId;
-  }
+  await steps.playHands(ROOM, ME, 2, { beat: 1000 });
   await post('/table/hold', { room: ROOM, hold: true });
   await byId('texas-holdem-player-net').first().waitFor({ state: 'visible', timeout: 20_000 });
 
@@ -330,11 +306,7 @@ it('lists a club and a house room records as cards, an update card for a version
   await byId('game-record-summary').waitFor({ state: 'visible', timeout: 20_000 });
   // The house's records from its own screen in the private-room tab.
   await reachMainStack(session);
-  await session.page.getByRole('tab').nth(1).click();
-  await byId('personal-house-screen').waitFor({ state: 'visible', timeout: 20_000 });
-  await byId('walkthrough-overlay').waitFor({ state: 'visible', timeout: 10_000 });
-  await byId('walkthrough-skip').click();
-  await byId('walkthrough-overlay').waitFor({ state: 'detached' });
+  await openPrivateRoomTab(session);
   await byId('house-records').click();
   const house = byId('house-game-record-list');
   await house.waitFor({ state: 'visible', timeout: 20_000 });

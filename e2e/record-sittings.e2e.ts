@@ -1,8 +1,7 @@
 import { afterEach, expect, it } from 'vitest';
-import { control } from './support/browser';
 import { sessionPerTest } from './support/session';
 import { reachMainStack } from './support/roads';
-import { tableSteps } from './support/texasTable';
+import { restoreRoom, tableSteps } from './support/texasTable';
 import { recordRoads } from './support/recordRoads';
 
 // The play sessions of a room sat twice, each record opened from the tab bar
@@ -13,10 +12,7 @@ const ME = '10003';
 
 const session = sessionPerTest();
 
-afterEach(async () => {
-  await control(session.controlUrl, '/table/hold', { room: ROOM, hold: false });
-  await control(session.controlUrl, '/table/stack', { room: ROOM, stack: 10000 });
-});
+afterEach(() => restoreRoom(session, ROOM));
 
 const { byId, clubTab, shot, reachClubTable } = recordRoads(session);
 

@@ -1,8 +1,7 @@
 import { afterEach, expect, it } from 'vitest';
-import { control } from './support/browser';
 import { sessionPerTest } from './support/session';
-import { openClubRoom } from './support/roads';
-import { tableSteps } from './support/texasTable';
+import { reachClubTexasTable } from './support/roads';
+import { restoreRoom, tableSteps } from './support/texasTable';
 import { byTestId, untilStill } from './support/settle';
 
 // The second-generation review board over a Texas table (the stand-in's record
@@ -15,10 +14,7 @@ const BOARD = byTestId('review-board');
 
 const session = sessionPerTest();
 
-afterEach(async () => {
-  await control(session.controlUrl, '/table/hold', { room: ROOM, hold: false });
-  await control(session.controlUrl, '/table/stack', { room: ROOM, stack: 10000 });
-});
+afterEach(() => restoreRoom(session, ROOM));
 
 it('opens the round board from the toolbar mid-hand, then pages through the rounds played', async () => {
   const steps = tableSteps(session);
@@ -27,9 +23,7 @@ it('opens the round board from the toolbar mid-hand, then pages through the roun
   // Short waits and a quick show but at the second hand's end, which the board reads under the hold.
   await steps.callingRobots(ROOM, { nextHand: 500, ready: 1000, robot: 250, turn: 60_000, beat: 250 });
   // From the tab bar: the club's home page and its room list.
-  await openClubRoom(session, '502', ROOM);
-  await byId('texas-holdem-screen').waitFor({ state: 'visible', timeout: 20_000 });
-  await byId('texas-holdem-splash').waitFor({ state: 'detached', timeout: 20_000 });
+  await reachClubTexasTable(session, '502', ROOM);
 
   await steps.sitWithBuyIn();
   await expect.poll(async () => (await steps.dealer(ROOM, ME)).stacks[ME], { timeout: 10_000 }).toBe(5000);
@@ -37,7 +31,6 @@ it('opens the round board from the toolbar mid-hand, then pages through the roun
 
   // Mid-hand: the round so far, with no result yet at any seat.
   await expect.poll(async () => (await steps.dealer(ROOM, ME)).turn, { timeout: 30_000 }).toBe(ME);
-  const first = (await steps.dealer(ROOM, ME)).gameId!;
   await byId('toolbar.review.board.button').click();
   await byId('review-game-in-progress').waitFor({ state: 'visible', timeout: 20_000 });
   await expect.poll(() => byId('review-board-page-input').inputValue()).toBe('1');
@@ -53,19 +46,7 @@ it('opens the round board from the toolbar mid-hand, then pages through the roun
   await byId('review-board').waitFor({ state: 'detached', timeout: 10_000 });
 
   // This hand and one more, checked and called to the end.
-  await steps.playMyTurns(ROOM, ME, first);
-  await expect
-    .poll(
-      async () => {
-        const { gameId } = await steps.dealer(ROOM, ME);
-        return gameId !== null && gameId !== first;
-      },
-      { timeout: 30_000 },
-    )
-    .toBe(true);
-  const second = (await steps.dealer(ROOM, ME)).gameId!;
-  await post('/table/waits', { nextHand: 4000, beat: 1000 });
-  await steps.playMyTurns(ROOM, ME, second);
+  await steps.playHands(ROOM, ME, 2, { nextHand: 4000, beat: 1000 });
   await post('/table/hold', { room: ROOM, hold: true });
   await byId('texas-holdem-player-net').first().waitFor({ state: 'visible', timeout: 20_000 });
 
@@ -125,41 +106,15 @@ it('shows a settled next-hand prediction on the round that settled it', async ()
   const steps = tableSteps(session);
   const { byId, post } = steps;
   await steps.signIn('bigfish', 'fish2024');
-  await post('/table/stack', { room: ROOM, stack: 0 });
   // The robots play each hand out after a fold; its show goes quickly, the prediction's result stays its own time.
-  await post('/table/waits', { ready: 1000, robot: 250, turn: 20_000, beat: 250 });
-  await post('/table/robots', {
-    room: ROOM,
-    robots: [
-      { style: 'calls', stack: 20_000 },
-      { style: 'calls', stack: 20_000 },
-    ],
-  });
+  await steps.callingRobots(ROOM, { ready: 1000, robot: 250, turn: 20_000, beat: 250 }, { seeded: false });
   // From the tab bar: the club's home page and its room list.
-  await openClubRoom(session, '502', ROOM);
-  await byId('texas-holdem-screen').waitFor({ state: 'visible', timeout: 20_000 });
-  await byId('texas-holdem-splash').waitFor({ state: 'detached', timeout: 20_000 });
-  await session.page.getByText('坐下').first().click();
-  await byId('buy-in-confirm-button').click();
-  await byId('buy-in-popup').waitFor({ state: 'detached', timeout: 10_000 });
+  await reachClubTexasTable(session, '502', ROOM);
+  await steps.sitWithBuyIn();
   await byId('texas-holdem-start-room-timer-button').click();
 
   // A fold, a bet on the next hand, and that hand folded too: its end settles the bet.
-  const fold = byId('texas-holdem-operation-button-fold');
-  await fold.waitFor({ state: 'visible', timeout: 30_000 });
-  // From the first hand on, 3 s between hands: time to bet on the next one after a fold.
-  await post('/table/waits', { nextHand: 3000 });
-  await untilStill(session.page, byTestId('texas-holdem-operation-button-panel'));
-  await fold.click();
-  await byId('bet-next-hand-screen').waitFor({ state: 'visible', timeout: 20_000 });
-  await byId('bet-next-hand-option-first').click();
-  await byId('bet-next-hand-option-first-placed').waitFor({ state: 'visible', timeout: 10_000 });
-  const { gameId } = await steps.dealer(ROOM, ME);
-  await expect.poll(async () => (await steps.dealer(ROOM, ME)).gameId !== gameId, { timeout: 30_000 }).toBe(true);
-  await fold.waitFor({ state: 'visible', timeout: 30_000 });
-  await untilStill(session.page, byTestId('texas-holdem-operation-button-panel'));
-  await fold.click();
-  await byId('bet-next-hand-result').waitFor({ state: 'visible', timeout: 60_000 });
+  await steps.settleNextHandBet(ROOM, ME);
   await post('/table/hold', { room: ROOM, hold: true });
 
   await byId('toolbar.review.board.button').click();

@@ -2,7 +2,7 @@ import { afterEach, expect, it } from 'vitest';
 import { control } from './support/browser';
 import { sessionPerTest } from './support/session';
 import { reachClubTexasTable } from './support/roads';
-import { tableSteps } from './support/texasTable';
+import { restoreRoom, tableSteps } from './support/texasTable';
 
 // At my turn the table sockets are cut and new ones refused for 15 s; the
 // dealer plays on and my turn runs out while I am away. Back at the table,
@@ -18,8 +18,7 @@ const session = sessionPerTest();
 
 afterEach(async () => {
   await control(session.controlUrl, '/realtime/refuse', { refuse: false });
-  await control(session.controlUrl, '/table/hold', { room: ROOM, hold: false });
-  await control(session.controlUrl, '/table/stack', { room: ROOM, stack: 10000 });
+  await restoreRoom(session, ROOM);
 });
 
 /** The chips the screen shows in play: the pot line and every seat's bet badge. */
@@ -38,17 +37,8 @@ it('after a 15 s refusal across a turn change, offers no stale buttons and shows
   const steps = tableSteps(session);
   const { byId, post } = steps;
   await steps.signIn('bigfish', 'fish2024');
-  await post('/table/stack', { room: ROOM, stack: 5000 });
   // My turn runs out well inside the refusal.
-  await post('/table/waits', { nextHand: 3000, ready: 1500, robot: 250, turn: 6000 });
-  await post('/table/deck', { room: ROOM, seed: 4242 });
-  await post('/table/robots', {
-    room: ROOM,
-    robots: [
-      { style: 'calls', stack: 20_000 },
-      { style: 'calls', stack: 20_000 },
-    ],
-  });
+  await steps.callingRobots(ROOM, { nextHand: 3000, ready: 1500, robot: 250, turn: 6000 }, { stack: 5000 });
   await reachClubTexasTable(session, '502', ROOM);
   await session.page.getByText('坐下').first().click();
   await expect.poll(async () => (await steps.dealer(ROOM, ME)).stacks[ME], { timeout: 10_000 }).toBe(5000);

@@ -1,7 +1,7 @@
 import { afterEach, expect, it } from 'vitest';
 import { control } from './support/browser';
 import { sessionPerTest } from './support/session';
-import { signInAs } from './support/roads';
+import { reachHallClubTexasTable, signInAs } from './support/roads';
 import { byTestId, untilStill } from './support/settle';
 import { tableSteps } from './support/texasTable';
 import { zjhTableSteps } from './support/zjhTable';
@@ -90,23 +90,9 @@ async function faultsIn(root: string) {
 
 it.each(LANGUAGES)('the Texas table in $tag, at the user’s turn', async (language) => {
   const steps = tableSteps(session);
-  const { post } = steps;
   await signInStoring(language.tag);
-  await post('/table/stack', { room: TEXAS_ROOM, stack: 0 });
-  await post('/table/waits', { ready: 1500, robot: 300, turn: 60_000 });
-  await post('/table/deck', { room: TEXAS_ROOM, seed: 4242 });
-  await post('/table/robots', {
-    room: TEXAS_ROOM,
-    robots: [
-      { style: 'calls', stack: 20_000 },
-      { style: 'calls', stack: 20_000 },
-    ],
-  });
-  const entry = byId(`club-room-item-${TEXAS_ROOM}`);
-  await entry.waitFor({ state: 'visible', timeout: 20_000 });
-  await entry.click();
-  await byId('texas-holdem-screen').waitFor({ state: 'visible', timeout: 20_000 });
-  await byId('texas-holdem-splash').waitFor({ state: 'detached', timeout: 20_000 });
+  await steps.callingRobots(TEXAS_ROOM, { ready: 1500, robot: 300, turn: 60_000 });
+  await reachHallClubTexasTable(session, TEXAS_ROOM);
   await byId('in-game-container-seat').first().click();
   await byId('buy-in-popup').waitFor({ state: 'visible', timeout: 20_000 });
   await byId('buy-in-confirm-button').click();

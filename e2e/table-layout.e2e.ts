@@ -240,16 +240,7 @@ it.each(VIEWPORTS)(
     const steps = tableSteps(session);
     const { byId, post, page } = { ...steps, page: session.page };
     await steps.signIn('bigfish', 'fish2024');
-    await post('/table/stack', { room: TEXAS_ROOM, stack: 0 });
-    await post('/table/waits', { ready: 1000, robot: 250, turn: 60_000 });
-    await post('/table/deck', { room: TEXAS_ROOM, seed: 4242 });
-    await post('/table/robots', {
-      room: TEXAS_ROOM,
-      robots: [
-        { style: 'calls', stack: 20_000 },
-        { style: 'calls', stack: 20_000 },
-      ],
-    });
+    await steps.callingRobots(TEXAS_ROOM, { ready: 1000, robot: 250, turn: 60_000 });
     // From the tab bar: the club's home page and its room list.
     await reachClubTexasTable(session, '502', TEXAS_ROOM);
     await page.getByText('坐下').first().click();

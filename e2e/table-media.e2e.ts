@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, expect, it } from 'vitest';
 import { control, openBrowser, type BrowserSession } from './support/browser';
-import { joinHouseByNumber, openSignInFromBanner, reachClubTexasTable, reachMainStack } from './support/roads';
+import { joinHouseByNumber, reachClubTexasTable, signInThroughScreens } from './support/roads';
 import { byTestId, untilStill } from './support/settle';
 
 // Voice clips and the video chat at a Texas table, on Chromium's fake camera and microphone.
@@ -15,16 +15,7 @@ afterEach(async () => {
 async function signedIn(name: string, password: string): Promise<BrowserSession> {
   const session = await openBrowser({ fakeMedia: true });
   sessions.push(session);
-  await reachMainStack(session);
-  await openSignInFromBanner(session);
-  const byId = (id: string) => session.page.getByTestId(id);
-  await byId('sign-in-home-page').getByTestId('username-or-email-sign-in-button').click();
-  const form = byId('sign-in-by-username-or-email-screen');
-  await form.getByTestId('username-input').fill(name);
-  await form.getByTestId('password-input').fill(password);
-  await form.getByTestId('sign-in-button').click();
-  await byId('sign-in-home-page').waitFor({ state: 'detached', timeout: 20_000 });
-  await reachMainStack(session);
+  await signInThroughScreens(session, name, password);
   return session;
 }
 

@@ -3,7 +3,7 @@ import { control } from './support/browser';
 import { sessionPerTest } from './support/session';
 import { tableSteps } from './support/texasTable';
 import { byTestId, untilStill } from './support/settle';
-import { signInAs } from './support/roads';
+import { reachHallClubTexasTable, signInAs } from './support/roads';
 
 // At a Texas table: a seated user sends a chat text that flies and stays in
 // the record, and opens the own card with its statistics.
@@ -51,25 +51,11 @@ it('closes the chat sheet opened before the turn when the turn comes, and the bu
   const ROOM = '9002';
   const ME = '10003';
   const steps = tableSteps(session);
-  const { post } = steps;
   await signInAs(session, 'bigfish', 'fish2024');
-  await post('/table/stack', { room: ROOM, stack: 0 });
   // The robots think for a while: time enough to open the chat before the turn comes round.
-  await post('/table/waits', { nextHand: 3000, ready: 1500, robot: 2500, turn: 60_000 });
-  await post('/table/deck', { room: ROOM, seed: 4242 });
-  await post('/table/robots', {
-    room: ROOM,
-    robots: [
-      { style: 'calls', stack: 20_000 },
-      { style: 'calls', stack: 20_000 },
-    ],
-  });
+  await steps.callingRobots(ROOM, { nextHand: 3000, ready: 1500, robot: 2500, turn: 60_000 });
   // From the hall's club rooms to the table.
-  const entry = byId('club-room-item-9002');
-  await entry.waitFor({ state: 'visible', timeout: 20_000 });
-  await entry.click();
-  await byId('texas-holdem-screen').waitFor({ state: 'visible', timeout: 20_000 });
-  await byId('texas-holdem-splash').waitFor({ state: 'detached', timeout: 20_000 });
+  await reachHallClubTexasTable(session, ROOM);
   await steps.sitWithBuyIn();
   await byId('texas-holdem-start-room-timer-button').click();
   await byId('texas-holdem-start-room-timer-button').waitFor({ state: 'detached', timeout: 10_000 });

@@ -1,8 +1,7 @@
 import { afterEach, expect, it } from 'vitest';
-import { control } from './support/browser';
 import { sessionPerTest } from './support/session';
-import { openClubRoom, reachMainStack } from './support/roads';
-import { tableSteps } from './support/texasTable';
+import { reachClubTexasTable, reachMainStack } from './support/roads';
+import { restoreRoom, tableSteps } from './support/texasTable';
 import { boxesWhileShown, byTestId, untilStill } from './support/settle';
 
 // A whole hand at the seeded club table whose creator signs in: a buy-in at
@@ -15,38 +14,20 @@ const ME = '10003';
 
 const session = sessionPerTest();
 
-afterEach(async () => {
-  await control(session.controlUrl, '/table/hold', { room: ROOM, hold: false });
-  await control(session.controlUrl, '/table/stack', { room: ROOM, stack: 10000 });
-});
+afterEach(() => restoreRoom(session, ROOM));
 
 it('sits with a buy-in, plays hands with the buttons, survives a cut mid-hand and leaves', async () => {
   const steps = tableSteps(session);
   const { byId, post } = steps;
   await steps.signIn('bigfish', 'fish2024');
-  await post('/table/stack', { room: ROOM, stack: 0 });
   // Each hand's end is held while the road reads it.
-  await post('/table/waits', { nextHand: 1500, ready: 1000, robot: 250, turn: 60_000 });
-  await post('/table/deck', { room: ROOM, seed: 4242 });
-  await post('/table/robots', {
-    room: ROOM,
-    robots: [
-      { style: 'calls', stack: 20_000 },
-      { style: 'calls', stack: 20_000 },
-    ],
-  });
+  await steps.callingRobots(ROOM, { nextHand: 1500, ready: 1000, robot: 250, turn: 60_000 });
   // From the tab bar: the club's home page and its room list.
-  await openClubRoom(session, '502', ROOM);
-  await byId('texas-holdem-screen').waitFor({ state: 'visible', timeout: 20_000 });
-  await byId('texas-holdem-splash').waitFor({ state: 'detached', timeout: 20_000 });
+  await reachClubTexasTable(session, '502', ROOM);
   await session.screenshot('texas-hand-table');
 
   // A free seat, then the buy-in the dealer asks for.
-  await session.page.getByText('坐下').first().click();
-  await byId('buy-in-popup').waitFor({ state: 'visible', timeout: 20_000 });
-  await session.screenshot('texas-hand-buy-in');
-  await byId('buy-in-confirm-button').click();
-  await byId('buy-in-popup').waitFor({ state: 'detached', timeout: 10_000 });
+  await steps.sitWithBuyIn({ shot: 'texas-hand-buy-in' });
   await expect.poll(async () => (await steps.dealer(ROOM, ME)).stacks[ME], { timeout: 10_000 }).toBe(5000);
   await expect.poll(async () => (await steps.drawn()).myStack, { timeout: 10_000 }).toBe('5000');
   await session.screenshot('texas-hand-bought-in');

@@ -1,8 +1,7 @@
 import { afterEach, expect, it } from 'vitest';
-import { control } from './support/browser';
 import { sessionPerTest } from './support/session';
-import { openClubRoom } from './support/roads';
-import { tableSteps } from './support/texasTable';
+import { reachClubTexasTable } from './support/roads';
+import { restoreRoom, tableSteps } from './support/texasTable';
 import { byTestId, untilStill } from './support/settle';
 
 // The hand review board over a Texas table: empty before the first hand, then
@@ -16,10 +15,7 @@ const BOARD = byTestId('review-board');
 
 const session = sessionPerTest();
 
-afterEach(async () => {
-  await control(session.controlUrl, '/table/hold', { room: ROOM, hold: false });
-  await control(session.controlUrl, '/table/stack', { room: ROOM, stack: 10000 });
-});
+afterEach(() => restoreRoom(session, ROOM));
 
 it('opens the review board from the toolbar: empty, then the hands played', async () => {
   const steps = tableSteps(session);
@@ -31,21 +27,10 @@ it('opens the review board from the toolbar: empty, then the hands played', asyn
     body: { ok: true, result: { available_url_version: 'v10' } },
   });
   await steps.signIn('bigfish', 'fish2024');
-  await post('/table/stack', { room: ROOM, stack: 0 });
   // Short waits and a quick show but at the last hand's end, which the board reads under the hold.
-  await post('/table/waits', { nextHand: 500, ready: 1000, robot: 250, turn: 60_000, beat: 250 });
-  await post('/table/deck', { room: ROOM, seed: 4242 });
-  await post('/table/robots', {
-    room: ROOM,
-    robots: [
-      { style: 'calls', stack: 20_000 },
-      { style: 'calls', stack: 20_000 },
-    ],
-  });
+  await steps.callingRobots(ROOM, { nextHand: 500, ready: 1000, robot: 250, turn: 60_000, beat: 250 });
   // From the tab bar: the club's home page and its room list.
-  await openClubRoom(session, '502', ROOM);
-  await byId('texas-holdem-screen').waitFor({ state: 'visible', timeout: 20_000 });
-  await byId('texas-holdem-splash').waitFor({ state: 'detached', timeout: 20_000 });
+  await reachClubTexasTable(session, '502', ROOM);
 
   // The board's code is no part of the table's: it arrives with the first show.
   const boardChunks: string[] = [];
@@ -70,28 +55,10 @@ it('opens the review board from the toolbar: empty, then the hands played', asyn
   await byId('review-board').waitFor({ state: 'detached', timeout: 10_000 });
 
   // Two hands, checked and called to the end.
-  await session.page.getByText('坐下').first().click();
-  await byId('buy-in-popup').waitFor({ state: 'visible', timeout: 20_000 });
-  await byId('buy-in-confirm-button').click();
-  await byId('buy-in-popup').waitFor({ state: 'detached', timeout: 10_000 });
+  await steps.sitWithBuyIn();
   await expect.poll(async () => (await steps.dealer(ROOM, ME)).stacks[ME], { timeout: 10_000 }).toBe(5000);
   await byId('texas-holdem-start-room-timer-button').click();
-  let previous: string | null = null;
-  for (let hand = 1; hand <= 2; hand += 1) {
-    await expect
-      .poll(
-        async () => {
-          const { gameId } = await steps.dealer(ROOM, ME);
-          return gameId !== null && gameId !== previous;
-        },
-        { timeout: 30_000 },
-      )
-      .toBe(true);
-    const gameId = (await steps.dealer(ROOM, ME)).gameId!;
-    if (hand === 2) await post('/table/waits', { nextHand: 4000, beat: 1000 });
-    await steps.playMyTurns(ROOM, ME, gameId);
-    previous = gameId;
-  }
+  await steps.playHands(ROOM, ME, 2, { nextHand: 4000, beat: 1000 });
   // No third hand while the board is read.
   await post('/table/hold', { room: ROOM, hold: true });
   await byId('texas-holdem-player-net').first().waitFor({ state: 'visible', timeout: 20_000 });

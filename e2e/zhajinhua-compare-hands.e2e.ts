@@ -2,7 +2,6 @@ import { expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { control, type BrowserSession } from './support/browser';
 import { sessionPerTest } from './support/session';
-import { reachHouseZhajinhuaTable } from './support/roads';
 import { zjhPlay } from './support/zjhPlay';
 import { zjhTableSteps } from './support/zjhTable';
 import { byTestId, untilStill } from './support/settle';
@@ -46,21 +45,14 @@ async function coveredByCards(page: BrowserSession['page'], texts: Record<string
 
 const ROOM = '9040';
 it('after a lost comparison the player reads the winning hand for some seconds', async () => {
-  const { press, shownCards } = zjhPlay(session);
-  const steps = zjhTableSteps(session);
-  await steps.signIn('bigfish', 'fish2024');
-  await control(session.controlUrl, '/table/waits', { nextHand: 500, ready: 1000, robot: 300 });
-  await reachHouseZhajinhuaTable(session, '100500900');
-  await steps.tap('zhajinhua-seat-1');
-  await expect.poll(() => session.page.getByText('坐下').count(), { timeout: 20_000 }).toBe(0);
+  const { press, shownCards, sitAsFirstBanker, dealInTurn, callThreeRounds } = zjhPlay(session);
+  await zjhTableSteps(session).signIn('bigfish', 'fish2024');
+  await sitAsFirstBanker();
 
   // Seat 1 is the first banker: the robot in seat 2 is dealt first.
   const rivalCards = 'ac ad ah'.split(' ');
   const mine = '2c 7d 9h'.split(' ');
-  await control(session.controlUrl, '/table/deck', {
-    room: ROOM,
-    cards: [0, 1, 2].flatMap((index) => [rivalCards[index], mine[index]]),
-  });
+  await dealInTurn(ROOM, [rivalCards, mine]);
   const { robots } = (await control(session.controlUrl, '/table/robots', {
     room: ROOM,
     robots: [{ style: 'calls' }],
@@ -68,9 +60,7 @@ it('after a lost comparison the player reads the winning hand for some seconds',
   const [rival] = robots;
 
   // Three rounds of calls; comparisons open in the fourth.
-  await press('call', 'call');
-  await control(session.controlUrl, '/table/waits', { nextHand: 120_000 });
-  for (let round = 2; round <= 3; round++) await press('call', 'call');
+  await callThreeRounds();
   // With one other player the comparison goes at once.
   await press('compare', 'challenge');
 

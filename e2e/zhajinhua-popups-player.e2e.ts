@@ -28,7 +28,7 @@ it('gives another user the drawer without renewal, with the root flag every item
   });
   // From the tab bar: the house's table by its number; the second time as a web link opens it.
   await reachHouseZhajinhuaTable(session, '100500900');
-  expect(await steps.openDrawer()).toEqual([
+  expect(await steps.lookAtDrawer('zhajinhua-popups-drawer-player')).toEqual([
     'card_rank',
     'game_rule',
     'theme',
@@ -39,13 +39,11 @@ it('gives another user the drawer without renewal, with the root flag every item
     'stand_up',
     'exit',
   ]);
-  await session.screenshot('zhajinhua-popups-drawer-player');
-  expect(faultsOf(await steps.readPopup('drawer-menu'))).toEqual(NO_FAULTS);
   await byId('drawer-menu-item-exit').click();
   await byId('run-game-view').waitFor({ state: 'detached', timeout: 20_000 });
 
   await steps.openTable(CHIP_ROOM, true);
-  expect(await steps.openDrawer()).toEqual([
+  expect(await steps.lookAtDrawer('zhajinhua-popups-drawer-root')).toEqual([
     'card_rank',
     'theme',
     'settings',
@@ -58,8 +56,6 @@ it('gives another user the drawer without renewal, with the root flag every item
     'rematch',
     'exit',
   ]);
-  await session.screenshot('zhajinhua-popups-drawer-root');
-  expect(faultsOf(await steps.readPopup('drawer-menu'))).toEqual(NO_FAULTS);
   await byId('drawer-menu-item-renew').click();
   await page.getByText('只有房主可以续时').waitFor({ state: 'visible', timeout: 5_000 });
   // The toast stays half a second: the picture is taken once it has faded in, or at once when it has gone.
@@ -123,7 +119,7 @@ it('seats the player at a hall table at once, with the hall drawer, the pair-pla
   expect(await steps.seatsAtRest()).toEqual([]);
   await session.screenshot('zhajinhua-popups-hall-table');
 
-  expect(await steps.openDrawer()).toEqual([
+  expect(await steps.lookAtDrawer('zhajinhua-popups-drawer-hall')).toEqual([
     'card_rank',
     'game_rule',
     'theme',
@@ -132,8 +128,6 @@ it('seats the player at a hall table at once, with the hall drawer, the pair-pla
     'buy_in',
     'exit',
   ]);
-  await session.screenshot('zhajinhua-popups-drawer-hall');
-  expect(faultsOf(await steps.readPopup('drawer-menu'))).toEqual(NO_FAULTS);
   await steps.closeDrawer();
 
   // The hall's toolbar reports pair play among the other seated players; it has no applications.

@@ -50,7 +50,7 @@ it('opens and closes each popup of the creator in a coin room, seated after a bu
   // The creator's room waits for its clock.
   expect(await byId('zhajinhua-start-room-button').textContent()).toBe('开始游戏');
 
-  const drawer = await steps.openDrawer();
+  const drawer = await steps.lookAtDrawer('zhajinhua-popups-drawer-creator');
   expect(drawer).toEqual([
     'card_rank',
     'game_rule',
@@ -63,8 +63,6 @@ it('opens and closes each popup of the creator in a coin room, seated after a bu
     'stand_up',
     'exit',
   ]);
-  await session.screenshot('zhajinhua-popups-drawer-creator');
-  expect(faultsOf(await steps.readPopup('drawer-menu'))).toEqual(NO_FAULTS);
   await steps.closeDrawer();
 
   let switches: string[] = [];

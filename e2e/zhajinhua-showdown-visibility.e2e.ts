@@ -2,7 +2,6 @@ import { byTestId, untilStill } from './support/settle';
 import { expect, it } from 'vitest';
 import { control } from './support/browser';
 import { sessionPerTest } from './support/session';
-import { reachHouseZhajinhuaTable } from './support/roads';
 import { zjhPlay } from './support/zjhPlay';
 import { zjhTableSteps } from './support/zjhTable';
 
@@ -13,22 +12,16 @@ const session = sessionPerTest();
 
 const ROOM = '9040';
 it('shows the player, when the hand ends, only the hand of the robot he compared with', async () => {
-  const { byId, sent, press, shownCards } = zjhPlay(session);
+  const { byId, sent, press, shownCards, sitAsFirstBanker, dealInTurn, callThreeRounds } = zjhPlay(session);
   const steps = zjhTableSteps(session);
   await steps.signIn('bigfish', 'fish2024');
-  await control(session.controlUrl, '/table/waits', { nextHand: 500, ready: 1000, robot: 300 });
-  await reachHouseZhajinhuaTable(session, '100500900');
-  await steps.tap('zhajinhua-seat-1');
-  await expect.poll(() => session.page.getByText('坐下').count(), { timeout: 20_000 }).toBe(0);
+  await sitAsFirstBanker();
 
   // Seat 1 is the first banker: seat 2 is dealt first, then seat 3, then the player.
   const compared = '2c 7d 9h'.split(' ');
   const other = 'kc kd 4h'.split(' ');
   const mine = 'ac ad ah'.split(' ');
-  await control(session.controlUrl, '/table/deck', {
-    room: ROOM,
-    cards: [0, 1, 2].flatMap((index) => [compared[index], other[index], mine[index]]),
-  });
+  await dealInTurn(ROOM, [compared, other, mine]);
   const { robots } = (await control(session.controlUrl, '/table/robots', {
     room: ROOM,
     robots: [{ style: 'calls' }, { style: 'calls' }],
@@ -36,10 +29,7 @@ it('shows the player, when the hand ends, only the hand of the robot he compared
   const [rival, bystander] = robots;
 
   // Three rounds of calls; comparisons open in the fourth.
-  await press('call', 'call');
-  // The hand's end stays on the table: the next hand waits.
-  await control(session.controlUrl, '/table/waits', { nextHand: 120_000 });
-  for (let round = 2; round <= 3; round++) await press('call', 'call');
+  await callThreeRounds();
   await byId('zhajinhua-operation-button-compare').waitFor({ state: 'visible', timeout: 40_000 });
   await byId('zhajinhua-operation-button-compare').click();
   const selector = session.page

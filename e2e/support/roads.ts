@@ -1,6 +1,7 @@
 import { expect } from 'vitest';
 import { control, type BrowserSession } from './browser';
 import { phase } from './phases';
+import { byTestId, untilStill } from './settle';
 
 // Roads through the app that several browser tests walk.
 
@@ -51,17 +52,23 @@ export async function signInThroughScreens(session: BrowserSession, name: string
   await reachMainStack(session);
 }
 
-/**
- * From the tab frame to the private-room tab, past its walkthrough (shown once on a device),
- * then to the table of the house whose number is typed in; answers once the join is pressed.
- */
-export async function joinHouseByNumber(session: BrowserSession, houseNumber: string): Promise<void> {
+/** From the tab frame to the private-room tab, past its walkthrough (shown once on a device). */
+export async function openPrivateRoomTab(session: BrowserSession): Promise<void> {
   const byId = (testID: string) => session.page.getByTestId(testID);
   await session.page.getByRole('tab').nth(1).click();
   await byId('personal-house-screen').waitFor({ state: 'visible', timeout: 20_000 });
   await byId('walkthrough-overlay').waitFor({ state: 'visible', timeout: 10_000 });
   await byId('walkthrough-skip').click();
   await byId('walkthrough-overlay').waitFor({ state: 'detached' });
+}
+
+/**
+ * From the tab frame to the private-room tab, then to the table of the house whose number is typed in;
+ * answers once the join is pressed.
+ */
+export async function joinHouseByNumber(session: BrowserSession, houseNumber: string): Promise<void> {
+  const byId = (testID: string) => session.page.getByTestId(testID);
+  await openPrivateRoomTab(session);
   await byId('room-number-input').first().fill(houseNumber);
   await byId('room-number-join').click();
 }
@@ -69,6 +76,25 @@ export async function joinHouseByNumber(session: BrowserSession, houseNumber: st
 /** A tab of the main tab frame (0 messages, 1 private room, 2 hall, 3 club, 4 me), not a club page's top tab. */
 export function mainTab(session: BrowserSession, index: number) {
   return session.page.locator('[role="tab"]:not([data-testid^="club-top-tab-"])').nth(index);
+}
+
+/**
+ * Answers the alert shown on top of the queue by its button `buttonText`, once it reads `expected` (when given),
+ * keeping `screenshot` of it at rest; answers once it has gone.
+ */
+export async function answerQueuedAlert(
+  session: BrowserSession,
+  buttonText: string,
+  screenshot: string,
+  expected?: string,
+): Promise<void> {
+  const alert = session.page.getByTestId('queued-alert');
+  await alert.waitFor({ state: 'visible', timeout: 10_000 });
+  if (expected) await expect.poll(() => alert.innerText()).toContain(expected);
+  await untilStill(session.page, byTestId('queued-alert'));
+  await session.screenshot(screenshot);
+  await alert.getByText(buttonText, { exact: true }).click();
+  await alert.waitFor({ state: 'detached' });
 }
 
 /** From the tab frame to the buy-in requests, through the messages tab's row. */
@@ -138,6 +164,15 @@ export async function reachClubTexasTable(session: BrowserSession, clubId: strin
   await session.page.getByTestId('texas-holdem-splash').waitFor({ state: 'detached', timeout: 20_000 });
 }
 
+/** From the hall, where the tab frame opens, to a club room's Texas hold'em table through the hall's club rooms. */
+export async function reachHallClubTexasTable(session: BrowserSession, roomId: string): Promise<void> {
+  const entry = session.page.getByTestId(`club-room-item-${roomId}`);
+  await entry.waitFor({ state: 'visible', timeout: 20_000 });
+  await entry.click();
+  await session.page.getByTestId('texas-holdem-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  await session.page.getByTestId('texas-holdem-splash').waitFor({ state: 'detached', timeout: 20_000 });
+}
+
 /** From the tab frame to a house's Zha Jin Hua table by the house number, drawn and past its splash. */
 export async function reachHouseZhajinhuaTable(session: BrowserSession, houseNumber: string): Promise<void> {
   await joinHouseByNumber(session, houseNumber);
@@ -148,11 +183,7 @@ export async function reachHouseZhajinhuaTable(session: BrowserSession, houseNum
 /** From the tab frame to the table of the player's own house room on the private-room tab, past its password. */
 export async function reachOwnHouseTexasTable(session: BrowserSession, password: string): Promise<void> {
   const byId = (testID: string) => session.page.getByTestId(testID);
-  await session.page.getByRole('tab').nth(1).click();
-  await byId('personal-house-screen').waitFor({ state: 'visible', timeout: 20_000 });
-  await byId('walkthrough-overlay').waitFor({ state: 'visible', timeout: 10_000 });
-  await byId('walkthrough-skip').click();
-  await byId('walkthrough-overlay').waitFor({ state: 'detached' });
+  await openPrivateRoomTab(session);
   await byId('house-room-join').click();
   await byId('room-password-input').fill(password);
   await byId('room-password-confirm').click();
@@ -174,7 +205,13 @@ export async function reachHallTableByMatch(
   const novice = byId(`matching-hall-${game}-${hall}`);
   await novice.waitFor({ state: 'visible', timeout: 20_000 });
   await novice.click();
-  await byId('matching-waiting-modal').waitFor({ state: 'visible', timeout: 20_000 });
+  await untilMatchQueued(session);
+  await bookMatchedSeat(session, userId, game);
+}
+
+/** Once a match is asked for: the waiting modal shows and the stand-in's queue holds the one entry. */
+export async function untilMatchQueued(session: BrowserSession): Promise<void> {
+  await session.page.getByTestId('matching-waiting-modal').waitFor({ state: 'visible', timeout: 20_000 });
   await expect
     .poll(
       async () =>
@@ -182,10 +219,18 @@ export async function reachHallTableByMatch(
       { timeout: 20_000 },
     )
     .toBe(1);
+}
+
+/** Books the waiting user's seat at the stand-in; answers once that game's table is drawn and past its splash. */
+export async function bookMatchedSeat(
+  session: BrowserSession,
+  userId: string,
+  game: 'texas_holdem' | 'zhajinhua',
+): Promise<void> {
   await control(session.controlUrl, '/hall-matching/book', { user_id: userId });
   const screen = game === 'texas_holdem' ? 'texas-holdem' : 'zhajinhua';
-  await byId(`${screen}-screen`).waitFor({ state: 'visible', timeout: 30_000 });
-  await byId(`${screen}-splash`).waitFor({ state: 'detached', timeout: 20_000 });
+  await session.page.getByTestId(`${screen}-screen`).waitFor({ state: 'visible', timeout: 30_000 });
+  await session.page.getByTestId(`${screen}-splash`).waitFor({ state: 'detached', timeout: 20_000 });
 }
 
 type ServerRecord = Record<string, unknown>;

@@ -25,6 +25,12 @@ export interface DealerTable {
   holeCards: string[];
 }
 
+/** Gives the seeded room back as a road found it: the dealer going on, the seeded stack for whoever sits. */
+export async function restoreRoom(session: BrowserSession, roomId: string): Promise<void> {
+  await control(session.controlUrl, '/table/hold', { room: roomId, hold: false });
+  await control(session.controlUrl, '/table/stack', { room: roomId, stack: 10000 });
+}
+
 export function tableSteps(session: BrowserSession) {
   const byId = (testID: string) => session.page.getByTestId(testID);
   const post = (route: string, body: unknown) => control(session.controlUrl, route, body);
@@ -41,11 +47,18 @@ export function tableSteps(session: BrowserSession) {
       await byId('texas-holdem-screen').waitFor({ state: 'visible', timeout: 20_000 });
       await byId('texas-holdem-splash').waitFor({ state: 'detached', timeout: 20_000 });
     },
-    /** Two robots that call everything, on a seeded deck, beside a player who brings no chips of his own. */
-    async callingRobots(roomId: string, waits: Record<string, number>) {
-      await post('/table/stack', { room: roomId, stack: 0 });
+    /**
+     * Two robots that call everything, beside a player who brings `stack` chips of his own (none by default),
+     * on a seeded deck unless `seeded` is false.
+     */
+    async callingRobots(
+      roomId: string,
+      waits: Record<string, number>,
+      { stack = 0, seeded = true }: { stack?: number; seeded?: boolean } = {},
+    ) {
+      await post('/table/stack', { room: roomId, stack });
       await post('/table/waits', waits);
-      await post('/table/deck', { room: roomId, seed: 4242 });
+      if (seeded) await post('/table/deck', { room: roomId, seed: 4242 });
       await post('/table/robots', {
         room: roomId,
         robots: [
@@ -63,12 +76,37 @@ export function tableSteps(session: BrowserSession) {
       await byId('text-holdem-own-balance-text').waitFor({ state: 'visible', timeout: 10_000 });
       await untilStill(session.page, byTestId('texas-holdem-screen'), { ignore: byTestId('in-game-container-seat') });
     },
-    /** Takes the first free seat and confirms the buy-in the dealer asks for. */
-    async sitWithBuyIn() {
+    /** Takes the first free seat and confirms the buy-in the dealer asks for, keeping `shot` of its popup. */
+    async sitWithBuyIn({ shot }: { shot?: string } = {}) {
       await session.page.getByText('坐下').first().click();
       await byId('buy-in-popup').waitFor({ state: 'visible', timeout: 20_000 });
+      if (shot) await session.screenshot(shot);
       await byId('buy-in-confirm-button').click();
       await byId('buy-in-popup').waitFor({ state: 'detached', timeout: 10_000 });
+    },
+    /**
+     * Folds at my first turn and bets on the next hand's first option, then folds that hand too; answers once
+     * its end has settled the bet and the result shows. The hands come 3 s apart from the first on.
+     */
+    async settleNextHandBet(roomId: string, userId: string) {
+      const fold = byId('texas-holdem-operation-button-fold');
+      await fold.waitFor({ state: 'visible', timeout: 30_000 });
+      // Time to bet on the next hand after a fold.
+      await post('/table/waits', { nextHand: 3000 });
+      await untilStill(session.page, byTestId('texas-holdem-operation-button-panel'));
+      await fold.click();
+      await byId('bet-next-hand-screen').waitFor({ state: 'visible', timeout: 20_000 });
+      await byId('bet-next-hand-option-first').click();
+      await byId('bet-next-hand-option-first-placed').waitFor({ state: 'visible', timeout: 10_000 });
+      const { gameId } = await this.dealer(roomId, userId);
+      // The next hand deals me in: folded at once, it settles the bet when it ends.
+      await expect
+        .poll(async () => (await this.dealer(roomId, userId)).gameId !== gameId, { timeout: 30_000 })
+        .toBe(true);
+      await fold.waitFor({ state: 'visible', timeout: 30_000 });
+      await untilStill(session.page, byTestId('texas-holdem-operation-button-panel'));
+      await fold.click();
+      await byId('bet-next-hand-result').waitFor({ state: 'visible', timeout: 60_000 });
     },
     async dealer(roomId: string, userId: string): Promise<DealerTable> {
       return (await post('/table/state', { room: roomId, user: userId })) as DealerTable;
@@ -126,6 +164,25 @@ export function tableSteps(session: BrowserSession) {
         if (!heard) await this.pressUnheard(roomId, userId);
       }
       throw new Error(`the hand ${gameId} went on past ${maxTurns} of my turns`);
+    },
+    /** Plays `count` hands in a row, each from its deal as `playMyTurns` does; `lastWaits` go to the dealer as the last is dealt. */
+    async playHands(roomId: string, userId: string, count: number, lastWaits?: Record<string, number>) {
+      let previous: string | null = null;
+      for (let hand = 1; hand <= count; hand += 1) {
+        await expect
+          .poll(
+            async () => {
+              const { gameId } = await this.dealer(roomId, userId);
+              return gameId !== null && gameId !== previous;
+            },
+            { timeout: 30_000 },
+          )
+          .toBe(true);
+        const gameId = (await this.dealer(roomId, userId)).gameId!;
+        if (hand === count && lastWaits) await post('/table/waits', lastWaits);
+        await this.playMyTurns(roomId, userId, gameId);
+        previous = gameId;
+      }
     },
     /** Whether the dealer's table differs from `atTurn` within `timeout`. */
     async dealerMoves(roomId: string, userId: string, atTurn: string, timeout: number) {

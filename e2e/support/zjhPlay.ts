@@ -1,5 +1,7 @@
 import { expect } from 'vitest';
 import { control, type BrowserSession } from './browser';
+import { reachHouseZhajinhuaTable } from './roads';
+import { zjhTableSteps } from './zjhTable';
 
 /** Playing a Zha Jin Hua hand by the buttons, with what the dealer was sent and what the seats show. */
 export function zjhPlay(session: BrowserSession) {
@@ -18,6 +20,32 @@ export function zjhPlay(session: BrowserSession) {
     const before = await sent(action);
     await pressed.click();
     await expect.poll(() => sent(action), { timeout: 5_000 }).toBe(before + 1);
+  }
+
+  /**
+   * From the tab frame to the chip room of the house 100500900 at short waits, seated in seat 1: the first
+   * banker, so the seats after it are dealt first and the player last.
+   */
+  async function sitAsFirstBanker() {
+    await control(session.controlUrl, '/table/waits', { nextHand: 500, ready: 1000, robot: 300 });
+    await reachHouseZhajinhuaTable(session, '100500900');
+    await zjhTableSteps(session).tap('zhajinhua-seat-1');
+    await expect.poll(() => session.page.getByText('坐下').count(), { timeout: 20_000 }).toBe(0);
+  }
+
+  /** Stacks the room's deck so that each hand goes to its seat in dealing order, a card a round. */
+  async function dealInTurn(roomId: string, hands: string[][]) {
+    await control(session.controlUrl, '/table/deck', {
+      room: roomId,
+      cards: [0, 1, 2].flatMap((index) => hands.map((hand) => hand[index])),
+    });
+  }
+
+  /** Three rounds of calls, the hand's end then kept on the table (the next hand waits); comparisons open next. */
+  async function callThreeRounds() {
+    await press('call', 'call');
+    await control(session.controlUrl, '/table/waits', { nextHand: 120_000 });
+    for (let round = 2; round <= 3; round++) await press('call', 'call');
   }
 
   /** The cards face up beside each player's seat, by player id. */
@@ -39,5 +67,5 @@ export function zjhPlay(session: BrowserSession) {
     });
   }
 
-  return { byId, sent, press, shownCards };
+  return { byId, sent, press, shownCards, sitAsFirstBanker, dealInTurn, callThreeRounds };
 }

@@ -132,6 +132,13 @@ export function zjhTableSteps(session: BrowserSession) {
       await untilStill(page, byTestId('drawer-menu'));
       return steps.testIdsAfter('drawer-menu-item-');
     },
+    /** Opens the drawer, keeps `shot` of it, fails on what it draws broken and gives its items as `openDrawer`. */
+    async lookAtDrawer(shot: string): Promise<string[]> {
+      const items = await steps.openDrawer();
+      await session.screenshot(shot);
+      expect(faultsOf(await steps.readPopup('drawer-menu'))).toEqual(NO_FAULTS);
+      return items;
+    },
     /** Closes the open drawer by a tap on its mask beside it. */
     async closeDrawer() {
       await byId('drawer-menu-mask').click({ position: { x: 370, y: 400 } });
