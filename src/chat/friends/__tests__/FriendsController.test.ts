@@ -144,6 +144,29 @@ describe('FriendsController', () => {
     expect(QueuedAlert.queue.map((alert) => alert.title)).toEqual(['There is no such friend request']);
   });
 
+  it.each([
+    ['accept', 'accept'],
+    ['reject', 'reject'],
+    ['accept', 'reject'],
+  ] as const)('pressing %s while a %s of the same request is out sends nothing more', async (second, first) => {
+    const waiting: (() => void)[] = [];
+    answers.answer = () => new Promise<void>((resolve) => waiting.push(resolve));
+    const controller = make();
+    const press = (action: 'accept' | 'reject', id: string) =>
+      action === 'accept' ? controller.accept(request(id)) : controller.reject(request(id));
+    const presses = [press(first, '9'), press(second, '9')];
+    await Promise.resolve();
+    waiting.forEach((release) => release());
+    await Promise.all(presses);
+    expect(calls).toEqual([`${first} 9`, 'friends', 'requests']);
+    expect(QueuedAlert.queue).toEqual([]);
+    // Once answered, the same request may be answered again, and another one meanwhile.
+    answers.answer = undefined;
+    calls = [];
+    await Promise.all([press(second, '9'), press(first, '8')]);
+    expect(calls.filter((call) => call.includes(' '))).toEqual([`${second} 9`, `${first} 8`]);
+  });
+
   const failure = (type: string, message: string) => new ApiError({ ok: false, type, message, statusCode: 200 });
   it.each([
     ['accept', 'a refusal', failure('already_friend', 'You are already friends'), ['You are already friends']],
