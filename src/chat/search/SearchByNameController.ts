@@ -35,6 +35,8 @@ function currentUserAPI(): Pick<UserAPI, 'listUsersProfilesByIds'> {
 export class SearchByNameController {
   text = '';
   found: SearchedUser[] = [];
+  // A search or a friend request is out: a second press waits for its answer.
+  private busy = false;
   private readonly friendModel: NonNullable<SearchByNameDeps['friendModel']>;
   private readonly users: NonNullable<SearchByNameDeps['users']>;
 
@@ -44,10 +46,12 @@ export class SearchByNameController {
   ) {
     this.friendModel = deps.friendModel ?? new FriendModel();
     this.users = deps.users ?? currentUserAPI();
-    makeAutoObservable<this, 'ports' | 'friendModel' | 'users'>(this, {
+    makeAutoObservable<this, 'ports' | 'friendModel' | 'users' | 'busy' | 'whileFree'>(this, {
       ports: false,
       friendModel: false,
       users: false,
+      busy: false,
+      whileFree: false,
     });
   }
 
@@ -59,8 +63,23 @@ export class SearchByNameController {
     this.found = found;
   }
 
+  /** Runs the step unless another one is out. */
+  private async whileFree(step: () => Promise<void>): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    try {
+      await step();
+    } finally {
+      this.busy = false;
+    }
+  }
+
   /** A blank query is refused before anything is sent; the typed text stays. */
-  async search(): Promise<void> {
+  search(): Promise<void> {
+    return this.whileFree(() => this.searchText());
+  }
+
+  private async searchText(): Promise<void> {
     const text = this.text;
     this.setFound([]);
     if (text.trim() === '') {
@@ -82,7 +101,11 @@ export class SearchByNameController {
   }
 
   /** Asking oneself is refused before anything is sent; any other refusal is the server's. */
-  async requestFriend(user: SearchedUser): Promise<void> {
+  requestFriend(user: SearchedUser): Promise<void> {
+    return this.whileFree(() => this.askFriend(user));
+  }
+
+  private async askFriend(user: SearchedUser): Promise<void> {
     if (user.id === UserAccount.sharedInstance().getId()) {
       this.ports.alert(Localization.translate('cannot_add_yourself_as_friend'));
       return;

@@ -181,6 +181,35 @@ describe('the search by name', () => {
     expect(steps).toEqual(shown);
   });
 
+  it.each([
+    ['a search', 'search'],
+    ['a friend request', 'ask'],
+  ] as const)('a press while %s is out sends nothing more', async (_name, first) => {
+    UserAttribute.sharedInstance().setup({ user_id: '10003' } as never);
+    let open = () => {};
+    const gate = new Promise<void>((resolve) => (open = resolve));
+    const held = () => gate;
+    result = async () => {
+      await held();
+      return new SearchedUser({ user_id: 10007, username: 'househost' });
+    };
+    const controller = make(held);
+    controller.setText('househost');
+    const user = new SearchedUser({ user_id: 10007, username: 'househost' });
+    const out = first === 'search' ? controller.search() : controller.requestFriend(user);
+    const again = [controller.search(), controller.requestFriend(user)];
+    open();
+    await Promise.all([out, ...again]);
+    expect([searched.length, steps.filter((step) => step.startsWith('ask')).length]).toEqual(
+      first === 'search' ? [1, 0] : [0, 1],
+    );
+    expect(steps.filter((step) => step.startsWith('alert')).length).toBe(first === 'search' ? 0 : 1);
+    // Once answered, the next press goes out.
+    result = async () => new SearchedUser({ user_id: 10007, username: 'househost' });
+    await controller.search();
+    expect(searched.length).toBe(first === 'search' ? 2 : 1);
+  });
+
   it('asking oneself is refused before anything is sent', async () => {
     UserAttribute.sharedInstance().setup({ user_id: '10003' } as never);
     await make().requestFriend(new SearchedUser({ user_id: 10003, username: 'bigfish' }));
