@@ -151,19 +151,24 @@ export class FriendsController {
     return this.answer(request, () => this.model.refuseAddFriendRequest(request.sent_user.id));
   }
 
-  /** One answer per request at a time: a second press while it is out would be refused as answered. */
+  /**
+   * One answer per request at a time, until the lists that drop it are read again: a second press
+   * meanwhile would be refused as answered.
+   */
   private async answer(request: FriendRequest, call: () => Promise<unknown>): Promise<void> {
     const askerId = request.sent_user.id;
     if (this.answering.has(askerId)) return;
     this.answering.add(askerId);
     try {
-      await call();
-    } catch (error) {
-      if (!isTokenInvalid(error)) QueuedAlert.alert(errorMessage(error));
-      return;
+      try {
+        await call();
+      } catch (error) {
+        if (!isTokenInvalid(error)) QueuedAlert.alert(errorMessage(error));
+        return;
+      }
+      await this.loadAll();
     } finally {
       this.answering.delete(askerId);
     }
-    await this.loadAll();
   }
 }

@@ -35,7 +35,7 @@ function currentUserAPI(): Pick<UserAPI, 'listUsersProfilesByIds'> {
 export class SearchByNameController {
   text = '';
   found: SearchedUser[] = [];
-  // A search or a friend request is out: a second press waits for its answer.
+  // A search or a friend request is out: a second press does nothing until it has answered.
   private busy = false;
   private readonly friendModel: NonNullable<SearchByNameDeps['friendModel']>;
   private readonly users: NonNullable<SearchByNameDeps['users']>;
@@ -46,12 +46,12 @@ export class SearchByNameController {
   ) {
     this.friendModel = deps.friendModel ?? new FriendModel();
     this.users = deps.users ?? currentUserAPI();
-    makeAutoObservable<this, 'ports' | 'friendModel' | 'users' | 'busy' | 'whileFree'>(this, {
+    makeAutoObservable<this, 'ports' | 'friendModel' | 'users' | 'busy' | 'whileOut'>(this, {
       ports: false,
       friendModel: false,
       users: false,
       busy: false,
-      whileFree: false,
+      whileOut: false,
     });
   }
 
@@ -63,61 +63,53 @@ export class SearchByNameController {
     this.found = found;
   }
 
-  /** Runs the step unless another one is out. */
-  private async whileFree(step: () => Promise<void>): Promise<void> {
+  /**
+   * A blank query is refused before anything is sent; the typed text stays. A press while a search or a
+   * friend request is out does nothing.
+   */
+  async search(): Promise<void> {
     if (this.busy) return;
-    this.busy = true;
-    try {
-      await step();
-    } finally {
-      this.busy = false;
-    }
-  }
-
-  /** A blank query is refused before anything is sent; the typed text stays. */
-  search(): Promise<void> {
-    return this.whileFree(() => this.searchText());
-  }
-
-  private async searchText(): Promise<void> {
     const text = this.text;
     this.setFound([]);
     if (text.trim() === '') {
       this.ports.alert(Localization.translate('search_user_input_empty'));
       return;
     }
-    await this.ports.showSpinner();
-    try {
+    const failure = await this.whileOut(async () => {
       const user = await this.friendModel.searchUser(text);
       const profiles = await this.users.listUsersProfilesByIds([user.id]);
       const nickname = profiles?.[user.id]?.nickname;
       user.setNickname(typeof nickname === 'string' ? nickname : '');
       this.setFound([user]);
-      await this.ports.hideSpinner();
-    } catch (error) {
-      await this.ports.hideSpinner();
-      if (!isTokenInvalid(error)) this.ports.alert(errorMessage(error), '');
-    }
+    });
+    await this.ports.hideSpinner();
+    if (failure && !isTokenInvalid(failure.error)) this.ports.alert(errorMessage(failure.error), '');
   }
 
   /** Asking oneself is refused before anything is sent; any other refusal is the server's. */
-  requestFriend(user: SearchedUser): Promise<void> {
-    return this.whileFree(() => this.askFriend(user));
-  }
-
-  private async askFriend(user: SearchedUser): Promise<void> {
+  async requestFriend(user: SearchedUser): Promise<void> {
+    if (this.busy) return;
     if (user.id === UserAccount.sharedInstance().getId()) {
       this.ports.alert(Localization.translate('cannot_add_yourself_as_friend'));
       return;
     }
-    await this.ports.showSpinner();
+    const failure = await this.whileOut(() => this.friendModel.requestAddFriend({ friend_id: user.id }));
+    await this.ports.hideSpinner();
+    if (!failure) this.ports.alert(Localization.translate('friend_invitation_has_been_sent'));
+    else if (!isTokenInvalid(failure.error)) this.ports.alert(errorMessage(failure.error));
+  }
+
+  /** Shows the spinner and runs the request, busy until it has answered (not until the spinner has gone). */
+  private async whileOut(request: () => Promise<unknown>): Promise<{ error: unknown } | undefined> {
+    this.busy = true;
     try {
-      await this.friendModel.requestAddFriend({ friend_id: user.id });
-      await this.ports.hideSpinner();
-      this.ports.alert(Localization.translate('friend_invitation_has_been_sent'));
+      await this.ports.showSpinner();
+      await request();
+      return undefined;
     } catch (error) {
-      await this.ports.hideSpinner();
-      if (!isTokenInvalid(error)) this.ports.alert(errorMessage(error));
+      return { error };
+    } finally {
+      this.busy = false;
     }
   }
 }

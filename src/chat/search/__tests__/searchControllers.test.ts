@@ -92,7 +92,10 @@ describe('the search by name', () => {
   let steps: string[];
   let searched: string[];
   let result: () => Promise<SearchedUser>;
-  const make = (requestAnswer: () => Promise<unknown> = async () => ({})) =>
+  const make = (
+    requestAnswer: () => Promise<unknown> = async () => ({}),
+    hidden: () => Promise<void> = async () => {},
+  ) =>
     new SearchByNameController(
       {
         showSpinner: async () => {
@@ -100,6 +103,7 @@ describe('the search by name', () => {
         },
         hideSpinner: async () => {
           steps.push('hide');
+          await hidden();
         },
         alert: (title, message) => steps.push(`alert ${title}|${message ?? ''}`),
       },
@@ -208,6 +212,23 @@ describe('the search by name', () => {
     result = async () => new SearchedUser({ user_id: 10007, username: 'househost' });
     await controller.search();
     expect(searched.length).toBe(first === 'search' ? 2 : 1);
+  });
+
+  it('a friend request pressed once the user shows, the spinner still going, goes out', async () => {
+    UserAttribute.sharedInstance().setup({ user_id: '10003' } as never);
+    let gone = () => {};
+    const going = new Promise<void>((resolve) => (gone = resolve));
+    const controller = make(undefined, () => going);
+    controller.setText('househost');
+    const searching = controller.search();
+    await expect.poll(() => controller.found.length).toBe(1);
+    const asking = controller.requestFriend(controller.found[0]);
+    gone();
+    await Promise.all([searching, asking]);
+    expect(steps.filter((step) => step.startsWith('ask') || step.startsWith('alert'))).toEqual([
+      'ask 10007',
+      'alert 好友邀请已发送|',
+    ]);
   });
 
   it('asking oneself is refused before anything is sent', async () => {
