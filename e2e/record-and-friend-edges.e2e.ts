@@ -4,9 +4,9 @@ import { sessionPerTest } from './support/session';
 import { signInAs } from './support/roads';
 import { recordRoads } from './support/recordRoads';
 
-// Edges of the records and the friends pages from the tab bar: a narrow phone in Spanish
-// keeps a stake tracker's times whole, a room without booked time reads as no time, and a
-// second press while a friend request's answer or a user search is out sends nothing more.
+// Edges of the records and the friends pages from the tab bar: a narrow phone keeps a stake
+// tracker's times whole and a list row's badges clear of its score, a room without booked time
+// reads as no time, and a second press on a friend request's Accept sends no second answer.
 
 const session = sessionPerTest();
 const { byId, clubTab, shot } = recordRoads(session);
@@ -15,7 +15,7 @@ const visible = (testID: string) => byId(testID).first().waitFor({ state: 'visib
 const language = (tag: string) =>
   session.context.addInitScript((code) => localStorage.setItem('app.language.code.key', code), tag);
 const requested = async (path: string, method: string) =>
-  ((await control(session.controlUrl, `/requests?path=${path}`)) as { method: string; query: unknown }[]).filter(
+  ((await control(session.controlUrl, `/requests?path=${path}`)) as { method: string }[]).filter(
     (request) => request.method === method,
   );
 
@@ -108,7 +108,7 @@ it('reads a room without booked time as no time, not as a number it cannot show'
   expect(session.errors).toEqual([]);
 });
 
-it('answers a friend request once and searches once when each is pressed twice', async () => {
+it('answers a friend request once when its Accept is pressed twice', async () => {
   await language('en');
   await signInAs(session, 'bigfish', 'fish2024');
   await messageTab().click();
@@ -119,24 +119,6 @@ it('answers a friend request once and searches once when each is pressed twice',
   await expect.poll(() => byId('friend-request-10011').count()).toBe(0);
   expect(await requested('/v1/friend/request/accept/', 'POST')).toHaveLength(1);
   expect(await byId('queued-alert').count()).toBe(0);
-
-  await byId('friends-by-name').click();
-  await visible('search-friends-by-name');
-  await byId('search-friends-input').fill('nobody_here');
-  // The second press lands while the first search is out: its answer is held a moment.
-  await control(session.controlUrl, '/reply', { method: 'GET', path: '/v10/user/search', delayMs: 1500, times: 1 });
-  await byId('search-friends-button').click();
-  await byId('search-friends-button').click();
-  await visible('queued-alert');
-  expect(await byId('queued-alert').innerText()).toContain('This user does not exist');
-  // One search: the user name first, then the phone number.
-  await expect
-    .poll(async () => (await requested('/v10/user/search', 'GET')).map((request) => request.query))
-    .toEqual([{ username: 'nobody_here' }, { phone_number: 'nobody_here' }]);
-  await byId('queued-alert').getByRole('button').click();
-  await expect.poll(() => byId('queued-alert').count()).toBe(0);
-  await shot('record-edges-one-search', 'search-friends-by-name');
-  // The typed text stays for another try.
-  expect(await byId('search-friends-input').inputValue()).toBe('nobody_here');
+  await shot('record-edges-accepted-once', 'friends-list');
   expect(session.errors).toEqual([]);
 });

@@ -35,8 +35,6 @@ function currentUserAPI(): Pick<UserAPI, 'listUsersProfilesByIds'> {
 export class SearchByNameController {
   text = '';
   found: SearchedUser[] = [];
-  // A search or a friend request is out: a second press does nothing until it has answered.
-  private busy = false;
   private readonly friendModel: NonNullable<SearchByNameDeps['friendModel']>;
   private readonly users: NonNullable<SearchByNameDeps['users']>;
 
@@ -46,12 +44,10 @@ export class SearchByNameController {
   ) {
     this.friendModel = deps.friendModel ?? new FriendModel();
     this.users = deps.users ?? currentUserAPI();
-    makeAutoObservable<this, 'ports' | 'friendModel' | 'users' | 'busy' | 'whileOut'>(this, {
+    makeAutoObservable<this, 'ports' | 'friendModel' | 'users'>(this, {
       ports: false,
       friendModel: false,
       users: false,
-      busy: false,
-      whileOut: false,
     });
   }
 
@@ -63,53 +59,42 @@ export class SearchByNameController {
     this.found = found;
   }
 
-  /**
-   * A blank query is refused before anything is sent; the typed text stays. A press while a search or a
-   * friend request is out does nothing.
-   */
+  /** A blank query is refused before anything is sent; the typed text stays. */
   async search(): Promise<void> {
-    if (this.busy) return;
     const text = this.text;
     this.setFound([]);
     if (text.trim() === '') {
       this.ports.alert(Localization.translate('search_user_input_empty'));
       return;
     }
-    const failure = await this.whileOut(async () => {
+    await this.ports.showSpinner();
+    try {
       const user = await this.friendModel.searchUser(text);
       const profiles = await this.users.listUsersProfilesByIds([user.id]);
       const nickname = profiles?.[user.id]?.nickname;
       user.setNickname(typeof nickname === 'string' ? nickname : '');
       this.setFound([user]);
-    });
-    await this.ports.hideSpinner();
-    if (failure && !isTokenInvalid(failure.error)) this.ports.alert(errorMessage(failure.error), '');
+      await this.ports.hideSpinner();
+    } catch (error) {
+      await this.ports.hideSpinner();
+      if (!isTokenInvalid(error)) this.ports.alert(errorMessage(error), '');
+    }
   }
 
   /** Asking oneself is refused before anything is sent; any other refusal is the server's. */
   async requestFriend(user: SearchedUser): Promise<void> {
-    if (this.busy) return;
     if (user.id === UserAccount.sharedInstance().getId()) {
       this.ports.alert(Localization.translate('cannot_add_yourself_as_friend'));
       return;
     }
-    const failure = await this.whileOut(() => this.friendModel.requestAddFriend({ friend_id: user.id }));
-    await this.ports.hideSpinner();
-    if (!failure) this.ports.alert(Localization.translate('friend_invitation_has_been_sent'));
-    else if (!isTokenInvalid(failure.error)) this.ports.alert(errorMessage(failure.error));
-  }
-
-  /** Shows the spinner and runs the request, busy until it has answered (not until the spinner has gone). */
-  private async whileOut(request: () => Promise<unknown>): Promise<{ error: unknown } | undefined> {
-    this.busy = true;
+    await this.ports.showSpinner();
     try {
-      await this.ports.showSpinner();
-      await request();
-      return undefined;
+      await this.friendModel.requestAddFriend({ friend_id: user.id });
+      await this.ports.hideSpinner();
+      this.ports.alert(Localization.translate('friend_invitation_has_been_sent'));
     } catch (error) {
-      return { error };
-    } finally {
-      this.busy = false;
+      await this.ports.hideSpinner();
+      if (!isTokenInvalid(error)) this.ports.alert(errorMessage(error));
     }
   }
 }

@@ -92,10 +92,7 @@ describe('the search by name', () => {
   let steps: string[];
   let searched: string[];
   let result: () => Promise<SearchedUser>;
-  const make = (
-    requestAnswer: () => Promise<unknown> = async () => ({}),
-    hidden: () => Promise<void> = async () => {},
-  ) =>
+  const make = (requestAnswer: () => Promise<unknown> = async () => ({})) =>
     new SearchByNameController(
       {
         showSpinner: async () => {
@@ -103,7 +100,6 @@ describe('the search by name', () => {
         },
         hideSpinner: async () => {
           steps.push('hide');
-          await hidden();
         },
         alert: (title, message) => steps.push(`alert ${title}|${message ?? ''}`),
       },
@@ -183,52 +179,6 @@ describe('the search by name', () => {
     const controller = make(answer);
     await controller.requestFriend(new SearchedUser({ user_id: '10007', username: 'househost' }));
     expect(steps).toEqual(shown);
-  });
-
-  it.each([
-    ['a search', 'search'],
-    ['a friend request', 'ask'],
-  ] as const)('a press while %s is out sends nothing more', async (_name, first) => {
-    UserAttribute.sharedInstance().setup({ user_id: '10003' } as never);
-    let open = () => {};
-    const gate = new Promise<void>((resolve) => (open = resolve));
-    const held = () => gate;
-    result = async () => {
-      await held();
-      return new SearchedUser({ user_id: 10007, username: 'househost' });
-    };
-    const controller = make(held);
-    controller.setText('househost');
-    const user = new SearchedUser({ user_id: 10007, username: 'househost' });
-    const out = first === 'search' ? controller.search() : controller.requestFriend(user);
-    const again = [controller.search(), controller.requestFriend(user)];
-    open();
-    await Promise.all([out, ...again]);
-    expect([searched.length, steps.filter((step) => step.startsWith('ask')).length]).toEqual(
-      first === 'search' ? [1, 0] : [0, 1],
-    );
-    expect(steps.filter((step) => step.startsWith('alert')).length).toBe(first === 'search' ? 0 : 1);
-    // Once answered, the next press goes out.
-    result = async () => new SearchedUser({ user_id: 10007, username: 'househost' });
-    await controller.search();
-    expect(searched.length).toBe(first === 'search' ? 2 : 1);
-  });
-
-  it('a friend request pressed once the user shows, the spinner still going, goes out', async () => {
-    UserAttribute.sharedInstance().setup({ user_id: '10003' } as never);
-    let gone = () => {};
-    const going = new Promise<void>((resolve) => (gone = resolve));
-    const controller = make(undefined, () => going);
-    controller.setText('househost');
-    const searching = controller.search();
-    await expect.poll(() => controller.found.length).toBe(1);
-    const asking = controller.requestFriend(controller.found[0]);
-    gone();
-    await Promise.all([searching, asking]);
-    expect(steps.filter((step) => step.startsWith('ask') || step.startsWith('alert'))).toEqual([
-      'ask 10007',
-      'alert 好友邀请已发送|',
-    ]);
   });
 
   it('asking oneself is refused before anything is sent', async () => {
