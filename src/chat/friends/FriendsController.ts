@@ -36,11 +36,18 @@ export class FriendsController {
   private readonly refresher = new ListRefresh({ initially: true, onChange: (flag) => this.setRefreshing(flag) });
   private readonly model: NonNullable<FriendsDeps['friendModel']>;
   private readonly isWeb: boolean;
+  // The askers whose request is being answered.
+  private readonly answering = new Set<string>();
 
   constructor(deps: FriendsDeps = {}) {
     this.model = deps.friendModel ?? new FriendModel();
     this.isWeb = deps.isWeb ?? DeviceEnvironment.isWeb;
-    makeAutoObservable<this, 'model' | 'isWeb' | 'refresher'>(this, { model: false, isWeb: false, refresher: false });
+    makeAutoObservable<this, 'model' | 'isWeb' | 'refresher' | 'answering'>(this, {
+      model: false,
+      isWeb: false,
+      refresher: false,
+      answering: false,
+    });
   }
 
   setRefreshing(flag: boolean): void {
@@ -137,20 +144,31 @@ export class FriendsController {
   }
 
   accept(request: FriendRequest): Promise<void> {
-    return this.answer(() => this.model.acceptAddFriend({ sent_user_id: request.sent_user.id }));
+    return this.answer(request, () => this.model.acceptAddFriend({ sent_user_id: request.sent_user.id }));
   }
 
   reject(request: FriendRequest): Promise<void> {
-    return this.answer(() => this.model.refuseAddFriendRequest(request.sent_user.id));
+    return this.answer(request, () => this.model.refuseAddFriendRequest(request.sent_user.id));
   }
 
-  private async answer(call: () => Promise<unknown>): Promise<void> {
+  /**
+   * One answer per request at a time, until the lists that drop it are read again: a second press
+   * meanwhile would be refused as answered.
+   */
+  private async answer(request: FriendRequest, call: () => Promise<unknown>): Promise<void> {
+    const askerId = request.sent_user.id;
+    if (this.answering.has(askerId)) return;
+    this.answering.add(askerId);
     try {
-      await call();
-    } catch (error) {
-      if (!isTokenInvalid(error)) QueuedAlert.alert(errorMessage(error));
-      return;
+      try {
+        await call();
+      } catch (error) {
+        if (!isTokenInvalid(error)) QueuedAlert.alert(errorMessage(error));
+        return;
+      }
+      await this.loadAll();
+    } finally {
+      this.answering.delete(askerId);
     }
-    await this.loadAll();
   }
 }

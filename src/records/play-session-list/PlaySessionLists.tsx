@@ -418,6 +418,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 10,
+    paddingVertical: 6,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: AppColors.grayWhite,
   },
@@ -427,7 +428,8 @@ const styles = StyleSheet.create({
   time: { fontSize: 11, color: AppColors.brownishGrey },
   name: { fontSize: 14, color: AppColors.blackTwo, flexShrink: 1 },
   tag: { fontSize: 11, color: AppColors.brownishGrey, flex: 1 },
-  labels: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 3 },
+  // Badges wrap inside their column rather than run under the score.
+  labels: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 4, marginTop: 3 },
   label: { paddingHorizontal: 4, paddingVertical: 1, borderRadius: 3 },
   labelText: { color: AppColors.white, fontSize: 10 },
   plain: { fontSize: 10, color: AppColors.brownishGrey },

@@ -82,20 +82,22 @@ export function StakeTrackerList({ record }: { record: GameRecordV2Model }) {
         <View key={String(entry.at ?? index)} style={styles.stake}>
           <View style={styles.stakeLeft}>
             {entry.fund_in ? (
-              <Text>
+              <Text style={styles.stakeLabel}>
                 {`${t('room_balance')}: `}
                 <Text style={{ color: AppColors.green }}>{`+${entry.fund_in}`}</Text>
               </Text>
             ) : null}
             {entry.fund_out ? (
-              <Text>
+              <Text style={styles.stakeLabel}>
                 {`${t('room_balance')}: `}
                 <Text style={{ color: AppColors.red }}>{`-${entry.fund_out}`}</Text>
               </Text>
             ) : null}
             {badge}
           </View>
-          <Text style={overviewStyles.grey}>{entry.at ? DateFormatter.getFormattedDate(entry.at) : ''}</Text>
+          <Text style={[overviewStyles.grey, styles.stakeTime]} testID="stake-tracker-time">
+            {entry.at ? DateFormatter.getFormattedDate(entry.at) : ''}
+          </Text>
         </View>
       ))}
     </View>
@@ -371,5 +373,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: AppColors.grayWhite,
   },
-  stakeLeft: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  // A long label wraps before the time is cut.
+  stakeLeft: { flexDirection: 'row', flexWrap: 'wrap', flexShrink: 1, alignItems: 'center', gap: 6 },
+  stakeLabel: { flexShrink: 1 },
+  stakeTime: { flexShrink: 0, marginLeft: 8 },
 });

@@ -238,6 +238,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 10,
+    paddingVertical: 6,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: AppColors.grayWhite,
   },
@@ -246,7 +247,8 @@ const styles = StyleSheet.create({
   middle: { flex: 1, marginHorizontal: 6 },
   name: { fontSize: 14, color: AppColors.blackTwo, flexShrink: 1 },
   tag: { fontSize: 11, color: AppColors.brownishGrey, marginTop: 2 },
-  labels: { flexDirection: 'row', alignItems: 'center', marginTop: 3, gap: 4 },
+  // Badges wrap inside their column rather than run under the score.
+  labels: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 3, gap: 4 },
   label: { paddingHorizontal: 4, paddingVertical: 1, borderRadius: 3 },
   labelText: { color: AppColors.white, fontSize: 10 },
   score: { fontSize: 16 },

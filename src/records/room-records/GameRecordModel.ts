@@ -141,8 +141,10 @@ export class GameRecordModel {
     return this.stakeValue === undefined ? '' : String(this.stakeValue);
   }
 
+  /** A room without booked time (its length no number) reads as none. */
   getDuration(): string {
-    return DateDisplayHelper.duration(this.duration ?? 0);
+    const duration = this.duration;
+    return DateDisplayHelper.duration(duration !== undefined && Number.isFinite(duration) ? duration : 0);
   }
 
   private byGame<T>(texas: T, zhaJinHua: T, douDiZhu: T, other: T): T {

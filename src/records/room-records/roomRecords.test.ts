@@ -93,6 +93,16 @@ describe('room records', () => {
     expect(sixPlus.isSixPlusHoldem()).toBe(true);
   });
 
+  it.each([
+    ['booked two hours', 7200, '2', 'hours_unit'],
+    ['booked no time', null, '0', 'minutes_unit'],
+    ['without a booking', undefined, '0', 'minutes_unit'],
+  ])('writes the length of a room %s as a number of units', (_name, booking, count, unit) => {
+    const record = new GameRecordModel();
+    record.setRoomInfo(room('5', { booking_seconds: booking }));
+    expect(record.getDuration()).toBe(`${count} ${t(unit)}`);
+  });
+
   it('dates a record by its own creation time', () => {
     const record = new GameRecordModel();
     record.setCreatedAt(new Date(2026, 2, 7, 9, 5).toISOString());

@@ -144,6 +144,39 @@ describe('FriendsController', () => {
     expect(QueuedAlert.queue.map((alert) => alert.title)).toEqual(['There is no such friend request']);
   });
 
+  it.each([
+    ['accept', 'accept'],
+    ['reject', 'reject'],
+    ['accept', 'reject'],
+  ] as const)("pressing %s while the same request's %s is out sends nothing more", async (second, first) => {
+    const waiting: (() => void)[] = [];
+    answers.answer = () => new Promise<void>((resolve) => waiting.push(resolve));
+    let reloaded = () => {};
+    const reload = new Promise<ChatFriend[]>((resolve) => (reloaded = () => resolve([friend('1', 'Ann')])));
+    answers.friends = () => reload;
+    const controller = make();
+    const press = (action: 'accept' | 'reject', id: string) =>
+      action === 'accept' ? controller.accept(request(id)) : controller.reject(request(id));
+    const presses = [press(first, '9'), press(second, '9')];
+    await Promise.resolve();
+    waiting.forEach((release) => release());
+    // Answered, the request is still listed until the lists are read again: a press meanwhile is no new answer.
+    await expect.poll(() => calls.length).toBe(2);
+    presses.push(press(second, '9'));
+    await Promise.resolve();
+    waiting.forEach((release) => release());
+    reloaded();
+    await Promise.all(presses);
+    expect(calls).toEqual([`${first} 9`, 'friends', 'requests']);
+    expect(QueuedAlert.queue).toEqual([]);
+    // Once answered, the same request may be answered again, and another one meanwhile.
+    answers.answer = undefined;
+    answers.friends = async () => [friend('1', 'Ann')];
+    calls = [];
+    await Promise.all([press(second, '9'), press(first, '8')]);
+    expect(calls.filter((call) => call.includes(' '))).toEqual([`${second} 9`, `${first} 8`]);
+  });
+
   const failure = (type: string, message: string) => new ApiError({ ok: false, type, message, statusCode: 200 });
   it.each([
     ['accept', 'a refusal', failure('already_friend', 'You are already friends'), ['You are already friends']],
