@@ -162,6 +162,34 @@ it('creates a classic Texas hold’em room in a club with moved blinds, duration
   expect(created.game_config.time_based_rules.length).toBeGreaterThan(1);
 });
 
+/** The header's title, back button and mall button of the page, left to right as drawn. */
+function headerRow() {
+  return byId('mall-button').evaluate((button) => {
+    let row = button.parentElement!;
+    while (!row.querySelector('h1')) row = row.parentElement!;
+    const title = row.querySelector('h1')!;
+    const box = (node: Element) => node.getBoundingClientRect();
+    return {
+      back: box(row.querySelector('[aria-label="Go back"]')!).right,
+      title: { left: box(title).left, right: box(title).right, width: box(title).width },
+      mall: box(button).left,
+    };
+  });
+}
+
+it.each(['es', 'ja'])('the header title stays clear of the back and mall buttons at 320 points in %s', async (tag) => {
+  await session.context.addInitScript((language) => localStorage.setItem('app.language.code.key', language), tag);
+  await session.page.setViewportSize({ width: 320, height: 640 });
+  await tableSteps(session).signIn('bigfish', 'fish2024');
+  await createInBigFishClub('texas_holdem_classic');
+  await untilStill(session.page, byTestId('mall-button'));
+  await expect.poll(async () => (await headerRow()).title.width).toBeGreaterThan(40);
+  const { back, title, mall } = await headerRow();
+  expect(title.left).toBeGreaterThanOrEqual(back);
+  expect(title.right).toBeLessThanOrEqual(mall);
+  await session.screenshot(`create-room-header-${tag}`);
+});
+
 it('the create-room page follows a resized window, its bottom bar whole at the bottom', async () => {
   await tableSteps(session).signIn('bigfish', 'fish2024');
   await createInBigFishClub('texas_holdem_classic');

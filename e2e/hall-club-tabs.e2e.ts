@@ -167,3 +167,38 @@ it('a user of no club sees "no games" with its buttons, and the club tab starts 
   expect(await lastCardBottom()).toBeLessThanOrEqual(tabBar!.y);
   expect(session.errors).toEqual([]);
 });
+
+it.each(['ja', 'es'])('the club tab’s rooms at 320 points in %s keep a readable share for their names', async (tag) => {
+  await session.context.addInitScript((language) => localStorage.setItem('app.language.code.key', language), tag);
+  await session.page.setViewportSize({ width: 320, height: 640 });
+  await tableSteps(session).signIn('bigfish', 'fish2024');
+  await tab('ClubTab').click();
+  await byId('club-tab-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  await byId('club-room-item-9002').first().waitFor({ state: 'visible', timeout: 20_000 });
+  await shot(`club-rooms-narrow-${tag}`, 'club-tab-screen');
+  const lines = await byId('club-tab-screen')
+    .locator('[data-testid^="club-room-item-"]')
+    .evaluateAll((items) =>
+      // The page of the room list in view; the club list's page beside it is out of the window.
+      items
+        .filter((item) => item.getBoundingClientRect().left < window.innerWidth)
+        .map((item) => {
+          const name = item.querySelector('[data-testid="club-room-name"]') as HTMLElement;
+          const labels = item.querySelector('[data-testid="club-room-name"] + *')!.getBoundingClientRect();
+          const line = name.parentElement!.getBoundingClientRect();
+          return {
+            text: name.textContent,
+            share: name.getBoundingClientRect().width / line.width,
+            whole: name.scrollWidth <= name.clientWidth,
+            labelsRight: labels.right,
+            lineRight: line.right,
+          };
+        }),
+    );
+  expect(lines.length).toBeGreaterThan(2);
+  for (const line of lines) {
+    // A name cut short still shows a good part of the line.
+    if (!line.whole) expect(line.share, line.text!).toBeGreaterThanOrEqual(0.35);
+    expect(line.labelsRight, line.text!).toBeLessThanOrEqual(line.lineRight + 0.5);
+  }
+});

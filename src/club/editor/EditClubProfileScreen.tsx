@@ -4,6 +4,7 @@ import { createLogger } from 'quorva_fundamental_lib/log';
 import type { PayActionPrice } from 'marvento/requests';
 import { Picture } from 'quorva_graphics';
 import { Localization } from 'quorva_localization';
+import { headerSides } from '@app/core/navigation/headerSides';
 import { navigateIfRegistered, type RoutableNavigation } from '@app/core/navigation/registeredRoutes';
 import { useRootStore } from '@app/core/store/RootStoreProvider';
 import { PageTheme, ProgressHud, QueuedAlert } from '@app/core/ui';
@@ -86,20 +87,22 @@ export function EditClubProfileScreen({ route, navigation, viewModel }: EditClub
   useLayoutEffect(() => {
     navigation.setOptions({
       title: t(creating ? 'create_club' : 'modify_club_profile'),
-      headerRight: () => (
-        <Pressable testID="club-editor-complete" style={styles.complete} onPress={() => flow.complete()}>
-          <Text style={styles.completeText}>{t('complete')}</Text>
-          {creating && price ? (
-            <>
-              <Text style={styles.completeText} testID="club-editor-price">
-                {` (${price.currencyAmount}`}
-              </Text>
-              <Picture source={EditorImages.icon_small_diamond} style={styles.diamond} />
-              <Text style={styles.completeText}>)</Text>
-            </>
-          ) : null}
-        </Pressable>
-      ),
+      ...headerSides({
+        headerRight: () => (
+          <Pressable testID="club-editor-complete" style={styles.complete} onPress={() => flow.complete()}>
+            <Text style={styles.completeText}>{t('complete')}</Text>
+            {creating && price ? (
+              <>
+                <Text style={styles.completeText} testID="club-editor-price">
+                  {` (${price.currencyAmount}`}
+                </Text>
+                <Picture source={EditorImages.icon_small_diamond} style={styles.diamond} />
+                <Text style={styles.completeText}>)</Text>
+              </>
+            ) : null}
+          </Pressable>
+        ),
+      }),
     });
   }, [navigation, flow, creating, price]);
 

@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 import { Picture } from 'quorva_graphics';
 import { Localization } from 'quorva_localization';
+import { headerSides } from '@app/core/navigation/headerSides';
 import { UserAccount } from '@app/core/account/UserAccount';
 import { UserAvatar } from '@app/core/avatar';
 import { AppColors, NavigationBarBackImage, PageTheme, QueuedAlert } from '@app/core/ui';
@@ -114,44 +115,46 @@ export function ClubMembersScreen({ navigation, route, roads }: ClubMembersScree
   const anyMarked = shown.waitForDeleteMembers.length > 0;
   useLayoutEffect(() => {
     navigation.setOptions(
-      shown.isEditMode
-        ? {
-            headerLeft: () => (
-              <Pressable
-                testID="club-members-cancel"
-                style={styles.headerButton}
-                onPress={() => controller.cancelEditMode()}
-              >
-                <Text style={styles.headerText}>{translate('cancel')}</Text>
-              </Pressable>
-            ),
-            headerRight: () => (
-              <Pressable
-                testID="club-members-delete"
-                disabled={!anyMarked}
-                style={[styles.deleteButton, anyMarked ? styles.deleteActive : styles.deleteIdle]}
-                onPress={() => controller.askToDelete()}
-              >
-                <Text style={anyMarked ? styles.deleteTextActive : styles.deleteTextIdle}>{translate('delete')}</Text>
-              </Pressable>
-            ),
-          }
-        : {
-            headerLeft: () => (
-              <Pressable testID="club-members-back" style={styles.headerButton} onPress={() => navigation.goBack()}>
-                <NavigationBarBackImage />
-              </Pressable>
-            ),
-            headerRight: () => (
-              <Pressable
-                testID="club-members-edit"
-                style={styles.headerButton}
-                onPress={() => controller.enterEditMode()}
-              >
-                <Picture source={MemberImages.icon_member_edit} style={styles.editIcon} />
-              </Pressable>
-            ),
-          },
+      headerSides(
+        shown.isEditMode
+          ? {
+              headerLeft: () => (
+                <Pressable
+                  testID="club-members-cancel"
+                  style={styles.headerButton}
+                  onPress={() => controller.cancelEditMode()}
+                >
+                  <Text style={styles.headerText}>{translate('cancel')}</Text>
+                </Pressable>
+              ),
+              headerRight: () => (
+                <Pressable
+                  testID="club-members-delete"
+                  disabled={!anyMarked}
+                  style={[styles.deleteButton, anyMarked ? styles.deleteActive : styles.deleteIdle]}
+                  onPress={() => controller.askToDelete()}
+                >
+                  <Text style={anyMarked ? styles.deleteTextActive : styles.deleteTextIdle}>{translate('delete')}</Text>
+                </Pressable>
+              ),
+            }
+          : {
+              headerLeft: () => (
+                <Pressable testID="club-members-back" style={styles.headerButton} onPress={() => navigation.goBack()}>
+                  <NavigationBarBackImage />
+                </Pressable>
+              ),
+              headerRight: () => (
+                <Pressable
+                  testID="club-members-edit"
+                  style={styles.headerButton}
+                  onPress={() => controller.enterEditMode()}
+                >
+                  <Picture source={MemberImages.icon_member_edit} style={styles.editIcon} />
+                </Pressable>
+              ),
+            },
+      ),
     );
   }, [navigation, controller, shown.isEditMode, anyMarked]);
 

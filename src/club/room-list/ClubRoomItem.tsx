@@ -71,13 +71,16 @@ export const ClubRoomItem = observer(function ClubRoomItem({
       </Pressable>
       <View style={styles.lines}>
         <View style={styles.line}>
-          <Text style={styles.name} numberOfLines={1}>
+          <Text style={styles.name} numberOfLines={1} testID="club-room-name">
             {room.name}
           </Text>
-          <RoomGameTypeLabel room={room} />
-          {room.isCoinRoom() ? <CoinLabel /> : <ChipLabel />}
-          <NewRoomTag room={room} />
-          {room.hasPassword ? <RoomPasswordIcon /> : null}
+          {/* The labels take at most their share: the name keeps the rest. */}
+          <View style={styles.labels} testID="club-room-labels">
+            <RoomGameTypeLabel room={room} />
+            {room.isCoinRoom() ? <CoinLabel /> : <ChipLabel />}
+            <NewRoomTag room={room} />
+            {room.hasPassword ? <RoomPasswordIcon /> : null}
+          </View>
         </View>
         <View style={styles.line}>
           <RoomStakeLabel room={room} />
@@ -128,6 +131,7 @@ const styles = StyleSheet.create({
   lines: { flex: 1, justifyContent: 'center', paddingRight: 18 },
   line: { flexDirection: 'row', alignItems: 'center', height: 19 },
   name: { fontSize: 14, color: AppColors.blackTwo, flexShrink: 1, fontWeight: '500' },
+  labels: { flexDirection: 'row', alignItems: 'center', maxWidth: '60%', overflow: 'hidden' },
   seats: { flexDirection: 'row', alignItems: 'center', marginRight: 10 },
   icon: { width: 12, height: 12, marginRight: 3 },
   detail: { fontSize: 12, color: AppColors.blackTwo },

@@ -10,10 +10,23 @@ import type { Room } from '../models/Room';
 /** How often the "new" tag checks the room's age. */
 export const NEW_TAG_CHECK_MS = 10_000;
 
-function Tag({ text, color, testID }: { text: string; color: string; testID: string }) {
+/** A label on its colour; a shrinking one ends in "…" when its line runs short. */
+function Tag({
+  text,
+  color,
+  testID,
+  shrink = false,
+}: {
+  text: string;
+  color: string;
+  testID: string;
+  shrink?: boolean;
+}) {
   return (
-    <View testID={testID} style={[styles.tag, { backgroundColor: color }]}>
-      <Text style={styles.tagText}>{text}</Text>
+    <View testID={testID} style={[styles.tag, shrink && styles.shrink, { backgroundColor: color }]}>
+      <Text style={styles.tagText} numberOfLines={1}>
+        {text}
+      </Text>
     </View>
   );
 }
@@ -23,16 +36,16 @@ export function RoomGameTypeLabel({ room }: { room: Room }) {
   const translate = Localization.translate.bind(Localization);
   if (room.isTexas()) {
     return room.isSixPlusHoldem() ? (
-      <Tag testID="room-game-type" text={translate('quorva_six_plus_holdem')} color={AppColors.warmGreen} />
+      <Tag testID="room-game-type" text={translate('quorva_six_plus_holdem')} shrink color={AppColors.warmGreen} />
     ) : (
-      <Tag testID="room-game-type" text={translate('texas_holdem')} color={AppColors.aquaMarine} />
+      <Tag testID="room-game-type" text={translate('texas_holdem')} shrink color={AppColors.aquaMarine} />
     );
   }
   if (room.isZhaJinHua()) {
-    return <Tag testID="room-game-type" text={translate('zha_jin_hua')} color={AppColors.periwinkle} />;
+    return <Tag testID="room-game-type" text={translate('zha_jin_hua')} shrink color={AppColors.periwinkle} />;
   }
   if (room.isDouDiZhu()) {
-    return <Tag testID="room-game-type" text={translate('dou_di_zhu')} color={AppColors.softBlue} />;
+    return <Tag testID="room-game-type" text={translate('dou_di_zhu')} shrink color={AppColors.softBlue} />;
   }
   return null;
 }
@@ -59,6 +72,7 @@ export function RoomStakeLabel({ room }: { room: Room }) {
 
 const styles = StyleSheet.create({
   tag: { marginLeft: 4, paddingHorizontal: 4, borderRadius: 3, justifyContent: 'center' },
+  shrink: { flexShrink: 1, minWidth: 28 },
   tagText: { fontSize: 10, lineHeight: 16, color: AppColors.white },
   stake: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginRight: 10, maxWidth: 110 },
   icon: { width: 12, height: 12, marginRight: 3 },

@@ -16,6 +16,7 @@ import { Picture } from 'quorva_graphics';
 import { Localization } from 'quorva_localization';
 import { UserAccount } from '@app/core/account/UserAccount';
 import { AppInfo } from '@app/core/config/AppInfo';
+import { headerSides } from '@app/core/navigation/headerSides';
 import { avatarImageAddress, img_default_avatar } from '@app/core/avatar';
 import { AppStorage } from '@app/core/storage/AppStorage';
 import { StorageKeys } from '@app/core/storage/StorageKeys';
@@ -207,12 +208,14 @@ export const MyGameRecordListV2 = observer(function MyGameRecordListV2({
   useEffect(() => {
     navigation.setOptions({
       title: t('my_game_record'),
-      headerRight: () =>
-        sections.length > 0 ? (
-          <Text style={styles.headerButton} onPress={controller.toggleSelectMode} testID="record-select-button">
-            {buttonText}
-          </Text>
-        ) : null,
+      ...headerSides({
+        headerRight: () =>
+          sections.length > 0 ? (
+            <Text style={styles.headerButton} onPress={controller.toggleSelectMode} testID="record-select-button">
+              {buttonText}
+            </Text>
+          ) : null,
+      }),
     });
   }, [navigation, sections.length, buttonText, controller]);
   useEffect(() => void controller.open(), [controller]);

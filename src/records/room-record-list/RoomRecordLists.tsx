@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, SectionList, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { Localization } from 'quorva_localization';
 import { RoomModel } from '@app/club';
+import { headerSides } from '@app/core/navigation/headerSides';
 import { AppIdentity } from '@app/core/config/AppIdentity';
 import { AppInfo } from '@app/core/config/AppInfo';
 import { Hosts } from '@app/core/config/Hosts';
@@ -102,17 +103,19 @@ export const MyGameRecordList = observer(function MyGameRecordList({ navigation 
   useEffect(() => {
     navigation.setOptions({
       title: t('my_game_record'),
-      headerRight: () =>
-        hasRecords ? (
-          <Text
-            style={styles.headerButton}
-            onPress={controller.toggleSelectMode}
-            testID="record-select-button"
-            accessibilityRole="button"
-          >
-            {buttonText}
-          </Text>
-        ) : null,
+      ...headerSides({
+        headerRight: () =>
+          hasRecords ? (
+            <Text
+              style={styles.headerButton}
+              onPress={controller.toggleSelectMode}
+              testID="record-select-button"
+              accessibilityRole="button"
+            >
+              {buttonText}
+            </Text>
+          ) : null,
+      }),
     });
   }, [navigation, hasRecords, buttonText, controller]);
 

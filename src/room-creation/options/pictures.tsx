@@ -1,7 +1,5 @@
-import { Pressable, StyleSheet, Text, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import { StyleSheet, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 import { Picture } from 'quorva_graphics';
-import { Localization } from 'quorva_localization';
-import { NavigationBarStyles } from '@app/core/ui/chrome/NavigationBar';
 import { ChromeImages } from '@app/core/ui/resources/images';
 
 // Drawn here rather than taken from the chrome, whose unused members would join the first load.
@@ -22,18 +20,3 @@ export const SmallDiamond = picture(ChromeImages.smallDiamond, sizes.diamond);
 export const SmallGold = picture(ChromeImages.smallGold, sizes.gold);
 export const WhiteDiamondIcon = picture(ChromeImages.diamondWhite, sizes.diamond);
 export const ArrowRight = picture(ChromeImages.rightArrow, sizes.arrow);
-
-/** The header's way into the mall. */
-export function MallButton({ onPress }: { onPress: () => void }) {
-  return (
-    <Pressable
-      style={NavigationBarStyles.storeButton}
-      onPress={onPress}
-      accessibilityRole="button"
-      testID="mall-button"
-    >
-      <Picture source={ChromeImages.matchingShop} style={NavigationBarStyles.storeImage} />
-      <Text style={NavigationBarStyles.storeText}>{Localization.translate('quorva_mall')}</Text>
-    </Pressable>
-  );
-}

@@ -3,9 +3,11 @@ import { Platform, ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { createLogger } from 'quorva_fundamental_lib/log';
 import { Localization } from 'quorva_localization';
+import { headerSides } from '@app/core/navigation/headerSides';
 import { navigateIfRegistered } from '@app/core/navigation/registeredRoutes';
 import { QueuedAlert } from '@app/core/ui/alerts/QueuedAlert';
 import { ContentContainer } from '@app/core/ui/chrome/ContentContainer';
+import { NavigationBarStoreButton } from '@app/core/ui/chrome/NavigationBar';
 import { ProgressHud } from '@app/core/ui/progress/ProgressHud';
 import { AppColors } from '@app/core/ui/theme/AppColors';
 import { GameCatalog } from '../catalog/GameCatalog';
@@ -19,7 +21,6 @@ import {
   BuyInRestrictionView,
 } from '../options/CommonOptionViews';
 import { CreateRoomConfirmButton, LoadingRoomRulesView } from '../options/BottomBar';
-import { MallButton } from '../options/pictures';
 import type { RoomRule } from '../rules/RoomRule';
 import type { CreateRoomViewModel } from '../view-models/CreateRoomViewModel';
 import { CreateRoomController } from './createRoomController';
@@ -134,7 +135,7 @@ export function CreateRoomScreen({
   useEffect(() => {
     navigation.setOptions({
       title: `${t('create_text')}${t('space')}${t(game.displayName ?? '')}`,
-      headerRight: () => <MallButton onPress={() => navigateMall(navigation)} />,
+      ...headerSides({ headerRight: () => <NavigationBarStoreButton onPress={() => navigateMall(navigation)} /> }),
       gestureEnabled: false,
     });
     // The header is set once, when the page opens.

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { Localization } from 'quorva_localization';
+import { headerSides } from '@app/core/navigation/headerSides';
 import { useRootStore } from '@app/core/store/RootStoreProvider';
 import { NavigationBarBackImage, NavigationBarStoreButton, showPlatformAlert } from '@app/core/ui';
 import { RemoteQuickStartRoomModel } from '../MatchGameAPI';
@@ -60,8 +61,10 @@ function useMatchGameScreen(gameType: string, { navigation, route }: MatchScreen
     navigation.setOptions({
       headerShown: true,
       title,
-      headerLeft: () => <MatchBackButton onPress={() => owned.service.onNavigationBarBackButtonPressed()} />,
-      headerRight: () => <NavigationBarStoreButton onPress={() => navigation.navigate('Mall')} />,
+      ...headerSides({
+        headerLeft: () => <MatchBackButton onPress={() => owned.service.onNavigationBarBackButtonPressed()} />,
+        headerRight: () => <NavigationBarStoreButton onPress={() => navigation.navigate('Mall')} />,
+      }),
     });
   }, [navigation, owned, title]);
 

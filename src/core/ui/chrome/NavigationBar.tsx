@@ -88,7 +88,12 @@ export function NavigationBarBackImage({ color = 'white' }: { color?: string }) 
 /** The header's way into the mall. */
 export function NavigationBarStoreButton({ onPress }: { onPress?: () => void }) {
   return (
-    <Pressable style={NavigationBarStyles.storeButton} onPress={onPress} accessibilityRole="button">
+    <Pressable
+      style={NavigationBarStyles.storeButton}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID="mall-button"
+    >
       <Picture source={ChromeImages.matchingShop} style={NavigationBarStyles.storeImage} />
       <Text style={NavigationBarStyles.storeText}>{Localization.translate('quorva_mall')}</Text>
     </Pressable>
