@@ -61,8 +61,10 @@ it('keeps the nickname page title between cancel and finish, and the deletion no
   const finish = await textBox(byId('edit-finish').locator('div[dir]').first());
   expect(shown.x).toBeGreaterThanOrEqual(rightOf(cancel));
   expect(rightOf(shown)).toBeLessThanOrEqual(finish.x);
-  // Still centred on the page.
-  expect(Math.abs(shown.x + shown.width / 2 - 160)).toBeLessThanOrEqual(1);
+  // Centred on the page while it fits; a title that must be cut takes all the room between the two sides.
+  const cut = await title.evaluate((node) => node.scrollWidth > node.clientWidth);
+  if (cut) expect(Math.abs(shown.x - rightOf(cancel) - (finish.x - rightOf(shown)))).toBeLessThanOrEqual(1);
+  else expect(Math.abs(shown.x + shown.width / 2 - 160)).toBeLessThanOrEqual(1);
 
   // The deletion notice, from the account security list.
   await byId('edit-cancel').click();

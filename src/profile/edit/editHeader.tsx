@@ -1,5 +1,6 @@
 import { useLayoutEffect, useReducer, useRef, useState, type RefObject } from 'react';
-import { Pressable, StyleSheet, Text, type LayoutChangeEvent } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { headerSides } from '@app/core/navigation/headerSides';
 import { ProgressHud, QueuedAlert } from '@app/core/ui';
 import { t, type EditPagePorts } from './editPage';
 
@@ -9,8 +10,8 @@ export interface EditNavigation {
 }
 
 /**
- * "cancel" on the header's left, "finish" on its right, greyed and inert while disabled. Both sides are as wide
- * as the wider button, so that the title stays centred between them and gives way (cut) rather than overlap.
+ * "cancel" on the header's left, "finish" on its right, greyed and inert while disabled; the title gives way
+ * (cut) rather than run under them.
  */
 export function useEditHeader(
   navigation: EditNavigation,
@@ -18,44 +19,35 @@ export function useEditHeader(
   disabled: boolean,
   onFinish: () => void,
 ): void {
-  const [side, setSide] = useState(0);
-  const measure = (event: LayoutChangeEvent) => {
-    const width = Math.ceil(event.nativeEvent.layout.width);
-    setSide((widest) => Math.max(widest, width));
-  };
   useLayoutEffect(() => {
-    const sideStyle = { minWidth: side };
     navigation.setOptions({
       title,
-      headerLeftContainerStyle: sideStyle,
-      headerRightContainerStyle: sideStyle,
-      headerTitleContainerStyle: styles.title,
-      headerLeft: () => (
-        <Pressable
-          testID="edit-cancel"
-          accessibilityRole="button"
-          style={styles.button}
-          onLayout={measure}
-          onPress={() => navigation.goBack()}
-        >
-          <Text style={styles.text}>{t('cancel')}</Text>
-        </Pressable>
-      ),
-      headerRight: () => (
-        <Pressable
-          testID="edit-finish"
-          accessibilityRole="button"
-          accessibilityState={{ disabled }}
-          disabled={disabled}
-          style={styles.button}
-          onLayout={measure}
-          onPress={onFinish}
-        >
-          <Text style={[styles.text, disabled ? styles.greyed : null]}>{t('finish')}</Text>
-        </Pressable>
-      ),
+      ...headerSides({
+        headerLeft: () => (
+          <Pressable
+            testID="edit-cancel"
+            accessibilityRole="button"
+            style={styles.button}
+            onPress={() => navigation.goBack()}
+          >
+            <Text style={styles.text}>{t('cancel')}</Text>
+          </Pressable>
+        ),
+        headerRight: () => (
+          <Pressable
+            testID="edit-finish"
+            accessibilityRole="button"
+            accessibilityState={{ disabled }}
+            disabled={disabled}
+            style={styles.button}
+            onPress={onFinish}
+          >
+            <Text style={[styles.text, disabled ? styles.greyed : null]}>{t('finish')}</Text>
+          </Pressable>
+        ),
+      }),
     });
-  }, [navigation, title, disabled, onFinish, side]);
+  }, [navigation, title, disabled, onFinish]);
 }
 
 /** Spinner and alert ports shared by the edit pages. */
@@ -76,5 +68,4 @@ const styles = StyleSheet.create({
   button: { height: 44, justifyContent: 'center', paddingHorizontal: 15 },
   text: { fontSize: 15, color: '#ffffff' },
   greyed: { color: 'rgba(255, 255, 255, 0.4)' },
-  title: { flexShrink: 1 },
 });
