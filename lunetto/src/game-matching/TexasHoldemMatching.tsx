@@ -1,10 +1,7 @@
 import { useLayoutEffect } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
-import { Picture } from 'quorva_graphics';
-import { Localization } from 'quorva_localization';
+import { Pressable, StyleSheet } from 'react-native';
 import { useRootStore } from '@app/core/store/RootStoreProvider';
-import { NavigationBarBackImage, NavigationBarStyles } from '@app/core/ui';
-import { ChromeImages } from '@app/core/ui/resources/images';
+import { NavigationBarBackImage, NavigationBarStoreButton } from '@app/core/ui';
 import type { MatchingNavigation } from './appMatchPorts';
 import { GameMatchingScreen } from './screens/GameMatchingScreen';
 import { TEXAS_HOLDEM_GAME_TYPE } from './halls';
@@ -40,15 +37,7 @@ export function TexasHoldemMatching({ navigation, route }: Props) {
         </Pressable>
       ),
       headerRight: () => (
-        <Pressable
-          testID="game-matching-store"
-          accessibilityRole="button"
-          style={NavigationBarStyles.storeButton}
-          onPress={() => navigation.navigate('Mall')}
-        >
-          <Picture source={ChromeImages.matchingShop} style={NavigationBarStyles.storeImage} />
-          <Text style={NavigationBarStyles.storeText}>{Localization.translate('quorva_mall')}</Text>
-        </Pressable>
+        <NavigationBarStoreButton testID="game-matching-store" onPress={() => navigation.navigate('Mall')} />
       ),
     });
   }, [navigation, params.title]);

@@ -135,7 +135,9 @@ export function CreateRoomScreen({
   useEffect(() => {
     navigation.setOptions({
       title: `${t('create_text')}${t('space')}${t(game.displayName ?? '')}`,
-      ...headerSides({ headerRight: () => <NavigationBarStoreButton onPress={() => navigateMall(navigation)} /> }),
+      ...headerSides({
+        headerRight: () => <NavigationBarStoreButton testID="mall-button" onPress={() => navigateMall(navigation)} />,
+      }),
       gestureEnabled: false,
     });
     // The header is set once, when the page opens.

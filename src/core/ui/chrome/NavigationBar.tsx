@@ -86,14 +86,9 @@ export function NavigationBarBackImage({ color = 'white' }: { color?: string }) 
 }
 
 /** The header's way into the mall. */
-export function NavigationBarStoreButton({ onPress }: { onPress?: () => void }) {
+export function NavigationBarStoreButton({ onPress, testID }: { onPress?: () => void; testID?: string }) {
   return (
-    <Pressable
-      style={NavigationBarStyles.storeButton}
-      onPress={onPress}
-      accessibilityRole="button"
-      testID="mall-button"
-    >
+    <Pressable style={NavigationBarStyles.storeButton} onPress={onPress} accessibilityRole="button" testID={testID}>
       <Picture source={ChromeImages.matchingShop} style={NavigationBarStyles.storeImage} />
       <Text style={NavigationBarStyles.storeText}>{Localization.translate('quorva_mall')}</Text>
     </Pressable>
