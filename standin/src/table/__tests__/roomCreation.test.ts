@@ -160,7 +160,7 @@ describe('Zha Jin Hua room creation', () => {
       context.seed.users.accessTokens.set(`token-${userId}`, userId);
       context.seed.wallets.balances[userId] = { coin: 0, diamond: 100 };
       const before = context.seed.clubs.rooms.length;
-      const answer = await call('/v3/pay_action/do', 'POST', `token-${userId}`, roomPay(userId, '502', ZJH_CONFIG));
+      const answer = await call('/v3/pay_action/do', 'POST', `token-${userId}`, roomPay(userId, '502', ZJH_ROOM_BODY));
       if (allowed) expect(answer.body.ok).toBe(true);
       else expect(answer.body).toMatchObject({ ok: false, error_type: 'permission_denied' });
       expect(context.seed.wallets.balances[userId].diamond).toBe(allowed ? 80 : 100);
