@@ -207,6 +207,31 @@ it.each([
       return { user: '10004', wallet: 800, stack: undefined, moves: 0 };
     },
   },
+  ...(['bought back from the wallet', 'asked for a buy-in, the wallet holding too few'] as const).map((how) => ({
+    name: `a hall table's empty stack with auto-rebuy is ${how}`,
+    run: async () => {
+      const hall = '/v10/texas_holdem/room/9100';
+      standin.table.setStartingStack('9100', 0);
+      const { minimum } = standin.table.room('9100')!.buyInRange();
+      const before = how === 'bought back from the wallet' ? 50000 : minimum - 1;
+      standin.context.seed.wallets.balances[FISH]!.coin = before;
+      expect((await call(FISH, `${hall}/user_settings/enable_auto_rebuy`, 'PUT')).body.ok).toBe(true);
+      expect((await call(FISH, `${hall}/enter_and_sit`, 'PUT', { play_session_id: null })).body.ok).toBe(true);
+      const prompts = published.filter(
+        (entry) =>
+          entry.channel === `texas_holdem>9100#${FISH}` &&
+          (entry.data.queue as { event: string }[]).some((event) => event.event === 'prompt_buy_in'),
+      );
+      const bought = before >= minimum;
+      expect(prompts).toHaveLength(bought ? 0 : 1);
+      return {
+        wallet: bought ? before - minimum : before,
+        stack: bought ? minimum : 0,
+        moves: bought ? 1 : 0,
+        room: '9100',
+      };
+    },
+  })),
   {
     name: 'a chip room’s buy-in and stand-up leave the wallet alone',
     run: async () => {
