@@ -120,16 +120,34 @@ it('opens and closes each popup of the creator in a coin room, seated after a bu
   await byId('card-rank-popup-close').click();
   await byId('card-rank-popup').waitFor({ state: 'detached', timeout: 10_000 });
 
-  // The popups' bodies hide the table behind them.
+  // The popups' bodies hide the table behind them. The seat's buy-in of 500 came from the 50000 coins.
   let covers: number[] = [];
   const buyIn = await steps.fromDrawer(
     'buy_in',
     'buy-in-popup',
     'buy-in-close-button',
     'zhajinhua-popups-buy-in',
-    async () => (covers = [await coverOf(page, 'buy-in-popup')]),
+    async () => {
+      covers = [await coverOf(page, 'buy-in-popup')];
+      await expect.poll(() => byId('buy-in-balance').innerText(), { timeout: 10_000 }).toBe('49500');
+    },
   );
   expect(faultsOf(buyIn)).toEqual(NO_FAULTS);
+
+  // Standing up takes the stack back to the wallet: sitting down again, the buy-in reads the whole balance.
+  await steps.pressDrawerItem('stand_up');
+  await expect.poll(() => page.getByText('坐下').count(), { timeout: 20_000 }).toBeGreaterThan(0);
+  await page
+    .getByTestId(/^zhajinhua-seat-\d$/)
+    .first()
+    .click();
+  await byId('buy-in-popup').waitFor({ state: 'visible', timeout: 20_000 });
+  await expect.poll(() => byId('buy-in-balance').innerText(), { timeout: 10_000 }).toBe('50000');
+  await untilStill(page, byTestId('buy-in-popup'));
+  await session.screenshot('zhajinhua-popups-buy-in-after-stand-up');
+  await byId('buy-in-confirm-button').click();
+  await byId('buy-in-popup').waitFor({ state: 'detached', timeout: 10_000 });
+  await expect.poll(() => page.getByText('坐下').count(), { timeout: 20_000 }).toBe(0);
 
   const renew = await steps.fromDrawer(
     'renew',

@@ -19,6 +19,8 @@ export interface DealerRoom {
   outOfChips?(userId: string): void;
   /** Chips a player brought to the table: the stack sat down with, or a deposit. */
   boughtIn?(userId: string, amount: number): void;
+  /** A player sits down with a stack of his own to bring: throws to refuse the seat. */
+  bringStack?(userId: string, amount: number): void;
   /** A hand was settled: each player's net result. */
   handSettled?(results: { userId: string; net: number }[]): void;
 }
@@ -74,6 +76,7 @@ export abstract class TableDealer<H extends HandBase & TurnClock<HandSeat>> {
       leastStack: () => this.leastStack(),
       outOfChips: (userId) => io.outOfChips?.(userId),
       boughtIn: (userId, amount) => io.boughtIn?.(userId, amount),
+      bringStack: (userId, amount) => io.bringStack?.(userId, amount),
       inHand: (userId) => this.inHand(userId),
       leaveHand: (userId) => this.leaveHand(userId),
       changed: () => this.scheduleNextHand(),
@@ -119,6 +122,16 @@ export abstract class TableDealer<H extends HandBase & TurnClock<HandSeat>> {
 
   standUp(userId: string, reserve = false): void {
     this.seating.standUp(userId, reserve);
+  }
+
+  /** What each player holds at the table, seated, holding a seat or kept for. */
+  holdings(): Map<string, number> {
+    return this.seating.holdings();
+  }
+
+  /** The chips kept for a player without a seat, which he takes as he leaves. */
+  takeOff(userId: string): number {
+    return this.seating.takeOff(userId);
   }
 
   // ---- the room's clock ----

@@ -7,6 +7,8 @@ import type { SeedGameConfig, SeedRoom, SeedTableRoom, SeedZjhGameConfig, Tables
 import { RoomStatistics } from './roomStatistics';
 import type { DealerRoom } from './TableDealer';
 import type { RobotStyle } from './robots';
+import { INSUFFICIENT_BALANCE, type TableWallet } from './tableCoins';
+import { TableRefusal } from './tableEvents';
 
 /** A room's timer as the room records name it. */
 export type TimerStatus = 'wait_for_timing' | 'timing' | 'time_out';
@@ -19,6 +21,8 @@ export interface RoomIo {
   announce?(action: RoomAction): number | void;
   timers: Clock;
   tables(): TablesSeed;
+  /** Where a coin room's players bring their coins from; without it coins are chips. */
+  wallet?: TableWallet;
 }
 
 export const TEXAS_STREAM = 'texas_holdem';
@@ -65,6 +69,8 @@ export interface RoomDealer {
   sit(userId: string, seatNumber: number | null | undefined, robot?: RobotStyle, stack?: number): number;
   deposit(userId: string, amount: number): void;
   standUp(userId: string, reserve?: boolean): void;
+  holdings(): Map<string, number>;
+  takeOff(userId: string): number;
   ready(userId: string, gameId: string): void;
   start(): void;
   end(): void;
@@ -204,6 +210,7 @@ export abstract class TableRoom<
       timers: this.dealerClock,
       outOfChips: (userId) => this.outOfChips(userId),
       boughtIn: (userId, amount) => this.statistics.boughtIn(userId, amount),
+      bringStack: (userId, amount) => this.takeCoins(userId, amount),
       handSettled: (results) => {
         this.statistics.handSettled(results);
         for (const listener of this.settledListeners) listener(results);
@@ -221,10 +228,32 @@ export abstract class TableRoom<
     return { minimum: game.minimum_buy_in, maximum: game.maximum_buy_in };
   }
 
+  /** Settled in the players' coins, which come from their wallets and go back there. */
+  get isCoinRoom(): boolean {
+    return this.config.game_config.currency === 'coin' && this.io.wallet !== undefined;
+  }
+
+  /** Whether the player's wallet holds the coins a coin room's buy-in asks; always so in a chip room. */
+  mayBringCoins(userId: string, amount: number): boolean {
+    return !this.isCoinRoom || this.io.wallet!.holds(userId, amount);
+  }
+
+  /** A coin room's buy-in leaves the player's wallet; refused when it holds too few. */
+  takeCoins(userId: string, amount: number): void {
+    if (!this.isCoinRoom || this.io.wallet!.take(userId, amount)) return;
+    throw new TableRefusal(INSUFFICIENT_BALANCE.type, INSUFFICIENT_BALANCE.message);
+  }
+
+  /** What a player takes off a coin room's table goes back to his wallet; once the room is over, it has. */
+  returnCoins(userId: string, amount: number | undefined): void {
+    if (this.isCoinRoom && !this.isOver() && amount) this.io.wallet!.give(userId, amount);
+  }
+
   /** An empty stack: bought back at the minimum with auto-rebuy, else the player is asked to buy in. */
   private outOfChips(userId: string): void {
-    if (this.isHall && this.autoRebuy.has(userId)) {
-      this.dealer.deposit(userId, this.buyInRange().minimum);
+    const minimum = this.buyInRange().minimum;
+    if (this.isHall && this.autoRebuy.has(userId) && (!this.isCoinRoom || this.io.wallet!.take(userId, minimum))) {
+      this.dealer.deposit(userId, minimum);
       return;
     }
     this.publishUser(userId, [
@@ -312,6 +341,8 @@ export abstract class TableRoom<
     if (this.isOver()) return 0;
     this.io.timers.clear(this.endTimer);
     this.dealer.end();
+    // The hand called off, what each player holds goes back to his wallet.
+    for (const [userId, amount] of this.dealer.holdings()) this.returnCoins(userId, amount);
     this.timerStatus = 'time_out';
     this.entry.timer_status = 'time_out';
     this.entry.status = 'closed';

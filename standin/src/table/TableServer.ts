@@ -12,6 +12,7 @@ import { ROBOT_STYLES, type RobotStyle } from './robots';
 import type { DealerTableState } from './Dealer';
 import { TexasRoom, type TableRoom } from './TableRoom';
 import { ZjhRoom } from './zhajinhua/ZjhRoom';
+import { tableWalletOf } from './tableCoins';
 
 /** A room of either game. */
 export type AnyRoom = TexasRoom | ZjhRoom;
@@ -131,6 +132,7 @@ export class TableServer implements TableControl {
       announce: (action: RoomAction) => announceRoom(this.context, action, roomId),
       timers: this.timers,
       tables: () => this.context.seed.tables,
+      wallet: tableWalletOf(this.context),
     };
     const room = isZjhRoom(config) ? new ZjhRoom(entry, config, io) : new TexasRoom(entry, config, io);
     // The game log keeps every ended hand; a Zha Jin Hua room also joins its players' records.

@@ -7,6 +7,7 @@ import { signedInOnly } from '../areas/auth';
 import { bodyOf } from '../areas/requestBody';
 import type { TableRoom } from './TableRoom';
 import type { TableServer } from './TableServer';
+import { INSUFFICIENT_BALANCE } from './tableCoins';
 
 /** One buy-in application as the server keeps and sends it. */
 export interface BuyInApplicationEntry {
@@ -197,8 +198,12 @@ export function registerBuyInEndpoints(
       if (typeof amount !== 'number' || !Number.isInteger(amount) || amount < minimum || amount > maximum)
         return refuse('invalid_buy_in_amount', `The buy-in is ${minimum} to ${maximum}`);
       const seat = typeof body.seat_number === 'number' ? body.seat_number : null;
+      // A coin room's buy-in comes from the wallet: one it cannot pay is refused, asked for or not.
+      if (!room.mayBringCoins(me.user_id, amount))
+        return refuse(INSUFFICIENT_BALANCE.type, INSUFFICIENT_BALANCE.message);
       // The owner and admins bring chips without asking themselves.
       if (!room.config.game_config.audit_buy_in || manages(me, room)) {
+        room.takeCoins(me.user_id, amount);
         room.dealer.deposit(me.user_id, amount);
         return ok({ status: 'approve', amount });
       }
@@ -229,10 +234,16 @@ export function registerBuyInEndpoints(
       if (typeof action !== 'string' || !AUDIT_ACTIONS.has(action))
         return refuse('invalid_params', 'audit_action is approve or reject');
       if (entry.status !== '') return refuse('buy_in_application_resolved', 'The application is handled already');
+      // An approved coin buy-in is paid from the applicant's wallet then; one it no longer covers stays waiting.
+      if (action === 'approve' && !room.mayBringCoins(entry.user_id, entry.amount))
+        return refuse(INSUFFICIENT_BALANCE.type, "The applicant's balance is not enough");
       entry.status = action as 'approve' | 'reject';
       entry.auditor_id = me.user_id;
       entry.auditor_nickname = me.profile.nickname;
-      if (action === 'approve') room.dealer.deposit(entry.user_id, entry.amount);
+      if (action === 'approve') {
+        room.takeCoins(entry.user_id, entry.amount);
+        room.dealer.deposit(entry.user_id, entry.amount);
+      }
       publishBuyIn([...managers(room), entry.user_id], 'audit_buy_in', entry);
       return ok({ ...entry });
     }),

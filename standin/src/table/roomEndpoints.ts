@@ -197,11 +197,13 @@ export function registerSeatEndpoints<R extends TableRoom>(
         : refuse('room_password_required', ROOM_PASSWORD_REQUIRED),
     );
   const ROOM = game.prefix;
-  // A stand-up that gives up the seat takes the stack off the table: the session's tracker shows it.
+  // A stand-up that gives up the seat takes the stack off the table: the session's tracker shows it,
+  // and a coin room's stack goes back to the wallet.
   const standUp = (room: R, userId: string, reserve: boolean) => {
     const stack = reserve ? undefined : room.dealer.stackOf(userId);
     room.dealer.standUp(userId, reserve);
     noteFundOut(roundRecordsOf(context), room.present.get(userId), userId, stack);
+    room.returnCoins(userId, stack);
   };
   // The first seat of a hall table neither taken nor booked for another player.
   const freeHallSeat = (room: R): number | null => {
@@ -270,6 +272,7 @@ export function registerSeatEndpoints<R extends TableRoom>(
     `${ROOM}/quit`,
     inRoom((_, me, room) => {
       if (room.dealer.seatOf(me.user_id) !== undefined) standUp(room, me.user_id, false);
+      room.returnCoins(me.user_id, room.dealer.takeOff(me.user_id));
       room.present.delete(me.user_id);
       room.publishRoom([{ event: 'quit', player_id: me.user_id, delay_seconds: 0 }]);
       return ok(room.info());

@@ -27,6 +27,8 @@ export interface SeatingIo {
   outOfChips?(userId: string): void;
   /** Chips a player brought to the table: the stack sat down with, or a deposit. */
   boughtIn?(userId: string, amount: number): void;
+  /** A player (no robot) sits down with a stack of his own to bring: throws to refuse the seat. */
+  bringStack?(userId: string, amount: number): void;
   /** The player is dealt into the hand in play. */
   inHand(userId: string): boolean;
   /** The player leaves the hand in play: he folds there. */
@@ -100,16 +102,17 @@ export class Seating {
       if (this.seats[index] && index !== held) throw new TableRefusal('seat_occupied', 'The seat is taken');
     }
     const kept = held >= 0 ? this.seats[held] : null;
+    const credit = this.credits.get(userId) ?? 0;
+    const returned = this.returned.get(userId);
+    const own = kept?.stack ?? returned;
+    const seated = own ?? stack ?? this.io.startingStack();
+    if (own === undefined && seated > 0 && !robot) this.io.bringStack?.(userId, seated);
     if (kept) {
       this.io.timers.clear(kept.reserveTimer);
       this.seats[held] = null;
     }
-    const credit = this.credits.get(userId) ?? 0;
     this.credits.delete(userId);
-    const returned = this.returned.get(userId);
     this.returned.delete(userId);
-    const own = kept?.stack ?? returned;
-    const seated = own ?? stack ?? this.io.startingStack();
     const seat: Seat = { userId, stack: seated + credit, ...(robot ? { robot } : {}) };
     this.seats[index] = seat;
     if (own === undefined && seated > 0) this.io.boughtIn?.(userId, seated);
@@ -184,6 +187,24 @@ export class Seating {
       if (seat.holdOver) this.release(this.seats.indexOf(seat) + 1, userId);
       else if (seat.stack < this.io.leastStack() && !seat.robot) this.io.outOfChips?.(userId);
     }
+  }
+
+  /** What each player (no robot) holds at the table: his seat's stack, held or taken, and chips kept for him. */
+  holdings(): Map<string, number> {
+    const held = new Map<string, number>();
+    const add = (userId: string, amount: number) => held.set(userId, (held.get(userId) ?? 0) + amount);
+    for (const seat of this.seats) if (seat && !seat.robot) add(seat.userId, seat.stack + (seat.pendingDeposit ?? 0));
+    for (const [userId, amount] of this.credits) add(userId, amount);
+    for (const [userId, amount] of this.returned) add(userId, amount);
+    return held;
+  }
+
+  /** Chips kept for a player without a seat (deposits, a held seat's stack) leave the table with him. */
+  takeOff(userId: string): number {
+    const amount = (this.credits.get(userId) ?? 0) + (this.returned.get(userId) ?? 0);
+    this.credits.delete(userId);
+    this.returned.delete(userId);
+    return amount;
   }
 
   /** The seat records of a table snapshot; `player` adds what the hand knows of a seated player. */
