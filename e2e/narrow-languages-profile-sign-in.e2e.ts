@@ -37,6 +37,21 @@ const shownTextBox = (element: Locator): Promise<Box> =>
 
 const rightOf = (box: Box) => box.x + box.width;
 
+/** The words of a text element that its lines break inside. */
+const brokenWords = (element: Locator): Promise<string[]> =>
+  element.evaluate((node) => {
+    const text = node.firstChild!;
+    const broken: string[] = [];
+    for (const { 0: word, index } of (text.textContent ?? '').matchAll(/\S+/g)) {
+      const range = document.createRange();
+      range.setStart(text, index);
+      range.setEnd(text, index + word.length);
+      const tops = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
+      if (tops.size > 1) broken.push(word);
+    }
+    return broken;
+  });
+
 async function inLanguage(code: string) {
   await session.page.setViewportSize({ width: 320, height: 640 });
   await session.context.addInitScript((language) => {
@@ -116,6 +131,7 @@ it('keeps the phone sign-in links apart and the agreement line on the page, then
   await form.waitFor({ state: 'visible' });
   await untilStill(session.page, byTestId('sign-in-by-password-screen'));
   await session.screenshot('narrow-es-password-sign-in');
+  expect(await brokenWords(form.getByTestId('greeting-title'))).toEqual([]);
   await linksApart(form.getByTestId('sms-code-sign-in-button'), form.getByTestId('forget-password-button'));
   // The password row's eye button stays inside the form.
   const eye = await form.getByTestId('password-input-eye-button').boundingBox();
