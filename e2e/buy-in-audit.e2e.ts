@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest';
 import { control } from './support/browser';
 import { sessionPerTest } from './support/session';
-import { openBuyInRequests, openSignInFromBanner, reachMainStack } from './support/roads';
+import { openBuyInRequests, signInByPhone as signInByPhoneAt } from './support/roads';
 import { byTestId, untilStill } from './support/settle';
 
 // The buy-in audit of Phone Player (10002), whose house room 9003 holds 25 waiting
@@ -20,21 +20,7 @@ const pendingPages = async () =>
     (request) => request.query.next_page ?? '',
   );
 
-async function signInByPhone() {
-  await reachMainStack(session);
-  await openSignInFromBanner(session);
-  await byId('sign-in-home-page').getByTestId('sign-in-button').click();
-  await byId('sign-in-or-sign-up-screen').getByTestId('password-sign-in-button').click();
-  const form = byId('sign-in-by-password-screen');
-  await form.waitFor({ state: 'visible' });
-  await form.getByTestId('country-code-input-view').click();
-  await byId('pick-country-code-list').getByTestId('country-code-86').first().click();
-  await form.getByTestId('phone-number-input').fill('13800138000');
-  await form.getByTestId('password-input').fill('phone2024');
-  await form.getByTestId('sign-in-button').click();
-  await byId('sign-in-home-page').waitFor({ state: 'detached', timeout: 20_000 });
-  await reachMainStack(session);
-}
+const signInByPhone = () => signInByPhoneAt(session);
 
 // The last entry shown is scrolled into view, as a finger would bring it.
 async function scrollToEnd(list: string) {

@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest';
 import { control } from './support/browser';
 import { sessionPerTest } from './support/session';
-import { openClubHomeBySearch, openSignInFromBanner, reachMainStack, signInAs } from './support/roads';
+import { openClubHomeBySearch, signInAs, signInByPhone as signInByPhoneAt } from './support/roads';
 import { byTestId, untilStill } from './support/settle';
 
 // The club's forms on a narrow phone in other languages (the owner's profile form, the
@@ -97,21 +97,7 @@ it.each([
   },
 );
 
-async function signInByPhone() {
-  await reachMainStack(session);
-  await openSignInFromBanner(session);
-  await byId('sign-in-home-page').getByTestId('sign-in-button').click();
-  await byId('sign-in-or-sign-up-screen').getByTestId('password-sign-in-button').click();
-  const form = byId('sign-in-by-password-screen');
-  await form.waitFor({ state: 'visible' });
-  await form.getByTestId('country-code-input-view').click();
-  await byId('pick-country-code-list').getByTestId('country-code-86').first().click();
-  await form.getByTestId('phone-number-input').fill('13800138000');
-  await form.getByTestId('password-input').fill('phone2024');
-  await form.getByTestId('sign-in-button').click();
-  await byId('sign-in-home-page').waitFor({ state: 'detached', timeout: 20_000 });
-  await reachMainStack(session);
-}
+const signInByPhone = () => signInByPhoneAt(session);
 
 it('a plain member creates a room in the club that lets all members, and reaches its table', async () => {
   // Phone Player (10002) is a plain member of Big Fish Club (502), whose members may all create rooms.

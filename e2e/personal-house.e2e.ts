@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest';
 import { control } from './support/browser';
 import { sessionPerTest } from './support/session';
-import { openScreen, reachMainStack, tableAsksBeforeLeaving } from './support/roads';
+import { answerQueuedAlert, openScreen, reachMainStack, tableAsksBeforeLeaving } from './support/roads';
 import { untilStill } from './support/settle';
 import { tableSteps } from './support/texasTable';
 
@@ -19,15 +19,8 @@ async function openPrivateTab() {
   await byId('personal-house-screen').waitFor({ state: 'visible', timeout: 20_000 });
 }
 
-async function pressAlert(buttonText: string, screenshot: string, expected?: string) {
-  const alert = byId('queued-alert');
-  await alert.waitFor({ state: 'visible', timeout: 10_000 });
-  if (expected) await expect.poll(() => alert.innerText()).toContain(expected);
-  await untilStill(session.page, byTestId('queued-alert'));
-  await session.screenshot(screenshot);
-  await alert.getByText(buttonText, { exact: true }).click();
-  await alert.waitFor({ state: 'detached' });
-}
+const pressAlert = (buttonText: string, screenshot: string, expected?: string) =>
+  answerQueuedAlert(session, buttonText, screenshot, expected);
 
 async function typeNumber(text: string) {
   await byId('room-number-input').first().fill(text);

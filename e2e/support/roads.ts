@@ -52,6 +52,24 @@ export async function signInThroughScreens(session: BrowserSession, name: string
   await reachMainStack(session);
 }
 
+/** Signs in as the seeded phone player (+86 13800138000) by password through the banner, back on the tab frame. */
+export async function signInByPhone(session: BrowserSession): Promise<void> {
+  const byId = (testID: string) => session.page.getByTestId(testID);
+  await reachMainStack(session);
+  await openSignInFromBanner(session);
+  await byId('sign-in-home-page').getByTestId('sign-in-button').click();
+  await byId('sign-in-or-sign-up-screen').getByTestId('password-sign-in-button').click();
+  const form = byId('sign-in-by-password-screen');
+  await form.waitFor({ state: 'visible' });
+  await form.getByTestId('country-code-input-view').click();
+  await byId('pick-country-code-list').getByTestId('country-code-86').first().click();
+  await form.getByTestId('phone-number-input').fill('13800138000');
+  await form.getByTestId('password-input').fill('phone2024');
+  await form.getByTestId('sign-in-button').click();
+  await byId('sign-in-home-page').waitFor({ state: 'detached', timeout: 20_000 });
+  await reachMainStack(session);
+}
+
 /** From the tab frame to the private-room tab, past its walkthrough (shown once on a device). */
 export async function openPrivateRoomTab(session: BrowserSession): Promise<void> {
   const byId = (testID: string) => session.page.getByTestId(testID);
