@@ -77,6 +77,8 @@ it('pushes with the slider: the board runs out, the own hand reads it, and the s
   await byId('texas-holdem-raise-popup-all-in').waitFor({ state: 'visible', timeout: 5000 });
   expect(await byId('texas-holdem-raise-popup-amount').textContent()).toBe(String(atTurn.stacks[ME]));
   await session.screenshot('texas-push-slider-top');
+  // The drag selects no text across the page.
+  expect(await page.evaluate(() => window.getSelection()?.toString() ?? '')).toBe('');
   await byId('texas-holdem-raise-popup-confirm').click();
 
   // The board runs out; the own hand's name follows it to the straight before the hand is settled.

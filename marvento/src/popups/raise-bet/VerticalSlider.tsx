@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { PanResponder, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useLatest } from '../../widgets/components/useLatest';
-import { offsetOf, valueAt } from '../../widgets/slider';
+import { offsetOf, selectsNoText, valueAt } from '../../widgets/slider';
 
 export interface VerticalSliderProps {
   minimumValue: number;
@@ -76,6 +76,7 @@ export function VerticalSlider(props: VerticalSliderProps) {
       accessibilityRole="adjustable"
       accessibilityValue={{ min: minimumValue, max: maximumValue, now: value }}
       {...drag.handlers}
+      {...selectsNoText}
     >
       <View style={[styles.track, { left: thumbWidth / 2 - 2, top: thumbHeight / 2, height: trackHeight }]} />
       <View

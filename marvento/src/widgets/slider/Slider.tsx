@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Picture } from 'quorva_graphics';
+import { selectsNoText } from './selectsNoText';
 import { offsetOf, valueAt, type SliderRange } from './sliderValue';
 
 export interface SliderProps extends SliderRange {
@@ -88,6 +89,7 @@ export function Slider({
       onResponderMove={move}
       onResponderRelease={end}
       onResponderTerminate={end}
+      {...selectsNoText}
     >
       <View pointerEvents="none" style={[styles.track, { width, backgroundColor: maximumTrackTintColor }]} />
       <View pointerEvents="none" style={[styles.track, { width: offset, backgroundColor: minimumTrackTintColor }]} />
