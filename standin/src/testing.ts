@@ -3,6 +3,7 @@ import { Agent } from 'node:https';
 import WebSocket from 'ws';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { startStandin, type RecordedRequest, type ReplyOverride, type RunningStandin } from './index.ts';
+import type { RealtimeControl } from './realtime/RealtimeHub.ts';
 
 // Accepts the stand-in's self-signed certificate; only test clients get it.
 const standinAgent = new Agent({ rejectUnauthorized: false });
@@ -25,6 +26,30 @@ export function startTestStandin(ports = 1): Promise<RunningStandin> {
 /** The requests the stand-in answered on a path, oldest first. */
 export function requestsTo(standin: RunningStandin, path: string): RecordedRequest[] {
   return standin.context.control.requests.filter((request) => request.path === path);
+}
+
+/** One publication the stand-in sent: its channel and its data. */
+export interface Publication<Data = unknown> {
+  channel: string;
+  data: Data;
+}
+
+/** Records every publication the stand-in sends from now until `stop()`, still sending each. */
+export function recordPublications<Data = unknown>(
+  realtime: Pick<RealtimeControl, 'publish'>,
+): { published: Publication<Data>[]; stop(): void } {
+  const published: Publication<Data>[] = [];
+  const publish = realtime.publish.bind(realtime);
+  realtime.publish = (channel, data) => {
+    published.push({ channel, data: data as Data });
+    return publish(channel, data);
+  };
+  return {
+    published,
+    stop() {
+      realtime.publish = publish;
+    },
+  };
 }
 
 export interface StandinHandle {

@@ -1,6 +1,7 @@
 import { request } from 'node:https';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startStandin, type RunningStandin } from '../index';
+import { recordPublications } from '../testing';
 import { BOOKING_HOLD_MS, RENEW_DEADLINE_MS, setHallQueuesClock } from './hallQueues';
 
 let standin: RunningStandin;
@@ -63,18 +64,13 @@ describe('the hall queues', () => {
   });
 
   it('books after the wait the control sets, at the game hall table with robots, on the hall channel', async () => {
-    const published: { channel: string; data: unknown }[] = [];
-    const publish = standin.context.realtime.publish.bind(standin.context.realtime);
-    standin.context.realtime.publish = (channel, data) => {
-      published.push({ channel, data });
-      return publish(channel, data);
-    };
+    const { published, stop } = recordPublications(standin.context.realtime);
     try {
       await control('/hall-matching/wait', { ms: 0 });
       await call('/v1/hall_matching/join', { prefer_halls_id: ['zjh-tourists'], currency_name: 'coin' });
       await until(() => published.some((p) => p.channel === `game_hall#${USER}`));
     } finally {
-      standin.context.realtime.publish = publish;
+      stop();
     }
     const announcement = published.find((p) => p.channel === `game_hall#${USER}`);
     expect(announcement?.data).toMatchObject({

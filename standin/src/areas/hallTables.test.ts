@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startStandin, type RunningStandin } from '../index';
+import { recordPublications, type Publication } from '../testing';
 import { jsonCall } from '../table/__tests__/jsonCall';
 import { HALLS } from './hallQueues';
 import { QUICK_START_HALLS } from './quickStart';
@@ -7,8 +8,7 @@ import { QUICK_START_HALLS } from './quickStart';
 let standin: RunningStandin;
 const PLAYERS = ['10002', '10003', '10004'];
 const tokens = new Map<string, string>();
-let published: { channel: string; data: any }[];
-let unhook: () => void;
+let published: Publication<any>[];
 
 beforeAll(async () => {
   standin = await startStandin({ ports: [0], quiet: true });
@@ -22,15 +22,9 @@ beforeEach(async () => {
     standin.context.seed.users.accessTokens.set(token, user);
     standin.context.seed.wallets.balances[user] = { coin: 1_000_000, diamond: 0 };
   }
-  published = [];
-  const realtime = standin.context.realtime;
-  const publish = realtime.publish.bind(realtime);
-  realtime.publish = (channel, data) => {
-    published.push({ channel, data });
-    return publish(channel, data);
-  };
-  unhook = () => (realtime.publish = publish);
-  return () => unhook();
+  const recording = recordPublications<any>(standin.context.realtime);
+  published = recording.published;
+  return recording.stop;
 });
 
 const call = async (user: string, path: string, method: string, body?: unknown) =>

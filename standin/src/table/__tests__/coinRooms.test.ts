@@ -1,13 +1,14 @@
 import { afterAll, beforeAll, beforeEach, expect, it, vi } from 'vitest';
 import { startStandin, type RunningStandin } from '../../index';
 import { createSeed } from '../../seed';
+import { recordPublications, type Publication } from '../../testing';
 import { jsonCall } from './jsonCall';
 
 // A coin room's players bring their coins from the wallet and take back what they hold: standing up,
 // leaving or when the room ends. Big Fish owns the Zha Jin Hua coin room 9041; 9003 plays for chips.
 
 let standin: RunningStandin;
-let published: { channel: string; data: any }[];
+let published: Publication<any>[];
 const FISH = '10003';
 const ZJH = '/v1/zhajinhua/room/9041';
 
@@ -30,16 +31,9 @@ beforeEach(() => {
   for (const userId of [FISH, '10002', '10004']) standin.context.seed.users.accessTokens.set(tokenOf(userId), userId);
   standin.context.control.reset();
   standin.table.reset();
-  published = [];
-  const realtime = standin.context.realtime;
-  const publish = realtime.publish.bind(realtime);
-  realtime.publish = (channel, data) => {
-    published.push({ channel, data });
-    return publish(channel, data);
-  };
-  return () => {
-    realtime.publish = publish;
-  };
+  const recording = recordPublications<any>(standin.context.realtime);
+  published = recording.published;
+  return recording.stop;
 });
 
 async function sitDown(userId: string, prefix: string, seat: number) {

@@ -1,5 +1,5 @@
 import { beforeEach, expect, it } from 'vitest';
-import { signedInTokens, useStandin } from 'quorva-standin/testing';
+import { recordPublications, signedInTokens, useStandin } from 'quorva-standin/testing';
 import { createSeed } from '../../seed';
 import { jsonCall } from './jsonCall';
 
@@ -41,18 +41,13 @@ it.each([
 });
 
 it('announces the close on the club’s channel', async () => {
-  const heard: unknown[] = [];
-  const { realtime } = standin.current.context;
-  const publish = realtime.publish.bind(realtime);
-  realtime.publish = (channel, message) => {
-    heard.push({ channel, message });
-    return publish(channel, message);
-  };
+  const recording = recordPublications(standin.current.context.realtime);
   try {
     await dissolve('10003', '9011');
   } finally {
-    realtime.publish = publish;
+    recording.stop();
   }
+  const heard = recording.published.map(({ channel, data }) => ({ channel, message: data }));
   expect(heard).toContainEqual(
     expect.objectContaining({
       channel: 'club|502',

@@ -1,14 +1,14 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startStandin, type RunningStandin } from '../../index';
 import { gameLogOf } from '../../areas/gameLog';
-import { signedInTokens } from '../../testing';
+import { recordPublications, signedInTokens, type Publication } from '../../testing';
 import { jsonCall } from './jsonCall';
 
 // A room that ends while a hand is in play calls the hand off: every bet goes back, the settlement
 // (each net 0) and the hand's end come before the room's end, and the hand is filed.
 
 let standin: RunningStandin;
-let published: { channel: string; data: any }[];
+let published: Publication<any>[];
 
 beforeAll(async () => {
   standin = await startStandin({ ports: [0], quiet: true });
@@ -17,16 +17,9 @@ afterAll(() => standin.close());
 beforeEach(() => {
   standin.context.control.reset();
   standin.table.reset();
-  published = [];
-  const realtime = standin.context.realtime;
-  const publish = realtime.publish.bind(realtime);
-  realtime.publish = (channel, data) => {
-    published.push({ channel, data });
-    return publish(channel, data);
-  };
-  return () => {
-    realtime.publish = publish;
-  };
+  const recording = recordPublications<any>(standin.context.realtime);
+  published = recording.published;
+  return recording.stop;
 });
 
 const ROOMS = [
