@@ -14,6 +14,10 @@ interface HostNavigation {
   dispatch(action: ReturnType<typeof StackActions.pop>): void;
   navigate(name: string): void;
   getState(): NamedRoutesState | undefined;
+  addListener(
+    event: 'beforeRemove',
+    listener: (event: { data: { action: { type: string } }; preventDefault(): void }) => void,
+  ): () => void;
 }
 
 const log = createLogger('game-host');
@@ -46,11 +50,19 @@ export function NewRunGame({ route, navigation }: NewRunGameProps) {
       if (table === 'unknown') goBack();
       return true;
     });
+    // The browser's Back is the web's back button: it goes back past a table only once the table has quit.
+    const releaseRemove =
+      table === 'unknown'
+        ? undefined
+        : navigation.addListener('beforeRemove', (event) => {
+            if (!left.current && event.data.action.type === 'GO_BACK') event.preventDefault();
+          });
     return () => {
       mounted.current = false;
       release();
+      releaseRemove?.();
     };
-  }, [game, table, goBack]);
+  }, [game, table, goBack, navigation]);
 
   return (
     <View style={styles.page} testID="run-game-view">

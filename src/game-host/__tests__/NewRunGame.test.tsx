@@ -32,11 +32,26 @@ vi.mock('../tableScreens', () => ({
 
 const user = { userId: 'u-1', accessToken: 'tok', userNickname: 'Ann', countryCode: '86' };
 
+type RemoveListener = (event: { data: { action: { type: string } }; preventDefault(): void }) => void;
+
 function host(game: GameHostParams['game'], extra: Partial<GameHostParams> = {}) {
+  const removeListeners = new Set<RemoveListener>();
   const navigation = {
     dispatch: vi.fn(),
     navigate: vi.fn(),
     getState: vi.fn((): { routeNames: string[] } | undefined => ({ routeNames: ['NewRunGame'] })),
+    addListener: vi.fn((_event: 'beforeRemove', listener: RemoveListener) => {
+      removeListeners.add(listener);
+      return () => removeListeners.delete(listener);
+    }),
+    /** Whether a removal by this action would be prevented, as the navigator asks before removing the screen. */
+    removalPrevented(type: string) {
+      let prevented = false;
+      for (const listener of removeListeners)
+        listener({ data: { action: { type } }, preventDefault: () => (prevented = true) });
+      return prevented;
+    },
+    listenerCount: () => removeListeners.size,
   };
   const params: GameHostParams = { game, user, centrifugeToken: 'ct', fastestHost: 'https://h', ...extra };
   const view = render(<NewRunGame route={{ params }} navigation={navigation} />);
@@ -90,6 +105,27 @@ describe('NewRunGame', () => {
     expect(back().handlerCount).toBe(0);
     expect(switches).toEqual([{ isTurnOffCheck: true }, { isTurnOffCheck: false }]);
     AppEventBus.unsubscribe(onSwitch);
+  });
+
+  it.each([
+    { name: 'a table, before its quit', game: { roomId: 'r-1' }, quit: false, type: 'GO_BACK', prevented: true },
+    { name: 'a table, after its quit', game: { roomId: 'r-1' }, quit: true, type: 'GO_BACK', prevented: false },
+    { name: 'a table, reset by the app', game: { roomId: 'r-1' }, quit: false, type: 'RESET', prevented: false },
+    { name: 'a table, its own pop', game: { roomId: 'r-1' }, quit: false, type: 'POP', prevented: false },
+    {
+      name: 'an unknown game',
+      game: { roomId: 'r-1', type: 'mahjong' },
+      quit: false,
+      type: 'GO_BACK',
+      prevented: false,
+    },
+  ])('$name: a $type removal (the browser’s Back is GO_BACK) is prevented: $prevented', async (row) => {
+    const { navigation, view } = host(row.game);
+    await flush();
+    if (row.quit) act(() => (tableProps.last!.onPressQuit as () => void)());
+    expect(navigation.removalPrevented(row.type)).toBe(row.prevented);
+    view.unmount();
+    expect(navigation.listenerCount()).toBe(0);
   });
 
   it('shows the unknown game its upgrade text and a back button', async () => {
