@@ -161,3 +161,18 @@ it("keeps the me tab's user-name and level chips beside the avatar", async () =>
   expect(await byId('username-text').textContent()).toBe('Nombre de usuario：bigfish');
   expect(session.errors).toEqual([]);
 });
+
+it("keeps the words of the level rewards' buttons whole", async () => {
+  await inLanguage('pt');
+  await signInAs(session, 'bigfish', 'fish2024', { storedClubs: false });
+  await meTab().click();
+  await byId('user-level').click();
+  await byId('level-reward-button-10').waitFor({ state: 'visible', timeout: 20_000 });
+  await untilStill(session.page, byTestId('level-reward-button-10'));
+  await session.screenshot('narrow-pt-level-rewards');
+  const labels = session.page.locator('[data-testid^="level-reward-button-"] div[dir]');
+  expect(new Set(await labels.allInnerTexts())).toEqual(new Set(['Resgatada', 'Resgatar', 'Bloqueado']));
+  for (const label of await labels.all()) expect(await brokenWords(label)).toEqual([]);
+
+  expect(session.errors).toEqual([]);
+});
