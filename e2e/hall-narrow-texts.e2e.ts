@@ -7,7 +7,8 @@ import { byTestId, untilStill } from './support/settle';
 // The hall on the narrowest phone in languages with long words: the shortcut
 // labels wrap between words only, and a quick-start match handed to the floating
 // window says so clear of the window's close mark, which then ends it; then the
-// private-room tab's own house, its number whole beside its dissolve button.
+// private-room tab's own house, its number whole beside its dissolve button; then the club tab's menu, its
+// labels inside its box.
 
 const session = sessionPerTest();
 const byId = (testID: string) => session.page.getByTestId(testID);
@@ -94,5 +95,17 @@ it.each([
   expect(button.x + button.width).toBeLessThanOrEqual(320);
   expect(await inkRight('house-number')).toBeLessThanOrEqual(button.x);
   expect(await brokenWords('house-number')).toEqual([]);
+
+  // The club tab's menu keeps its labels inside its box.
+  await mainTab(session, 3).click();
+  await byId('club-tab-more').click();
+  await untilStill(session.page, byTestId('club-more-popup'));
+  await session.screenshot(`hall-narrow-${tag}-club-menu`);
+  const menu = (await byId('club-more-popup').boundingBox())!;
+  expect(menu.x + menu.width).toBeLessThanOrEqual(320);
+  for (const entry of ['club-more-createClub', 'club-more-myClub']) {
+    expect(await inkRight(entry), entry).toBeLessThanOrEqual(menu.x + menu.width);
+    expect(await brokenWords(entry), entry).toEqual([]);
+  }
   expect(session.errors).toEqual([]);
 });

@@ -161,3 +161,32 @@ it("keeps the me tab's user-name and level chips beside the avatar", async () =>
   expect(await byId('username-text').textContent()).toBe('Nombre de usuario：bigfish');
   expect(session.errors).toEqual([]);
 });
+
+it("keeps the words of the level rewards' buttons and of the club creation tip whole", async () => {
+  await inLanguage('pt');
+  await signInAs(session, 'bigfish', 'fish2024', { storedClubs: false });
+  await meTab().click();
+  await byId('user-level').click();
+  await byId('level-reward-button-10').waitFor({ state: 'visible', timeout: 20_000 });
+  await untilStill(session.page, byTestId('level-reward-button-10'));
+  await session.screenshot('narrow-pt-level-rewards');
+  const labels = session.page.locator('[data-testid^="level-reward-button-"] div[dir]');
+  expect(new Set(await labels.allInnerTexts())).toEqual(new Set(['Resgatada', 'Resgatar', 'Bloqueado']));
+  for (const label of await labels.all()) expect(await brokenWords(label)).toEqual([]);
+
+  await session.page.goBack();
+  await byId('create-club').scrollIntoViewIfNeeded();
+  await byId('create-club').click();
+  const tip = byId('club-editor-tip');
+  await expect.poll(() => tip.textContent(), { timeout: 20_000 }).toContain('100');
+  await untilStill(session.page, byTestId('club-editor-tip-picture'));
+  await session.screenshot('narrow-pt-club-creation-tip');
+  expect(await brokenWords(tip)).toEqual([]);
+  const [text, picture] = [await shownTextBox(tip), await byId('club-editor-tip-picture').boundingBox()];
+  expect(text.x).toBeGreaterThanOrEqual(0);
+  expect(rightOf(text)).toBeLessThanOrEqual(320);
+  // Above the picture when there is no room beside it; the picture keeps its size at the right.
+  expect(text.y + text.height).toBeLessThanOrEqual(picture!.y);
+  expect([picture!.width, picture!.height, rightOf(picture!)]).toEqual([248, 218, 305]);
+  expect(session.errors).toEqual([]);
+});

@@ -160,7 +160,8 @@ const styles = StyleSheet.create({
   completeText: { fontSize: 15, color: '#ffffff' },
   // Clear of the amount before it and the bracket after it.
   diamond: { width: 16, height: 16, marginHorizontal: 3 },
-  tip: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'flex-start', padding: 15 },
-  tipText: { flex: 1, fontSize: 14, color: '#666', lineHeight: 22, marginTop: 40 },
+  // On a narrow phone the text goes above the picture rather than into a sliver beside it.
+  tip: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', alignItems: 'flex-start', padding: 15 },
+  tipText: { flexGrow: 1, flexBasis: 0, minWidth: 100, fontSize: 14, color: '#666', lineHeight: 22, marginTop: 40 },
   tipPicture: { width: 248, height: 218 },
 });

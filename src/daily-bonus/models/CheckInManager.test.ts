@@ -83,6 +83,9 @@ describe('the date of a checked day', () => {
     ['en', '2026-10-29T10:00:00', 'Oct 29th'],
     ['en', '2026-03-01T10:00:00', 'Mar 1st'],
     ['ja', '2026-10-29T10:00:00', '10月 29日'],
+    // An ordinal given back as a bare number.
+    ['hi', '2026-10-29T10:00:00', 'अक्टू. 29'],
+    ['pt', '2026-10-29T10:00:00', 'out 29º'],
   ] as [LanguageTag, string, string][])('in %s, %s reads %s', async (language, at, text) => {
     await Localization.loadLanguage(language);
     Localization._setLocale(language);

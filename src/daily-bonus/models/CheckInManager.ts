@@ -3,7 +3,8 @@ import { Localization } from 'quorva_localization';
 import { isLocalToday } from './localNow';
 import { RemoteCheckInModel, type CheckInRule } from './RemoteCheckInModel';
 
-type Ordinal = (day: number, period: string) => string;
+// Some languages give the day back as a bare number.
+type Ordinal = (day: number, period: string) => string | number;
 const localeOrdinal = (): Ordinal | undefined =>
   (dayjs as unknown as { Ls: Record<string, { ordinal?: Ordinal } | undefined> }).Ls[dayjs.locale()]?.ordinal;
 
@@ -63,7 +64,7 @@ export class CheckInDay {
     // "MMM Do" without the date library's format plugin, which the first load would carry.
     const day = date.date();
     // An ordinal may come in the format's escape brackets ("[29th]").
-    const ordinal = (localeOrdinal()?.(day, 'D') ?? String(day)).replace(/[[\]]/g, '');
+    const ordinal = String(localeOrdinal()?.(day, 'D') ?? day).replace(/[[\]]/g, '');
     return `${date.format('MMM')} ${ordinal}`;
   }
   /** Its check-in falls on today's local calendar date. */

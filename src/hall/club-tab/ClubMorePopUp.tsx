@@ -92,5 +92,6 @@ const styles = StyleSheet.create({
   entry: { flexDirection: 'row', alignItems: 'center', height: 44, paddingHorizontal: 14 },
   separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: AppColors.whiteThree },
   icon: { width: 20, height: 20, marginRight: 10 },
-  label: { fontSize: 14, color: AppColors.blackTwo, fontFamily: AppFonts.PingFang },
+  // A label longer than the box wraps inside it.
+  label: { flexShrink: 1, fontSize: 14, color: AppColors.blackTwo, fontFamily: AppFonts.PingFang },
 });

@@ -98,7 +98,6 @@ const styles = StyleSheet.create({
     borderRadius: 7,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 4,
   },
   buttonText: { fontSize: 14 },
   claimBox: { backgroundColor: CORNFLOWER_BLUE },
