@@ -1,7 +1,13 @@
-import { queueParts } from 'marvento/table';
 import { SeatConfig, isTableSize } from 'marvento/widgets';
 import { WsMessage } from 'pelliq/protocol';
-import { apply, initialState, type Effect, type SceneInput, type SceneState } from 'pelliq/scene-model';
+import {
+  apply,
+  initialState,
+  splitSceneInput,
+  type Effect,
+  type SceneInput,
+  type SceneState,
+} from 'pelliq/scene-model';
 import { BENCH_USER, generateSession } from './tableSession';
 import { checkCopiesOnWrite } from './replayChecks';
 import { replaySession } from './sessionReplay';
@@ -14,13 +20,7 @@ const replay = (hands: number, copyFirst: boolean) =>
     {
       state: initialState({ roomId: 'bench-room', userId: BENCH_USER, seatLayout }),
       apply,
-      split: (input) =>
-        input.type === 'publication'
-          ? queueParts((input.message as { queue?: unknown } | undefined)?.queue, (queue) => ({
-              ...input,
-              message: { queue },
-            }))
-          : undefined,
+      split: splitSceneInput,
       input: (message) => ({ type: 'publication', message: new WsMessage(message) }),
     },
     generateSession(hands, 3),

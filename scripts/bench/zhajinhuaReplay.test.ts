@@ -1,6 +1,12 @@
-import { queueParts } from 'marvento/table';
 import { WsMessage } from 'corvane/protocol';
-import { apply, initialTableState, type Effect, type TableInput, type TableState } from 'corvane/table-model';
+import {
+  apply,
+  initialTableState,
+  splitTableInput,
+  type Effect,
+  type TableInput,
+  type TableState,
+} from 'corvane/table-model';
 import { generateZhajinhuaSession, ZJH_BENCH_USER } from './zhajinhuaSession';
 import { checkCopiesOnWrite } from './replayChecks';
 import { replaySession } from './sessionReplay';
@@ -11,8 +17,7 @@ const replay = (hands: number, copyFirst: boolean) =>
     {
       state: initialTableState(ZJH_BENCH_USER, 'bench-room'),
       apply,
-      split: (input) =>
-        input.type === 'publication' ? queueParts(input.queue, (queue) => ({ ...input, queue })) : undefined,
+      split: splitTableInput,
       input: (record) => {
         const message = new WsMessage(record);
         return { type: 'publication', queue: message.queue, sentAt: message.sentAt };

@@ -2,9 +2,9 @@
 // clock, requests, widget operations, sounds and notices, and feeds what comes
 // back in as inputs.
 import type { Clock, TimerId } from 'marvento/table';
-import { EffectLoop, queueParts, type WithoutAt } from 'marvento/table';
+import { EffectLoop, type WithoutAt } from 'marvento/table';
 import { seatDisplays, type SeatDisplaySource } from 'marvento/widgets';
-import { apply, initialTableState, isFoldedAlready } from './model';
+import { apply, initialTableState, isFoldedAlready, splitTableInput } from './model';
 import { seatDisplayOf } from './model/display';
 import type { Command, Effect, NoticeName, TableInput, TableState, TableWidgetEffect, ToastPart } from './model';
 
@@ -68,8 +68,7 @@ export class TableRunner {
       publish: deps.publish,
       debug: deps.debug,
       onChange: deps.onChange,
-      split: (input) =>
-        input.type === 'publication' ? queueParts(input.queue, (queue) => ({ ...input, queue })) : undefined,
+      split: splitTableInput,
     });
     this.seatDisplays = seatDisplays(this.loop, seatDisplayOf);
     this.deliver = this.loop.inputOf((publication: { readonly queue: unknown; readonly sentAt?: unknown }) => ({

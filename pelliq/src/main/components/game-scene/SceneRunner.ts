@@ -2,10 +2,11 @@
 // loop, runs the table's own effects and hands widget operations to the
 // mounted scene. A room makes its runner before the screen mounts and calls it
 // directly; the mounted scene only attaches its widgets and callbacks.
-import { EffectLoop, queueParts, type EffectLoopOutlets } from 'marvento/table';
+import { EffectLoop, type EffectLoopOutlets } from 'marvento/table';
 import { seatDisplays, type SeatDisplaySource } from 'marvento/widgets';
 import { apply } from './model/apply';
 import { seatDisplayOf } from './model/display';
+import { splitSceneInput } from './model/split';
 import type { BannerOp, BannerSetters } from './model/banner';
 import { isInGaming, listOthersPlayerIDs } from './model/selectors';
 import { initialState, type SceneOptions } from './model/state';
@@ -85,13 +86,7 @@ export class SceneRunner {
       publish: deps.publish,
       debug: deps.debug,
       holds: deps.waitsForScene === true,
-      split: (input) =>
-        input.type === 'publication'
-          ? queueParts((input.message as { queue?: unknown } | undefined)?.queue, (queue) => ({
-              ...input,
-              message: { queue },
-            }))
-          : undefined,
+      split: splitSceneInput,
     });
     this.seatDisplays = seatDisplays(this.loop, seatDisplayOf);
     this.updateMessage = this.loop.inputOf((message: PublicationLike) => ({ type: 'publication', message }));
