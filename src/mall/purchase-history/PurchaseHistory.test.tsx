@@ -73,47 +73,33 @@ describe('the purchase history screen', () => {
     expect(nav.setOptions).toHaveBeenCalledWith(expect.objectContaining({ title: t('purchase_history') }));
   });
 
+  /** One loaded page of one completed order, with a next page to ask for. */
+  const firstPageWith = (transactionId: string) =>
+    new PurchaseHistoryPage({
+      data: {
+        purchase_history: [
+          {
+            transaction_id: transactionId,
+            product_id: 'p',
+            total_price: '1',
+            currency_code: 'USD',
+            completed_at: '2026-02-01T00:00:00Z',
+          },
+        ],
+        paging_state: 'page:1',
+      },
+      productItems: [],
+    });
+
   it('shows each loaded page as it comes', async () => {
-    pages = [
-      new PurchaseHistoryPage({
-        data: {
-          purchase_history: [
-            {
-              transaction_id: 's1',
-              product_id: 'p',
-              total_price: '1',
-              currency_code: 'USD',
-              completed_at: '2026-02-01T00:00:00Z',
-            },
-          ],
-          paging_state: 'page:1',
-        },
-        productItems: [],
-      }),
-    ];
+    pages = [firstPageWith('s1')];
     renderHistory();
     expect(await screen.findByTestId('purchase-order-complete-s1')).toBeTruthy();
   });
 
   it('a failed page keeps the pages shown so far and tells the player nothing', async () => {
     const alert = vi.spyOn(QueuedAlert, 'alert');
-    pages = [
-      new PurchaseHistoryPage({
-        data: {
-          purchase_history: [
-            {
-              transaction_id: 'first',
-              product_id: 'p',
-              total_price: '1',
-              currency_code: 'USD',
-              completed_at: '2026-02-01T00:00:00Z',
-            },
-          ],
-          paging_state: 'page:1',
-        },
-        productItems: [],
-      }),
-    ];
+    pages = [firstPageWith('first')];
     const requestPage = vi.mocked(PurchaseOrderManager.prototype.requestPage);
     const firstPage = requestPage.getMockImplementation()!;
     requestPage.mockImplementationOnce(firstPage).mockImplementationOnce(async () => {
