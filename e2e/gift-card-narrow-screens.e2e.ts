@@ -17,15 +17,20 @@ const CASES = [
   { language: 'es', width: 390, copied: 'Código de la tarjeta de regalo copiado' },
 ];
 
+/** Big Fish's gift cards from the me tab, in `language` on a phone `width` points wide. */
+async function openGiftCards(language: string, width: number) {
+  await session.page.setViewportSize({ width, height: 700 });
+  await session.context.addInitScript((tag) => localStorage.setItem('app.language.code.key', tag), language);
+  await signInAs(session, 'bigfish', 'fish2024', { storedClubs: false });
+  await mainTab(session, 4).click();
+  await byId('gift-card').click();
+}
+
 it.each(CASES)(
   'in $language at $width points the code line keeps its label, the whole code and the copy button, which copies',
   async ({ language, width, copied }) => {
-    await session.page.setViewportSize({ width, height: 700 });
-    await session.context.addInitScript((tag) => localStorage.setItem('app.language.code.key', tag), language);
     await session.context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    await signInAs(session, 'bigfish', 'fish2024', { storedClubs: false });
-    await mainTab(session, 4).click();
-    await byId('gift-card').click();
+    await openGiftCards(language, width);
     await byId('gift-card-view-QVA1B2C3D4E5F6G7').click();
     await byId('gift-card-detail-screen').waitFor({ state: 'visible', timeout: 20_000 });
     await untilStill(session.page, byTestId('gift-card-code-line'));
@@ -58,11 +63,7 @@ const ROWS = ['gift-card-used-code', 'gift-card-valid-period', 'gift-card-redeem
 it.each(CASES)(
   'in $language at $width points a redeemed card`s rows show their labels whole, on the screen',
   async ({ language, width }) => {
-    await session.page.setViewportSize({ width, height: 700 });
-    await session.context.addInitScript((tag) => localStorage.setItem('app.language.code.key', tag), language);
-    await signInAs(session, 'bigfish', 'fish2024', { storedClubs: false });
-    await mainTab(session, 4).click();
-    await byId('gift-card').click();
+    await openGiftCards(language, width);
     await byId('gift-card-exchange-button').click();
     await byId('gift-card-code-input').fill('QVOTHER000000001');
     await byId('exchange-button').click();
@@ -91,11 +92,7 @@ it.each(CASES)(
 it.each(CASES)(
   'in $language at $width points the exchange button`s text is whole, and the button looks up the code',
   async ({ language, width }) => {
-    await session.page.setViewportSize({ width, height: 700 });
-    await session.context.addInitScript((tag) => localStorage.setItem('app.language.code.key', tag), language);
-    await signInAs(session, 'bigfish', 'fish2024', { storedClubs: false });
-    await mainTab(session, 4).click();
-    await byId('gift-card').click();
+    await openGiftCards(language, width);
     await byId('gift-card-exchange-button').click();
     await byId('exchange-gift-card-screen').waitFor({ state: 'visible', timeout: 20_000 });
     const text = byId('exchange-button-text');
