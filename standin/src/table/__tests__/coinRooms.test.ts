@@ -142,6 +142,18 @@ it.each([
     },
   },
   {
+    name: 'a player who leaves the room holding his seat finds its stack there until the room ends',
+    run: async () => {
+      await sitDown(FISH, ZJH, 1);
+      await buyIn(FISH, ZJH, 500);
+      expect((await call(FISH, `${ZJH}/stand_up`, 'PUT', { reserve: true })).body.ok).toBe(true);
+      expect((await call(FISH, `${ZJH}/quit`, 'PUT')).body.ok).toBe(true);
+      expect([coins(FISH), stackOf('9041', FISH)]).toEqual([50000 - 500, 500]);
+      standin.table.endRoom('9041');
+      return { wallet: 50000, stack: 500, moves: 2 };
+    },
+  },
+  {
     name: 'the room’s end gives back what the player holds, once',
     run: async () => {
       await sitDown(FISH, ZJH, 1);
