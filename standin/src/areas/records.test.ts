@@ -256,7 +256,7 @@ describe('the room record requests', () => {
   });
 
   it('deletes a record of an ended room once and counts hands of any room', async () => {
-    standin.context.table!.room('9030')!.end('close_room');
+    standin.context.table!.endRoom('9030');
     expect((await call('DELETE', '/v1/game_log/user/10002/room/9030')).body.ok).toBe(true);
     expect((await call('DELETE', '/v1/game_log/user/10002/room/9030')).body).toMatchObject({
       ok: false,

@@ -99,7 +99,7 @@ describe('the user own room records against the stand-in', () => {
   it('deletes a record by its room, encoding the path', async () => {
     const api = new GameRecordAPI();
     // Only an ended room's record goes.
-    standin.current.table!.room('9003')!.end('close_room');
+    standin.current.table.endRoom('9003');
     await api.requestDeleteGameRecord('9003');
     expect(standin.requests('/v1/game_log/user/10002/room/9003', 'DELETE')).toHaveLength(1);
     const records = await new MyGameRecordService(options()).getGameRecords(true);
