@@ -93,6 +93,18 @@ describe('the hall queues', () => {
     expect(await call('/v1/hall_matching/join', body)).toMatchObject({ ok: false, error_type: type });
   });
 
+  it.each([
+    ['a currency of its own', { currency_name: 'diamond' }],
+    ['a currency that is no text', { currency_name: 7 }],
+    ['no currency', {}],
+  ])('names the hall`s currency for a join that sends %s', async (_, sent) => {
+    await control('/hall-matching/wait', { ms: 60_000 });
+    const joined = await call('/v1/hall_matching/join', { prefer_halls_id: ['th-novice'], ...sent });
+    expect(joined.result).toEqual({ hall_ids: ['th-novice'], currency_name: 'coin' });
+    const { entries } = (await control('/hall-matching/queues', undefined, 'GET')).body;
+    expect(entries).toEqual([expect.objectContaining({ userId: USER, currencyName: 'coin' })]);
+  });
+
   it('the control drops an entry, and refuses a wait that is not a number', async () => {
     await control('/hall-matching/wait', { ms: 60_000 });
     await call('/v1/hall_matching/join', { prefer_halls_id: ['th-novice'] });

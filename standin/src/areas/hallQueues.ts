@@ -72,7 +72,8 @@ export interface QueueEntry {
   userId: string;
   gameType: string;
   hallIds: string[];
-  currencyName: string | undefined;
+  /** The currency of the first chosen hall, as the server names it. */
+  currencyName: string;
   joinedAt: number;
   renewedAt: number;
 }
@@ -313,7 +314,8 @@ export function registerHallQueues(router: Router, context: StandinContext): voi
         userId: me.user_id,
         gameType,
         hallIds: affordable.map((hall) => hall.hall_id),
-        currencyName: typeof body.currency_name === 'string' ? body.currency_name : undefined,
+        // The server names a hall's currency itself, whatever the caller sends.
+        currencyName: halls.find((hall) => hall.hall_id === ids[0])!.room_settings.currency_name,
         joinedAt: now,
         renewedAt: now,
       };
@@ -324,7 +326,7 @@ export function registerHallQueues(router: Router, context: StandinContext): voi
       }, state.waitMs);
       timer.unref?.();
       state.timers.set(me.user_id, timer);
-      return ok({ hall_ids: entry.hallIds, currency_name: entry.currencyName ?? null });
+      return ok({ hall_ids: entry.hallIds, currency_name: entry.currencyName });
     }),
   );
 

@@ -243,7 +243,20 @@ describe('the room record requests', () => {
     settlements.mockRestore();
   });
 
-  it('deletes a record once and counts hands of any room', async () => {
+  it.each([
+    ['waits for its start', '9030'],
+    ['runs on its clock', '9012'],
+  ])('keeps the record of a room that %s', async (_, roomId) => {
+    expect((await call('DELETE', `/v1/game_log/user/10002/room/${roomId}`)).body).toMatchObject({
+      ok: false,
+      error_type: 'room_not_over',
+    });
+    const records = gameLogOf(standin.context).roomRecordsOf('10002');
+    expect(records.map((entry) => entry.room_id)).toContain(roomId);
+  });
+
+  it('deletes a record of an ended room once and counts hands of any room', async () => {
+    standin.context.table!.endRoom('9030');
     expect((await call('DELETE', '/v1/game_log/user/10002/room/9030')).body.ok).toBe(true);
     expect((await call('DELETE', '/v1/game_log/user/10002/room/9030')).body).toMatchObject({
       ok: false,

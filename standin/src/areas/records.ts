@@ -10,6 +10,7 @@ import { playedSessionItem, type SessionAtTable } from './playSessionRecords';
 import { zjhRoundView } from './zjhHandLog';
 import type { PlaySession } from './recordsTypes';
 import { gameLogOf, handView } from './gameLog';
+import { isRoomOver } from './roomObjects';
 
 // The records' routes: rooms' results and hands, and play sessions, read from the game log.
 
@@ -121,7 +122,18 @@ function registerRoomRecords(router: Router, context: StandinContext): void {
     'DELETE',
     '/v1/game_log/user/:userId/room/:roomId',
     own((request, me) => {
-      if (!log().deleteRoomRecord(me.user_id, request.params.roomId))
+      const roomId = request.params.roomId;
+      // A room still being played keeps its record, whatever the client checked.
+      const room = context.seed.clubs.rooms.find((candidate) => candidate.room_id === roomId);
+      if (
+        room &&
+        !isRoomOver(room) &&
+        log()
+          .roomRecordsOf(me.user_id)
+          .some((entry) => entry.room_id === roomId)
+      )
+        return refuse('room_not_over', 'The game is still in progress, record cannot be deleted.');
+      if (!log().deleteRoomRecord(me.user_id, roomId))
         return refuse('record_not_found', 'The room is not among your records');
       return ok({});
     }),

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { seededHands, seededPlaySessions, seededRoomLines, type SeededHand } from './recordsSeeds';
+import { seededHands, seededPlaySessions, seededRoomLines } from './recordsSeeds';
 import { seededRounds } from './roundRecords';
 import { seededZjhHands } from './zjhHandLog';
 import type { Action, LoggedHand } from './recordsTypes';
@@ -31,8 +31,14 @@ describe('the seeded records', () => {
     expect(total(lines.map((line) => line.settlement_amount))).toBe(0);
   });
 
-  it.each(['9001', '9100'])('room %s has final lines that agree with its hands', (roomId) => {
-    const played = texasHands.filter((hand) => hand.roomId === roomId);
+  it.each(['9001', '9100', '9010'])('room %s has final lines that agree with its hands', (roomId) => {
+    const played = hands.filter((hand) => hand.roomId === roomId);
+    const players = new Set(played.flatMap((hand) => [...netsOf(hand).keys()]));
+    expect(
+      seededRoomLines()
+        [roomId].map((line) => line.user_id)
+        .sort(),
+    ).toEqual([...players].sort());
     for (const line of seededRoomLines()[roomId]) {
       const own = played.filter((hand) => netsOf(hand).has(line.user_id));
       expect([line.user_id, total(own.map((hand) => netsOf(hand).get(line.user_id)!)), own.length]).toEqual([
@@ -68,14 +74,13 @@ describe('the seeded records', () => {
   const sessions = seededPlaySessions((roomId) => byRoom.get(roomId) ?? []);
 
   it.each(sessions.map((session) => [session.play_session_id, session] as const))(
-    'play session %s has a scoreboard that adds up to zero and agrees with its Texas hands',
+    'play session %s has a scoreboard that adds up to zero and agrees with its hands',
     (_id, session) => {
       expect(total(session.scoreboard.map((line) => line.score))).toBe(0);
-      // Texas sessions only: the Zha Jin Hua seeds keep scoreboards of their own.
-      const rounds = session.round_ids.map((id) => texasHands.find((hand) => hand.game_id === id));
+      const rounds = session.round_ids.map((id) => hands.find((hand) => hand.game_id === id));
       if (rounds.length === 0 || rounds.some((hand) => hand === undefined)) return;
       for (const line of session.scoreboard) {
-        const played = (rounds as SeededHand[]).filter((hand) => netsOf(hand).has(line.player_id));
+        const played = (rounds as (typeof hands)[number][]).filter((hand) => netsOf(hand).has(line.player_id));
         expect([line.player_id, total(played.map((hand) => netsOf(hand).get(line.player_id)!))]).toEqual([
           line.player_id,
           line.score,

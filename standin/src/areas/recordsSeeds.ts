@@ -195,7 +195,7 @@ export function seededRoomLines(): Record<string, SettlementLine[]> {
   return {
     '9001': [line('10002', 510, 3), line('10001', -305, 2), line('10003', -185, 2), line('10004', -20, 2)],
     '9003': [line('10002', -120, 12), line('10003', 120, 12)],
-    '9010': [line('10002', 45, 6, 500), line('10004', -45, 6, 500)],
+    '9010': [line('10002', -45, 3, 500), line('10004', 55, 3, 500), line('10003', -10, 1, 500)],
     '9011': [line('10003', 30, 4), line('10002', -30, 4)],
     '9012': [line('10003', 200, 9), line('10004', -80, 9), line('10002', -120, 9)],
     '9013': [line('10003', 10, 2), line('10004', -10, 2)],
@@ -335,7 +335,7 @@ export function seededPlaySessions(handsOf: (roomId: string) => readonly LoggedH
         room_name: 'Golden Flower',
       },
       round_ids: rounds('9010'),
-      scoreboard: board(['10004', -45, 6], ['10002', 45, 6]),
+      scoreboard: board(['10004', 55, 3], ['10002', -45, 3], ['10003', -10, 1]),
       stake_trackers: {},
     },
   ];

@@ -18,6 +18,23 @@ import { bookedPlaySession, bookedSeats, bookingTakenUp, hallSeatRefusal } from 
 
 export const ROOM_PASSWORD_REQUIRED = 'This room has a password: enter it first';
 
+// A stand-up that gives up the seat takes the stack off the table: the session's tracker shows it,
+// and a coin room's stack goes back to the wallet.
+function standUpAt(context: StandinContext, room: TableRoom, userId: string, reserve: boolean): void {
+  const stack = reserve ? undefined : room.dealer.stackOf(userId);
+  room.dealer.standUp(userId, reserve);
+  noteFundOut(roundRecordsOf(context), room.present.get(userId), userId, stack);
+  room.returnCoins(userId, stack);
+}
+
+/** The player leaves the room: his seat given up, what he holds there back to his wallet, the room told. */
+function leaveRoom(context: StandinContext, room: TableRoom, userId: string): void {
+  if (room.dealer.seatOf(userId) !== undefined) standUpAt(context, room, userId, false);
+  room.returnCoins(userId, room.dealer.takeOff(userId));
+  room.present.delete(userId);
+  room.publishRoom([{ event: 'quit', player_id: userId, delay_seconds: 0 }]);
+}
+
 /** The endpoints of a room whatever its game: the room record, its timer, props, permission and the hall's tables. */
 export function registerRoomEndpoints(
   router: Router,
@@ -144,6 +161,8 @@ export function registerRoomEndpoints(
       if (!room) return refuse('room_not_found', 'No such room');
       if (room.entry.building_type !== 'hall') return refuse('not_hall_room', 'Only hall tables change');
       if (!room.present.has(me.user_id)) return refuse('player_not_in_room', 'You are not at this table');
+      // A change of table leaves the old one: its seat given up, its stack back to the wallet.
+      leaveRoom(context, room, me.user_id);
       const next = tables.openHallTable(room);
       next.present.set(me.user_id, tables.newPlaySessionId());
       return refusalsAnswered(() =>
@@ -197,14 +216,6 @@ export function registerSeatEndpoints<R extends TableRoom>(
         : refuse('room_password_required', ROOM_PASSWORD_REQUIRED),
     );
   const ROOM = game.prefix;
-  // A stand-up that gives up the seat takes the stack off the table: the session's tracker shows it,
-  // and a coin room's stack goes back to the wallet.
-  const standUp = (room: R, userId: string, reserve: boolean) => {
-    const stack = reserve ? undefined : room.dealer.stackOf(userId);
-    room.dealer.standUp(userId, reserve);
-    noteFundOut(roundRecordsOf(context), room.present.get(userId), userId, stack);
-    room.returnCoins(userId, stack);
-  };
   // The first seat of a hall table neither taken nor booked for another player.
   const freeHallSeat = (room: R): number | null => {
     const booked = bookedSeats(context, room.id);
@@ -271,10 +282,7 @@ export function registerSeatEndpoints<R extends TableRoom>(
     'PUT',
     `${ROOM}/quit`,
     inRoom((_, me, room) => {
-      if (room.dealer.seatOf(me.user_id) !== undefined) standUp(room, me.user_id, false);
-      room.returnCoins(me.user_id, room.dealer.takeOff(me.user_id));
-      room.present.delete(me.user_id);
-      room.publishRoom([{ event: 'quit', player_id: me.user_id, delay_seconds: 0 }]);
+      leaveRoom(context, room, me.user_id);
       return ok(room.info());
     }),
   );
@@ -297,7 +305,7 @@ export function registerSeatEndpoints<R extends TableRoom>(
     'PUT',
     `${ROOM}/stand_up`,
     inRoom((request, me, room) => {
-      standUp(room, me.user_id, bodyOf(request).reserve === true);
+      standUpAt(context, room, me.user_id, bodyOf(request).reserve === true);
       return ok({});
     }),
   );

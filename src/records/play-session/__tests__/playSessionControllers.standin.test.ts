@@ -30,7 +30,7 @@ describe('play-session records against the stand-in', () => {
       ['ps-9001-1', "Friday Hold'em", 510],
       ['ps-9042-1', 'Hall Three Cards', 60],
       ['ps-9003-1', 'Home Game', -120],
-      ['ps-9010-1', 'Golden Flower', 45],
+      ['ps-9010-1', 'Golden Flower', -45],
     ]);
     expect(controller.getIsLastGameRecordPage()).toBe(true);
     const [request] = standin.requests('/v11/game_log/10002/play_session_record/recent', 'PUT');

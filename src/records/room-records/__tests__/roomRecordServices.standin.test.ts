@@ -49,7 +49,7 @@ describe('the user own room records against the stand-in', () => {
     const second = await service.getGameRecords();
     // The retired web engine's room gets no settlement.
     expect(summary(second)).toEqual([
-      ['9010', 45, 6, ['10002', '10004']],
+      ['9010', -45, 3, ['10004', '10003', '10002']],
       ['9011', undefined, undefined, []],
       ['9012', -120, 9, ['10003', '10004', '10002']],
     ]);
@@ -98,6 +98,8 @@ describe('the user own room records against the stand-in', () => {
 
   it('deletes a record by its room, encoding the path', async () => {
     const api = new GameRecordAPI();
+    // Only an ended room's record goes.
+    standin.current.table.endRoom('9003');
     await api.requestDeleteGameRecord('9003');
     expect(standin.requests('/v1/game_log/user/10002/room/9003', 'DELETE')).toHaveLength(1);
     const records = await new MyGameRecordService(options()).getGameRecords(true);
@@ -115,7 +117,7 @@ describe('a building room records against the stand-in', () => {
     const first = await service.getGameRecords('502', true);
     expect(first.map((record) => [record.roomId, record.name, record.score])).toEqual([
       ['9002', 'Deep Stack', undefined],
-      ['9010', 'Golden Flower', undefined],
+      ['9010', 'Golden Flower', -10],
       ['9011', 'Old Table', 30],
     ]);
     // The creator of 9010 played in 9011, so the page's profiles name them.

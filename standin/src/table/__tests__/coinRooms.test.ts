@@ -5,7 +5,7 @@ import { recordPublications, type Publication } from '../../testing';
 import { jsonCall } from './jsonCall';
 
 // A coin room's players bring their coins from the wallet and take back what they hold: standing up,
-// leaving or when the room ends. Big Fish owns the Zha Jin Hua coin room 9041; 9003 plays for chips.
+// leaving (a hall table's change of table too) or when the room ends. Big Fish owns the Zha Jin Hua coin room 9041; 9003 plays for chips.
 
 let standin: RunningStandin;
 let published: Publication<any>[];
@@ -142,6 +142,18 @@ it.each([
     },
   },
   {
+    name: 'a player who leaves the room holding his seat finds its stack there until the room ends',
+    run: async () => {
+      await sitDown(FISH, ZJH, 1);
+      await buyIn(FISH, ZJH, 500);
+      expect((await call(FISH, `${ZJH}/stand_up`, 'PUT', { reserve: true })).body.ok).toBe(true);
+      expect((await call(FISH, `${ZJH}/quit`, 'PUT')).body.ok).toBe(true);
+      expect([coins(FISH), stackOf('9041', FISH)]).toEqual([50000 - 500, 500]);
+      standin.table.endRoom('9041');
+      return { wallet: 50000, stack: 500, moves: 2 };
+    },
+  },
+  {
     name: 'the room’s end gives back what the player holds, once',
     run: async () => {
       await sitDown(FISH, ZJH, 1);
@@ -226,6 +238,22 @@ it.each([
       };
     },
   })),
+  {
+    name: 'a hall player who changes tables leaves the old one, his stack there back to the wallet',
+    run: async () => {
+      const hall = '/v10/texas_holdem/room/9100';
+      standin.table.setStartingStack('9100', 1000);
+      expect((await call(FISH, `${hall}/enter_and_sit`, 'PUT', { play_session_id: null })).body.ok).toBe(true);
+      expect(coins(FISH)).toBe(49000);
+      const changed = await call(FISH, '/v1/hall_matching/change_cubicle', 'POST', { room_id: '9100' });
+      expect(changed.body.ok).toBe(true);
+      const old = standin.table.room('9100')!;
+      expect([old.dealer.seatOf(FISH), old.present.has(FISH)]).toEqual([undefined, false]);
+      // The new table's seat brings its own starting stack from the wallet.
+      expect(stackOf(changed.body.result.game_room_id, FISH)).toBe(1000);
+      return { wallet: 49000, stack: undefined, moves: 3, room: '9100' };
+    },
+  },
   {
     name: 'a chip room’s buy-in and stand-up leave the wallet alone',
     run: async () => {
