@@ -189,6 +189,8 @@ export function registerSeatEndpoints<R extends TableRoom>(
 ): void {
   const guard = roomGuard(context, tables);
   const inRoom = (handler: RoomHandler<R>) => guard((roomId) => game.roomOf(roomId), handler);
+  const leavingGuard = roomGuard(context, tables, { leaving: true });
+  const leaving = (handler: RoomHandler<R>) => leavingGuard((roomId) => game.roomOf(roomId), handler);
   // Entering, sitting and the status of a password room wait for its password.
   const unlocked = (handler: RoomHandler<R>) =>
     inRoom((request, me, room) =>
@@ -270,7 +272,7 @@ export function registerSeatEndpoints<R extends TableRoom>(
   router.add(
     'PUT',
     `${ROOM}/quit`,
-    inRoom((_, me, room) => {
+    leaving((_, me, room) => {
       if (room.dealer.seatOf(me.user_id) !== undefined) standUp(room, me.user_id, false);
       room.returnCoins(me.user_id, room.dealer.takeOff(me.user_id));
       room.present.delete(me.user_id);
@@ -296,7 +298,7 @@ export function registerSeatEndpoints<R extends TableRoom>(
   router.add(
     'PUT',
     `${ROOM}/stand_up`,
-    inRoom((request, me, room) => {
+    leaving((request, me, room) => {
       standUp(room, me.user_id, bodyOf(request).reserve === true);
       return ok({});
     }),
