@@ -12,18 +12,22 @@ export interface ClubProfileSection {
 /** The home page's way to the stores and the stored clubs. */
 export class ClubHomePageManager {
   private readonly profileModel = new ClubProfileModel();
+  /** The profile the page loaded, shown while the store no longer holds the club (after a removal). */
+  private loaded?: Club;
 
   constructor(private readonly store: RootStore) {}
 
   /** The profile as the club it is, into the store and then the stored map. */
   async setClub(json: unknown): Promise<void> {
     const club = new Club(json);
+    this.loaded = club;
     this.store.clubStore.setClub(club);
     await ClubStorage.setItem(club);
   }
 
   getClub(store: RootStore, clubId: string): Club {
-    return store.clubStore.clubs.find((club) => club.id === clubId) ?? new Club();
+    const held = store.clubStore.clubs.find((club) => club.id === clubId);
+    return held ?? (this.loaded?.id === clubId ? this.loaded : new Club());
   }
 
   getClubAvatar(store: RootStore, clubId: string, clubName: string): ImageSourcePropType {

@@ -74,6 +74,8 @@ export class ClubMembersController {
   };
   /** The members that stay once the marked ones are gone. */
   remainMembers: ClubMember[] = [];
+  /** Removed since the last load: the loaded list still holds them until the next one. */
+  private removed: ClubMember[] = [];
   /** Every load shows the indicator; a load's members and the indicator's end come in one state. */
   private readonly refresher = new ListRefresh({
     initially: true,
@@ -97,6 +99,7 @@ export class ClubMembersController {
         () => this.readMembers(),
         (members, isRefreshing) => {
           this.remainMembers = [...members];
+          this.removed = [];
           this.set({ sections: memberSections(members), clubMembers: members, isRefreshing });
         },
       );
@@ -123,7 +126,7 @@ export class ClubMembersController {
   }
 
   cancelEditMode(): void {
-    this.remainMembers = [...this.state.clubMembers];
+    this.remainMembers = this.state.clubMembers.filter((member) => !has(this.removed, member));
     this.set({ isEditMode: false, waitForDeleteMembers: [] });
   }
 
@@ -163,6 +166,7 @@ export class ClubMembersController {
       await this.load();
       return;
     }
+    this.removed = [...this.removed, ...marked];
     this.set({ isEditMode: false, waitForDeleteMembers: [], sections: memberSections([...this.remainMembers]) });
   }
 }

@@ -14,13 +14,16 @@ export type RoomHandler<R extends TableRoom> = (request: StandinRequest, me: See
  * The guard of the room endpoints: signed in, a known room of the game that
  * the user may enter; table refusals become failure envelopes.
  */
-export function roomGuard(context: StandinContext, tables: TableServer) {
+export function roomGuard(context: StandinContext, tables: TableServer, { leaving = false } = {}) {
   const signedIn = signedInOnly(context);
   return <R extends TableRoom>(roomOf: (roomId: string) => R | undefined, handler: RoomHandler<R>) =>
     signedIn((request, me) => {
       const room = roomOf(request.params.roomId);
       if (!room) return refuse('room_not_found', 'No such room');
-      if (!tables.mayEnter(me.user_id, room)) return refuse('permission_denied', 'This room is for club members');
+      // One removed from the club while in its room may still leave it, with his stack.
+      const stillIn = leaving && (room.present.has(me.user_id) || room.dealer.seatOf(me.user_id) !== undefined);
+      if (!stillIn && !tables.mayEnter(me.user_id, room))
+        return refuse('permission_denied', 'This room is for club members');
       return refusalsAnswered(() => handler(request, me, room));
     });
 }

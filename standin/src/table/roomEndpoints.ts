@@ -208,6 +208,8 @@ export function registerSeatEndpoints<R extends TableRoom>(
 ): void {
   const guard = roomGuard(context, tables);
   const inRoom = (handler: RoomHandler<R>) => guard((roomId) => game.roomOf(roomId), handler);
+  const leavingGuard = roomGuard(context, tables, { leaving: true });
+  const leaving = (handler: RoomHandler<R>) => leavingGuard((roomId) => game.roomOf(roomId), handler);
   // Entering, sitting and the status of a password room wait for its password.
   const unlocked = (handler: RoomHandler<R>) =>
     inRoom((request, me, room) =>
@@ -281,7 +283,7 @@ export function registerSeatEndpoints<R extends TableRoom>(
   router.add(
     'PUT',
     `${ROOM}/quit`,
-    inRoom((_, me, room) => {
+    leaving((_, me, room) => {
       leaveRoom(context, room, me.user_id);
       return ok(room.info());
     }),
@@ -304,7 +306,7 @@ export function registerSeatEndpoints<R extends TableRoom>(
   router.add(
     'PUT',
     `${ROOM}/stand_up`,
-    inRoom((request, me, room) => {
+    leaving((request, me, room) => {
       standUpAt(context, room, me.user_id, bodyOf(request).reserve === true);
       return ok({});
     }),

@@ -59,6 +59,19 @@ describe('ClubHomePage', () => {
     expect(screen.getByTestId('club-application-button').textContent).toBe(t('application_join'));
   });
 
+  it('keeps the loaded club shown when the store drops it, as a removal from the club does', async () => {
+    vi.useFakeTimers();
+    const { store } = renderPage({}, ['503']);
+    await settle();
+    act(() => {
+      store.clubStore.setJoinedClubIds([]);
+      store.clubStore.setClubs([]);
+    });
+    expect(screen.getByTestId('club-home-name').textContent).toBe('Open Lobby');
+    expect(screen.getByTestId('club-home-item-clubId-content').textContent).toBe('88503');
+    expect(screen.getByTestId('club-application-button')).toBeTruthy();
+  });
+
   it('shows the club level with the stars every club screen shows', async () => {
     vi.useFakeTimers();
     renderPage();

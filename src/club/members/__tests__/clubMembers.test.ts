@@ -191,6 +191,22 @@ describe('ClubMembersController', () => {
     expect(controller.state.clubMembers).toHaveLength(4);
   });
 
+  it('a member removed earlier stays out of the sections through a cancel and a second removal', async () => {
+    const { controller } = fixture();
+    await controller.load();
+    const removeMarked = async (index: number) => {
+      controller.enterEditMode();
+      controller.selectMember(controller.state.clubMembers[index]);
+      await controller.deleteMarked();
+    };
+    await removeMarked(2);
+    controller.enterEditMode();
+    controller.cancelEditMode();
+    await removeMarked(3);
+    expect(controller.state.sections.map((s) => ids(s.data))).toEqual([['1'], ['2'], []]);
+    expect(controller.state.clubMembers).toHaveLength(4);
+  });
+
   it('after a partial removal shows the first failure and loads the members again', async () => {
     let listed = 0;
     const { controller, alerts } = fixture({
