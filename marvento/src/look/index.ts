@@ -6,6 +6,14 @@ export { Device } from './device/Device';
 export { CurrencyFormatter } from './formatters/CurrencyFormatter';
 export { formatSecond } from './formatters/formatSecond';
 export { createScaler, GUIDELINE_WIDTH, moderateScale, scale, type Scaler, verticalScale } from './layout/scale';
+export {
+  screenSizeVersion,
+  sized,
+  sizedStyles,
+  useOnScreenResize,
+  useScreenSize,
+  useSizedStyles,
+} from './layout/screenSize';
 export { createHandNameConverter, logoOfGroup, TABLE_PROPS, TableColors } from './theme';
 export { SettingsModel } from './settings/SettingsModel';
 export { BoardGameStorage } from './storage/BoardGameStorage';

@@ -17,6 +17,7 @@ import {
   type TableBackgroundHandle,
 } from 'marvento';
 import { AccurateBetPopup, type AccurateBetPopupHandle } from 'marvento/popups';
+import { sized, sizedStyles, useScreenSize } from 'marvento/look';
 import {
   FlyingBarrage,
   TablePropPreloader,
@@ -227,6 +228,8 @@ export function ZhajinhuaScreen({ environment, onShown, ...props }: ZhajinhuaScr
   const [actions] = useState(() => tableActions(controller, handles, () => latestProps.current.onFeedback?.()));
   const [leaves] = useState(() => new TableLeaves());
   useRedrawOnChange(controller);
+  // Laid out again at a new window size.
+  useScreenSize();
   const state = controller.state;
   const table = controller.table;
 
@@ -305,16 +308,16 @@ export function ZhajinhuaScreen({ environment, onShown, ...props }: ZhajinhuaScr
           </Text>
         ) : null}
         {seated && see.visible ? (
-          <View style={SEE_PLACE.band} pointerEvents="box-none">
+          <View style={seePlace().band} pointerEvents="box-none">
             <Pressable
-              style={[SEE_PLACE.button, styles.seeButton]}
+              style={[seePlace().button, styles.seeButton]}
               testID="zhajinhua-see-card-button"
               accessibilityRole="button"
               onPress={actions.pressSee}
             >
               <Text
-                style={[styles.seeText, { fontSize: SEE_PLACE.fontSize(t(see.textKey)) }]}
-                numberOfLines={SEE_PLACE.lines}
+                style={[styles.seeText, { fontSize: seePlace().fontSize(t(see.textKey)) }]}
+                numberOfLines={seePlace().lines}
               >
                 {t(see.textKey)}
               </Text>
@@ -415,7 +418,7 @@ const TableSeat = memo(function TableSeat({ seat, actions }: { seat: SeatLeaf; a
   );
 });
 
-const SEE_PLACE = seeButtonPlace();
+const seePlace = sized(() => seeButtonPlace());
 const TableBanner = memo(ZhajinhuaRoomProfile);
 const TableToolbar = memo(TopToolbar);
 const TableAccurateBet = memo(AccurateBetPopup);
@@ -453,30 +456,32 @@ const FlyingProp = memo(function FlyingProp({ id, file, toUserId, from, to, onLa
   return <ThrewProp source={file} toUserId={toUserId} fromPosition={from} toPosition={to} onTransitionEnd={landed} />;
 });
 
-const styles = StyleSheet.create({
-  page: { flex: 1, overflow: 'hidden' },
-  flightLayer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
-  proxyCode: { position: 'absolute', left: 6, bottom: 4, color: 'rgba(255,255,255,0.4)', fontSize: 9 },
-  strength: {
-    ...zhajinhuaScreenStyles.handName,
-    color: '#FFD76B',
-    fontSize: 14,
-    fontWeight: '600',
-  },
-  seeButton: { borderRadius: 16, backgroundColor: '#E0A526' },
-  seeText: { color: '#ffffff', fontWeight: '600', textAlign: 'center' },
-  buttons: zhajinhuaScreenStyles.operationButton,
-  startButton: {
-    position: 'absolute',
-    top: '48%',
-    alignSelf: 'center',
-    paddingHorizontal: 28,
-    paddingVertical: 10,
-    borderRadius: 20,
-    backgroundColor: '#E0A526',
-  },
-  startText: { color: '#ffffff', fontSize: 16, fontWeight: '600' },
-  experience: { position: 'absolute', bottom: '20%', alignSelf: 'center' },
-  icon: { width: 36, height: 36 },
-  leaderBoardIcon: { position: 'absolute', bottom: '14%', left: 15, width: 36, height: 36 },
-});
+const styles = sizedStyles(() =>
+  StyleSheet.create({
+    page: { flex: 1, overflow: 'hidden' },
+    flightLayer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
+    proxyCode: { position: 'absolute', left: 6, bottom: 4, color: 'rgba(255,255,255,0.4)', fontSize: 9 },
+    strength: {
+      ...zhajinhuaScreenStyles.handName,
+      color: '#FFD76B',
+      fontSize: 14,
+      fontWeight: '600',
+    },
+    seeButton: { borderRadius: 16, backgroundColor: '#E0A526' },
+    seeText: { color: '#ffffff', fontWeight: '600', textAlign: 'center' },
+    buttons: zhajinhuaScreenStyles.operationButton,
+    startButton: {
+      position: 'absolute',
+      top: '48%',
+      alignSelf: 'center',
+      paddingHorizontal: 28,
+      paddingVertical: 10,
+      borderRadius: 20,
+      backgroundColor: '#E0A526',
+    },
+    startText: { color: '#ffffff', fontSize: 16, fontWeight: '600' },
+    experience: { position: 'absolute', bottom: '20%', alignSelf: 'center' },
+    icon: { width: 36, height: 36 },
+    leaderBoardIcon: { position: 'absolute', bottom: '14%', left: 15, width: 36, height: 36 },
+  }),
+);

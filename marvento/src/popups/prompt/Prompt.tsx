@@ -1,3 +1,4 @@
+import { useScreenSize } from '../../look/layout/screenSize';
 import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { Animated, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { verticalScale } from '../../look/layout/scale';
@@ -29,6 +30,8 @@ function Banner({ banner, itemStyle }: { banner: PromptBanner; itemStyle?: Style
 
 /** Short banners stacked over the table, each for its own duration. */
 export function Prompt({ top, itemStyle, ref }: PromptProps) {
+  // Laid out again at a new window size.
+  useScreenSize();
   const [model] = useState(() => new PromptModel());
   const [banners, setBanners] = useState(model.list);
   useEffect(() => {

@@ -1,3 +1,4 @@
+import { sizedStyles, useScreenSize } from '../../look/layout/screenSize';
 import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Picture } from 'quorva_graphics';
@@ -68,6 +69,8 @@ const topOfTrack = (value: number, shown: { minBet: number }) => shouldAllInAt(v
 
 /** The raise amount picker: an upright slider from the raise minimum to all-in, in the game's steps. */
 export function RaisePopupFrame({ look, allInAt = topOfTrack, onConfirm, onAllIn, ref }: RaisePopupFrameProps) {
+  // Laid out again at a new window size.
+  useScreenSize();
   const { images: Images, testID: ID } = look;
   const [state, setState] = useState<RaiseState>(INITIAL);
   const update = (patch: Partial<RaiseState>) => setState((current) => ({ ...current, ...patch }));
@@ -173,37 +176,39 @@ export function RaisePopupFrame({ look, allInAt = topOfTrack, onConfirm, onAllIn
   );
 }
 
-export const raisePopupStyles = StyleSheet.create({
-  backdrop: {
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.55)',
-    alignItems: 'flex-end',
-    justifyContent: 'flex-end',
-  },
-  column: { width: 250, marginRight: 8, marginBottom: verticalScale(40), alignItems: 'center' },
-  allInRoom: { height: 48, justifyContent: 'center' },
-  allIn: { width: 120, height: 44, alignItems: 'center', justifyContent: 'center' },
-  allInText: { color: '#ffffff', fontSize: moderateScale(15), fontWeight: '700' },
-  sliderRow: { flexDirection: 'row' },
-  rulerRoom: { paddingTop: THUMB_HEIGHT / 2 },
-  fill: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
-  value: { width: 90, height: 34, alignItems: 'center', justifyContent: 'center' },
-  valueText: { color: '#3a2500', fontSize: moderateScale(14), fontWeight: '700' },
-  prompt: {
-    position: 'absolute',
-    left: -74,
-    top: 3,
-    width: 84,
-    height: 34,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingRight: 10,
-  },
-  promptText: { color: '#ffffff', fontSize: moderateScale(13), fontWeight: '700' },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', width: 150, marginTop: 10 },
-  button: { width: 52, height: 52 },
-});
+export const raisePopupStyles = sizedStyles(() =>
+  StyleSheet.create({
+    backdrop: {
+      position: 'absolute',
+      left: 0,
+      top: 0,
+      right: 0,
+      bottom: 0,
+      backgroundColor: 'rgba(0, 0, 0, 0.55)',
+      alignItems: 'flex-end',
+      justifyContent: 'flex-end',
+    },
+    column: { width: 250, marginRight: 8, marginBottom: verticalScale(40), alignItems: 'center' },
+    allInRoom: { height: 48, justifyContent: 'center' },
+    allIn: { width: 120, height: 44, alignItems: 'center', justifyContent: 'center' },
+    allInText: { color: '#ffffff', fontSize: moderateScale(15), fontWeight: '700' },
+    sliderRow: { flexDirection: 'row' },
+    rulerRoom: { paddingTop: THUMB_HEIGHT / 2 },
+    fill: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
+    value: { width: 90, height: 34, alignItems: 'center', justifyContent: 'center' },
+    valueText: { color: '#3a2500', fontSize: moderateScale(14), fontWeight: '700' },
+    prompt: {
+      position: 'absolute',
+      left: -74,
+      top: 3,
+      width: 84,
+      height: 34,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingRight: 10,
+    },
+    promptText: { color: '#ffffff', fontSize: moderateScale(13), fontWeight: '700' },
+    buttons: { flexDirection: 'row', justifyContent: 'space-between', width: 150, marginTop: 10 },
+    button: { width: 52, height: 52 },
+  }),
+);

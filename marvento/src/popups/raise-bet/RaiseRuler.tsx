@@ -1,3 +1,4 @@
+import { sizedStyles, useScreenSize } from '../../look/layout/screenSize';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { CurrencyFormatter } from '../../look/formatters/CurrencyFormatter';
 import { moderateScale } from '../../look/layout/scale';
@@ -12,6 +13,8 @@ export interface RaiseRulerProps {
 
 /** The amounts beside the raise slider, from the largest at the top. */
 export function RaiseRuler({ scaleStep, minScale, maxScale, testID = 'raise-ruler' }: RaiseRulerProps) {
+  // Laid out again at a new window size.
+  useScreenSize();
   const ticks = rulerTicks(minScale, maxScale, scaleStep);
   return (
     <View style={rulerStyles.ruler} testID={testID}>
@@ -31,13 +34,15 @@ export function RaiseRuler({ scaleStep, minScale, maxScale, testID = 'raise-rule
   );
 }
 
-export const rulerStyles = StyleSheet.create({
-  ruler: { width: 64 },
-  spacer: { height: 9 },
-  tick: { flexDirection: 'row', alignItems: 'flex-start' },
-  label: { width: 50, marginTop: -7, color: '#ffffff', fontSize: moderateScale(11), textAlign: 'right' },
-  mark: { width: 14, alignItems: 'center' },
-  segment: { width: 1, backgroundColor: '#ffffff' },
-  bigDot: { width: 6, height: 6, borderRadius: 3, marginTop: -3, backgroundColor: '#ffffff' },
-  smallDot: { width: 3, height: 3, borderRadius: 1.5, marginTop: -1.5, backgroundColor: '#ffffff' },
-});
+export const rulerStyles = sizedStyles(() =>
+  StyleSheet.create({
+    ruler: { width: 64 },
+    spacer: { height: 9 },
+    tick: { flexDirection: 'row', alignItems: 'flex-start' },
+    label: { width: 50, marginTop: -7, color: '#ffffff', fontSize: moderateScale(11), textAlign: 'right' },
+    mark: { width: 14, alignItems: 'center' },
+    segment: { width: 1, backgroundColor: '#ffffff' },
+    bigDot: { width: 6, height: 6, borderRadius: 3, marginTop: -3, backgroundColor: '#ffffff' },
+    smallDot: { width: 3, height: 3, borderRadius: 1.5, marginTop: -1.5, backgroundColor: '#ffffff' },
+  }),
+);

@@ -1,3 +1,4 @@
+import { sized, sizedStyles, useSizedStyles } from '../../look/layout/screenSize';
 import { useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Picture } from 'quorva_graphics';
@@ -33,9 +34,11 @@ interface LabelProps {
 }
 
 function ButtonLabel({ label, fitLabel = true, labelFontSize }: LabelProps) {
+  // Sized again at a new window size.
+  const sizedParts = useSizedStyles(operationPartStyles);
   const rowStyle = useMemo(
-    () => (labelFontSize === undefined ? null : [operationPartStyles.actionLabel, { fontSize: labelFontSize }]),
-    [labelFontSize],
+    () => (labelFontSize === undefined ? null : [sizedParts.actionLabel, { fontSize: labelFontSize }]),
+    [labelFontSize, sizedParts],
   );
   if (rowStyle) {
     return (
@@ -47,7 +50,7 @@ function ButtonLabel({ label, fitLabel = true, labelFontSize }: LabelProps) {
   return fitLabel ? (
     <AdaptableText value={label} fontSize={14} style={operationPartStyles.actionLabel} />
   ) : (
-    <Text style={PLAIN_LABEL} numberOfLines={1}>
+    <Text style={PLAIN_LABEL()} numberOfLines={1}>
       {label}
     </Text>
   );
@@ -75,7 +78,9 @@ export function ActionButton({
   fitLabel,
   labelFontSize,
 }: ActionButtonProps) {
-  const buttonStyle = useMemo(() => [operationPartStyles.action, style], [style]);
+  // Sized again at a new window size.
+  const sizedParts = useSizedStyles(operationPartStyles);
+  const buttonStyle = useMemo(() => [sizedParts.action, style], [style, sizedParts]);
   return (
     <Pressable
       style={buttonStyle}
@@ -108,7 +113,7 @@ export interface AllInButtonProps extends LabelProps {
 export function AllInButton({ amount, label, onPress, testID, fitLabel, labelFontSize }: AllInButtonProps) {
   return (
     <Pressable style={operationPartStyles.action} onPress={onPress} testID={testID}>
-      <View style={FIRE_PICTURE}>
+      <View style={FIRE_PICTURE()}>
         <FramePlayer pictures={Frames.fire} framesPerSecond={24} loop style={operationPartStyles.fill} />
         {amount !== 0 ? (
           <Text style={operationPartStyles.actionAmount} numberOfLines={1}>
@@ -148,8 +153,10 @@ export function ShortcutButton({
   onPress,
   testID,
 }: ShortcutButtonProps) {
-  const labelStyle = useMemo(() => [operationPartStyles.shortcutLabel, innerStyle], [innerStyle]);
-  const amountStyle = useMemo(() => [operationPartStyles.shortcutAmount, underStyle], [underStyle]);
+  // Sized again at a new window size.
+  const sizedParts = useSizedStyles(operationPartStyles);
+  const labelStyle = useMemo(() => [sizedParts.shortcutLabel, innerStyle], [innerStyle, sizedParts]);
+  const amountStyle = useMemo(() => [sizedParts.shortcutAmount, underStyle], [underStyle, sizedParts]);
   return (
     <Pressable
       style={operationPartStyles.shortcut}
@@ -184,7 +191,9 @@ export interface DelayButtonProps {
 
 /** The paid "+30s" button: the diamond price over "+30s". */
 export function DelayButton({ source, diamondSource, price, onPress, style, testID, face }: DelayButtonProps) {
-  const buttonStyle = useMemo(() => [operationPartStyles.delay, style], [style]);
+  // Sized again at a new window size.
+  const sizedParts = useSizedStyles(operationPartStyles);
+  const buttonStyle = useMemo(() => [sizedParts.delay, style], [style, sizedParts]);
   return (
     <Pressable style={buttonStyle} onPress={onPress} testID={testID}>
       <Picture source={pictureSource(source)} style={operationPartStyles.fill} />
@@ -201,40 +210,42 @@ export function DelayButton({ source, diamondSource, price, onPress, style, test
   );
 }
 
-export const operationPartStyles = StyleSheet.create({
-  fill: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
-  shortcut: { width: scale(54), alignItems: 'center' },
-  shortcutPicture: { width: scale(44), height: scale(44), alignItems: 'center', justifyContent: 'center' },
-  shortcutLabel: { color: '#ffffff', fontSize: moderateScale(10), fontWeight: '700', textAlign: 'center' },
-  shortcutAmount: { color: '#ffe08a', fontSize: moderateScale(11), marginTop: 1 },
-  delay: {
-    position: 'absolute',
-    right: -scale(52),
-    top: verticalScale(62),
-    width: scale(56),
-    height: scale(40),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  delayPrice: { flexDirection: 'row', alignItems: 'center' },
-  diamond: { width: 12, height: 12, marginRight: 2 },
-  delayText: { color: '#ffffff', fontSize: moderateScale(11), fontWeight: '700' },
-  action: { width: scale(ACTION_WIDTH), height: verticalScale(62.5) + 20, alignItems: 'center' },
-  actionPicture: {
-    width: scale(ACTION_WIDTH),
-    height: scale(ACTION_WIDTH),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  fireFrame: { borderRadius: scale(31), borderWidth: 2, borderColor: '#ffb347', overflow: 'hidden' },
-  actionAmount: { color: '#ffffff', fontSize: moderateScale(13), fontWeight: '700' },
-  // As wide as its button's column, which a wider label would not get.
-  actionLabel: { width: scale(ACTION_WIDTH), height: 20, color: '#ffffff', textAlign: 'center' },
-  plainLabel: { fontSize: 14 },
-});
+export const operationPartStyles = sizedStyles(() =>
+  StyleSheet.create({
+    fill: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
+    shortcut: { width: scale(54), alignItems: 'center' },
+    shortcutPicture: { width: scale(44), height: scale(44), alignItems: 'center', justifyContent: 'center' },
+    shortcutLabel: { color: '#ffffff', fontSize: moderateScale(10), fontWeight: '700', textAlign: 'center' },
+    shortcutAmount: { color: '#ffe08a', fontSize: moderateScale(11), marginTop: 1 },
+    delay: {
+      position: 'absolute',
+      right: -scale(52),
+      top: verticalScale(62),
+      width: scale(56),
+      height: scale(40),
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    delayPrice: { flexDirection: 'row', alignItems: 'center' },
+    diamond: { width: 12, height: 12, marginRight: 2 },
+    delayText: { color: '#ffffff', fontSize: moderateScale(11), fontWeight: '700' },
+    action: { width: scale(ACTION_WIDTH), height: verticalScale(62.5) + 20, alignItems: 'center' },
+    actionPicture: {
+      width: scale(ACTION_WIDTH),
+      height: scale(ACTION_WIDTH),
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    fireFrame: { borderRadius: scale(31), borderWidth: 2, borderColor: '#ffb347', overflow: 'hidden' },
+    actionAmount: { color: '#ffffff', fontSize: moderateScale(13), fontWeight: '700' },
+    // As wide as its button's column, which a wider label would not get.
+    actionLabel: { width: scale(ACTION_WIDTH), height: 20, color: '#ffffff', textAlign: 'center' },
+    plainLabel: { fontSize: 14 },
+  }),
+);
 
 // Registered styles put together once.
-const PLAIN_LABEL = [operationPartStyles.actionLabel, operationPartStyles.plainLabel];
-const FIRE_PICTURE = [operationPartStyles.actionPicture, operationPartStyles.fireFrame];
+const PLAIN_LABEL = sized(() => [operationPartStyles.actionLabel, operationPartStyles.plainLabel]);
+const FIRE_PICTURE = sized(() => [operationPartStyles.actionPicture, operationPartStyles.fireFrame]);
 const ENABLED = Object.freeze({ disabled: false });
 const DISABLED = Object.freeze({ disabled: true });

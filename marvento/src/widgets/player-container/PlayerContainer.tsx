@@ -14,6 +14,7 @@ import { EASINGS } from '../components/keyframes';
 import { entranceStyle, useRun } from '../components/useEntrance';
 import { Device } from '../../look/device/Device';
 import { moderateScale, scale, verticalScale } from '../../look/layout/scale';
+import { useScreenSize } from '../../look/layout/screenSize';
 import { useLatest } from '../components/useLatest';
 import type { PlayerDisplay } from '../player-view/playerDisplay';
 import type { SeatReservation } from './seatState';
@@ -129,10 +130,10 @@ interface SlotMove {
   end: () => void;
 }
 
-// The slot stands at the move's end and goes there from its start by a transform.
+// The slot stands at the move's end and goes there from its start by a transform (points in layout units).
 const moveTracks = ({ from, to }: SlotMove) => ({
-  translateX: { inputRange: [0, 1], outputRange: [from.x - to.x, 0] },
-  translateY: { inputRange: [0, 1], outputRange: [from.y - to.y, 0] },
+  translateX: { inputRange: [0, 1], outputRange: [scale(from.x) - scale(to.x), 0] },
+  translateY: { inputRange: [0, 1], outputRange: [verticalScale(from.y) - verticalScale(to.y), 0] },
 });
 
 /** A seat slot of the table: the empty seat, or the game's player view, moving between places. */
@@ -142,6 +143,8 @@ export function PlayerContainer(props: PlayerContainerProps) {
   const player = props.player ?? null;
   const observed = useSeatDisplay(props.displays, seatNumber);
   const display = props.displays ? observed : props.display;
+  // Places are kept in layout units and scaled as drawn, so a new window size draws the slot at its new place.
+  const screenSize = useScreenSize();
   const [drawn, setDrawn] = useState<SeatPlace>(props.position);
   const target = useRef<SeatPlace>(props.position);
   const angle = useRef(props.angle ?? '');
@@ -152,7 +155,7 @@ export function PlayerContainer(props: PlayerContainerProps) {
   const shownRecord = useRef<SeatPlayer | null>(player);
   // Where the slot stands, and the move bringing it there.
   const [slot, setSlot] = useState<{ at: Point; move: SlotMove | null }>(() => ({
-    at: { x: scale(props.position[0]), y: verticalScale(props.position[1]) },
+    at: { x: props.position[0], y: props.position[1] },
     move: null,
   }));
   const moves = useRef(0);
@@ -236,7 +239,7 @@ export function PlayerContainer(props: PlayerContainerProps) {
       if (placeKey(position) === placeKey(target.current)) return;
       target.current = position;
       stopMove();
-      const destination = { x: scale(position[0]), y: verticalScale(position[1]) };
+      const destination = { x: position[0], y: position[1] };
       if (immediate) {
         setSlot({ at: destination, move: null });
         setDrawn(position);
@@ -246,7 +249,7 @@ export function PlayerContainer(props: PlayerContainerProps) {
       moveSlot(destination, SEAT_MOVE_MS, () => finishMove(position));
     },
     travel(point, duration) {
-      moveSlot({ x: scale(point[0]), y: verticalScale(point[1]) }, duration, () => finishMove(target.current));
+      moveSlot({ x: point[0], y: point[1] }, duration, () => finishMove(target.current));
     },
     getPosition: () => target.current,
     getAngle: () => angle.current,
@@ -268,13 +271,14 @@ export function PlayerContainer(props: PlayerContainerProps) {
       {
         width: size,
         height: size,
-        left: slot.at.x,
-        top: slot.at.y,
+        left: scale(slot.at.x),
+        top: verticalScale(slot.at.y),
         transform: [{ perspective: Device.perspective }],
       },
       slot.move ? entranceStyle(entrance, moveTracks(slot.move)) : null,
     ],
-    [size, slot, entrance],
+    // oxlint-disable-next-line react-hooks/exhaustive-deps -- the scaled place follows the window's size
+    [size, slot, entrance, screenSize],
   );
   return (
     <Animated.View ref={endRef} style={slotStyle} testID={`player-container-${seatNumber}`}>

@@ -6,6 +6,7 @@ import { CurrencyFormatter } from '../../look/formatters/CurrencyFormatter';
 import { FramePlayer } from '../../table/frames/FramePlayer';
 import { Frames } from '../../table/frames/PropMap';
 import { scale } from '../../look/layout/scale';
+import { sizedStyles, useScreenSize } from '../../look/layout/screenSize';
 import { Pie } from '../player-container/Pie';
 import { entranceStyle, fadeIn, useEntrance, zoomIn, zoomInDown, type Entrance } from '../components/useEntrance';
 import { pictureSource } from '../components/pictureSource';
@@ -50,6 +51,8 @@ export function PlayerViewFrame({ state: own, display, look, onPress }: PlayerVi
   const betIn = useEntrance(state.betAmount, 300, state.showBet);
   const crownIn = useEntrance(state.showVictory, 1500, state.showVictory);
   const netRise = useEntrance(state.netShown, 2500, state.showNet);
+  // The scaled sizes follow the window's size.
+  const screenSize = useScreenSize();
 
   const place = placementOf(state.isInLeft, state.isInMiddle);
   const betBox = betBoxOf(place, scale);
@@ -72,6 +75,7 @@ export function PlayerViewFrame({ state: own, display, look, onPress }: PlayerVi
     netStyle,
     tipStyle,
   } = useFrameStyles({
+    screenSize,
     pulse,
     badgeIn,
     betIn,
@@ -225,10 +229,14 @@ interface FrameStyleInputs {
   cardCount: number;
   cardRow: CardRow;
   netColor: string;
+  /** The window size's count: the styles are made again at a new size. */
+  screenSize: number;
 }
 
-/** The view's parts' styles, each made again only when what it depends on changes. */
+/** The view's parts' styles, each made again only when what it depends on changes, or the window's size. */
+/* oxlint-disable react-hooks/exhaustive-deps -- the sized styles change with `screenSize` */
 function useFrameStyles({
+  screenSize,
   pulse,
   badgeIn,
   betIn,
@@ -248,10 +256,13 @@ function useFrameStyles({
   cardRow,
   netColor,
 }: FrameStyleInputs) {
-  const viewStyle = useMemo(() => [styles.view, entranceStyle(pulse, PULSE)], [pulse]);
-  const nicknameStyle = useMemo(() => [styles.nickname, { color: nicknameColor }], [nicknameColor]);
-  const numberStyle = useMemo(() => [styles.countdownNumber, { color: numberColor }], [numberColor]);
-  const badgeStyle = useMemo(() => [styles.actionBadge, { left: badgeLeft }, zoomIn(badgeIn)], [badgeLeft, badgeIn]);
+  const viewStyle = useMemo(() => [styles.view, entranceStyle(pulse, PULSE)], [pulse, screenSize]);
+  const nicknameStyle = useMemo(() => [styles.nickname, { color: nicknameColor }], [nicknameColor, screenSize]);
+  const numberStyle = useMemo(() => [styles.countdownNumber, { color: numberColor }], [numberColor, screenSize]);
+  const badgeStyle = useMemo(
+    () => [styles.actionBadge, { left: badgeLeft }, zoomIn(badgeIn)],
+    [badgeLeft, badgeIn, screenSize],
+  );
   const betStyle = useMemo(
     () => [
       styles.bet,
@@ -260,11 +271,11 @@ function useFrameStyles({
       betIconAfter ? frameStyles.iconAfter : frameStyles.iconBefore,
       zoomIn(betIn),
     ],
-    [betLeft, betTop, betWidth, betUnder, betIconAfter, betIn],
+    [betLeft, betTop, betWidth, betUnder, betIconAfter, betIn, screenSize],
   );
-  const cardsStyle = useMemo(() => [styles.cards, { left: cardsLeft }], [cardsLeft]);
-  const crownStyle = useMemo(() => [styles.crown, zoomInDown(crownIn)], [crownIn]);
-  const ribbonStyle = useMemo(() => victoryStyle(seatX), [seatX]);
+  const cardsStyle = useMemo(() => [styles.cards, { left: cardsLeft }], [cardsLeft, screenSize]);
+  const crownStyle = useMemo(() => [styles.crown, zoomInDown(crownIn)], [crownIn, screenSize]);
+  const ribbonStyle = useMemo(() => victoryStyle(seatX), [seatX, screenSize]);
   const netStyle = useMemo(
     () => [
       styles.net,
@@ -272,9 +283,9 @@ function useFrameStyles({
       { color: netColor },
       entranceStyle(netRise, NET_RISE),
     ],
-    [clearOfCards, isInMiddle, seatX, cardCount, cardRow, netColor, netRise],
+    [clearOfCards, isInMiddle, seatX, cardCount, cardRow, netColor, netRise, screenSize],
   );
-  const tipStyle = useMemo(() => [styles.tip, fadeIn(pulse)], [pulse]);
+  const tipStyle = useMemo(() => [styles.tip, fadeIn(pulse)], [pulse, screenSize]);
   return {
     viewStyle,
     nicknameStyle,
@@ -288,6 +299,7 @@ function useFrameStyles({
     tipStyle,
   };
 }
+/* oxlint-enable react-hooks/exhaustive-deps */
 
 // The nickname and the stack bar as the turn runs out.
 const WARN_COLOR = '#ff8a00';
@@ -301,7 +313,7 @@ const NET_RISE = {
 };
 
 // Registered styles put together once.
-const frameStyles = {
+const frameStyles = sizedStyles(() => ({
   darken: [styles.fill, styles.darken],
   countdownMask: [styles.fill, styles.countdownMask],
   plainActionText: [styles.actionText, styles.plainActionText],
@@ -312,4 +324,4 @@ const frameStyles = {
     iconBefore: { flexDirection: 'row' },
     iconAfter: { flexDirection: 'row-reverse' },
   }),
-};
+}));

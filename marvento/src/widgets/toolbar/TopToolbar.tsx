@@ -1,3 +1,4 @@
+import { sizedStyles, useScreenSize } from '../../look/layout/screenSize';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Picture } from 'quorva_graphics';
@@ -40,6 +41,8 @@ function pictureOf(type: ToolbarTypeValue, isAutoRebuy: boolean): string {
 
 /** The bar of buttons along the top of the table; touches between its buttons reach the table. */
 export function TopToolbar(props: TopToolbarProps) {
+  // Laid out again at a new window size.
+  useScreenSize();
   const [model] = useState(() => new TopToolbarModel(props.volume));
   // One subscription for the bar's life, not a new one from an effect at each redraw.
   const [subscribe] = useState(() => (listener: () => void) => model.subscribe(listener));
@@ -85,30 +88,32 @@ export function TopToolbar(props: TopToolbarProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  bar: {
-    position: 'absolute',
-    top: verticalScale(35),
-    left: 0,
-    right: 0,
-    height: 35,
-    paddingHorizontal: scale(15),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  end: { flexDirection: 'row', alignItems: 'center' },
-  button: { marginHorizontal: 5 },
-  lower: { top: 3 },
-  picture: { width: moderateScale(29), height: moderateScale(29) },
-  // Where the picture's top right corner is, as the picture scales.
-  dot: {
-    position: 'absolute',
-    top: moderateScale(3),
-    right: moderateScale(3),
-    width: moderateScale(5),
-    height: moderateScale(5),
-    borderRadius: moderateScale(2.5),
-    backgroundColor: '#e2574c',
-  },
-});
+const styles = sizedStyles(() =>
+  StyleSheet.create({
+    bar: {
+      position: 'absolute',
+      top: verticalScale(35),
+      left: 0,
+      right: 0,
+      height: 35,
+      paddingHorizontal: scale(15),
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+    },
+    end: { flexDirection: 'row', alignItems: 'center' },
+    button: { marginHorizontal: 5 },
+    lower: { top: 3 },
+    picture: { width: moderateScale(29), height: moderateScale(29) },
+    // Where the picture's top right corner is, as the picture scales.
+    dot: {
+      position: 'absolute',
+      top: moderateScale(3),
+      right: moderateScale(3),
+      width: moderateScale(5),
+      height: moderateScale(5),
+      borderRadius: moderateScale(2.5),
+      backgroundColor: '#e2574c',
+    },
+  }),
+);

@@ -1,3 +1,4 @@
+import { sizedStyles, useScreenSize } from 'marvento/look';
 import { createRef, memo, useEffect, useMemo, useState, useSyncExternalStore, type RefObject } from 'react';
 import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import {
@@ -223,6 +224,8 @@ function screenActions(controller: RoomController, handles: Handles, props: () =
 
 /** The screen of one Texas hold'em room, thin over its controller. */
 export function TexasHoldemScreen({ environment, onShown, ...props }: TexasHoldemScreenProps) {
+  // Laid out again at a new window size.
+  useScreenSize();
   const [handles] = useState<Handles>(() => ({
     loading: createRef(),
     splash: createRef(),
@@ -447,12 +450,14 @@ const ScreenPrompt = memo(Prompt);
 
 const startButton = { paddingHorizontal: 24, paddingVertical: 10, borderRadius: 20, backgroundColor: '#f5a623' };
 
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  proxyCode: { color: 'rgba(255,255,255,0.5)', fontSize: 10 },
-  startButton,
-  copyButton: { ...startButton, marginLeft: 12 },
-  startText: { color: '#ffffff', fontSize: 15, fontWeight: '600' },
-  // Over the felt above the pots, under everything else.
-  logo: { position: 'absolute', top: verticalScale(130), alignSelf: 'center', width: 180, height: 74 },
-});
+const styles = sizedStyles(() =>
+  StyleSheet.create({
+    page: { flex: 1 },
+    proxyCode: { color: 'rgba(255,255,255,0.5)', fontSize: 10 },
+    startButton,
+    copyButton: { ...startButton, marginLeft: 12 },
+    startText: { color: '#ffffff', fontSize: 15, fontWeight: '600' },
+    // Over the felt above the pots, under everything else.
+    logo: { position: 'absolute', top: verticalScale(130), alignSelf: 'center', width: 180, height: 74 },
+  }),
+);

@@ -11,7 +11,7 @@ import {
   SoundManager,
   SoundSource,
 } from 'marvento/widgets';
-import { Device } from 'marvento/look';
+import { Device, useOnScreenResize } from 'marvento/look';
 import { BoardGameEventBus, EventType } from 'marvento/connection';
 import { holeCardSpot, seatSide } from './holeCardSpot';
 
@@ -70,6 +70,11 @@ export const ZhajinhuaHoleCard = memo(function ZhajinhuaHoleCard({
   const seen = useRef(seenAtStart);
 
   const spot = () => holeCardSpot(seat.current, seatSide(seat.current, Device.width), sequence, seen.current);
+  const collecting = useRef(false);
+  // A card at its seat stands at the seat's new place when the window's size changes.
+  useOnScreenResize(() => {
+    if (!collecting.current) frame.place(spot());
+  });
 
   useEffect(() => {
     if (noAnimation) frame.place(spot());
@@ -111,6 +116,7 @@ export const ZhajinhuaHoleCard = memo(function ZhajinhuaHoleCard({
       );
     },
     destroy() {
+      collecting.current = true;
       collectCard(frame, clock, () => setAlive(false));
     },
   }));

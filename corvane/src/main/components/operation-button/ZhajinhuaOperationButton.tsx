@@ -1,3 +1,4 @@
+import { sizedStyles, useScreenSize } from 'marvento/look';
 import { memo, useEffect, useImperativeHandle, useState, useSyncExternalStore, type Ref } from 'react';
 import { Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Picture } from 'quorva_graphics';
@@ -41,6 +42,8 @@ const amountText = (amount: number) => String(CurrencyFormatter.format(amount));
 
 /** The seated player's action panel: every press goes back to the table through a callback. */
 export const ZhajinhuaOperationButton = memo(function ZhajinhuaOperationButton(props: ZhajinhuaOperationButtonProps) {
+  // Laid out again at a new window size.
+  useScreenSize();
   const { style, ref, shown, options, showing, delayShown } = props;
   const view: ZhajinhuaButtonsView = { shown, options, showing, delayShown };
   const callbacks = useLatest<ZhajinhuaOperationCallbacks>(props);
@@ -161,25 +164,27 @@ export const ZhajinhuaOperationButton = memo(function ZhajinhuaOperationButton(p
   );
 });
 
-export const zhajinhuaOperationButtonStyles = StyleSheet.create({
-  panel: { width: scale(PANEL_WIDTH), alignItems: 'center' },
-  shortcuts: {
-    width: scale(SHORTCUTS_WIDTH),
-    height: verticalScale(62),
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-  },
-  delay: operationButtonsPlace().delay,
-  shortcutAmount: { color: '#ffffff', fontSize: 11 },
-  shortcutLabel: { color: '#ffffff', fontSize: 11, fontWeight: '700' },
-  actions: {
-    width: scale(PANEL_WIDTH),
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    marginTop: operationButtonsPlace().actionsGap,
-  },
-  lower: { marginTop: verticalScale(18) },
-  accurate: operationButtonsPlace().accurate,
-});
+export const zhajinhuaOperationButtonStyles = sizedStyles(() =>
+  StyleSheet.create({
+    panel: { width: scale(PANEL_WIDTH), alignItems: 'center' },
+    shortcuts: {
+      width: scale(SHORTCUTS_WIDTH),
+      height: verticalScale(62),
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+    },
+    delay: operationButtonsPlace().delay,
+    shortcutAmount: { color: '#ffffff', fontSize: 11 },
+    shortcutLabel: { color: '#ffffff', fontSize: 11, fontWeight: '700' },
+    actions: {
+      width: scale(PANEL_WIDTH),
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      marginTop: operationButtonsPlace().actionsGap,
+    },
+    lower: { marginTop: verticalScale(18) },
+    accurate: operationButtonsPlace().accurate,
+  }),
+);
 
 const styles = zhajinhuaOperationButtonStyles;

@@ -1,3 +1,4 @@
+import { sizedStyles } from 'marvento/look';
 import type { Ref } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Picture } from 'quorva_graphics';
@@ -153,24 +154,26 @@ export function ZhajinhuaPlayerView(props: ZhajinhuaPlayerViewProps) {
   return <TakenSeat {...props} ref={props.ref as SeatPlayerViewProps['ref']} config={ZHAJINHUA_SEAT} />;
 }
 
-const styles = StyleSheet.create({
-  banker: { position: 'absolute', top: 0, width: scale(16), height: scale(17) },
-  bankerLeft: { left: 0 },
-  bankerInner: { left: scale(34) },
-  // The badge's one character, in the shield's middle.
-  bankerText: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: 0,
-    color: '#7a2a00',
-    fontSize: scale(10),
-    lineHeight: scale(17),
-    fontWeight: '700',
-    textAlign: 'center',
-  },
-  card: { position: 'absolute', top: 0, width: scale(CARD_ROW.width), height: scale(48) },
-  cover: { backgroundColor: 'rgba(0, 0, 0, 0.6)', borderRadius: 3 },
-  // Centred over the view, a little wider than it.
-  selector: { position: 'absolute', left: scale(-6.5), top: 0, width: scale(63), height: scale(91), zIndex: 10 },
-});
+const styles = sizedStyles(() =>
+  StyleSheet.create({
+    banker: { position: 'absolute', top: 0, width: scale(16), height: scale(17) },
+    bankerLeft: { left: 0 },
+    bankerInner: { left: scale(34) },
+    // The badge's one character, in the shield's middle.
+    bankerText: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      top: 0,
+      color: '#7a2a00',
+      fontSize: scale(10),
+      lineHeight: scale(17),
+      fontWeight: '700',
+      textAlign: 'center',
+    },
+    card: { position: 'absolute', top: 0, width: scale(CARD_ROW.width), height: scale(48) },
+    cover: { backgroundColor: 'rgba(0, 0, 0, 0.6)', borderRadius: 3 },
+    // Centred over the view, a little wider than it.
+    selector: { position: 'absolute', left: scale(-6.5), top: 0, width: scale(63), height: scale(91), zIndex: 10 },
+  }),
+);

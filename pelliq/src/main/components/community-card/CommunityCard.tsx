@@ -1,3 +1,4 @@
+import { useScreenSize } from 'marvento/look';
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import {
@@ -49,11 +50,13 @@ export function CommunityCard({ index, isViewMode = false, ref }: CommunityCardP
   const { theme, readTheme } = useCardTheme();
   const [slot, setSlot] = useState<SlotState>({ hasCard: false, backCard: CARD_BACK, isViewMode, face: 0 });
   const hasCard = useRef(false);
-  // Where the card stands, and the deal that slid it there from the row's left edge.
-  const [place, setPlace] = useState<{ left: number; deal: { count: number; duration: number } | null }>(() => ({
-    left: isViewMode ? slotLeft(index) : 0,
+  // The slot the card stands at (none: the row's left edge), and the deal that slid it there from that edge.
+  const [place, setPlace] = useState<{ at: number | null; deal: { count: number; duration: number } | null }>(() => ({
+    at: isViewMode ? index : null,
     deal: null,
   }));
+  // The slot's place and size follow the window's size.
+  useScreenSize();
   const deals = useRef(0);
   const slide = useEntrance(place.deal?.count ?? 0, place.deal?.duration ?? 0, place.deal !== null, 'out-ease');
   const flip = useRef<CardFlipHandle>(null);
@@ -82,7 +85,7 @@ export function CommunityCard({ index, isViewMode = false, ref }: CommunityCardP
     drawCard(entry, at) {
       readTheme(() => {
         // A card drawn into a slot that was never dealt stands at its place rather than at the row's edge.
-        if (!hasCard.current) setPlace({ left: slotLeft(at), deal: null });
+        if (!hasCard.current) setPlace({ at, deal: null });
         setSlot((state) => ({ ...state, cardName: isCardEntry(entry) ? entry.name : CARD_BACK }));
         clearTimeout(flipTimer.current);
         flipTimer.current = setTimeout(() => flip.current?.flip(0), flipDelay(at));
@@ -92,7 +95,7 @@ export function CommunityCard({ index, isViewMode = false, ref }: CommunityCardP
       hasCard.current = true;
       setSlot((state) => ({ ...state, cardName: CARD_BACK, hasCard: true }));
       deals.current += 1;
-      setPlace({ left: slotLeft(at), deal: { count: deals.current, duration: dealDuration(at) } });
+      setPlace({ at, deal: { count: deals.current, duration: dealDuration(at) } });
     },
     highlight(isBest, isStrength) {
       setSlot((state) => ({ ...state, isBest, isStrength }));
@@ -101,13 +104,14 @@ export function CommunityCard({ index, isViewMode = false, ref }: CommunityCardP
   useImperativeHandle(ref, () => operations);
 
   const card = keptStyle('community card', null, sizes.card());
-  const left = slot.isViewMode ? slotLeft(index) : place.left;
+  const placeLeft = place.at === null ? 0 : slotLeft(place.at);
+  const left = slot.isViewMode ? slotLeft(index) : placeLeft;
   return (
     <Animated.View
       style={[
         keptStyle('community slot', styles.slot, { ...sizes.slot(), left }),
         !slot.isViewMode && place.deal
-          ? entranceStyle(slide, { translateX: { inputRange: [0, 1], outputRange: [-place.left, 0] } })
+          ? entranceStyle(slide, { translateX: { inputRange: [0, 1], outputRange: [-placeLeft, 0] } })
           : null,
       ]}
       testID="community_card"

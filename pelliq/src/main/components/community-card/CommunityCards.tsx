@@ -1,3 +1,4 @@
+import { useScreenSize } from 'marvento/look';
 import { memo, useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import { useLatest, SoundManager, SoundSource } from 'marvento/widgets';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -40,6 +41,8 @@ export const CommunityCards = memo(function CommunityCards({
   // Drawn from state; the ref answers the scene's questions at once, before the next render.
   const [drawn, setDrawn] = useState<readonly SlotEntry[]>([]);
   const check = useLatest(onCheckCommunityCardIfWorking);
+  // The row's size follows the window's size.
+  useScreenSize();
 
   useLayoutEffect(() => {
     const calls = pending.current;

@@ -1,3 +1,4 @@
+import { sizedStyles, useScreenSize } from 'marvento/look';
 import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { CountdownModel, RoomState } from 'marvento/table';
@@ -25,6 +26,8 @@ export const RemainingCommunityCardsView = memo(function RemainingCommunityCards
   const row = useRef<CommunityCardsHandle>(null);
   const hide = useLatest(onHide);
   const [seconds, setSeconds] = useState(REMAINING_CARDS_SECONDS);
+  // Laid out again at a new window size.
+  useScreenSize();
 
   useEffect(() => {
     const countdown = new CountdownModel(REMAINING_CARDS_SECONDS, RoomState.RUNNING, () => hide.current());
@@ -53,18 +56,20 @@ export const RemainingCommunityCardsView = memo(function RemainingCommunityCards
   );
 });
 
-const styles = StyleSheet.create({
-  box: {
-    position: 'absolute',
-    alignSelf: 'center',
-    alignItems: 'center',
-    paddingTop: 26,
-    paddingBottom: 10,
-    paddingHorizontal: 12,
-    borderRadius: 8,
-    backgroundColor: TexasColors.translucentBlack,
-  },
-  countdown: { position: 'absolute', top: 6, left: 12 },
-  text: { color: TexasColors.white, fontSize: 12 },
-  close: { top: -10, right: -10, width: 28, height: 28 },
-});
+const styles = sizedStyles(() =>
+  StyleSheet.create({
+    box: {
+      position: 'absolute',
+      alignSelf: 'center',
+      alignItems: 'center',
+      paddingTop: 26,
+      paddingBottom: 10,
+      paddingHorizontal: 12,
+      borderRadius: 8,
+      backgroundColor: TexasColors.translucentBlack,
+    },
+    countdown: { position: 'absolute', top: 6, left: 12 },
+    text: { color: TexasColors.white, fontSize: 12 },
+    close: { top: -10, right: -10, width: 28, height: 28 },
+  }),
+);

@@ -1,3 +1,4 @@
+import { useScreenSize } from 'marvento/look';
 import {
   type ComponentType,
   forwardRef,
@@ -103,6 +104,8 @@ function ownRunner(props: GameSceneProps): SceneRunner {
 
 /** The Texas hold'em table's playing surface; the owner drives it through its runner. */
 export const GameScene = forwardRef<SceneRunner, GameSceneProps>(function GameScene(props, ref) {
+  // Laid out again at a new window size.
+  useScreenSize();
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const [registry] = useState(() => new WidgetRegistry(redraw));
   const [own] = useState(() => (props.host ? undefined : ownRunner(props)));

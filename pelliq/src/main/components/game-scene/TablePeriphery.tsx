@@ -1,3 +1,4 @@
+import { useScreenSize } from 'marvento/look';
 import { memo, useCallback } from 'react';
 import { View } from 'react-native';
 import { getAppId } from '../../config/appId';
@@ -44,6 +45,8 @@ export const TableBanner = memo(function TableBanner({
   onCurrentBlind,
   onCopied,
 }: Pick<TablePeripheryProps, 'registry' | 'roomId' | 'gameRequester' | 'banner' | 'onCurrentBlind' | 'onCopied'>) {
+  // Laid out again at a new window size.
+  useScreenSize();
   const attachBanner = useCallback(
     (handle: RoomProfileHandle | null) => registry.set('roomProfile', handle && sceneRoomProfile(handle)),
     [registry],
@@ -73,6 +76,7 @@ export const PredictionViews = memo(function PredictionViews({
 }: Omit<TablePeripheryProps, 'gameRequester' | 'banner' | 'onCurrentBlind' | 'onCopied'>) {
   const attach = useCallback<WidgetRegistry['ref']>((name) => registry.ref(name), [registry]);
   const session = GameUserSession.sharedInstance();
+  useScreenSize();
   const layout = roomLayout();
   const server = {
     apiDomain: getDomain(),

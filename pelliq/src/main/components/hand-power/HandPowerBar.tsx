@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Picture } from 'quorva_graphics';
 import { handPowerHotBarPicture, handPowerLength, HAND_POWER_BAR_LENGTH, MiddleSeat } from 'marvento/widgets';
-import { moderateScale, scale, verticalScale } from 'marvento/look';
+import { moderateScale, scale, verticalScale, useScreenSize } from 'marvento/look';
 import { TexasColors } from '../../look';
 import { keptStyle } from '../keptStyle';
 import { clampHandPower, HIDDEN_HAND_POWER } from './handPower';
@@ -16,6 +16,8 @@ export interface HandPowerBarProps {
 
 /** The gauge under the own cards: how strong the own hand is now, as the server rates it. */
 export const HandPowerBar = memo(function HandPowerBar(props: HandPowerBarProps) {
+  // Laid out again at a new window size.
+  useScreenSize();
   const power = props.power === undefined ? HIDDEN_HAND_POWER : clampHandPower(props.power);
   if (!(power > 0)) return null;
   return (

@@ -8,7 +8,7 @@ import {
   SoundManager,
   SoundSource,
 } from 'marvento/widgets';
-import { Device } from 'marvento/look';
+import { Device, useOnScreenResize } from 'marvento/look';
 import { holeCardSpot, seatSide } from './holeCardSpot';
 
 export type SeatPoint = readonly [number, number];
@@ -56,6 +56,11 @@ export const HoleCard = memo(function HoleCard({
     position,
   );
   const turn = useRef({ flipping: false, flipped: false });
+  const collecting = useRef(false);
+  // A card at its seat stands at the seat's new place when the window's size changes.
+  useOnScreenResize(() => {
+    if (!collecting.current) frame.place(spotOf(seat.current, sequence));
+  });
 
   useEffect(() => {
     const spot = spotOf(seat.current, sequence);
@@ -101,6 +106,7 @@ export const HoleCard = memo(function HoleCard({
         onDestroyed?.(cardKey);
         return;
       }
+      collecting.current = true;
       collectCard(frame, clock, () => {
         setAlive(false);
         onDestroyed?.(cardKey);

@@ -1,3 +1,4 @@
+import { sizedStyles, useSizedStyles } from 'marvento/look';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Picture } from 'quorva_graphics';
@@ -19,8 +20,10 @@ export interface AutoButtonProps {
 
 /** One auto-action toggle: the "on" picture over the "off" one while on. */
 export function AutoButton({ title, isOn, onSource, offSource, amount = -1, onPress, style, testID }: AutoButtonProps) {
+  // Laid out again at a new window size.
+  const sized = useSizedStyles(autoButtonStyles);
   const sources = useMemo(() => ({ on: { uri: onSource }, off: { uri: offSource } }), [onSource, offSource]);
-  const buttonStyle = useMemo(() => [autoButtonStyles.button, style], [style]);
+  const buttonStyle = useMemo(() => [sized.button, style], [style, sized]);
   return (
     <Pressable
       style={buttonStyle}
@@ -41,7 +44,7 @@ export function AutoButton({ title, isOn, onSource, offSource, amount = -1, onPr
       <AdaptableText
         value={title}
         numberOfLines={2}
-        fontSize={wholeWordFontSize(title, TITLE_WIDTH, 14)}
+        fontSize={wholeWordFontSize(title, titleWidth(), 14)}
         style={isOn ? titleStyles.on : titleStyles.off}
       />
     </Pressable>
@@ -49,17 +52,19 @@ export function AutoButton({ title, isOn, onSource, offSource, amount = -1, onPr
 }
 
 // The title is wider than the button, so a long word ("automáticamente") still fits its line.
-const TITLE_WIDTH = scale(84);
+const titleWidth = () => scale(84);
 
-export const autoButtonStyles = StyleSheet.create({
-  button: { width: scale(66), alignItems: 'center' },
-  picture: { width: scale(52), height: scale(52), alignItems: 'center', justifyContent: 'center' },
-  fill: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
-  amount: { color: '#ffffff', fontSize: moderateScale(12), fontWeight: '700' },
-  title: { width: TITLE_WIDTH, maxWidth: TITLE_WIDTH, height: 34, marginTop: 2, textAlign: 'center' },
-});
+export const autoButtonStyles = sizedStyles(() =>
+  StyleSheet.create({
+    button: { width: scale(66), alignItems: 'center' },
+    picture: { width: scale(52), height: scale(52), alignItems: 'center', justifyContent: 'center' },
+    fill: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
+    amount: { color: '#ffffff', fontSize: moderateScale(12), fontWeight: '700' },
+    title: { width: titleWidth(), maxWidth: titleWidth(), height: 34, marginTop: 2, textAlign: 'center' },
+  }),
+);
 
-const titleStyles = {
+const titleStyles = sizedStyles(() => ({
   on: [autoButtonStyles.title, { color: TexasColors.lightSkyBlue }],
   off: [autoButtonStyles.title, { color: TexasColors.darkGrey40 }],
-};
+}));

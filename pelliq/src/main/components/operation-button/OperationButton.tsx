@@ -1,3 +1,4 @@
+import { sized, sizedStyles, useSizedStyles } from 'marvento/look';
 import { memo, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { Animated, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Picture } from 'quorva_graphics';
@@ -44,7 +45,7 @@ export interface OperationButtonProps extends OperationCallbacks {
 const ENTRANCE_MS = 300;
 const ID = 'texas-holdem-operation-button-';
 // A shortcut's label keeps to the middle of its 44-wide disc.
-const SHORTCUT_LABEL_WIDTH = scale(44) * 0.8;
+const shortcutLabelWidth = () => scale(44) * 0.8;
 const t = (key: string) => GameTranslator.t(key);
 
 function kitPanel(callbacks: () => OperationCallbacks): OperationPanel {
@@ -59,6 +60,8 @@ function kitPanel(callbacks: () => OperationCallbacks): OperationPanel {
 
 /** The seated player's action panel: every press goes back to the table through a callback. */
 export const OperationButton = memo(function OperationButton(props: OperationButtonProps) {
+  // Laid out again at a new window size.
+  const sized = useSizedStyles(operationButtonStyles);
   const { buttons = BUTTONS_HIDDEN, addOperatingTimePrice: price, isHallGame = false, style } = props;
   const callbacks = useLatest<OperationCallbacks>(props);
   const [panel] = useState(() => kitPanel(() => callbacks.current));
@@ -70,7 +73,7 @@ export const OperationButton = memo(function OperationButton(props: OperationBut
   }, [panel]);
   useEffect(() => panel.setHallGame(isHallGame), [panel, isHallGame]);
   const entrance = useEntrance(buttons.showings, ENTRANCE_MS, buttons.showings > 0);
-  const panelStyle = useMemo(() => [operationButtonStyles.panel, style], [style]);
+  const panelStyle = useMemo(() => [sized.panel, style], [style, sized]);
   if (!buttons.shown) return null;
 
   if (buttons.auto) {
@@ -136,8 +139,8 @@ export const OperationButton = memo(function OperationButton(props: OperationBut
               source={shortcut.enabled ? Images.SHORTCUT_BUTTON : Images.SHORTCUT_BUTTON_DISABLED}
               inner={t(shortcut.key)}
               innerStyle={keptStyle<TextStyle>('shortcut label', null, {
-                width: SHORTCUT_LABEL_WIDTH,
-                fontSize: shortcutLabelFontSize(t(shortcut.key), SHORTCUT_LABEL_WIDTH, moderateScale(10)),
+                width: shortcutLabelWidth(),
+                fontSize: shortcutLabelFontSize(t(shortcut.key), shortcutLabelWidth(), moderateScale(10)),
               })}
               under={String(CurrencyFormatter.format(shortcut.amount))}
               enabled={shortcut.enabled}
@@ -188,7 +191,7 @@ export const OperationButton = memo(function OperationButton(props: OperationBut
           />
         )}
         {third === 'none' ? (
-          <View style={emptyActionStyle} />
+          <View style={emptyActionStyle()} />
         ) : third === 'call' ? (
           <ActionButton
             source={Images.CALL_BUTTON}
@@ -223,16 +226,18 @@ export const OperationButton = memo(function OperationButton(props: OperationBut
   );
 });
 
-export const operationButtonStyles = StyleSheet.create({
-  panel: { width: scale(240), alignItems: 'center' },
-  // Four shortcuts wide, narrower than the actions: the lowest side seats' stacks and bets stand beside it.
-  shortcuts: { width: scale(216), height: verticalScale(62), flexDirection: 'row', justifyContent: 'space-between' },
-  delayText: operationPartStyles.delayText,
-  actions: { width: scale(240), flexDirection: 'row', justifyContent: 'space-between', marginTop: verticalScale(6) },
-  lower: { marginTop: verticalScale(18) },
-  accurate: { position: 'absolute', right: -scale(48), bottom: 0, width: scale(44), height: scale(22) },
-  autoRow: { width: scale(240), flexDirection: 'row', justifyContent: 'space-between' },
-});
+export const operationButtonStyles = sizedStyles(() =>
+  StyleSheet.create({
+    panel: { width: scale(240), alignItems: 'center' },
+    // Four shortcuts wide, narrower than the actions: the lowest side seats' stacks and bets stand beside it.
+    shortcuts: { width: scale(216), height: verticalScale(62), flexDirection: 'row', justifyContent: 'space-between' },
+    delayText: operationPartStyles.delayText,
+    actions: { width: scale(240), flexDirection: 'row', justifyContent: 'space-between', marginTop: verticalScale(6) },
+    lower: { marginTop: verticalScale(18) },
+    accurate: { position: 'absolute', right: -scale(48), bottom: 0, width: scale(44), height: scale(22) },
+    autoRow: { width: scale(240), flexDirection: 'row', justifyContent: 'space-between' },
+  }),
+);
 
-const emptyActionStyle = [operationPartStyles.action, operationButtonStyles.lower];
+const emptyActionStyle = sized(() => [operationPartStyles.action, operationButtonStyles.lower]);
 const ACCURATE_BET = { uri: Images.ACCURATE_BET };

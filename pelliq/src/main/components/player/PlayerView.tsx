@@ -1,3 +1,4 @@
+import { sized, sizedStyles } from 'marvento/look';
 import { useMemo, type Ref } from 'react';
 import { Animated, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Picture } from 'quorva_graphics';
@@ -43,10 +44,11 @@ const BADGE_ALPHA = '99';
 
 const corner = (side: string) => (side === 'left' ? playerViewStyles.cornerLeft : playerViewStyles.cornerRight);
 
-// A position sign's badge styles, made once per sign and corner.
-const badgeStyles = new Map<string, { box: StyleProp<ViewStyle>; text: StyleProp<TextStyle> }>();
+// A position sign's badge styles, made once per sign and corner at each window size.
+const badgeStylesAtSize = sized(() => new Map<string, { box: StyleProp<ViewStyle>; text: StyleProp<TextStyle> }>());
 function badgeStylesOf(sign: string, side: string) {
   const key = `${sign}|${side}`;
+  const badgeStyles = badgeStylesAtSize();
   let found = badgeStyles.get(key);
   if (!found) {
     const badge = positionBadgeOf(sign);
@@ -170,7 +172,7 @@ function ShownCard(props: { index: number; card: string; theme: string; covered:
   return (
     <Animated.View style={[place.style, entranceStyle(slide, place.tracks)]} testID="player_card">
       <PokerImage name={props.card || 'back'} theme={props.theme} style={playerViewStyles.fill} />
-      {props.covered ? <View style={coverStyle} testID="player_card_cover" /> : null}
+      {props.covered ? <View style={coverStyle()} testID="player_card_cover" /> : null}
       {props.lit ? <Picture source={CARD_LIGHT} style={playerViewStyles.fill} testID="player_card_light" /> : null}
     </Animated.View>
   );
@@ -183,30 +185,35 @@ export function avatarAddress(path: string): string {
 
 export type { SeatPlayer };
 
-const styles = StyleSheet.create({
-  positionBadge: {
-    position: 'absolute',
-    top: 0,
-    width: scale(19),
-    height: scale(12),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  positionText: { color: '#ffffff' },
-  dealer: {
-    position: 'absolute',
-    top: 0,
-    width: scale(12),
-    height: scale(12),
-    borderRadius: scale(6),
-    backgroundColor: '#ffffff',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dealerText: { color: '#000000', fontSize: 8, fontWeight: '700' },
-  card: { position: 'absolute', top: 0, width: scale(CARD_ROW.width), height: scale(48) },
-  cover: { backgroundColor: 'rgba(0, 0, 0, 0.6)', borderRadius: 3 },
-});
+const styles = sizedStyles(() =>
+  StyleSheet.create({
+    positionBadge: {
+      position: 'absolute',
+      top: 0,
+      width: scale(19),
+      height: scale(12),
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    positionText: { color: '#ffffff' },
+    dealer: {
+      position: 'absolute',
+      top: 0,
+      width: scale(12),
+      height: scale(12),
+      borderRadius: scale(6),
+      backgroundColor: '#ffffff',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    dealerText: { color: '#000000', fontSize: 8, fontWeight: '700' },
+    card: { position: 'absolute', top: 0, width: scale(CARD_ROW.width), height: scale(48) },
+    cover: { backgroundColor: 'rgba(0, 0, 0, 0.6)', borderRadius: 3 },
+  }),
+);
 
-const dealerStyles = { left: [styles.dealer, corner('left')], right: [styles.dealer, corner('right')] };
-const coverStyle = [playerViewStyles.fill, styles.cover];
+const dealerStyles = sizedStyles(() => ({
+  left: [styles.dealer, corner('left')],
+  right: [styles.dealer, corner('right')],
+}));
+const coverStyle = sized(() => [playerViewStyles.fill, styles.cover]);

@@ -1,0 +1,209 @@
+import { afterEach, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { control } from './support/browser';
+import { sessionPerTest } from './support/session';
+import { reachClubTexasTable, reachHouseZhajinhuaTable, signInAs } from './support/roads';
+import { tableSteps } from './support/texasTable';
+import { zjhPlay } from './support/zjhPlay';
+import { byTestIdPrefix, untilStill } from './support/settle';
+
+// A table at the player's turn while the window changes size: a small phone, a large one and back.
+// Every seat, the board and the turn's buttons stand inside the window and clear of each other at each
+// size, the hand in play is the same hand, and the turn is still the player's to act on.
+
+const session = sessionPerTest();
+
+const START = { width: 390, height: 844 };
+const SIZES = [{ width: 320, height: 568 }, { width: 430, height: 932 }, START];
+
+interface Box {
+  name: string;
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** What a table shows that must fit: its seats' slots, its board and its turn's buttons. */
+interface Pieces {
+  seats: string;
+  board: string;
+  buttons: RegExp;
+}
+
+const TEXAS: Pieces = {
+  seats: '^player-container-',
+  board: '^community_card$',
+  buttons: /^texas-holdem-operation-button-(shortcut-\d|delay|fold|call|check|raise|all-in)$/,
+};
+
+const ZHAJINHUA: Pieces = {
+  seats: '^player-container-',
+  board: '^zhajinhua-oval-lines$',
+  buttons: /^zhajinhua-operation-button-(shortcut-\d|delay|fold|call|raise|all-in|compare)$/,
+};
+
+/** The drawn boxes of the elements whose test id matches, by test id and index. */
+function boxesOf(page: Page, pattern: string): Promise<Box[]> {
+  return page.evaluate((source) => {
+    const match = new RegExp(source);
+    return [...document.querySelectorAll('[data-testid]')]
+      .filter((element) => match.test(element.getAttribute('data-testid') ?? ''))
+      .map((element, index) => {
+        const { x, y, width, height } = element.getBoundingClientRect();
+        return { name: `${element.getAttribute('data-testid') ?? ''}#${index}`, x, y, width, height };
+      })
+      .filter((box) => box.width > 1 && box.height > 1);
+  }, pattern);
+}
+
+// On a 320 × 568 phone a button's box (its label, the room around its picture) reaches up to a few points into
+// a seat's square, as at a first load at that size; more than that is a piece drawn over another.
+const TOUCH = 4;
+
+const overlaps = (a: Box, b: Box) =>
+  a.x < b.x + b.width - TOUCH &&
+  b.x < a.x + a.width - TOUCH &&
+  a.y < b.y + b.height - TOUCH &&
+  b.y < a.y + a.height - TOUCH;
+
+/** The pairs of boxes drawn over each other. */
+function overlapping(boxes: Box[]): string[] {
+  return boxes.flatMap((one, index) =>
+    boxes
+      .slice(index + 1)
+      .filter((other) => overlaps(one, other))
+      .map((other) => `${one.name} on ${other.name} ${JSON.stringify([one, other])}`),
+  );
+}
+
+/** Resizes the window, waits for the table to come to rest and gives what lies outside it or over another piece. */
+async function layoutAt(page: Page, size: { width: number; height: number }, pieces: Pieces, shot: string) {
+  await page.setViewportSize(size);
+  // The seats come to their new places once, at once.
+  await expect
+    .poll(async () => {
+      const seats = await boxesOf(page, pieces.seats);
+      return seats.length > 0 && seats.every((seat) => seat.x + seat.width <= size.width && seat.y <= size.height);
+    })
+    .toBe(true);
+  await untilStill(
+    page,
+    `${byTestIdPrefix('player-container-')}, [data-testid$="operation-button-panel"], [data-testid="community_card"]`,
+  );
+  await session.screenshot(shot);
+  const seats = await boxesOf(page, pieces.seats);
+  const board = await boxesOf(page, pieces.board);
+  const buttons = await boxesOf(page, pieces.buttons.source);
+  const all = [...seats, ...board, ...buttons];
+  const outside = all
+    .filter((box) => box.x < -0.5 || box.y < -0.5 || box.x + box.width > size.width + 0.5)
+    .concat(all.filter((box) => box.y + box.height > size.height + 0.5))
+    .map((box) => `${box.name} ${JSON.stringify(box)}`);
+  return {
+    counts: { seats: seats.length, board: board.length, buttons: buttons.length },
+    outside,
+    overlapping: overlapping([...seats, ...board]).concat(
+      buttons.flatMap((button) =>
+        [...seats, ...board]
+          .filter((other) => overlaps(button, other))
+          .map((other) => `${button.name} on ${other.name} ${JSON.stringify([button, other])}`),
+      ),
+    ),
+  };
+}
+
+const TEXAS_ROOM = '9002';
+const TEXAS_ME = '10003';
+
+afterEach(async () => {
+  await control(session.controlUrl, '/table/hold', { room: TEXAS_ROOM, hold: false });
+  await control(session.controlUrl, '/table/stack', { room: TEXAS_ROOM, stack: 10000 });
+});
+
+it('a Texas table follows the window to 320 × 568, 430 × 932 and back, and the turn goes on', async () => {
+  const { page } = session;
+  const steps = tableSteps(session);
+  await page.setViewportSize(START);
+  await steps.signIn('bigfish', 'fish2024');
+  await steps.post('/table/stack', { room: TEXAS_ROOM, stack: 0 });
+  await steps.post('/table/waits', { nextHand: 1500, ready: 1000, robot: 250, turn: 120_000 });
+  await steps.post('/table/robots', {
+    room: TEXAS_ROOM,
+    robots: [
+      { style: 'calls', stack: 20_000 },
+      { style: 'calls', stack: 20_000 },
+    ],
+  });
+  await reachClubTexasTable(session, '502', TEXAS_ROOM);
+  await steps.sitWithBuyIn();
+  await steps.byId('texas-holdem-start-room-timer-button').click();
+  await expect
+    .poll(
+      async () =>
+        (await steps.dealer(TEXAS_ROOM, TEXAS_ME)).turn === TEXAS_ME &&
+        (await steps.byId('texas-holdem-operation-button-panel').isVisible()),
+      { timeout: 60_000 },
+    )
+    .toBe(true);
+  const before = await layoutAt(page, START, TEXAS, 'table-resize-texas-390');
+  expect(before.outside).toEqual([]);
+  const atTurn = await steps.dealer(TEXAS_ROOM, TEXAS_ME);
+  const drawnBefore = await steps.drawn();
+
+  for (const size of SIZES) {
+    const found = await layoutAt(page, size, TEXAS, `table-resize-texas-${size.width}`);
+    expect(found.counts).toEqual(before.counts);
+    expect(found.outside).toEqual([]);
+    expect(found.overlapping).toEqual([]);
+    // The same hand, at the same turn, with the same table drawn.
+    expect(await steps.drawn()).toEqual(drawnBefore);
+  }
+  expect(await steps.dealer(TEXAS_ROOM, TEXAS_ME)).toEqual(atTurn);
+
+  // The turn is still to be acted on: the press reaches the dealer.
+  const check = steps.byId('texas-holdem-operation-button-check');
+  if (await check.isVisible()) await check.click();
+  else await steps.byId('texas-holdem-operation-button-call').click();
+  expect(await steps.dealerMoves(TEXAS_ROOM, TEXAS_ME, JSON.stringify(atTurn), 10_000)).toBe(true);
+  expect(session.errors).toEqual([]);
+}, 150_000);
+
+it('a Zha Jin Hua table follows the window to 320 × 568, 430 × 932 and back, and the turn goes on', async () => {
+  const { page } = session;
+  const { byId, press, sent } = zjhPlay(session);
+  await page.setViewportSize(START);
+  await signInAs(session, 'bigfish', 'fish2024');
+  await control(session.controlUrl, '/table/waits', { nextHand: 500, ready: 1000, robot: 300, turn: 120_000 });
+  await control(session.controlUrl, '/table/robots', {
+    room: '9040',
+    robots: [{ style: 'calls' }, { style: 'calls' }],
+  });
+  await reachHouseZhajinhuaTable(session, '100500900');
+  await page
+    .getByTestId(/^zhajinhua-seat-\d$/)
+    .first()
+    .click();
+  await expect.poll(() => page.getByText('坐下').count(), { timeout: 20_000 }).toBe(0);
+  const call = byId('zhajinhua-operation-button-call');
+  await call.waitFor({ state: 'visible', timeout: 40_000 });
+  const before = await layoutAt(page, START, ZHAJINHUA, 'table-resize-zhajinhua-390');
+  expect(before.outside).toEqual([]);
+  const cardsBefore = await page.getByTestId('player_card').count();
+  const callsBefore = await sent('call');
+
+  for (const size of SIZES) {
+    const found = await layoutAt(page, size, ZHAJINHUA, `table-resize-zhajinhua-${size.width}`);
+    expect(found.counts).toEqual(before.counts);
+    expect(found.outside).toEqual([]);
+    expect(found.overlapping).toEqual([]);
+    // The same hand: the cards dealt stay, nothing is dealt again and the turn is still shown.
+    expect(await page.getByTestId('player_card').count()).toBe(cardsBefore);
+    expect(await call.isVisible()).toBe(true);
+  }
+  expect(await sent('call')).toBe(callsBefore);
+
+  // The turn is still to be acted on: the call reaches the dealer.
+  await press('call', 'call');
+  expect(session.errors).toEqual([]);
+}, 150_000);
