@@ -31,10 +31,8 @@ export interface WatchAdsCooldownOptions {
   now?: () => number;
 }
 
-const localDay = (ms: number) => {
-  const date = new Date(ms);
-  return `${date.getFullYear()}-${date.getMonth()}-${date.getDate()}`;
-};
+/** The UTC calendar date, the date part of the ISO form; empty for a time that is no time. */
+const utcDay = (ms: number) => (Number.isFinite(ms) ? new Date(ms).toISOString().slice(0, 10) : '');
 
 const isBlank = (value: string | undefined) => value === undefined || value === '';
 
@@ -70,7 +68,7 @@ export class WatchAdsCooldownModel {
     return { cooldownTime, clickCountAfterClick };
   }
 
-  /** A record of an earlier local day is removed: the day starts with no views. */
+  /** A record of another UTC date is removed: the day starts with no views. */
   async getStatus(): Promise<WatchAdsStatus> {
     const count = await this.storage.getItem(this.key('clickCount'));
     const time = await this.storage.getItem(this.key('lastClickTime'));
@@ -81,7 +79,7 @@ export class WatchAdsCooldownModel {
     if (isBlank(time) || isBlank(cooldown)) return { storedClickCount, isDisabled: false, remainingTime: 0 };
     const storedTime = Number(time);
     const now = this.now();
-    if (localDay(storedTime) !== localDay(now)) {
+    if (utcDay(storedTime) !== utcDay(now)) {
       await this.storage.removeItem(this.key('clickCount'));
       await this.storage.removeItem(this.key('lastClickTime'));
       await this.storage.removeItem(this.key('cooldownDuration'));

@@ -3,7 +3,7 @@ import { Localization } from 'quorva_localization';
 import { AppColors } from '@app/core/ui';
 import { hallScore } from '../hall-record/GameHallRecord';
 import { GameRecordModel } from '../room-records/GameRecordModel';
-import { gameCategoryLabel, houseBlind } from './recordRows';
+import { cardDate, gameCategoryLabel, houseBlind } from './recordRows';
 
 beforeAll(async () => {
   await Localization.loadLanguage('en');
@@ -35,6 +35,20 @@ describe('the house card blind', () => {
     [{ gameType: 'doudizhu' }, ''],
   ])('%j shows %s', (fields, text) => {
     expect(houseBlind(record(fields))).toBe(text);
+  });
+});
+
+describe('the card date', () => {
+  it.each([
+    ['no creation time', undefined],
+    ['an unreadable one', 'soon'],
+  ])('is empty for %s, not the current day', (_, roomCreatedAt) => {
+    expect(cardDate(record({ roomCreatedAt }))).toBe('');
+  });
+
+  it('reads the creation time by the calendar rule', () => {
+    const at = new Date(2020, 2, 7, 12, 0).toISOString();
+    expect(cardDate(record({ roomCreatedAt: at }))).toBe('03/07/2020');
   });
 });
 

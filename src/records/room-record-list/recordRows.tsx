@@ -133,10 +133,16 @@ export interface BuildingCardProps {
 export const houseBlind = (record: GameRecordModel): string =>
   record.isTexas() ? `${record.smallBlind}/${record.bigBlind}` : String(record.boot ?? '');
 
+/** The calendar text of the room's creation; nothing for a room without a readable one. */
+export function cardDate(record: Pick<GameRecordModel, 'roomCreatedAt'>): string {
+  const at = record.roomCreatedAt;
+  return at === undefined || Number.isNaN(Date.parse(at)) ? '' : calendarText(at);
+}
+
 /** A card of a building list; a record of a version the client cannot run is an update card that opens nothing. */
 export function BuildingGameRecordCard({ gameRecord, onPressGameRecordItem, kind }: BuildingCardProps) {
   const supported = gameRecord.gameVersion.isSupported();
-  const date = calendarText(gameRecord.roomCreatedAt);
+  const date = cardDate(gameRecord);
   const badge = gameRecord.isCoinRecord() ? '金币场' : '记分牌场';
   const body =
     kind === 'club' ? (

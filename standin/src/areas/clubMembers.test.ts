@@ -83,24 +83,38 @@ describe('DELETE /v10/club/<id>/member/<id>', () => {
 });
 
 describe('PUT /v10/club/whether_applied', () => {
+  const DAY_MS = 24 * 3600 * 1000;
+  const fileApplication = (userId: string, clubId: string, permitted: boolean | null, expiresInMs: number) =>
+    standin.context.seed.clubs.applications.push({
+      application_id: '900',
+      user_id: userId,
+      club_id: clubId,
+      club_name: 'Open Lobby',
+      requested_at: new Date(Date.now() - DAY_MS).toISOString(),
+      expired_at: new Date(Date.now() + expiresInMs).toISOString(),
+      permitted,
+      processed_at: null,
+    });
+
   it.each([
     ['no application', '10006', '503', false],
-    ['a waiting application', '10006', '503', true, null],
-    ['an answered application', '10006', '503', false, true],
-  ])('%s', async (_, userId, clubId, applied, permitted?: boolean | null) => {
-    if (permitted !== undefined)
-      standin.context.seed.clubs.applications.push({
-        application_id: '900',
-        user_id: userId,
-        club_id: clubId,
-        club_name: 'Open Lobby',
-        requested_at: new Date().toISOString(),
-        expired_at: new Date().toISOString(),
-        permitted,
-        processed_at: null,
-      });
+    ['a waiting application', '10006', '503', true, null, DAY_MS],
+    ['an answered application', '10006', '503', false, true, DAY_MS],
+    ['an unanswered application past its expiry', '10006', '503', false, null, -60_000],
+  ])('%s', async (_, userId, clubId, applied, permitted?: boolean | null, expiresInMs = 0) => {
+    if (permitted !== undefined) fileApplication(userId, clubId, permitted, expiresInMs);
     const reply = await call('/v10/club/whether_applied', 'PUT', userId, { club_id: clubId });
     expect(reply.body).toEqual({ ok: true, result: { applied } });
+  });
+
+  it.each([
+    ['still waits: refused', DAY_MS, false],
+    ['has expired: a new one is filed', -60_000, true],
+  ])('applying again while the last application %s', async (_, expiresInMs, filed) => {
+    fileApplication('10006', '503', null, expiresInMs);
+    const reply = await call('/v10/club/503/application', 'POST', '10006');
+    expect(reply.body).toMatchObject(filed ? { ok: true } : { ok: false, error_type: 'already_applied' });
+    expect(standin.context.seed.clubs.applications.filter((a) => a.user_id === '10006')).toHaveLength(filed ? 2 : 1);
   });
 
   it('turns applied after the application is sent', async () => {

@@ -210,6 +210,10 @@ export function registerClubs(router: Router, context: StandinContext): void {
     }),
   );
 
+  // An application waits for an answer until it is answered or its expiry passes.
+  const waits = (application: SeedClubApplication, now: number = Date.now()) =>
+    application.permitted === null && !(Date.parse(application.expired_at) <= now);
+
   // Whether the user has an application to the club still waiting for an answer.
   router.add(
     'PUT',
@@ -219,8 +223,7 @@ export function registerClubs(router: Router, context: StandinContext): void {
       if (clubId === '') return refuse('invalid_params', 'club_id is required');
       if (!clubById(clubId)) return refuse('club_not_found', 'No such club');
       const applied = seed().applications.some(
-        (application) =>
-          application.club_id === clubId && application.user_id === me.user_id && application.permitted === null,
+        (application) => application.club_id === clubId && application.user_id === me.user_id && waits(application),
       );
       return ok({ applied });
     }),
@@ -249,8 +252,7 @@ export function registerClubs(router: Router, context: StandinContext): void {
       if (club.member_ids.includes(me.user_id))
         return refuse('already_joined', 'You are already a member of this club');
       const waiting = seed().applications.find(
-        (application) =>
-          application.club_id === club.id && application.user_id === me.user_id && application.permitted === null,
+        (application) => application.club_id === club.id && application.user_id === me.user_id && waits(application),
       );
       if (waiting) return refuse('already_applied', 'Your application waits for an answer');
       const now = new Date();

@@ -50,13 +50,37 @@ describe('WatchAdsCooldownModel', () => {
       expect(await ads.handleClickWatchAdsLogic(count)).toEqual({ cooldownTime: 3600, clickCountAfterClick: 7 });
       at.ms += 1000;
       expect(await ads.getStatus()).toEqual({ storedClickCount: 7, isDisabled: true, remainingTime: 3599 });
-      // After local midnight the day starts again, whatever the UTC date says.
-      at.ms = new Date(2027, 0, 1, 0, 0, 1).getTime();
+      // A later UTC date starts the day again.
+      at.ms = Date.UTC(2027, 0, 2, 12);
       expect(await ads.getStatus()).toEqual({ storedClickCount: 0, isDisabled: false, remainingTime: 0 });
       expect(storage.entries.size).toBe(0);
       expect(await ads.handleClickWatchAdsLogic(0)).toEqual({ cooldownTime: 600, clickCountAfterClick: 1 });
     },
   );
+
+  it('east of UTC, past local midnight on the same UTC date, the count stays and the lock is over', async () => {
+    process.env.TZ = 'Asia/Shanghai';
+    const storage = memoryStorage();
+    // 23:00 in Shanghai is 15:00 UTC; 00:30 the next local day is still 16:30 UTC that date.
+    const at = { ms: new Date(2026, 11, 31, 23, 0, 0).getTime() };
+    const ads = model(storage, at);
+    expect(await ads.handleClickWatchAdsLogic(6)).toEqual({ cooldownTime: 3600, clickCountAfterClick: 7 });
+    at.ms = new Date(2027, 0, 1, 0, 30, 0).getTime();
+    expect(await ads.getStatus()).toEqual({ storedClickCount: 7, isDisabled: false, remainingTime: 0 });
+    expect(storage.entries.size).toBe(3);
+  });
+
+  it('west of UTC, once the UTC date changes before local midnight, the record is removed', async () => {
+    process.env.TZ = 'America/Los_Angeles';
+    const storage = memoryStorage();
+    // 15:00 in Los Angeles is 23:00 UTC; 16:30 local is past midnight UTC.
+    const at = { ms: new Date(2026, 11, 31, 15, 0, 0).getTime() };
+    const ads = model(storage, at);
+    expect(await ads.handleClickWatchAdsLogic(6)).toEqual({ cooldownTime: 32_400, clickCountAfterClick: 7 });
+    at.ms = new Date(2026, 11, 31, 16, 30, 0).getTime();
+    expect(await ads.getStatus()).toEqual({ storedClickCount: 0, isDisabled: false, remainingTime: 0 });
+    expect(storage.entries.size).toBe(0);
+  });
 
   it('writes the lock, the time and the count in that order', async () => {
     const storage = memoryStorage();
