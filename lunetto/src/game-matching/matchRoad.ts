@@ -145,6 +145,11 @@ export class MatchRoad {
 
   private start(match: MatchStart, message?: string): void {
     if (this.disposed) return;
+    // The client runs one match at a time: a quick start carried by the floating window refuses a second.
+    if (this.ports.quickStartRuns?.()) {
+      this.ports.alert('', this.t('matching_can_not_go_run_game_screen'), [{ text: this.t('ok') }]);
+      return;
+    }
     this.begin(message ?? this.messageOf(match), match.kind === 'quickStart' || this.rules.modalAtHallPress);
     this.waitForConnection(() => void this.join(match));
   }
