@@ -37,7 +37,10 @@ export class ChatListController {
       onChange: (flag) => this.setRefreshing(flag),
     });
     this.refreshing = this.refresher.refreshing;
-    makeAutoObservable<this, 'rootStore' | 'chatModel' | 'makeClubManager' | 'clubManager' | 'refresher' | 'isSignedIn'>(this, {
+    makeAutoObservable<
+      this,
+      'rootStore' | 'chatModel' | 'makeClubManager' | 'clubManager' | 'refresher' | 'isSignedIn'
+    >(this, {
       rootStore: false,
       chatModel: false,
       makeClubManager: false,

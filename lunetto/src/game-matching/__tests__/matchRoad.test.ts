@@ -195,29 +195,32 @@ describe.each<FrontEnd>(['screen', 'block'])('the match road of the %s', (frontE
   it.each([
     ['quick start', (h: ReturnType<typeof harness>) => h.road.quickStart([novice])],
     ['one hall', (h: ReturnType<typeof harness>) => h.road.pressHall(novice)],
-  ])('%s while a quick start goes on in the floating window: refused with the prompt, nothing sent', async (_, press) => {
-    const h = harness(frontEnd);
-    let floating = true;
-    h.ports.quickStartRuns = () => floating;
-    press(h);
-    await vi.advanceTimersByTimeAsync(3000);
-    expect(h.api.joinMatching).not.toHaveBeenCalled();
-    expect(h.listHalls).not.toHaveBeenCalled();
-    expect(h.state.modal).toBe(false);
-    expect(h.road.state).toBe('idle');
-    expect(h.alerts).toEqual([
-      {
-        title: '',
-        message: 'You can not use this feature unless you stop matching games.',
-        buttons: [{ text: 'OK' }],
-      },
-    ]);
-    // Once the window's match has ended the same press matches.
-    floating = false;
-    press(h);
-    await settle();
-    expect(h.api.joinMatching).toHaveBeenCalledTimes(1);
-  });
+  ])(
+    '%s while a quick start goes on in the floating window: refused with the prompt, nothing sent',
+    async (_, press) => {
+      const h = harness(frontEnd);
+      let floating = true;
+      h.ports.quickStartRuns = () => floating;
+      press(h);
+      await vi.advanceTimersByTimeAsync(3000);
+      expect(h.api.joinMatching).not.toHaveBeenCalled();
+      expect(h.listHalls).not.toHaveBeenCalled();
+      expect(h.state.modal).toBe(false);
+      expect(h.road.state).toBe('idle');
+      expect(h.alerts).toEqual([
+        {
+          title: '',
+          message: 'You can not use this feature unless you stop matching games.',
+          buttons: [{ text: 'OK' }],
+        },
+      ]);
+      // Once the window's match has ended the same press matches.
+      floating = false;
+      press(h);
+      await settle();
+      expect(h.api.joinMatching).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('joins one hall with its id and currency, and runs one keep-waiting timer from 5000 ms on', async () => {
     const h = harness(frontEnd);
