@@ -4,8 +4,8 @@ import { sessionPerTest } from './support/session';
 import { openScreen, signInAs } from './support/roads';
 import { byTestId, untilStill } from './support/settle';
 
-// From the tab bar, as a player: a hall match cancelled while its join is out leaves the queue it
-// joined; a hall match is refused while a quick start goes on in the floating window; after a
+// From the tab bar, as a player: a hall match, and a quick start, ended while its join is out leave
+// the queue it joined; a hall match is refused while a quick start goes on in the floating window; after a
 // sign-out the message tab's pages ask the server nothing.
 
 const session = sessionPerTest();
@@ -72,6 +72,39 @@ it('Cancel while the join is out: the modal stays until the join answers, then t
   await modal.waitFor({ state: 'visible', timeout: 20_000 });
   await expect.poll(async () => (await queues()).entries.length, { timeout: 10_000 }).toBe(1);
   expect(await byId('queued-alert').count()).toBe(0);
+});
+
+it('a quick start stopped while its join is out, at 320 points in English, leaves the queue the join made', async () => {
+  await session.context.addInitScript(() => localStorage.setItem('app.language.code.key', 'en'));
+  await session.page.setViewportSize({ width: 320, height: 640 });
+  await control(session.controlUrl, '/quick-start/wait', { ms: null });
+  await control(session.controlUrl, '/reply', {
+    method: 'PUT',
+    path: '/v2/game_hall/join',
+    delayMs: JOIN_DELAY_MS,
+    times: 1,
+  });
+  await signInAs(session, 'bigfish', 'fish2024');
+  await hallTab().click();
+  await openScreen(session, 'MatchTexasHoldem', { title: 'Texas Holdem' });
+  await expect
+    .poll(() => byId('quick-start-toggle-texas_holdem_classic_beginner').getAttribute('aria-label'), {
+      timeout: 20_000,
+    })
+    .toBe('on');
+  await byId('quick-start-match').click();
+  await expect.poll(async () => (await requests('/v2/game_hall/join')).length, { timeout: 10_000 }).toBe(1);
+  await byId('matching-stop').click();
+  // The match button comes back once the join has answered and its queue was left.
+  await byId('quick-start-match').waitFor({ state: 'visible', timeout: 20_000 });
+  const [join] = await requests('/v2/game_hall/join');
+  const quits = await requests('/v2/game_hall/quit');
+  expect(quits).toHaveLength(1);
+  expect(quits[0]!.at - join!.at).toBeGreaterThanOrEqual(JOIN_DELAY_MS);
+  const { entries } = (await control(session.controlUrl, '/quick-start/queues')) as { entries: unknown[] };
+  expect(entries).toEqual([]);
+  expect(await byId('queued-alert').count()).toBe(0);
+  await shot('matching-quick-start-stopped-while-joining', 'quick-start-rooms');
 });
 
 it('a hall match is refused while a quick start goes on in the floating window, and starts once it is closed', async () => {
