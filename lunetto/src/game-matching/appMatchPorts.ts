@@ -82,5 +82,6 @@ export function appMatchPorts(
     userId: () => UserAccount.sharedInstance().getId() ?? '',
     gameName: () => Localization.translate(gameNameKey(gameType)),
     joinReply: (text) => view.joinReply?.(text),
+    quickStartRuns: () => rootStore().matchGameStore.floatingWindowMatchEnabled,
   };
 }

@@ -46,6 +46,8 @@ export class MatchRoad {
   private disposed = false;
   // Counts the begins, so that an answer of an abandoned match changes nothing.
   private generation = 0;
+  // A quit asked while the join was out: it goes once the join has answered.
+  private quitOnJoinAnswer: number | undefined;
 
   constructor(
     readonly frontEnd: FrontEnd,
@@ -143,6 +145,11 @@ export class MatchRoad {
 
   private start(match: MatchStart, message?: string): void {
     if (this.disposed) return;
+    // The client runs one match at a time: a quick start carried by the floating window refuses a second.
+    if (this.ports.quickStartRuns?.()) {
+      this.ports.alert('', this.t('matching_can_not_go_run_game_screen'), [{ text: this.t('ok') }]);
+      return;
+    }
     this.begin(message ?? this.messageOf(match), match.kind === 'quickStart' || this.rules.modalAtHallPress);
     this.waitForConnection(() => void this.join(match));
   }
@@ -195,10 +202,13 @@ export class MatchRoad {
     try {
       halls = await this.hallsToJoin(match);
     } catch (error) {
+      if (this.cancelledWhileOut(generation, false)) return;
       if (this.abandoned(generation)) return;
       this.joinFailed(failureOf(error), match);
       return;
     }
+    // Cancelled while the halls were listed: nothing was joined, nothing is sent.
+    if (this.cancelledWhileOut(generation, false)) return;
     if (this.abandoned(generation)) return;
     if (match.kind === 'hall' && !this.rules.modalAtHallPress) this.ports.showModal();
     const ids = halls.map((hall) => hall.hallID);
@@ -207,15 +217,35 @@ export class MatchRoad {
     try {
       if (!actions) throw { message: this.t('something_is_wrong') };
       const reply = await actions.joinMatching(ids, halls[0]?.currencyName);
+      if (this.cancelledWhileOut(generation, true)) return;
       if (this.abandoned(generation)) return;
       this.log.info('join matching success');
       this.ports.joinReply?.(JSON.stringify(reply ?? null));
       this.current = 'queued';
       this.startKeepWaiting(match);
     } catch (error) {
+      if (this.cancelledWhileOut(generation, false, failureOf(error))) return;
       if (this.abandoned(generation)) return;
       this.joinFailed(failureOf(error), match);
     }
+  }
+
+  /**
+   * The player cancelled while this join was out: a join the server took is left at once,
+   * one that never landed ends the match with nothing more said.
+   */
+  private cancelledWhileOut(joinGeneration: number, joined: boolean, failure?: Failure): boolean {
+    const quitGeneration = this.quitOnJoinAnswer;
+    if (this.disposed || quitGeneration === undefined || quitGeneration !== joinGeneration + 1) return false;
+    this.quitOnJoinAnswer = undefined;
+    if (quitGeneration !== this.generation || this.current !== 'quitting') return true;
+    if (joined) {
+      this.sendQuitWhenConnected();
+      return true;
+    }
+    this.end();
+    if (failure?.status === 401) this.ports.publishSignOut();
+    return true;
   }
 
   private async hallsToJoin(match: MatchStart): Promise<readonly MatchingHall[]> {
@@ -335,8 +365,18 @@ export class MatchRoad {
   private quit(): void {
     if (this.disposed) return;
     this.dropConnectionWaits();
+    const joinOut = this.current === 'joining';
     this.generation += 1;
     this.current = 'quitting';
+    // A quit that overtook the join would find no entry, and the join would land after it.
+    if (joinOut) {
+      this.quitOnJoinAnswer = this.generation;
+      return;
+    }
+    this.sendQuitWhenConnected();
+  }
+
+  private sendQuitWhenConnected(): void {
     if (this.rules.quitWaitsForConnection) this.waitForConnection(() => void this.sendQuit());
     else void this.sendQuit();
   }

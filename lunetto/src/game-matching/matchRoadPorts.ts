@@ -39,6 +39,8 @@ export interface MatchRoadPorts {
   /** The game's name, translated (the block's message line). */
   gameName(): string;
   joinReply?(text: string): void;
+  /** A quick-start match goes on in the floating window. */
+  quickStartRuns?(): boolean;
   log?: MatchLog;
   translate?: (key: string, options?: Record<string, string | number>) => string;
 }

@@ -56,6 +56,11 @@ interface Flight {
   cancelled: boolean;
 }
 
+interface JoinFlight extends Flight {
+  /** True once the server took the join, false once it refused it. */
+  taken: Promise<boolean>;
+}
+
 const messageOf = (error: unknown): string => {
   const message = (error as { message?: unknown } | null | undefined)?.message;
   return typeof message === 'string' ? message : '';
@@ -77,7 +82,10 @@ export function matchedRoomId(content: unknown): string | undefined {
  */
 export class QuickStartMatch {
   private watch: (() => void) | undefined;
-  private join: Flight | undefined;
+  private join: JoinFlight | undefined;
+  // A join let run to its answer after the player ended the match: its answer decides whether to quit.
+  private endedJoin: Promise<boolean> | undefined;
+  private joinsSent = 0;
   private acknowledgment: Flight | undefined;
   private owners: QuickStartOwner[] = [];
   private stopListening: (() => void) | undefined;
@@ -128,35 +136,40 @@ export class QuickStartMatch {
       this.join.cancelled = true;
       this.ports.requests().abortMatch();
     }
-    const flight: Flight = { cancelled: false };
-    this.join = flight;
     store.setMatchButtonDisabled(true);
     store.setMatching(true);
-    this.ports
-      .requests()
-      .match([...this.ports.selectedHallIds()])
-      .then(
-        () => {
-          if (this.join !== flight) return;
-          this.join = undefined;
-          store.setMatchButtonDisabled(false);
-        },
-        (error: unknown) => {
-          if (this.join === flight) this.join = undefined;
-          if (flight.cancelled) {
-            if (this.join === undefined) this.ports.store().setMatchButtonDisabled(false);
-            return;
-          }
-          const current = this.ports.store();
-          current.setMatching(false);
-          current.setMatchButtonDisabled(false);
-          MatchStartDate.startDate = undefined;
-          this.ports.queuedAlert(
-            this.ports.translate('match_failed'),
-            `${this.ports.translate('can_not_join_hall')}${messageOf(error)}`,
-          );
-        },
-      );
+    const request = this.ports.requests().match([...this.ports.selectedHallIds()]);
+    const flight: JoinFlight = {
+      cancelled: false,
+      taken: request.then(
+        () => true,
+        () => false,
+      ),
+    };
+    this.join = flight;
+    this.joinsSent += 1;
+    request.then(
+      () => {
+        if (this.join !== flight) return;
+        this.join = undefined;
+        store.setMatchButtonDisabled(false);
+      },
+      (error: unknown) => {
+        if (this.join === flight) this.join = undefined;
+        if (flight.cancelled) {
+          if (this.join === undefined) this.ports.store().setMatchButtonDisabled(false);
+          return;
+        }
+        const current = this.ports.store();
+        current.setMatching(false);
+        current.setMatchButtonDisabled(false);
+        MatchStartDate.startDate = undefined;
+        this.ports.queuedAlert(
+          this.ports.translate('match_failed'),
+          `${this.ports.translate('can_not_join_hall')}${messageOf(error)}`,
+        );
+      },
+    );
   }
 
   /** The server found a table: keep its deadline, watch it, and acknowledge at once. */
@@ -232,8 +245,16 @@ export class QuickStartMatch {
   /** The stop icon or "do_not_wait". */
   async stop(): Promise<void> {
     MatchStartDate.startDate = undefined;
-    this.cancelJoin();
     this.stopWatch();
+    const joinOut = this.leftJoinTaken();
+    if (joinOut && !(await joinOut)) {
+      // The join the player cancelled was refused: there is no queue to leave.
+      this.ports.store().setMatching(false);
+      this.ports.store().setMatchButtonDisabled(false);
+      return;
+    }
+    // No join is out any more.
+    if (joinOut) this.ports.store().setMatchButtonDisabled(false);
     try {
       await this.ports.requests().quitMatch();
       this.ports.store().setMatching(false);
@@ -245,9 +266,14 @@ export class QuickStartMatch {
 
   /** The floating window's close. */
   async close(): Promise<void> {
-    this.cancelJoin();
     this.cancelAcknowledgment();
     this.stopWatch();
+    const joinOut = this.leftJoinTaken();
+    if (joinOut && !(await joinOut)) {
+      this.endInWindow();
+      return;
+    }
+    if (joinOut) this.ports.store().setMatchButtonDisabled(false);
     try {
       await this.ports.requests().quitMatch();
       this.endInWindow();
@@ -259,20 +285,29 @@ export class QuickStartMatch {
   /** The matching screen goes away without handing the match to the window. */
   leave(): void {
     MatchStartDate.startDate = undefined;
-    this.cancelJoin();
     this.cancelAcknowledgment();
     this.stopWatch();
     const store = this.ports.store();
     const wasMatching = store.isMatching;
+    const sent = this.joinsSent;
+    const joinOut = this.leftJoinTaken();
     store.setMatching(false);
     store.setMatchingGameType(undefined);
     store.setMatchButtonDisabled(false);
     this.ports.clearRooms();
-    if (wasMatching)
+    const quit = () =>
       this.ports
         .requests()
         .quitMatch()
         .catch((error: unknown) => this.ports.debug(`quit on leaving failed: ${messageOf(error)}`));
+    if (!joinOut) {
+      if (wasMatching) void quit();
+      return;
+    }
+    void joinOut.then((joined) => {
+      // A match begun since has a queue entry of its own, which this quit must not take away.
+      if (joined && this.joinsSent === sent) void quit();
+    });
   }
 
   /** Stops the watch and stops hearing events: the match is dropped. */
@@ -284,11 +319,22 @@ export class QuickStartMatch {
     this.pendingSuccess = undefined;
   }
 
-  private cancelJoin(): void {
-    if (!this.join) return;
-    this.join.cancelled = true;
-    this.join = undefined;
-    this.ports.requests().abortMatch();
+  /**
+   * The answer of a join still out (true: the server took it), or none when no join is out.
+   * A join still out is let run to its answer
+   * rather than cut off: a quit that overtook it would find no entry, and the join would land after it.
+   */
+  private leftJoinTaken(): Promise<boolean> | undefined {
+    const flight = this.join;
+    if (flight) {
+      flight.cancelled = true;
+      this.join = undefined;
+      const taken = flight.taken.finally(() => {
+        if (this.endedJoin === taken) this.endedJoin = undefined;
+      });
+      this.endedJoin = taken;
+    }
+    return this.endedJoin;
   }
 
   private cancelAcknowledgment(): void {

@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { createLogger } from 'quorva_fundamental_lib/log';
+import { UserAccount } from '@app/core/account/UserAccount';
 import { ListRefresh } from '@app/core/lists';
 import { ClubApplications, type ClubApplicationsSource } from '@app/core/services/clubApplications';
 import { guardForCurrentUser } from '@app/core/services/sessionGuard';
@@ -11,6 +12,7 @@ const log = createLogger('chat-list');
 export interface ChatListDeps {
   chatModel?: Pick<FriendChatModel, 'listChatsHistory'>;
   clubManager?: () => ClubApplicationsSource;
+  isSignedIn?: () => boolean;
 }
 
 /** What the chat list fetches and its spinner; the rows themselves come from the stores. */
@@ -20,6 +22,7 @@ export class ChatListController {
   private readonly makeClubManager: () => ClubApplicationsSource;
   private clubManager: ClubApplicationsSource | undefined;
   private readonly refresher: ListRefresh;
+  private readonly isSignedIn: () => boolean;
 
   constructor(
     private readonly rootStore: RootStore,
@@ -27,18 +30,23 @@ export class ChatListController {
   ) {
     this.chatModel = deps.chatModel ?? new FriendChatModel();
     this.makeClubManager = deps.clubManager ?? ClubApplications.makeSource;
+    this.isSignedIn = deps.isSignedIn ?? (() => UserAccount.sharedInstance().isSignIn());
     // Shown from the start only while no chat is held.
     this.refresher = new ListRefresh({
       initially: rootStore.chatStore.chats.length === 0,
       onChange: (flag) => this.setRefreshing(flag),
     });
     this.refreshing = this.refresher.refreshing;
-    makeAutoObservable<this, 'rootStore' | 'chatModel' | 'makeClubManager' | 'clubManager' | 'refresher'>(this, {
+    makeAutoObservable<
+      this,
+      'rootStore' | 'chatModel' | 'makeClubManager' | 'clubManager' | 'refresher' | 'isSignedIn'
+    >(this, {
       rootStore: false,
       chatModel: false,
       makeClubManager: false,
       clubManager: false,
       refresher: false,
+      isSignedIn: false,
     });
   }
 
@@ -56,6 +64,8 @@ export class ChatListController {
   }
 
   private async read(): Promise<void> {
+    // Signed out the page shows only the sign-in view: nothing to ask, and no session to ask with.
+    if (!this.isSignedIn()) return;
     const isCurrent = guardForCurrentUser();
     try {
       const entries = await this.chatModel.listChatsHistory();

@@ -3,6 +3,7 @@ import { createLogger } from 'quorva_fundamental_lib/log';
 import type { PermissionState } from 'quorva_fundamental_lib/platform';
 import { errorMessage } from 'quorva_fundamental_lib/utils';
 import { Localization } from 'quorva_localization';
+import { UserAccount } from '@app/core/account/UserAccount';
 import { DeviceEnvironment } from '@app/core/device/DeviceEnvironment';
 import { ListRefresh } from '@app/core/lists';
 import { guardForCurrentUser } from '@app/core/services/sessionGuard';
@@ -18,6 +19,7 @@ const log = createLogger('friends');
 export interface FriendsDeps {
   friendModel?: Pick<FriendModel, 'listFriends' | 'listRequestFriends' | 'acceptAddFriend' | 'refuseAddFriendRequest'>;
   isWeb?: boolean;
+  isSignedIn?: () => boolean;
 }
 
 /** The friends page's lists, loaded one after another; a failed one keeps what it had. */
@@ -36,15 +38,18 @@ export class FriendsController {
   private readonly refresher = new ListRefresh({ initially: true, onChange: (flag) => this.setRefreshing(flag) });
   private readonly model: NonNullable<FriendsDeps['friendModel']>;
   private readonly isWeb: boolean;
+  private readonly isSignedIn: () => boolean;
   // The askers whose request is being answered.
   private readonly answering = new Set<string>();
 
   constructor(deps: FriendsDeps = {}) {
     this.model = deps.friendModel ?? new FriendModel();
     this.isWeb = deps.isWeb ?? DeviceEnvironment.isWeb;
-    makeAutoObservable<this, 'model' | 'isWeb' | 'refresher' | 'answering'>(this, {
+    this.isSignedIn = deps.isSignedIn ?? (() => UserAccount.sharedInstance().isSignIn());
+    makeAutoObservable<this, 'model' | 'isWeb' | 'isSignedIn' | 'refresher' | 'answering'>(this, {
       model: false,
       isWeb: false,
+      isSignedIn: false,
       refresher: false,
       answering: false,
     });
@@ -82,6 +87,8 @@ export class FriendsController {
   }
 
   async loadFriends(): Promise<void> {
+    // Signed out the page lists nothing: no request goes without a session.
+    if (!this.isSignedIn()) return;
     const isCurrent = guardForCurrentUser();
     try {
       const friends = await this.model.listFriends();
@@ -92,6 +99,7 @@ export class FriendsController {
   }
 
   async loadRequests(): Promise<void> {
+    if (!this.isSignedIn()) return;
     const isCurrent = guardForCurrentUser();
     try {
       const requests = await this.model.listRequestFriends();

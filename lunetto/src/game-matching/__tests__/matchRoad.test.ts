@@ -142,6 +142,86 @@ describe.each<FrontEnd>(['screen', 'block'])('the match road of the %s', (frontE
     expect(h.state.modal).toBe(false);
   });
 
+  it.each([
+    ['Cancel', (h: ReturnType<typeof harness>) => h.road.cancel()],
+    ['the app going inactive', (h: ReturnType<typeof harness>) => h.listeners.appState?.('inactive')],
+  ])('%s while the join is out: the quit goes once the join has answered, and the match ends', async (_, leave) => {
+    const h = harness(frontEnd);
+    let answer: (value: unknown) => void = () => undefined;
+    h.api.joinMatching.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const order: string[] = [];
+    h.api.quitMatching.mockImplementation(async () => {
+      order.push('quit');
+      return { ok: true };
+    });
+    h.road.quickStart([novice]);
+    await settle();
+    expect(h.road.state).toBe('joining');
+    leave(h);
+    await settle();
+    // A quit ahead of the join would find no entry, and the join would land after it.
+    expect(h.api.quitMatching).not.toHaveBeenCalled();
+    expect(h.state.modal).toBe(true);
+    order.push('joined');
+    answer({ queued: true });
+    await settle();
+    expect(order).toEqual(['joined', 'quit']);
+    expect(h.road.state).toBe('idle');
+    expect(h.state.modal).toBe(false);
+    expect(h.alerts).toEqual([]);
+    await vi.advanceTimersByTimeAsync(15_000);
+    expect(h.api.keepMatchingWaiting).not.toHaveBeenCalled();
+  });
+
+  it('Cancel while the join is out and the join fails: the match ends with nothing said and no quit', async () => {
+    const h = harness(frontEnd);
+    let refuse: (reason: unknown) => void = () => undefined;
+    h.api.joinMatching.mockImplementationOnce(() => new Promise((_, reject) => (refuse = reject)));
+    h.road.pressHall(novice);
+    await settle();
+    h.road.cancel();
+    refuse(failure({ type: 'hall_not_found', message: 'No such hall' }));
+    await settle();
+    expect(h.road.state).toBe('idle');
+    expect(h.state.modal).toBe(false);
+    expect(h.alerts).toEqual([]);
+    expect(h.api.quitMatching).not.toHaveBeenCalled();
+    // The next match starts at once.
+    h.road.pressHall(novice);
+    await settle();
+    expect(h.road.state).toBe('queued');
+  });
+
+  it.each([
+    ['quick start', (h: ReturnType<typeof harness>) => h.road.quickStart([novice])],
+    ['one hall', (h: ReturnType<typeof harness>) => h.road.pressHall(novice)],
+  ])(
+    '%s while a quick start goes on in the floating window: refused with the prompt, nothing sent',
+    async (_, press) => {
+      const h = harness(frontEnd);
+      let floating = true;
+      h.ports.quickStartRuns = () => floating;
+      press(h);
+      await vi.advanceTimersByTimeAsync(3000);
+      expect(h.api.joinMatching).not.toHaveBeenCalled();
+      expect(h.listHalls).not.toHaveBeenCalled();
+      expect(h.state.modal).toBe(false);
+      expect(h.road.state).toBe('idle');
+      expect(h.alerts).toEqual([
+        {
+          title: '',
+          message: 'You can not use this feature unless you stop matching games.',
+          buttons: [{ text: 'OK' }],
+        },
+      ]);
+      // Once the window's match has ended the same press matches.
+      floating = false;
+      press(h);
+      await settle();
+      expect(h.api.joinMatching).toHaveBeenCalledTimes(1);
+    },
+  );
+
   it('joins one hall with its id and currency, and runs one keep-waiting timer from 5000 ms on', async () => {
     const h = harness(frontEnd);
     h.road.pressHall(elite);

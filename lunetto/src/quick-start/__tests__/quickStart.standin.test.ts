@@ -1,6 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
-import { AppEventBus } from '@app/core/events/AppEventBus';
-import { EventName } from '@app/core/events/EventName';
+import { describe, expect, it } from 'vitest';
 import { rootStore } from '@app/core/store/RootStore';
 import { until } from '@app/core/services/__tests__/standinHarness';
 import { MatchGameAPI, RemoteQuickStartRoomModel } from '../MatchGameAPI';
@@ -140,7 +138,7 @@ describe('quick start against the stand-in', () => {
     }
   });
 
-  it('a stop while the join is in flight cancels it quietly and sends the quit', async () => {
+  it('a stop while the join is in flight quits once the join has answered: the server keeps no entry', async () => {
     const { accessToken } = standin.signIn(USER);
     await connect(USER, accessToken);
     await control('/quick-start/wait', { ms: null });
@@ -150,22 +148,20 @@ describe('quick start against the stand-in', () => {
     try {
       match.startMatch();
       await until(() => standin.requests('/v2/game_hall/join', 'PUT').length === 1);
-      await match.stop().catch(() => undefined);
-      expect(standin.requests('/v2/game_hall/quit', 'PUT')).toHaveLength(1);
-      await until(() => !rootStore.matchGameStore.matchButtonDisabled);
+      const stopped = match.stop();
+      // Still out: a quit now would find no entry, and the join would land after it.
+      expect(standin.requests('/v2/game_hall/quit', 'PUT')).toHaveLength(0);
+      await stopped;
+      const [join] = standin.requests('/v2/game_hall/join', 'PUT');
+      const quits = standin.requests('/v2/game_hall/quit', 'PUT');
+      expect(quits).toHaveLength(1);
+      // The quit went once the join had been answered, after its delay.
+      expect(quits[0]!.at - join!.at).toBeGreaterThanOrEqual(300);
       expect(match.state).toBe('idle');
       expect(alerts).toEqual([]);
-      // The join the server still took asks later; no match runs, so nothing is acknowledged.
-      await serverHolds(1);
-      const heard = vi.fn();
-      AppEventBus.subscribe(EventName.HALL_WAIT_ACKNOWLEDGMENT__MESSAGE, heard);
-      try {
-        await control('/quick-start/ask', { user_id: USER });
-        await until(() => heard.mock.calls.length === 1);
-      } finally {
-        AppEventBus.unsubscribe(heard);
-      }
-      expect(standin.requests('/v2/game_hall/acknowledgment', 'POST')).toEqual([]);
+      // Once the join has been answered and handled there, the quit has left its entry.
+      await until(() => standin.answered('/v2/game_hall/join') === 1);
+      await serverHolds(0);
     } finally {
       detach();
       match.dispose();

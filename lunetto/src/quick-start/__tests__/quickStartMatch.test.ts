@@ -55,37 +55,91 @@ const events: Record<string, Step> = {
     h.match.leave();
     await settle();
   },
+  // The end of a match while its join is out, then the join's answer, written down where it comes.
+  'stop, join taken, quit accepted': async (h) => {
+    const stopped = h.match.stop();
+    await settle();
+    h.sent.push('join answered');
+    await h.answer('match');
+    await h.answer('quit');
+    await stopped;
+  },
+  'stop, join taken, quit failed': async (h) => {
+    const stopped = h.match.stop();
+    await settle();
+    h.sent.push('join answered');
+    await h.answer('match');
+    await h.answer('quit', failing);
+    await stopped;
+  },
+  'stop, join refused': async (h) => {
+    const stopped = h.match.stop();
+    await settle();
+    h.sent.push('join answered');
+    await h.answer('match', failing);
+    await stopped;
+  },
+  'close, join taken, quit accepted': async (h) => {
+    const closed = h.match.close();
+    await settle();
+    h.sent.push('join answered');
+    await h.answer('match');
+    await h.answer('quit');
+    await closed;
+  },
+  'close, join refused': async (h) => {
+    const closed = h.match.close();
+    await settle();
+    h.sent.push('join answered');
+    await h.answer('match', failing);
+    await closed;
+  },
+  'leave, join taken': async (h) => {
+    h.match.leave();
+    await settle();
+    h.sent.push('join answered');
+    await h.answer('match');
+  },
+  'leave, join refused': async (h) => {
+    h.match.leave();
+    await settle();
+    h.sent.push('join answered');
+    await h.answer('match', failing);
+  },
   'keep waiting': (h) => h.match.keepWaiting(),
 };
 
 describe('the quick-start match as a state machine', () => {
   // from, event, next state, requests sent by the event, alert shown ('' none), table opened
   it.each`
-    from               | event                       | next               | sent                                       | alert                                                        | opened
-    ${'idle'}          | ${'start event'}            | ${'joining'}       | ${['match ["th-a","th-b"]']}               | ${''}                                                        | ${false}
-    ${'idle'}          | ${'acknowledgment request'} | ${'idle'}          | ${[]}                                      | ${''}                                                        | ${false}
-    ${'idle'}          | ${'success'}                | ${'idle'}          | ${[]}                                      | ${''}                                                        | ${true}
-    ${'idle'}          | ${'keep waiting'}           | ${'idle'}          | ${[]}                                      | ${''}                                                        | ${false}
-    ${'idle'}          | ${'leave'}                  | ${'idle'}          | ${[]}                                      | ${''}                                                        | ${false}
-    ${'joining'}       | ${'join accepted'}          | ${'queued'}        | ${[]}                                      | ${''}                                                        | ${false}
-    ${'joining'}       | ${'join failed'}            | ${'idle'}          | ${[]}                                      | ${'queued:<match_failed>:<can_not_join_hall>server says no'} | ${false}
-    ${'joining'}       | ${'stop, quit accepted'}    | ${'idle'}          | ${['abortMatch', 'quit']}                  | ${''}                                                        | ${false}
-    ${'joining'}       | ${'stop, quit failed'}      | ${'queued'}        | ${['abortMatch', 'quit']}                  | ${'now::server says no'}                                     | ${false}
-    ${'joining'}       | ${'close, quit accepted'}   | ${'idle'}          | ${['abortMatch', 'quit']}                  | ${''}                                                        | ${false}
-    ${'joining'}       | ${'leave'}                  | ${'idle'}          | ${['abortMatch', 'quit']}                  | ${''}                                                        | ${false}
-    ${'joining'}       | ${'start event'}            | ${'joining'}       | ${['abortMatch', 'match ["th-a","th-b"]']} | ${''}                                                        | ${false}
-    ${'queued'}        | ${'acknowledgment request'} | ${'acknowledging'} | ${['confirm']}                             | ${''}                                                        | ${false}
-    ${'queued'}        | ${'keep waiting'}           | ${'joining'}       | ${['match ["th-a","th-b"]']}               | ${''}                                                        | ${false}
-    ${'queued'}        | ${'success'}                | ${'queued'}        | ${[]}                                      | ${''}                                                        | ${true}
-    ${'queued'}        | ${'stop, quit accepted'}    | ${'idle'}          | ${['quit']}                                | ${''}                                                        | ${false}
-    ${'queued'}        | ${'stop, quit failed'}      | ${'queued'}        | ${['quit']}                                | ${'now::server says no'}                                     | ${false}
-    ${'acknowledging'} | ${'acknowledgment request'} | ${'acknowledging'} | ${['abortConfirmMatch', 'confirm']}        | ${''}                                                        | ${false}
-    ${'acknowledging'} | ${'acknowledgment failed'}  | ${'idle'}          | ${[]}                                      | ${'now::server says no'}                                     | ${false}
-    ${'acknowledging'} | ${'deadline passed'}        | ${'joining'}       | ${['match ["th-a","th-b"]']}               | ${''}                                                        | ${false}
-    ${'acknowledging'} | ${'success'}                | ${'queued'}        | ${[]}                                      | ${''}                                                        | ${true}
-    ${'acknowledging'} | ${'stop, quit accepted'}    | ${'idle'}          | ${['quit']}                                | ${''}                                                        | ${false}
-    ${'acknowledging'} | ${'close, quit accepted'}   | ${'idle'}          | ${['abortConfirmMatch', 'quit']}           | ${''}                                                        | ${false}
-    ${'acknowledging'} | ${'leave'}                  | ${'idle'}          | ${['abortConfirmMatch', 'quit']}           | ${''}                                                        | ${false}
+    from               | event                                 | next               | sent                                       | alert                                                        | opened
+    ${'idle'}          | ${'start event'}                      | ${'joining'}       | ${['match ["th-a","th-b"]']}               | ${''}                                                        | ${false}
+    ${'idle'}          | ${'acknowledgment request'}           | ${'idle'}          | ${[]}                                      | ${''}                                                        | ${false}
+    ${'idle'}          | ${'success'}                          | ${'idle'}          | ${[]}                                      | ${''}                                                        | ${true}
+    ${'idle'}          | ${'keep waiting'}                     | ${'idle'}          | ${[]}                                      | ${''}                                                        | ${false}
+    ${'idle'}          | ${'leave'}                            | ${'idle'}          | ${[]}                                      | ${''}                                                        | ${false}
+    ${'joining'}       | ${'join accepted'}                    | ${'queued'}        | ${[]}                                      | ${''}                                                        | ${false}
+    ${'joining'}       | ${'join failed'}                      | ${'idle'}          | ${[]}                                      | ${'queued:<match_failed>:<can_not_join_hall>server says no'} | ${false}
+    ${'joining'}       | ${'stop, join taken, quit accepted'}  | ${'idle'}          | ${['join answered', 'quit']}               | ${''}                                                        | ${false}
+    ${'joining'}       | ${'stop, join taken, quit failed'}    | ${'queued'}        | ${['join answered', 'quit']}               | ${'now::server says no'}                                     | ${false}
+    ${'joining'}       | ${'stop, join refused'}               | ${'idle'}          | ${['join answered']}                       | ${''}                                                        | ${false}
+    ${'joining'}       | ${'close, join taken, quit accepted'} | ${'idle'}          | ${['join answered', 'quit']}               | ${''}                                                        | ${false}
+    ${'joining'}       | ${'close, join refused'}              | ${'idle'}          | ${['join answered']}                       | ${''}                                                        | ${false}
+    ${'joining'}       | ${'leave, join taken'}                | ${'idle'}          | ${['join answered', 'quit']}               | ${''}                                                        | ${false}
+    ${'joining'}       | ${'leave, join refused'}              | ${'idle'}          | ${['join answered']}                       | ${''}                                                        | ${false}
+    ${'joining'}       | ${'start event'}                      | ${'joining'}       | ${['abortMatch', 'match ["th-a","th-b"]']} | ${''}                                                        | ${false}
+    ${'queued'}        | ${'acknowledgment request'}           | ${'acknowledging'} | ${['confirm']}                             | ${''}                                                        | ${false}
+    ${'queued'}        | ${'keep waiting'}                     | ${'joining'}       | ${['match ["th-a","th-b"]']}               | ${''}                                                        | ${false}
+    ${'queued'}        | ${'success'}                          | ${'queued'}        | ${[]}                                      | ${''}                                                        | ${true}
+    ${'queued'}        | ${'stop, quit accepted'}              | ${'idle'}          | ${['quit']}                                | ${''}                                                        | ${false}
+    ${'queued'}        | ${'stop, quit failed'}                | ${'queued'}        | ${['quit']}                                | ${'now::server says no'}                                     | ${false}
+    ${'acknowledging'} | ${'acknowledgment request'}           | ${'acknowledging'} | ${['abortConfirmMatch', 'confirm']}        | ${''}                                                        | ${false}
+    ${'acknowledging'} | ${'acknowledgment failed'}            | ${'idle'}          | ${[]}                                      | ${'now::server says no'}                                     | ${false}
+    ${'acknowledging'} | ${'deadline passed'}                  | ${'joining'}       | ${['match ["th-a","th-b"]']}               | ${''}                                                        | ${false}
+    ${'acknowledging'} | ${'success'}                          | ${'queued'}        | ${[]}                                      | ${''}                                                        | ${true}
+    ${'acknowledging'} | ${'stop, quit accepted'}              | ${'idle'}          | ${['quit']}                                | ${''}                                                        | ${false}
+    ${'acknowledging'} | ${'close, quit accepted'}             | ${'idle'}          | ${['abortConfirmMatch', 'quit']}           | ${''}                                                        | ${false}
+    ${'acknowledging'} | ${'leave'}                            | ${'idle'}          | ${['abortConfirmMatch', 'quit']}           | ${''}                                                        | ${false}
   `('$from, $event: $next', async ({ from, event, next, sent, alert, opened }) => {
     const harness = matchHarness();
     const owner = withOwner(harness);
@@ -111,6 +165,7 @@ describe('the quick-start match as a state machine', () => {
     expect(harness.store.isMatching).toBe(true);
     MatchStartDate.startDate = harness.clock.now();
     const closed = harness.match.close();
+    await harness.answer('match');
     await harness.answer('quit');
     await closed;
     expect(harness.store).toMatchObject({

@@ -106,6 +106,19 @@ describe('ChatListController', () => {
     expect(logs.map((line) => line.text)).toContain('[chat-list] fetchChatList error ## : ');
   });
 
+  it('signed out, a fetch or a pull asks nothing and the spinner stops; signed in again it asks', async () => {
+    const controller = controllerWith(async () => [entry('1')]);
+    await UserAttribute.sharedInstance().clean();
+    expect(UserAccount.sharedInstance().isSignIn()).toBe(false);
+    await controller.fetch();
+    await controller.pullToRefresh();
+    expect(calls).toEqual([]);
+    expect(controller.refreshing).toBe(false);
+    UserAttribute.sharedInstance().setup({ user_id: '10004' } as never);
+    await controller.signedIn();
+    expect(calls).toEqual(['chats', 'clubs']);
+  });
+
   it('after a sign-in asks with a manager made for the new user', async () => {
     const made: string[] = [];
     const controller = new ChatListController(store, {

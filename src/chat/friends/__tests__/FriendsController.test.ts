@@ -105,6 +105,19 @@ describe('FriendsController', () => {
     expect(platform.contacts.permissionChecks).toBe(isWeb ? 0 : 1);
   });
 
+  it('signed out, no list is asked for on a load, a pull or a new request, and the spinner stops', async () => {
+    const controller = make(true);
+    await UserAttribute.sharedInstance().clean();
+    await controller.loadAll();
+    await controller.pullToRefresh();
+    await controller.loadRequests();
+    expect(calls).toEqual([]);
+    expect(controller.refreshing).toBe(false);
+    UserAttribute.sharedInstance().setup({ user_id: '10004' } as never);
+    await controller.signedIn();
+    expect(calls).toEqual(['friends', 'requests']);
+  });
+
   it('a failed list keeps what it had and does not stop the next; both failing leave the hint', async () => {
     answers.friends = async () => {
       throw new Error('offline');
