@@ -12,6 +12,7 @@ import {
   DelayButton,
   ShortcutButton,
   isDelayButtonDrawn,
+  oneLineFontSize,
   operationPartStyles,
 } from 'marvento/widgets';
 import { GameTranslator } from '../../translator/GameTranslator';
@@ -66,6 +67,11 @@ export const ZhajinhuaOperationButton = memo(function ZhajinhuaOperationButton(p
     'operation_call',
   ];
   const labelFontSize = rowLabelFontSize(labels.map((key) => t(key)));
+  const raiseLabel = t('operation_raise');
+  const shortcutLabel = [
+    styles.shortcutLabel,
+    { fontSize: oneLineFontSize(raiseLabel, SHORTCUT_LABEL_WIDTH, SHORTCUT_LABEL_SIZE) },
+  ];
   return (
     <Animated.View style={[styles.panel, style, zoomInDown(entrance)]} pointerEvents="box-none" testID={`${ID}panel`}>
       <View style={styles.shortcuts}>
@@ -77,8 +83,8 @@ export const ZhajinhuaOperationButton = memo(function ZhajinhuaOperationButton(p
             inner={amountText(shortcut.amount)}
             innerLines={1}
             innerStyle={styles.shortcutAmount}
-            under={t('operation_raise')}
-            underStyle={styles.shortcutLabel}
+            under={raiseLabel}
+            underStyle={shortcutLabel}
             enabled={shortcut.enabled}
             onPress={() => panel.pressShortcut(view, shortcut)}
             testID={`${ID}shortcut-${index}`}
@@ -161,6 +167,10 @@ export const ZhajinhuaOperationButton = memo(function ZhajinhuaOperationButton(p
   );
 });
 
+// A shortcut's label keeps to its button's width, a point clear of each end, at 11 points at most.
+const SHORTCUT_LABEL_SIZE = 11;
+const SHORTCUT_LABEL_WIDTH = (StyleSheet.flatten(operationPartStyles.shortcut).width as number) - 2;
+
 export const zhajinhuaOperationButtonStyles = StyleSheet.create({
   panel: { width: scale(PANEL_WIDTH), alignItems: 'center' },
   shortcuts: {
@@ -171,7 +181,7 @@ export const zhajinhuaOperationButtonStyles = StyleSheet.create({
   },
   delay: operationButtonsPlace().delay,
   shortcutAmount: { color: '#ffffff', fontSize: 11 },
-  shortcutLabel: { color: '#ffffff', fontSize: 11, fontWeight: '700' },
+  shortcutLabel: { color: '#ffffff', fontSize: SHORTCUT_LABEL_SIZE, fontWeight: '700' },
   actions: {
     width: scale(PANEL_WIDTH),
     flexDirection: 'row',
