@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
-import { reachMainStack, signInAs } from './support/roads';
+import { openScreen, reachMainStack, signInAs } from './support/roads';
 import { sessionPerTest } from './support/session';
 import { byTestId, untilStill } from './support/settle';
 import type { Box } from './support/boxes';
@@ -36,6 +36,14 @@ const shownTextBox = (element: Locator): Promise<Box> =>
   });
 
 const rightOf = (box: Box) => box.x + box.width;
+
+/** The box of the header's back button shown on the page. */
+const backButtonBox = async (): Promise<Box> =>
+  (await session.page
+    .locator('[aria-label="Go back"], [aria-label$=", back"]')
+    .locator('visible=true')
+    .first()
+    .boundingBox())!;
 
 /** The words of a text element that its lines break inside. */
 const brokenWords = (element: Locator): Promise<string[]> =>
@@ -188,5 +196,37 @@ it("keeps the words of the level rewards' buttons and of the club creation tip w
   // Above the picture when there is no room beside it; the picture keeps its size at the right.
   expect(text.y + text.height).toBeLessThanOrEqual(picture!.y);
   expect([picture!.width, picture!.height, rightOf(picture!)]).toEqual([248, 218, 305]);
+  // The header's title reads whole between the back button and the priced finish button.
+  const title = session.page.getByText('Criar clube', { exact: true }).locator('visible=true');
+  await untilStill(session.page, byTestId('club-editor-complete'));
+  await session.screenshot('narrow-pt-club-creation-header');
+  expect(await title.evaluate((node) => node.scrollWidth <= node.clientWidth)).toBe(true);
+  const [shown, finish] = [await shownTextBox(title), await textBox(byId('club-editor-complete'))];
+  expect(shown.x).toBeGreaterThanOrEqual(rightOf(await backButtonBox()));
+  expect(rightOf(shown)).toBeLessThanOrEqual(finish.x);
+  expect(session.errors).toEqual([]);
+});
+
+it('keeps the Telegram page’s invitation and link inside the page, clear of its edges', async () => {
+  await inLanguage('es');
+  await signInAs(session, 'bigfish', 'fish2024', { storedClubs: false });
+  await openScreen(session, 'TelegramChannel');
+  const page = byId('telegram-channel-page');
+  await page.waitFor({ state: 'visible', timeout: 20_000 });
+  await untilStill(session.page, byTestId('telegram-channel-page'));
+  await session.screenshot('narrow-es-telegram-channel');
+  const tips = page.getByText(/^Únete a nuestro canal de Telegram/);
+  for (const text of [tips, byId('telegram-channel-link')]) {
+    const box = await textBox(text);
+    expect(box.x).toBeGreaterThanOrEqual(20);
+    expect(rightOf(box)).toBeLessThanOrEqual(300);
+  }
+  // The lines stand centred under the QR code.
+  const code = (await byId('telegram-channel-qr-code').boundingBox())!;
+  for (const text of [tips, byId('telegram-channel-link')]) {
+    const box = (await text.boundingBox())!;
+    expect(Math.abs(box.x + box.width / 2 - (code.x + code.width / 2))).toBeLessThanOrEqual(1);
+    expect(await text.evaluate((node) => getComputedStyle(node).textAlign)).toBe('center');
+  }
   expect(session.errors).toEqual([]);
 });

@@ -5,6 +5,7 @@ import type { PayActionPrice } from 'marvento/requests';
 import { Picture } from 'quorva_graphics';
 import { Localization } from 'quorva_localization';
 import { headerSides } from '@app/core/navigation/headerSides';
+import { NavigationBarTitle } from '@app/core/ui/chrome/NavigationBar';
 import { navigateIfRegistered, type RoutableNavigation } from '@app/core/navigation/registeredRoutes';
 import { useRootStore } from '@app/core/store/RootStoreProvider';
 import { PageTheme, ProgressHud, QueuedAlert } from '@app/core/ui';
@@ -85,8 +86,10 @@ export function EditClubProfileScreen({ route, navigation, viewModel }: EditClub
   useEffect(() => navigation.addListener('focus', () => setEntries(club.getClubsProfile())), [navigation, club]);
 
   useLayoutEffect(() => {
+    const title = t(creating ? 'create_club' : 'modify_club_profile');
     navigation.setOptions({
-      title: t(creating ? 'create_club' : 'modify_club_profile'),
+      title,
+      headerTitle: () => <NavigationBarTitle titleText={title} />,
       ...headerSides({
         headerRight: () => (
           <Pressable testID="club-editor-complete" style={styles.complete} onPress={() => flow.complete()}>

@@ -41,8 +41,15 @@ export function TelegramChannel({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', backgroundColor: 'white' },
+  // The lines wrap centred, clear of the screen's edges.
+  page: { flex: 1, alignItems: 'center', paddingHorizontal: 20, backgroundColor: 'white' },
   qr: { marginTop: 77, marginBottom: 27, width: 160, height: 160 },
-  tips: { fontSize: 15, color: 'rgb(50, 50, 50)' },
-  link: { marginTop: 10, fontSize: 15, color: AppColors.clearBlue, textDecorationLine: 'underline' },
+  tips: { fontSize: 15, color: 'rgb(50, 50, 50)', textAlign: 'center' },
+  link: {
+    marginTop: 10,
+    fontSize: 15,
+    color: AppColors.clearBlue,
+    textDecorationLine: 'underline',
+    textAlign: 'center',
+  },
 });

@@ -18,6 +18,7 @@ import {
   COIN_BURST_TOP,
   PLAYER_VIEW_SIZE,
   actionBadgeLeftOf,
+  badgeTextFit,
   cardRowLeft,
   netPlaceOf,
   netTextOf,
@@ -145,9 +146,7 @@ export function PlayerViewFrame({ state: own, display, look, onPress }: PlayerVi
           {look.fitActionText ? (
             <AdaptableText value={t(state.badge.text)} style={styles.actionText} fontSize={10} />
           ) : (
-            <Text style={frameStyles.plainActionText} numberOfLines={1}>
-              {t(state.badge.text)}
-            </Text>
+            <PlainBadgeText text={t(state.badge.text)} />
           )}
         </Animated.View>
       ) : null}
@@ -207,6 +206,20 @@ export function PlayerViewFrame({ state: own, display, look, onPress }: PlayerVi
       ) : null}
       {look.overlay?.(state)}
     </Animated.View>
+  );
+}
+
+/** A badge's text as plain text, shrunk or put on two lines so that the badge holds it whole. */
+function PlainBadgeText({ text }: { text: string }) {
+  const fit = badgeTextFit(text);
+  const style = useMemo(
+    () => [styles.actionText, { fontSize: fit.fontSize, lineHeight: fit.lineHeight }],
+    [fit.fontSize, fit.lineHeight],
+  );
+  return (
+    <Text style={style} numberOfLines={fit.lines}>
+      {text}
+    </Text>
   );
 }
 
@@ -316,7 +329,6 @@ const NET_RISE = {
 const frameStyles = sizedStyles(() => ({
   darken: [styles.fill, styles.darken],
   countdownMask: [styles.fill, styles.countdownMask],
-  plainActionText: [styles.actionText, styles.plainActionText],
   speakerTurned: [styles.speaker, styles.turned],
   ...StyleSheet.create({
     stackBar: { ...styles.stackBar, backgroundColor: '#131314' },

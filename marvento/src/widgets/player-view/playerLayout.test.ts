@@ -8,6 +8,7 @@ import {
   VICTORY_HEIGHT,
   VICTORY_WIDTH,
   actionBadgeLeftOf,
+  badgeTextFit,
   cardRowLeft,
   countedStack,
   netPlaceOf,
@@ -134,6 +135,25 @@ describe('where the action badge stands beside shown cards', () => {
       expect(right <= cardsLeft || left >= cardsRight).toBe(true);
       expect(seatX + left).toBeGreaterThanOrEqual(0);
       expect(seatX + right).toBeLessThanOrEqual(GUIDELINE_WIDTH);
+    }
+  });
+});
+
+describe('a plain badge text inside its badge', () => {
+  it.each([
+    ['a short word keeps the largest size', 'Call', { fontSize: 10, lines: 1, lineHeight: 16 }],
+    ['a long word shrinks on its line', 'Desistir', { fontSize: 7, lines: 1, lineHeight: 16 }],
+    ['five wide characters shrink on their line', 'フォールド', { fontSize: 7, lines: 1, lineHeight: 16 }],
+    ['a wide phrase takes two half lines', 'カードを見ました', { fontSize: 7, lines: 2, lineHeight: 8 }],
+  ])('%s', (_, text, fit) => {
+    expect(badgeTextFit(text)).toEqual(fit);
+  });
+
+  it('never stands taller than the badge', () => {
+    for (const text of ['Call', 'カードを見ました', 'देखा गया', 'W'.repeat(30)]) {
+      const { lines, lineHeight, fontSize } = badgeTextFit(text);
+      expect(lines * lineHeight).toBeLessThanOrEqual(16);
+      expect(fontSize).toBeLessThanOrEqual(lineHeight);
     }
   });
 });

@@ -1,4 +1,5 @@
 import { GUIDELINE_WIDTH } from '../../look/layout/scale';
+import { linesFontSize, oneLineFontSize } from '../components/adaptableFontSize';
 // Where a player view's badges stand and what its texts say.
 
 export type Corner = 'left' | 'right';
@@ -113,6 +114,31 @@ export const COIN_BURST_TOP = -20;
 /** The action badge's width and height and its gap to the shown cards, in points. */
 export const ACTION_BADGE_WIDTH = 40;
 export const ACTION_BADGE_HEIGHT = 16;
+
+// A plain badge text's largest size, and the smallest a one-line text keeps before it takes two lines.
+const BADGE_FONT_SIZE = 10;
+const BADGE_ONE_LINE_SMALLEST = 7;
+// The text keeps a point clear of each end of the badge.
+const BADGE_TEXT_WIDTH = ACTION_BADGE_WIDTH - 2;
+
+export interface BadgeTextFit {
+  fontSize: number;
+  lines: 1 | 2;
+  lineHeight: number;
+}
+
+/**
+ * How a plain badge text stands inside the badge without being cut: one line at the largest size that
+ * fits, or, when that would be too small to read, two lines of half the badge's height.
+ */
+export function badgeTextFit(text: string): BadgeTextFit {
+  const one = oneLineFontSize(text, BADGE_TEXT_WIDTH, BADGE_FONT_SIZE);
+  const oneLine = { fontSize: one, lines: 1, lineHeight: ACTION_BADGE_HEIGHT } as const;
+  if (one >= BADGE_ONE_LINE_SMALLEST) return oneLine;
+  const lineHeight = ACTION_BADGE_HEIGHT / 2;
+  const two = linesFontSize(text, BADGE_TEXT_WIDTH, lineHeight - 1, 2);
+  return two > one ? { fontSize: two, lines: 2, lineHeight } : oneLine;
+}
 
 /** The action badge's top (points from the view's top): level with the avatar's middle. */
 export function actionBadgeTopOf(scale: (size: number) => number): number {

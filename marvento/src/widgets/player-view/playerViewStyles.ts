@@ -73,7 +73,6 @@ export const playerViewStyles = sizedStyles(() =>
       justifyContent: 'center',
     },
     actionText: { width: 40, height: 16, color: '#ffffff', textAlign: 'center', lineHeight: 16 },
-    plainActionText: { fontSize: 10 },
     bet: { position: 'absolute', alignItems: 'center' },
     // Below the nickname, the avatar and the stack bar.
     betUnder: { justifyContent: 'center' },

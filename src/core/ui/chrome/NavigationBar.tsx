@@ -13,7 +13,8 @@ const BACK_IMAGE_SIZE = 30;
 export const NavigationBarStyles = StyleSheet.create({
   container: { overflow: 'hidden' },
   bar: { height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
-  titleBox: { width: 150, height: 48, alignItems: 'center', justifyContent: 'center' },
+  // 150 wide where the header has the room; between wide header buttons the title wraps in what is left.
+  titleBox: { width: 150, maxWidth: '100%', height: 48, alignItems: 'center', justifyContent: 'center' },
   title: {
     textAlign: 'center',
     lineHeight: 22,

@@ -13,6 +13,7 @@ import {
   DelayButton,
   ShortcutButton,
   isDelayButtonDrawn,
+  oneLineFontSize,
   operationPartStyles,
 } from 'marvento/widgets';
 import { GameTranslator } from '../../translator/GameTranslator';
@@ -69,6 +70,11 @@ export const ZhajinhuaOperationButton = memo(function ZhajinhuaOperationButton(p
     'operation_call',
   ];
   const labelFontSize = rowLabelFontSize(labels.map((key) => t(key)));
+  const raiseLabel = t('operation_raise');
+  const shortcutLabel = [
+    styles.shortcutLabel,
+    { fontSize: oneLineFontSize(raiseLabel, shortcutLabelWidth(), SHORTCUT_LABEL_SIZE) },
+  ];
   return (
     <Animated.View style={[styles.panel, style, zoomInDown(entrance)]} pointerEvents="box-none" testID={`${ID}panel`}>
       <View style={styles.shortcuts}>
@@ -80,8 +86,8 @@ export const ZhajinhuaOperationButton = memo(function ZhajinhuaOperationButton(p
             inner={amountText(shortcut.amount)}
             innerLines={1}
             innerStyle={styles.shortcutAmount}
-            under={t('operation_raise')}
-            underStyle={styles.shortcutLabel}
+            under={raiseLabel}
+            underStyle={shortcutLabel}
             enabled={shortcut.enabled}
             onPress={() => panel.pressShortcut(view, shortcut)}
             testID={`${ID}shortcut-${index}`}
@@ -164,6 +170,10 @@ export const ZhajinhuaOperationButton = memo(function ZhajinhuaOperationButton(p
   );
 });
 
+// A shortcut's label keeps to its button's width, a point clear of each end, at 11 points at most.
+const SHORTCUT_LABEL_SIZE = 11;
+const shortcutLabelWidth = () => (StyleSheet.flatten(operationPartStyles.shortcut).width as number) - 2;
+
 export const zhajinhuaOperationButtonStyles = sizedStyles(() =>
   StyleSheet.create({
     panel: { width: scale(PANEL_WIDTH), alignItems: 'center' },
@@ -175,7 +185,7 @@ export const zhajinhuaOperationButtonStyles = sizedStyles(() =>
     },
     delay: operationButtonsPlace().delay,
     shortcutAmount: { color: '#ffffff', fontSize: 11 },
-    shortcutLabel: { color: '#ffffff', fontSize: 11, fontWeight: '700' },
+    shortcutLabel: { color: '#ffffff', fontSize: SHORTCUT_LABEL_SIZE, fontWeight: '700' },
     actions: {
       width: scale(PANEL_WIDTH),
       flexDirection: 'row',

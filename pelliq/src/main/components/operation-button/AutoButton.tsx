@@ -53,6 +53,7 @@ export function AutoButton({ title, isOn, onSource, offSource, amount = -1, onPr
 
 // The title is wider than the button, so a long word ("automáticamente") still fits its line.
 const titleWidth = () => scale(84);
+const TITLE_HEIGHT = 34;
 
 export const autoButtonStyles = sizedStyles(() =>
   StyleSheet.create({
@@ -60,7 +61,15 @@ export const autoButtonStyles = sizedStyles(() =>
     picture: { width: scale(52), height: scale(52), alignItems: 'center', justifyContent: 'center' },
     fill: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
     amount: { color: '#ffffff', fontSize: moderateScale(12), fontWeight: '700' },
-    title: { width: titleWidth(), maxWidth: titleWidth(), height: 34, marginTop: 2, textAlign: 'center' },
+    // Two lines of half its height each, so a two-line title stays inside it in any script's font.
+    title: {
+      width: titleWidth(),
+      maxWidth: titleWidth(),
+      height: TITLE_HEIGHT,
+      lineHeight: TITLE_HEIGHT / 2,
+      marginTop: 2,
+      textAlign: 'center',
+    },
   }),
 );
 

@@ -1,6 +1,6 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
-import { useLatest } from 'marvento/widgets';
+import { AdaptableText, useLatest } from 'marvento/widgets';
 import { GameTranslator } from '../../translator/GameTranslator';
 import { statisticsValueText, type StatisticsPair } from './PlayerStatistics';
 import type { StatisticsRounds } from './PlayerStatisticsApi';
@@ -43,9 +43,7 @@ export function PlayerStatisticsList({ playerId, rounds, onMessage, onError, sou
           onPress={() => onMessage?.(pair)}
           testID={`player-statistics-${rounds}-${pair[0]}`}
         >
-          <Text style={styles.label} numberOfLines={1}>
-            {statisticsLabel(pair[0])}
-          </Text>
+          <AdaptableText value={statisticsLabel(pair[0])} style={styles.label} fontSize={LABEL_SIZE} />
           <Text style={styles.value} numberOfLines={1}>
             {statisticsValueText(pair[1])}
           </Text>
@@ -55,10 +53,13 @@ export function PlayerStatisticsList({ playerId, rounds, onMessage, onError, sou
   );
 }
 
+// A long label shrinks to one line of its cell rather than end in "…".
+const LABEL_SIZE = 11;
+
 // Seven rows of two fill the card's middle under the tabs: the server's fourteen figures show without scrolling.
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 8, paddingVertical: 1 },
   cell: { width: '50%', height: 35, paddingHorizontal: 6, justifyContent: 'center' },
-  label: { color: '#8a93a0', fontSize: 11, lineHeight: 14 },
+  label: { color: '#8a93a0', fontSize: LABEL_SIZE, lineHeight: 14 },
   value: { color: '#ffffff', fontSize: 14, lineHeight: 17, fontWeight: '600' },
 });
