@@ -1,4 +1,4 @@
-import { useLayoutEffect, useReducer, useRef, useState, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useRef, useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { headerSides } from '@app/core/navigation/headerSides';
 import { ProgressHud, QueuedAlert } from '@app/core/ui';
@@ -7,6 +7,10 @@ import { t, type EditPagePorts } from './editPage';
 export interface EditNavigation {
   setOptions(options: object): void;
   goBack(): void;
+  addListener?(
+    event: 'beforeRemove',
+    listener: (event: { data: { action: { type: string } }; preventDefault(): void }) => void,
+  ): () => void;
 }
 
 /**
@@ -50,13 +54,30 @@ export function useEditHeader(
   }, [navigation, title, disabled, onFinish]);
 }
 
-/** Spinner and alert ports shared by the edit pages. */
+/**
+ * Spinner and alert ports shared by the edit pages. While the spinner shows, the browser's Back waits too, so a
+ * save that lands later leaves this page, not the one the player went back to.
+ */
 export function usePagePorts(navigation: EditNavigation): [EditPagePorts, RefObject<ProgressHud | null>] {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const hud = useRef<ProgressHud | null>(null);
+  const spinning = useRef(false);
+  useEffect(
+    () =>
+      navigation.addListener?.('beforeRemove', (event) => {
+        if (spinning.current && event.data.action.type === 'GO_BACK') event.preventDefault();
+      }),
+    [navigation],
+  );
   const [ports] = useState<EditPagePorts>(() => ({
-    showSpinner: () => hud.current?.showSpinner(),
-    hideSpinner: () => hud.current?.hideSpinner(),
+    showSpinner: () => {
+      spinning.current = true;
+      hud.current?.showSpinner();
+    },
+    hideSpinner: () => {
+      spinning.current = false;
+      hud.current?.hideSpinner();
+    },
     alert: (title, message, buttons) => QueuedAlert.alert(title, message, buttons),
     goBack: () => navigation.goBack(),
     changed: redraw,
