@@ -38,8 +38,8 @@ function Page({ navigation, take }: { navigation: EditNavigation; take: (ports: 
 function open() {
   const screen = stackScreen();
   let ports!: EditPagePorts;
-  render(<Page navigation={screen.navigation} take={(taken) => (ports = taken)} />);
-  return { ...screen, ports };
+  const view = render(<Page navigation={screen.navigation} take={(taken) => (ports = taken)} />);
+  return { ...screen, ports, close: () => view.unmount() };
 }
 
 describe('the edit pages’ ports', () => {
@@ -52,6 +52,17 @@ describe('the edit pages’ ports', () => {
     // Saved: the spinner goes and the page leaves by itself.
     act(() => page.ports.hideSpinner());
     act(() => page.ports.goBack());
+    expect(page.removals).toEqual(['GO_BACK']);
+  });
+
+  it('leave nothing once the page has gone: a late save does not take the player off the page under it', () => {
+    const page = open();
+    page.browserBack();
+    page.close();
+    // The price was confirmed from an alert that outlived its page; the save lands after it.
+    page.ports.showSpinner();
+    page.ports.hideSpinner();
+    page.ports.goBack();
     expect(page.removals).toEqual(['GO_BACK']);
   });
 

@@ -55,20 +55,24 @@ export function useEditHeader(
 }
 
 /**
- * Spinner and alert ports shared by the edit pages. While the spinner shows, the browser's Back waits too, so a
- * save that lands later leaves this page, not the one the player went back to.
+ * Spinner and alert ports shared by the edit pages. While the spinner shows, the browser's Back waits too, and a
+ * save that lands after the page has gone leaves no page: the one the player went back to stays.
  */
 export function usePagePorts(navigation: EditNavigation): [EditPagePorts, RefObject<ProgressHud | null>] {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const hud = useRef<ProgressHud | null>(null);
   const spinning = useRef(false);
-  useEffect(
-    () =>
-      navigation.addListener?.('beforeRemove', (event) => {
-        if (spinning.current && event.data.action.type === 'GO_BACK') event.preventDefault();
-      }),
-    [navigation],
-  );
+  const present = useRef(true);
+  useEffect(() => {
+    present.current = true;
+    const release = navigation.addListener?.('beforeRemove', (event) => {
+      if (spinning.current && event.data.action.type === 'GO_BACK') event.preventDefault();
+    });
+    return () => {
+      present.current = false;
+      release?.();
+    };
+  }, [navigation]);
   const [ports] = useState<EditPagePorts>(() => ({
     showSpinner: () => {
       spinning.current = true;
@@ -79,7 +83,10 @@ export function usePagePorts(navigation: EditNavigation): [EditPagePorts, RefObj
       hud.current?.hideSpinner();
     },
     alert: (title, message, buttons) => QueuedAlert.alert(title, message, buttons),
-    goBack: () => navigation.goBack(),
+    // A page already gone (left while an alert outlived it) would take the page under it along.
+    goBack: () => {
+      if (present.current) navigation.goBack();
+    },
     changed: redraw,
   }));
   return [ports, hud];
