@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { createLogger } from 'quorva_fundamental_lib/log';
 import type { PayActionPrice } from 'marvento/requests';
@@ -19,9 +19,15 @@ import { EditorImages } from './editorImages';
 
 const log = createLogger('club-editor');
 
+interface RemoveEvent {
+  data: { action: { type: string } };
+  preventDefault(): void;
+}
+
 interface EditorNavigation extends RoutableNavigation {
   setOptions(options: object): void;
   addListener(event: 'focus', listener: () => void): () => void;
+  addListener(event: 'beforeRemove', listener: (event: RemoveEvent) => void): () => void;
   replace(name: string, params?: object): void;
   goBack(): void;
 }
@@ -53,18 +59,29 @@ export function EditClubProfileScreen({ route, navigation, viewModel }: EditClub
   const [price, setPrice] = useState<PayActionPrice | undefined>(undefined);
   // The tip names the asked price; when the price cannot be read it gives the usual one.
   const [priceFailed, setPriceFailed] = useState(false);
+  // While the spinner shows, the browser's Back waits too; once the page has gone, a late answer leaves no page.
+  const spinning = useRef(false);
+  const present = useRef(true);
   const [flow] = useState(() => {
     const screen: ClubEditorScreen = {
-      showSpinner: () => spinner.value?.showSpinner(),
+      showSpinner: () => {
+        spinning.current = true;
+        spinner.value?.showSpinner();
+      },
       hideSpinner: (then) => {
+        spinning.current = false;
         if (spinner.value) spinner.value.hideSpinner(then);
         else then?.();
       },
       alert: (title, message, buttons, onDismiss) =>
         QueuedAlert.alert(title, message, buttons, { cancelable: true, onDismiss }),
       openMall: () => void navigateIfRegistered(navigation, 'Mall', undefined, log),
-      openClubHome: (created) => navigation.replace('ClubHomePage', { clubId: created.id, clubName: created.name }),
-      goBack: () => navigation.goBack(),
+      openClubHome: (created) => {
+        if (present.current) navigation.replace('ClubHomePage', { clubId: created.id, clubName: created.name });
+      },
+      goBack: () => {
+        if (present.current) navigation.goBack();
+      },
     };
     return new ClubEditorFlow(viewModel ?? new EditClubProfileViewModel(), screen, club, creating);
   });
@@ -83,6 +100,16 @@ export function EditClubProfileScreen({ route, navigation, viewModel }: EditClub
   }, [flow, creating]);
 
   useEffect(() => navigation.addListener('focus', () => setEntries(club.getClubsProfile())), [navigation, club]);
+  useEffect(() => {
+    present.current = true;
+    const release = navigation.addListener('beforeRemove', (event) => {
+      if (spinning.current && event.data.action.type === 'GO_BACK') event.preventDefault();
+    });
+    return () => {
+      present.current = false;
+      release();
+    };
+  }, [navigation]);
 
   useLayoutEffect(() => {
     navigation.setOptions({
