@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PhotoAlbum } from 'marvento';
@@ -64,17 +64,39 @@ export function GiftCardDetailScreen({ navigation, route, ports: given }: GiftCa
   const [card] = useState(() => giftCardOfParam(route.params?.giftCard));
   const [ports] = useState(() => given ?? platformPorts());
   const [placed] = useState(() => new PlacedViews());
+  // While the spinner shows, the browser's Back waits too; once the page has gone, the alert's "ok" leaves no page.
+  const spinning = useRef(false);
+  const present = useRef(true);
   const [exchange] = useState(
     () =>
       new DetailExchange({
         exchange: (code) => new GiftCardExchangeModel().exchange(code),
-        showProgress: () => placed.hud?.showSpinner(),
-        hideProgress: (then) => (placed.hud ? placed.hud.hideSpinner(then) : then()),
+        showProgress: () => {
+          spinning.current = true;
+          placed.hud?.showSpinner();
+        },
+        hideProgress: (then) => {
+          spinning.current = false;
+          if (placed.hud) placed.hud.hideSpinner(then);
+          else then();
+        },
         alert: (title, message, buttons) => QueuedAlert.alert(title, message, buttons),
         onExchanged: routeCallback<() => void>(route.params?.onExchanged),
-        goBack: () => navigation.goBack(),
+        goBack: () => {
+          if (present.current) navigation.goBack();
+        },
       }),
   );
+  useEffect(() => {
+    present.current = true;
+    const release = navigation.addListener('beforeRemove', (event) => {
+      if (spinning.current && event.data.action.type === 'GO_BACK') event.preventDefault();
+    });
+    return () => {
+      present.current = false;
+      release();
+    };
+  }, [navigation]);
   const { bottom } = useSafeAreaInsets();
   useLayoutEffect(() => navigation.setOptions(titledHeader(t('gift_card_detail'))), [navigation]);
   if (!card) return <ContentContainer testID="gift-card-detail-screen" />;

@@ -18,4 +18,8 @@ export interface GiftCardNavigation {
   goBack(): void;
   setOptions(options: object): void;
   addListener(event: 'focus', listener: () => void): () => void;
+  addListener(
+    event: 'beforeRemove',
+    listener: (event: { data: { action: { type: string } }; preventDefault(): void }) => void,
+  ): () => void;
 }
