@@ -1,10 +1,11 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { createLogger } from 'quorva_fundamental_lib/log';
 import type { PayActionPrice } from 'marvento/requests';
 import { Picture } from 'quorva_graphics';
 import { Localization } from 'quorva_localization';
 import { headerSides } from '@app/core/navigation/headerSides';
+import { PageStay, type BeforeRemoveEvent } from '@app/core/navigation/pageStay';
 import { navigateIfRegistered, type RoutableNavigation } from '@app/core/navigation/registeredRoutes';
 import { useRootStore } from '@app/core/store/RootStoreProvider';
 import { PageTheme, ProgressHud, QueuedAlert } from '@app/core/ui';
@@ -19,15 +20,10 @@ import { EditorImages } from './editorImages';
 
 const log = createLogger('club-editor');
 
-interface RemoveEvent {
-  data: { action: { type: string } };
-  preventDefault(): void;
-}
-
 interface EditorNavigation extends RoutableNavigation {
   setOptions(options: object): void;
   addListener(event: 'focus', listener: () => void): () => void;
-  addListener(event: 'beforeRemove', listener: (event: RemoveEvent) => void): () => void;
+  addListener(event: 'beforeRemove', listener: (event: BeforeRemoveEvent) => void): () => void;
   replace(name: string, params?: object): void;
   goBack(): void;
 }
@@ -59,17 +55,15 @@ export function EditClubProfileScreen({ route, navigation, viewModel }: EditClub
   const [price, setPrice] = useState<PayActionPrice | undefined>(undefined);
   // The tip names the asked price; when the price cannot be read it gives the usual one.
   const [priceFailed, setPriceFailed] = useState(false);
-  // While the spinner shows, the browser's Back waits too; once the page has gone, a late answer leaves no page.
-  const spinning = useRef(false);
-  const present = useRef(true);
+  const [page] = useState(() => new PageStay());
   const [flow] = useState(() => {
     const screen: ClubEditorScreen = {
       showSpinner: () => {
-        spinning.current = true;
+        page.busy(true);
         spinner.value?.showSpinner();
       },
       hideSpinner: (then) => {
-        spinning.current = false;
+        page.busy(false);
         if (spinner.value) spinner.value.hideSpinner(then);
         else then?.();
       },
@@ -77,10 +71,10 @@ export function EditClubProfileScreen({ route, navigation, viewModel }: EditClub
         QueuedAlert.alert(title, message, buttons, { cancelable: true, onDismiss }),
       openMall: () => void navigateIfRegistered(navigation, 'Mall', undefined, log),
       openClubHome: (created) => {
-        if (present.current) navigation.replace('ClubHomePage', { clubId: created.id, clubName: created.name });
+        if (page.present) navigation.replace('ClubHomePage', { clubId: created.id, clubName: created.name });
       },
       goBack: () => {
-        if (present.current) navigation.goBack();
+        if (page.present) navigation.goBack();
       },
     };
     return new ClubEditorFlow(viewModel ?? new EditClubProfileViewModel(), screen, club, creating);
@@ -100,16 +94,7 @@ export function EditClubProfileScreen({ route, navigation, viewModel }: EditClub
   }, [flow, creating]);
 
   useEffect(() => navigation.addListener('focus', () => setEntries(club.getClubsProfile())), [navigation, club]);
-  useEffect(() => {
-    present.current = true;
-    const release = navigation.addListener('beforeRemove', (event) => {
-      if (spinning.current && event.data.action.type === 'GO_BACK') event.preventDefault();
-    });
-    return () => {
-      present.current = false;
-      release();
-    };
-  }, [navigation]);
+  useEffect(() => page.watch(navigation), [navigation, page]);
 
   useLayoutEffect(() => {
     navigation.setOptions({

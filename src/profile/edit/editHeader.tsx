@@ -1,16 +1,14 @@
 import { useEffect, useLayoutEffect, useReducer, useRef, useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { headerSides } from '@app/core/navigation/headerSides';
+import { PageStay, type BeforeRemoveEvent } from '@app/core/navigation/pageStay';
 import { ProgressHud, QueuedAlert } from '@app/core/ui';
 import { t, type EditPagePorts } from './editPage';
 
 export interface EditNavigation {
   setOptions(options: object): void;
   goBack(): void;
-  addListener?(
-    event: 'beforeRemove',
-    listener: (event: { data: { action: { type: string } }; preventDefault(): void }) => void,
-  ): () => void;
+  addListener?(event: 'beforeRemove', listener: (event: BeforeRemoveEvent) => void): () => void;
 }
 
 /**
@@ -61,31 +59,21 @@ export function useEditHeader(
 export function usePagePorts(navigation: EditNavigation): [EditPagePorts, RefObject<ProgressHud | null>] {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const hud = useRef<ProgressHud | null>(null);
-  const spinning = useRef(false);
-  const present = useRef(true);
-  useEffect(() => {
-    present.current = true;
-    const release = navigation.addListener?.('beforeRemove', (event) => {
-      if (spinning.current && event.data.action.type === 'GO_BACK') event.preventDefault();
-    });
-    return () => {
-      present.current = false;
-      release?.();
-    };
-  }, [navigation]);
+  const [page] = useState(() => new PageStay());
+  useEffect(() => page.watch(navigation), [navigation, page]);
   const [ports] = useState<EditPagePorts>(() => ({
     showSpinner: () => {
-      spinning.current = true;
+      page.busy(true);
       hud.current?.showSpinner();
     },
     hideSpinner: () => {
-      spinning.current = false;
+      page.busy(false);
       hud.current?.hideSpinner();
     },
     alert: (title, message, buttons) => QueuedAlert.alert(title, message, buttons),
     // A page already gone (left while an alert outlived it) would take the page under it along.
     goBack: () => {
-      if (present.current) navigation.goBack();
+      if (page.present) navigation.goBack();
     },
     changed: redraw,
   }));
