@@ -5,6 +5,7 @@ import type { PayActionPrice } from 'marvento/requests';
 import { Picture } from 'quorva_graphics';
 import { Localization } from 'quorva_localization';
 import { headerSides } from '@app/core/navigation/headerSides';
+import { PageStay, type BeforeRemoveEvent } from '@app/core/navigation/pageStay';
 import { NavigationBarTitle } from '@app/core/ui/chrome/NavigationBar';
 import { navigateIfRegistered, type RoutableNavigation } from '@app/core/navigation/registeredRoutes';
 import { useRootStore } from '@app/core/store/RootStoreProvider';
@@ -23,6 +24,7 @@ const log = createLogger('club-editor');
 interface EditorNavigation extends RoutableNavigation {
   setOptions(options: object): void;
   addListener(event: 'focus', listener: () => void): () => void;
+  addListener(event: 'beforeRemove', listener: (event: BeforeRemoveEvent) => void): () => void;
   replace(name: string, params?: object): void;
   goBack(): void;
 }
@@ -54,18 +56,27 @@ export function EditClubProfileScreen({ route, navigation, viewModel }: EditClub
   const [price, setPrice] = useState<PayActionPrice | undefined>(undefined);
   // The tip names the asked price; when the price cannot be read it gives the usual one.
   const [priceFailed, setPriceFailed] = useState(false);
+  const [page] = useState(() => new PageStay());
   const [flow] = useState(() => {
     const screen: ClubEditorScreen = {
-      showSpinner: () => spinner.value?.showSpinner(),
+      showSpinner: () => {
+        page.busy(true);
+        spinner.value?.showSpinner();
+      },
       hideSpinner: (then) => {
+        page.busy(false);
         if (spinner.value) spinner.value.hideSpinner(then);
         else then?.();
       },
       alert: (title, message, buttons, onDismiss) =>
         QueuedAlert.alert(title, message, buttons, { cancelable: true, onDismiss }),
       openMall: () => void navigateIfRegistered(navigation, 'Mall', undefined, log),
-      openClubHome: (created) => navigation.replace('ClubHomePage', { clubId: created.id, clubName: created.name }),
-      goBack: () => navigation.goBack(),
+      openClubHome: (created) => {
+        if (page.present) navigation.replace('ClubHomePage', { clubId: created.id, clubName: created.name });
+      },
+      goBack: () => {
+        if (page.present) navigation.goBack();
+      },
     };
     return new ClubEditorFlow(viewModel ?? new EditClubProfileViewModel(), screen, club, creating);
   });
@@ -84,6 +95,7 @@ export function EditClubProfileScreen({ route, navigation, viewModel }: EditClub
   }, [flow, creating]);
 
   useEffect(() => navigation.addListener('focus', () => setEntries(club.getClubsProfile())), [navigation, club]);
+  useEffect(() => page.watch(navigation), [navigation, page]);
 
   useLayoutEffect(() => {
     const title = t(creating ? 'create_club' : 'modify_club_profile');

@@ -1,12 +1,14 @@
-import { useLayoutEffect, useReducer, useRef, useState, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useRef, useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { headerSides } from '@app/core/navigation/headerSides';
+import { PageStay, type BeforeRemoveEvent } from '@app/core/navigation/pageStay';
 import { ProgressHud, QueuedAlert } from '@app/core/ui';
 import { t, type EditPagePorts } from './editPage';
 
 export interface EditNavigation {
   setOptions(options: object): void;
   goBack(): void;
+  addListener?(event: 'beforeRemove', listener: (event: BeforeRemoveEvent) => void): () => void;
 }
 
 /**
@@ -50,15 +52,29 @@ export function useEditHeader(
   }, [navigation, title, disabled, onFinish]);
 }
 
-/** Spinner and alert ports shared by the edit pages. */
+/**
+ * Spinner and alert ports shared by the edit pages. While the spinner shows, the browser's Back waits too, and a
+ * save that lands after the page has gone leaves no page: the one the player went back to stays.
+ */
 export function usePagePorts(navigation: EditNavigation): [EditPagePorts, RefObject<ProgressHud | null>] {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const hud = useRef<ProgressHud | null>(null);
+  const [page] = useState(() => new PageStay());
+  useEffect(() => page.watch(navigation), [navigation, page]);
   const [ports] = useState<EditPagePorts>(() => ({
-    showSpinner: () => hud.current?.showSpinner(),
-    hideSpinner: () => hud.current?.hideSpinner(),
+    showSpinner: () => {
+      page.busy(true);
+      hud.current?.showSpinner();
+    },
+    hideSpinner: () => {
+      page.busy(false);
+      hud.current?.hideSpinner();
+    },
     alert: (title, message, buttons) => QueuedAlert.alert(title, message, buttons),
-    goBack: () => navigation.goBack(),
+    // A page already gone (left while an alert outlived it) would take the page under it along.
+    goBack: () => {
+      if (page.present) navigation.goBack();
+    },
     changed: redraw,
   }));
   return [ports, hud];

@@ -35,6 +35,10 @@ export interface CreateRoomNavigation {
   goBack(): void;
   setOptions(options: object): void;
   getState(): unknown;
+  addListener?(
+    event: 'beforeRemove',
+    listener: (event: { data: { action: { type: string } }; preventDefault(): void }) => void,
+  ): () => void;
 }
 
 /** What each section of the page is drawn from. */
@@ -160,6 +164,15 @@ export function CreateRoomScreen({
     // One controller per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [viewModel]);
+
+  // The spinner takes every tap and the Android back key; the browser's Back waits for the creation too.
+  useEffect(
+    () =>
+      navigation.addListener?.('beforeRemove', (event) => {
+        if (controller?.isCreating && event.data.action.type === 'GO_BACK') event.preventDefault();
+      }),
+    [navigation, controller],
+  );
 
   const context: SectionContext | undefined = viewModel?.getUserModifiedRoomRule() && {
     params,

@@ -43,6 +43,11 @@ export class CreateRoomController {
     private readonly clock: Pick<Clock, 'after'> = appClock,
   ) {}
 
+  /** From the press until the failure is handled, or for good once the room exists. */
+  get isCreating(): boolean {
+    return this.creating;
+  }
+
   /** The two opening loads, side by side; the page waits for the rules only. */
   open(): Promise<unknown> {
     const t = Localization.translate.bind(Localization);

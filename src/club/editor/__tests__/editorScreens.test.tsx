@@ -3,22 +3,33 @@ import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RootStore } from '@app/core/store/RootStore';
 import { RootStoreProvider } from '@app/core/store/RootStoreProvider';
+import { QueuedAlert, type QueuedAlertButton } from '@app/core/ui';
 import { Club } from '../../models/Club';
 import { EditClubDescriptionScreen } from '../EditClubDescriptionScreen';
 import { EditClubProfileScreen } from '../EditClubProfileScreen';
 
+type RemoveEvent = { data: { action: { type: string } }; preventDefault(): void };
+
 function fakeNavigation() {
   let header: { headerRight?: () => ReactNode } = {};
   const focus: (() => void)[] = [];
+  const removal = new Set<(event: RemoveEvent) => void>();
   return {
     header: () => header,
     focus: () => focus.forEach((listener) => listener()),
+    /** Whether the page's listeners held its removal by the action given. */
+    removalHeld: (type: string) => {
+      let held = false;
+      for (const listener of removal) listener({ data: { action: { type } }, preventDefault: () => (held = true) });
+      return held;
+    },
     setOptions: vi.fn((options: object) => {
       header = { ...header, ...options };
     }),
-    addListener: vi.fn((_event: 'focus', listener: () => void) => {
-      focus.push(listener);
-      return () => undefined;
+    addListener: vi.fn((event: 'focus' | 'beforeRemove', listener: (event: RemoveEvent) => void) => {
+      if (event === 'focus') focus.push(() => listener({ data: { action: { type: '' } }, preventDefault() {} }));
+      else removal.add(listener);
+      return () => void removal.delete(listener);
     }),
     navigate: vi.fn(),
     replace: vi.fn(),
@@ -108,6 +119,52 @@ describe('EditClubProfileScreen', () => {
     expect(screen.getByTestId('club-editor-tip-picture')).toBeTruthy();
     render(<>{navigation.header().headerRight?.()}</>);
     expect(screen.queryByTestId('club-editor-price')).toBeNull();
+  });
+
+  /** Edits a club's name at a price of 10 diamonds, confirmed in the alert; the payment waits until settled. */
+  async function payForEdit() {
+    const stored = new Club({ id: '501', club_no: '88501', owner_id: '1', name: 'Friends', area: 'Taipei' });
+    const navigation = fakeNavigation();
+    const given = model();
+    given.requestEditClubPrice.mockResolvedValue({ currencyName: 'diamond', currencyAmount: 10 });
+    given.isEditFree.mockReturnValue(false);
+    given.isDiamondEnough.mockResolvedValue(true);
+    let settle!: () => void;
+    given.editClub.mockImplementation(() => new Promise<void>((resolve) => (settle = resolve)));
+    const asked: QueuedAlertButton[][] = [];
+    vi.spyOn(QueuedAlert, 'alert').mockImplementation((_title, _message, buttons) => void asked.push(buttons ?? []));
+    const page = render(
+      <RootStoreProvider rootStore={new RootStore()}>
+        <EditClubProfileScreen route={{ params: { club: stored } }} navigation={navigation} viewModel={given} />
+      </RootStoreProvider>,
+    );
+    fireEvent.change(screen.getByTestId('club-profile-name'), { target: { value: 'Renamed' } });
+    render(<>{navigation.header().headerRight?.()}</>);
+    fireEvent.click(screen.getByTestId('club-editor-complete'));
+    await vi.waitFor(() => expect(asked).toHaveLength(1));
+    const confirm = () => act(() => asked[0][1].onPress?.());
+    return { navigation, given, confirm, settle: () => act(async () => settle()), close: () => page.unmount() };
+  }
+
+  it('holds the browser’s Back while the paid edit is out, then leaves once it is saved', async () => {
+    const edit = await payForEdit();
+    expect(edit.navigation.removalHeld('GO_BACK')).toBe(false);
+    edit.confirm();
+    expect(edit.given.editClub).toHaveBeenCalledTimes(1);
+    expect(edit.navigation.removalHeld('GO_BACK')).toBe(true);
+    await edit.settle();
+    expect(edit.navigation.removalHeld('GO_BACK')).toBe(false);
+    await vi.waitFor(() => expect(edit.navigation.goBack).toHaveBeenCalledTimes(1));
+  });
+
+  it('a paid edit confirmed after its page has gone leaves the page under it alone', async () => {
+    const edit = await payForEdit();
+    // Back while the price alert shows: the page goes, the alert stays (and without its spinner the save goes on at once).
+    edit.close();
+    edit.confirm();
+    await edit.settle();
+    expect(edit.given.editClub).toHaveBeenCalledTimes(1);
+    expect(edit.navigation.goBack).not.toHaveBeenCalled();
   });
 
   it('editing shows no creation tip', () => {

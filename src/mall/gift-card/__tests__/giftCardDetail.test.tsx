@@ -54,14 +54,14 @@ function platformParts() {
 function renderDetail(parts = platformParts(), onExchanged?: () => void) {
   const navigation = fakeNavigation();
   const giftCard = giftCardParam(card('QVA1B2C3D4E5F6G7'));
-  renderInApp(
+  const page = renderInApp(
     <GiftCardDetailScreen
       navigation={navigation}
       route={{ params: { giftCard, onExchanged: routeCallbackId(onExchanged) } }}
       ports={parts.ports}
     />,
   );
-  return { navigation, ...parts };
+  return { navigation, close: () => page.unmount(), ...parts };
 }
 
 const press = async (testID: string) => act(async () => void fireEvent.click(screen.getByTestId(testID)));
@@ -151,6 +151,28 @@ describe('the card`s page', () => {
     expect(navigation.goBack).not.toHaveBeenCalled();
     act(() => alerts[0]!.buttons!.find((button) => button.text === t('ok'))!.onPress!());
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('holds the browser`s Back while the exchange is out; once the page has gone, the alert`s "ok" leaves no page', async () => {
+    vi.useFakeTimers();
+    let answer!: (value: unknown) => void;
+    vi.spyOn(GiftCardExchangeModel.prototype, 'exchange').mockImplementation(
+      () => new Promise((resolve) => (answer = resolve)),
+    );
+    const { navigation, close } = renderDetail(platformParts(), vi.fn());
+    expect(navigation.removalHeld('GO_BACK')).toBe(false);
+    await press('gift-card-detail-exchange');
+    expect(navigation.removalHeld('GO_BACK')).toBe(true);
+
+    // The player left all the same (the page under was closed by other means); the answer lands after.
+    close();
+    await act(async () => answer({}));
+    await act(async () => vi.advanceTimersByTimeAsync(HIDE_SPINNER_DELAY_MS));
+    expect(alerts.map(({ message }) => message)).toEqual([
+      t('have_exchanged_gift_card', { giftCardName: '60 diamonds gift card' }),
+    ]);
+    act(() => alerts[0]!.buttons!.find((button) => button.text === t('ok'))!.onPress!());
+    expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
   it('a failed exchange keeps the page, its alert titled with the server`s message', async () => {

@@ -23,18 +23,32 @@ export function card(code: string, extra: Record<string, unknown> = {}): GiftCar
   });
 }
 
-/** A navigation whose focus listeners a test can call. */
+type RemoveEvent = { data: { action: { type: string } }; preventDefault(): void };
+
+/** A navigation whose focus listeners a test can call, and whose removal listeners it can ask. */
 export function fakeNavigation() {
   const focus = new Set<() => void>();
+  const removal = new Set<(event: RemoveEvent) => void>();
   return {
     navigate: vi.fn(),
     goBack: vi.fn(),
     setOptions: vi.fn(),
-    addListener: vi.fn((_event: 'focus', listener: () => void) => {
-      focus.add(listener);
-      return () => focus.delete(listener);
+    addListener: vi.fn((event: string, listener: (event: RemoveEvent) => void) => {
+      const wrapped = () => listener({ data: { action: { type: '' } }, preventDefault() {} });
+      if (event === 'beforeRemove') removal.add(listener);
+      else focus.add(wrapped);
+      return () => {
+        focus.delete(wrapped);
+        removal.delete(listener);
+      };
     }),
     focus: () => focus.forEach((listener) => listener()),
+    /** Whether the page's listeners held its removal by the action given. */
+    removalHeld: (type: string) => {
+      let held = false;
+      for (const listener of removal) listener({ data: { action: { type } }, preventDefault: () => (held = true) });
+      return held;
+    },
   };
 }
 

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PhotoAlbum } from 'marvento';
@@ -9,6 +9,7 @@ import { PictureBackground } from 'quorva_graphics';
 import { Localization } from 'quorva_localization';
 import { AppInfo } from '@app/core/config/AppInfo';
 import { QueuedAlert } from '@app/core/ui/alerts/QueuedAlert';
+import { PageStay } from '@app/core/navigation/pageStay';
 import { ContentContainer } from '@app/core/ui/chrome/ContentContainer';
 import { RoundButton } from '@app/core/ui/chrome/RoundButton';
 import { ProgressHud } from '@app/core/ui/progress/ProgressHud';
@@ -64,17 +65,29 @@ export function GiftCardDetailScreen({ navigation, route, ports: given }: GiftCa
   const [card] = useState(() => giftCardOfParam(route.params?.giftCard));
   const [ports] = useState(() => given ?? platformPorts());
   const [placed] = useState(() => new PlacedViews());
+  // Once the page has gone, the alert's "ok" leaves no page.
+  const [page] = useState(() => new PageStay());
   const [exchange] = useState(
     () =>
       new DetailExchange({
         exchange: (code) => new GiftCardExchangeModel().exchange(code),
-        showProgress: () => placed.hud?.showSpinner(),
-        hideProgress: (then) => (placed.hud ? placed.hud.hideSpinner(then) : then()),
+        showProgress: () => {
+          page.busy(true);
+          placed.hud?.showSpinner();
+        },
+        hideProgress: (then) => {
+          page.busy(false);
+          if (placed.hud) placed.hud.hideSpinner(then);
+          else then();
+        },
         alert: (title, message, buttons) => QueuedAlert.alert(title, message, buttons),
         onExchanged: routeCallback<() => void>(route.params?.onExchanged),
-        goBack: () => navigation.goBack(),
+        goBack: () => {
+          if (page.present) navigation.goBack();
+        },
       }),
   );
+  useEffect(() => page.watch(navigation), [navigation, page]);
   const { bottom } = useSafeAreaInsets();
   useLayoutEffect(() => navigation.setOptions(titledHeader(t('gift_card_detail'))), [navigation]);
   if (!card) return <ContentContainer testID="gift-card-detail-screen" />;

@@ -1,4 +1,5 @@
 import { isRecord } from 'quorva_fundamental_lib/utils';
+import type { BeforeRemoveEvent } from '@app/core/navigation/pageStay';
 import { GiftCard } from '../models/giftCardTypes';
 
 export { GIFT_CARD_ROUTE_NAMES } from './giftCardRouteNames';
@@ -18,4 +19,5 @@ export interface GiftCardNavigation {
   goBack(): void;
   setOptions(options: object): void;
   addListener(event: 'focus', listener: () => void): () => void;
+  addListener(event: 'beforeRemove', listener: (event: BeforeRemoveEvent) => void): () => void;
 }

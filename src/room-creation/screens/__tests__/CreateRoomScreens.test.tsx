@@ -51,13 +51,27 @@ async function loaded(gameId: keyof typeof games) {
   return viewModel;
 }
 
+type RemoveListener = (event: { data: { action: { type: string } }; preventDefault(): void }) => void;
+
 function navigation() {
+  const removeListeners = new Set<RemoveListener>();
   return {
     navigate: vi.fn(),
     replace: vi.fn(),
     goBack: vi.fn(),
     setOptions: vi.fn(),
     getState: vi.fn(() => ({ routes: [] })),
+    addListener: vi.fn((_: 'beforeRemove', listener: RemoveListener) => {
+      removeListeners.add(listener);
+      return () => removeListeners.delete(listener);
+    }),
+    /** Whether a listener held the screen's removal by the action given. */
+    removalHeld(type: string) {
+      let held = false;
+      for (const listener of removeListeners)
+        listener({ data: { action: { type } }, preventDefault: () => (held = true) });
+      return held;
+    },
   };
 }
 
@@ -159,6 +173,25 @@ describe('the create-room screens', () => {
       if (clubLine) expect(screen.getByTestId('club-name-view').textContent).toContain('Fish');
     },
   );
+
+  it('holds Back while the room is being created, and lets it go once the creation has failed', async () => {
+    const { nav } = await open(CreateClassicTexasHoldemRoom, 'texas_holdem_classic');
+    const viewModel = GameCatalog.getGameById('texas_holdem_classic').createRoomViewModel!.peek()!;
+    let fail!: (error: Error) => void;
+    const creating = vi
+      .spyOn(viewModel, 'createRoom')
+      .mockImplementation(() => new Promise<string>((_, reject) => (fail = reject)));
+    expect(nav.removalHeld('GO_BACK')).toBe(false);
+
+    fireEvent.click(screen.getByTestId('create-room-confirm'));
+    expect(creating).toHaveBeenCalledTimes(1);
+    expect(nav.removalHeld('GO_BACK')).toBe(true);
+    // The table takes the page's place by a replacement, never held.
+    expect(nav.removalHeld('REPLACE')).toBe(false);
+
+    await act(async () => fail(new Error('offline')));
+    await vi.waitFor(() => expect(nav.removalHeld('GO_BACK')).toBe(false), { timeout: 3000 });
+  });
 
   it('shows no club line for a house', async () => {
     await open(CreateClassicTexasHoldemRoom, 'texas_holdem_classic', {
