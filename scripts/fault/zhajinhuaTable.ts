@@ -40,11 +40,14 @@ export function zhajinhuaFaultTable(standin: RunningStandin, options: ZhajinhuaF
   let turn: string | null = null;
   let asked = false;
   let paused = false;
+  // The one press the player has in mind: a showing while one waits takes its place.
+  let reaction: ReturnType<typeof setTimeout> | undefined;
   const opened = () => {
     if (!controller) throw new Error('the Zha Jin Hua room is not open');
     return controller;
   };
   const callNow = () => {
+    reaction = undefined;
     if (!asked || paused || !controller) return;
     asked = false;
     controller.input({ type: 'pressCall' });
@@ -101,7 +104,8 @@ export function zhajinhuaFaultTable(standin: RunningStandin, options: ZhajinhuaF
         else if (buttons.showing !== answered) {
           answered = buttons.showing;
           asked = true;
-          setTimeout(callNow, REACTION_MS);
+          clearTimeout(reaction);
+          reaction = setTimeout(callNow, REACTION_MS);
         }
       });
       // Every game publication the table takes, by its record, as the room hands it to the runner.
@@ -147,7 +151,8 @@ export function zhajinhuaFaultTable(standin: RunningStandin, options: ZhajinhuaF
     },
     resume() {
       paused = false;
-      callNow();
+      // At once only if the reaction time ran out during the pause: else the waiting press comes in its time.
+      if (reaction === undefined) callNow();
     },
     hold: (on) => control.holdTable(roomId, on),
     trace: () => debug,

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RootStore } from '@app/core/store/RootStore';
@@ -86,9 +86,9 @@ describe('EditClubProfileScreen', () => {
         <EditClubProfileScreen route={{}} navigation={navigation} viewModel={given} />
       </RootStoreProvider>,
     );
-    expect(await screen.findByTestId('club-editor-tip')).toHaveProperty(
-      'textContent',
-      '新建俱乐部\n需要消耗100钻石哦~',
+    // The tip is drawn while the price is asked: waited for until it names the price.
+    await waitFor(() =>
+      expect(screen.getByTestId('club-editor-tip')).toHaveProperty('textContent', '新建俱乐部\n需要消耗100钻石哦~'),
     );
     render(<>{navigation.header().headerRight?.()}</>);
     expect(screen.getByTestId('club-editor-price').textContent).toBe(' (100');

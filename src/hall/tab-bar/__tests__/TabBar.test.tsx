@@ -84,8 +84,8 @@ describe('TabBar', { timeout: FIRST_LOAD_MS + 5_000 }, () => {
     expect(tab('PrivateRoomTab').textContent).toContain(t('private_game'));
     expect(tab('ClubTab').textContent).toContain(t('club_text'));
     expect(tab('SettingsTab').textContent).toContain(t('me'));
-    // The hall is under the main stack's header.
-    expect(stackHeaderTitle()).not.toBeNull();
+    // The hall is under the main stack's header, which takes the hall's own title once its list has focus.
+    expect(await screen.findByTestId('hall-header')).toBeTruthy();
   });
 
   it('shows the hall screen, which gets the question chain published at start before its code loaded', async () => {
