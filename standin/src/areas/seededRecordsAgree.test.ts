@@ -1,7 +1,9 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { signedInTokens, useStandin } from '../testing';
 import { jsonCall } from '../table/__tests__/jsonCall';
-import { seededPlaySessions, seededRoomLines } from './recordsSeeds';
+import { createTablesSeed } from '../seed';
+import { seededHands, seededPlaySessions, seededRoomLines } from './recordsSeeds';
+import { seededZjhHands } from './zjhHandLog';
 
 // Every seeded room and play session read as its players read them: the list's
 // figures, the record's, the hands' and the room's own settings all agree.
@@ -31,6 +33,10 @@ const players = [
   ]),
 ].sort();
 const roomIds = [...new Set([...Object.keys(lines), ...sessions.map((session) => String(session.building.room_id))])];
+const dealtRooms = [...new Set([...seededHands(), ...seededZjhHands()].map((hand) => hand.roomId))];
+// Rooms whose hands or table tell what a player sat down with.
+const tableRooms = new Set(createTablesSeed().rooms.map((room) => room.room_id));
+const seatedRooms = roomIds.filter((id) => dealtRooms.includes(id) || tableRooms.has(id));
 
 const total = (amounts: readonly number[]) => amounts.reduce((sum, amount) => sum + amount, 0);
 const seconds = (from: string, to: string) => (Date.parse(to) - Date.parse(from)) / 1000;
@@ -98,19 +104,22 @@ beforeAll(async () => {
 });
 
 describe('the seeded rooms', () => {
-  it.each(roomIds)('room %s settles each player at what his filed hands add to, over the hands he was dealt', (id) => {
-    const { lines: final, hands } = rooms.get(id)!;
-    if (hands.length === 0) return;
-    const dealt = [...new Set(hands.flatMap((hand) => [...hand.stacks.keys()]))].sort();
-    expect(final.map((line) => String(line.user_id)).sort()).toEqual(dealt);
-    for (const line of final) {
-      const own = hands.filter((hand) => hand.stacks.has(String(line.user_id)));
-      const net = total(own.map((hand) => hand.nets.get(String(line.user_id)) ?? 0));
-      expect([line.user_id, line.settlement_amount, line.game_round_amount]).toEqual([line.user_id, net, own.length]);
-    }
-  });
+  it.each(dealtRooms)(
+    'room %s settles each player at what his filed hands add to, over the hands he was dealt',
+    (id) => {
+      const { lines: final, hands } = rooms.get(id)!;
+      expect(hands.length).toBeGreaterThan(0);
+      const dealt = [...new Set(hands.flatMap((hand) => [...hand.stacks.keys()]))].sort();
+      expect(final.map((line) => String(line.user_id)).sort()).toEqual(dealt);
+      for (const line of final) {
+        const own = hands.filter((hand) => hand.stacks.has(String(line.user_id)));
+        const net = total(own.map((hand) => hand.nets.get(String(line.user_id)) ?? 0));
+        expect([line.user_id, line.settlement_amount, line.game_round_amount]).toEqual([line.user_id, net, own.length]);
+      }
+    },
+  );
 
-  it.each(roomIds)(
+  it.each(seatedRooms)(
     'room %s deals its hands at its own stakes, each player bought in with what he sat down with',
     (id) => {
       const { room, lines: final, hands } = rooms.get(id)!;
@@ -137,10 +146,10 @@ describe('the seeded rooms', () => {
     },
   );
 
-  it.each(roomIds)('room %s played its hands within its booked time', (id) => {
+  it.each(dealtRooms)('room %s played its hands within its booked time, if it has one', (id) => {
     const { room, hands } = rooms.get(id)!;
-    if (hands.length < 2 || !room.booking_seconds) return;
-    expect(seconds(hands[0].at, hands.at(-1)!.at)).toBeLessThanOrEqual(room.booking_seconds);
+    expect(hands.length).toBeGreaterThan(0);
+    if (room.booking_seconds) expect(seconds(hands[0].at, hands.at(-1)!.at)).toBeLessThanOrEqual(room.booking_seconds);
   });
 });
 
@@ -202,7 +211,7 @@ describe('the seeded records of each player', () => {
     const filed = (records as Row[]).filter((item) =>
       sessions.some((session) => session.play_session_id === item.play_session_id),
     );
-    expect(filed.map((item) => item.play_session_id).sort()).toEqual(
+    expect(filed.map((item): string => item.play_session_id).sort()).toEqual(
       sessions
         .filter((session) => session.scoreboard.some((line) => line.player_id === userId))
         .map((session) => session.play_session_id)
@@ -244,15 +253,18 @@ describe('the seeded records of each player', () => {
       }
       // A session over all of a room's play is the room's settlement, and its stake what he bought in with.
       if (rounds.length === hands.length) {
-        const scoreboard = (list: Row[]) =>
-          list.map((line) => [String(line.player_id ?? line.user_id), line.score ?? line.settlement_amount]).sort();
-        expect(scoreboard(detail.scoreboard)).toEqual(scoreboard(final));
+        const byPlayer = (list: Row[]) =>
+          list
+            .map((entry) => [
+              String(entry.player_id ?? entry.user_id),
+              entry.score ?? entry.settlement_amount,
+              entry.round_count ?? entry.game_round_amount,
+            ])
+            .sort(([one], [other]) => String(one).localeCompare(String(other)));
+        expect(byPlayer(detail.scoreboard)).toEqual(byPlayer(final));
         const line = final.find((candidate) => String(candidate.user_id) === userId);
         const bought = total(detail.stake_tracker.map((entry: Row) => entry.fund_in ?? 0));
         if (detail.stake_tracker.length > 0) expect([id, bought]).toEqual([id, line?.buy_in_amount]);
-        const rounds_ = (list: Row[]) =>
-          list.map((entry) => [String(entry.player_id ?? entry.user_id), entry.round_count ?? entry.game_round_amount]);
-        expect(rounds_(detail.scoreboard).sort()).toEqual(rounds_(final).sort());
       }
     }
   });
