@@ -60,12 +60,13 @@ const rowsClear = (prefix: string, scorePrefix: string) =>
     scorePrefix,
   );
 
+// Big Fish's seeded play sessions and room records, every one of them loaded.
 it.each([
-  ['play sessions', 'v11', 'play-session-ps-', 'play-session-score-'],
-  ['room records', 'v10', 'my-record-', 'record-score-'],
+  ['play sessions', 'v11', 'play-session-ps-', 'play-session-score-', 4],
+  ['room records', 'v10', 'my-record-', 'record-score-', 8],
 ])(
   'keeps the %s list`s badges clear of the scores on a 320-point phone in Japanese',
-  async (_name, version, row, score) => {
+  async (_name, version, row, score, count) => {
     await language('ja');
     await session.page.setViewportSize({ width: 320, height: 640 });
     await control(session.controlUrl, '/reply', {
@@ -77,8 +78,8 @@ it.each([
     await signInAs(session, 'bigfish', 'fish2024');
     await clubTab().click();
     await byId('club-tab-records').click();
-    await expect.poll(() => session.page.locator(`[data-testid^="${score}"]`).count(), { timeout: 20_000 }).toBe(3);
-    expect(await rowsClear(row, score)).toEqual([true, true, true]);
+    await expect.poll(() => session.page.locator(`[data-testid^="${score}"]`).count(), { timeout: 20_000 }).toBe(count);
+    expect(await rowsClear(row, score)).toEqual(Array.from({ length: count }, () => true));
     await shot(
       `record-edges-${version}-list-ja-320`,
       version === 'v11' ? 'my-play-session-list' : 'my-game-record-list',

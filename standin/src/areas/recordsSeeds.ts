@@ -195,12 +195,12 @@ export function seededRoomLines(): Record<string, SettlementLine[]> {
   return {
     '9001': [line('10002', 510, 3), line('10001', -305, 2), line('10003', -185, 2), line('10004', -20, 2)],
     '9003': [line('10002', -120, 12), line('10003', 120, 12)],
-    '9010': [line('10002', -45, 3, 500), line('10004', 55, 3, 500), line('10003', -10, 1, 500)],
+    '9010': [line('10002', -45, 3), line('10004', 55, 3), line('10003', -10, 1)],
     '9011': [line('10003', 30, 4), line('10002', -30, 4)],
     '9012': [line('10003', 200, 9), line('10004', -80, 9), line('10002', -120, 9)],
     '9013': [line('10003', 10, 2), line('10004', -10, 2)],
     '9030': [line('10003', -60, 5), line('10002', 60, 5)],
-    '9042': [line('10002', 60, 8, 500), line('10005', -60, 8, 500)],
+    '9042': [line('10002', 60, 8), line('10005', -60, 8)],
     '9100': [line('10001', -50, 20), line('10003', 50, 20)],
     '9060': [line('10004', 16, 10, 0), line('10001', -16, 10, 0)],
   };
@@ -212,7 +212,7 @@ export function seededRoomRecords(): Record<string, RoomRecordEntry[]> {
   return {
     '10002': [
       { room_id: '9001', create_at: at(30, 20) },
-      { room_id: '9042', create_at: at(30, 18) },
+      { room_id: '9042', create_at: at(30, 16) },
       { room_id: '9003', create_at: at(29, 21) },
       { room_id: '9010', create_at: at(29, 19) },
       { room_id: '9011', create_at: at(28, 20) },
@@ -224,14 +224,23 @@ export function seededRoomRecords(): Record<string, RoomRecordEntry[]> {
       { room_id: '9100', create_at: at(30, 18) },
     ],
     '10003': [
+      { room_id: '9001', create_at: at(30, 20) },
+      { room_id: '9100', create_at: at(30, 18) },
+      { room_id: '9003', create_at: at(29, 21) },
+      { room_id: '9010', create_at: at(29, 19) },
+      { room_id: '9011', create_at: at(28, 20) },
       { room_id: '9012', create_at: at(28, 18) },
-      { room_id: '9100', create_at: at(28, 17) },
       { room_id: '9013', create_at: at(28, 16) },
+      { room_id: '9030', create_at: at(27, 20) },
     ],
     '10004': [
+      { room_id: '9001', create_at: at(30, 20) },
       { room_id: '9010', create_at: at(29, 19) },
+      { room_id: '9012', create_at: at(28, 18) },
+      { room_id: '9013', create_at: at(28, 16) },
       { room_id: '9060', create_at: at(26, 20) },
     ],
+    '10005': [{ room_id: '9042', create_at: at(30, 16) }],
   };
 }
 
@@ -254,7 +263,7 @@ export function seededPlaySessions(handsOf: (roomId: string) => readonly LoggedH
       modify_at: '2026-12-30T20:07:00Z',
       game_profile: {
         game_type: 'TexasHoldem:Classic',
-        currency_name: 'coin',
+        currency_name: 'chip',
         '#settings': { small_blind: 5, big_blind: 10 },
       },
       building: {
@@ -299,18 +308,18 @@ export function seededPlaySessions(handsOf: (roomId: string) => readonly LoggedH
       round_ids: [],
       scoreboard: board(['10002', 60, 8], ['10005', -60, 8]),
       stake_trackers: {
-        '10002': [{ at: '2026-12-30T16:00:00Z', fund_in: 500 }],
-        '10005': [{ at: '2026-12-30T16:00:00Z', fund_in: 500 }],
+        '10002': [{ at: '2026-12-30T16:00:00Z', fund_in: 1000 }],
+        '10005': [{ at: '2026-12-30T16:00:00Z', fund_in: 1000 }],
       },
     },
     {
       play_session_id: 'ps-9003-1',
       create_at: '2026-12-29T21:00:00Z',
-      modify_at: '2026-12-29T23:00:00Z',
+      modify_at: '2026-12-29T21:30:00Z',
       game_profile: {
-        game_type: 'TexasHoldem:6Plus',
+        game_type: 'TexasHoldem:Classic',
         currency_name: 'chip',
-        '#settings': { small_blind: 1, big_blind: 2 },
+        '#settings': { small_blind: 5, big_blind: 10 },
       },
       building: {
         house_id: '10002',

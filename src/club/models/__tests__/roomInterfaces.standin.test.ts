@@ -46,7 +46,7 @@ describe('RoomModel against the stand-in', () => {
     const zha = byId.get('9010')!;
     expect([zha.isZhaJinHua(), zha.getStakeString(), zha.isCoinRoom(), zha.hasPassword]).toEqual([
       true,
-      '20',
+      '5',
       true,
       true,
     ]);

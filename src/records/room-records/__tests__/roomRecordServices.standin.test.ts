@@ -132,7 +132,10 @@ describe('a building room records against the stand-in', () => {
 
   it('reads a Dou Di Zhu room of the Dou Di Zhu club, its own list without a settlement', async () => {
     standin.signIn('10004');
-    const [, mine] = await new MyGameRecordService(options()).getGameRecords(true);
+    const service = new MyGameRecordService(options());
+    const records = await service.getGameRecords(true);
+    while (!service.getIsLastGameRecordPage()) records.push(...(await service.getGameRecords()));
+    const mine = records.find((record) => record.roomId === '9060')!;
     expect([mine.roomId, mine.isDouDiZhu(), mine.stakeValue, mine.score, mine.gameVersion.isSupported()]).toEqual([
       '9060',
       true,

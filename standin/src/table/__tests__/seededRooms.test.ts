@@ -52,5 +52,5 @@ it('runs the club’s Zha Jin Hua room once its password is given', async () => 
   expect((await enter()).body).toMatchObject({ ok: false, error_type: 'room_password_required' });
   expect((await call('/v10/room/9010/password/verify', 'POST', { password: '2468' })).body.ok).toBe(true);
   expect((await enter()).body).toMatchObject({ ok: true });
-  expect(standin.table.zjhRoom('9010')?.config.game_config).toMatchObject({ currency: 'coin', boot: 20 });
+  expect(standin.table.zjhRoom('9010')?.config.game_config).toMatchObject({ currency: 'coin', boot: 5 });
 });
