@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest';
 import { boxOf, type Box } from './support/boxes';
 import { control } from './support/browser';
-import { reachMainStack, signInAs } from './support/roads';
+import { reachMainStack, signInAs, signInByPhoneFromTabs } from './support/roads';
 import { sessionPerTest } from './support/session';
 import { byTestId, untilStill } from './support/settle';
 
@@ -91,16 +91,15 @@ it('about shows four rows on the web; five quick taps open the speed test; a man
   expect(isWithin(text.box, badge)).toBe(true);
   expect(overlap(badge, await boxOf(session.page, 'proxy-switch'))).toBe(false);
 
-  // The next requests go to the proxy in use.
+  // The next requests, the sign-in's and the signed-in app's, go to the proxy in use.
   type Recorded = { port: number; path: string; at: number };
   const requestsSince = async (since: number) =>
     ((await control(session.controlUrl, '/requests')) as Recorded[]).filter(
       (request) => request.at > since && !request.path.startsWith('/node/v1/'),
     );
-  const since = Date.now();
   await backToTabs();
-  await meTab().click();
-  await session.page.getByRole('tab').first().click();
+  const since = Date.now();
+  await signInByPhoneFromTabs(session);
   await expect
     .poll(async () => (await requestsSince(since)).map((request) => request.port), { timeout: 20_000 })
     .toContain(other);

@@ -54,8 +54,14 @@ export async function signInThroughScreens(session: BrowserSession, name: string
 
 /** Signs in as the seeded phone player (+86 13800138000) by password through the banner, back on the tab frame. */
 export async function signInByPhone(session: BrowserSession): Promise<void> {
-  const byId = (testID: string) => session.page.getByTestId(testID);
   await reachMainStack(session);
+  await signInByPhoneFromTabs(session);
+  await reachMainStack(session);
+}
+
+/** The phone player's sign-in by password from the tab frame on screen, without loading the app again. */
+export async function signInByPhoneFromTabs(session: BrowserSession): Promise<void> {
+  const byId = (testID: string) => session.page.getByTestId(testID);
   await openSignInFromBanner(session);
   await byId('sign-in-home-page').getByTestId('sign-in-button').click();
   await byId('sign-in-or-sign-up-screen').getByTestId('password-sign-in-button').click();
@@ -67,7 +73,6 @@ export async function signInByPhone(session: BrowserSession): Promise<void> {
   await form.getByTestId('password-input').fill('phone2024');
   await form.getByTestId('sign-in-button').click();
   await byId('sign-in-home-page').waitFor({ state: 'detached', timeout: 20_000 });
-  await reachMainStack(session);
 }
 
 /** From the tab frame to the private-room tab, past its walkthrough (shown once on a device). */
