@@ -1,10 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Picture } from 'quorva_graphics';
 import { AppColors } from '@app/core/ui';
+import { FitText } from '@app/core/ui/text/FitText';
 import type { SettingItem, SettingSection } from '../items/SettingItems';
 import { settingsImage, settingsPicture } from './settingsImages';
 
 export const LEVEL_TRACK_WIDTH = 152;
+const OPTION_FONT_SIZE = 16;
 
 /** The level entry's bar: an empty track at 0, filled to the progress in percent. */
 export function LevelProgressBar({ progress }: { progress: number }) {
@@ -43,9 +45,10 @@ export function SettingItemRow({ item, index, section, onPress }: SettingItemRow
       testID={item.testID}
     >
       {icon ? <Picture source={icon} style={styles.icon} /> : <View style={styles.icon} />}
-      <Text style={styles.option} numberOfLines={1}>
+      {/* A title too long for the room beside the level bar or the arrow shrinks rather than ends in "…". */}
+      <FitText style={styles.option} fontSize={OPTION_FONT_SIZE} testID={`${item.testID}-title`}>
         {item.option}
-      </Text>
+      </FitText>
       {item.isLevelItem ? (
         <>
           <Text style={styles.option}>{item.levelAmount ?? 1}</Text>
@@ -65,7 +68,7 @@ const styles = StyleSheet.create({
   first: { borderTopLeftRadius: 3, borderTopRightRadius: 3 },
   last: { borderBottomLeftRadius: 3, borderBottomRightRadius: 3 },
   icon: { width: 20, height: 20 },
-  option: { fontSize: 16, marginLeft: 16, color: '#333333', flexShrink: 1 },
+  option: { fontSize: OPTION_FONT_SIZE, marginLeft: 16, color: '#333333', flexShrink: 1 },
   spacer: { flex: 1 },
   arrow: { width: 8, height: 14, marginRight: 15 },
   track: {

@@ -6,6 +6,8 @@ describe('labelFontSize', () => {
     ['a short label keeps the bar size', 'Mensaje', 390, 10],
     ['the hall tab of two blanks', '  ', 390, 10],
     ['a Latin label that fits', 'Juego privado', 390, 10],
+    // At 9 points it is 55.8 points wide in the web build's font.
+    ['a Latin label a little wider than half an em a letter, in a 54-point tab', 'Private game', 320, 8.5],
     ['nine wide characters in a 68-point tab', 'プライベートルーム', 390, 7.5],
     ['the same in a wider bar', 'プライベートルーム', 500, 10],
     ['nothing at all', '', 390, 10],

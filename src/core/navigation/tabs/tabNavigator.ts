@@ -11,16 +11,17 @@ export function createTabNavigator(): TabNavigator {
 
 // The tab bar's label size; five tabs share the bar's width, each inside 5 points on either side.
 const LABEL_FONT_SIZE = 10;
+const NARROW_EMS = 0.52;
 const TAB_COUNT = 5;
 const TAB_PADDING = 5;
 
 /**
  * The label's size at which it fits its tab in a bar `barWidth` wide: a wide character takes a whole
- * em, any other about half of one.
+ * em, any other a little over half of one (a Latin label averages that in the web build's font).
  */
 export function labelFontSize(label: string, barWidth: number): number {
   let ems = 0;
-  for (const character of label) ems += character.charCodeAt(0) >= 0x2e80 ? 1 : 0.5;
+  for (const character of label) ems += character.charCodeAt(0) >= 0x2e80 ? 1 : NARROW_EMS;
   const room = barWidth / TAB_COUNT - 2 * TAB_PADDING;
   return Math.min(LABEL_FONT_SIZE, Math.floor((2 * room) / ems) / 2);
 }

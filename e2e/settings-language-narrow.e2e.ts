@@ -1,0 +1,101 @@
+import { expect, it } from 'vitest';
+import { sessionPerTest } from './support/session';
+import { mainTab, signInAs } from './support/roads';
+import { byTestId, untilStill } from './support/settle';
+
+// A signed-in player on a 320-point phone changes the language from the me tab's
+// Settings & privacy: the app starts again in it, and the tab bar's labels and the
+// me tab's entries read in it whole, none cut short.
+
+const session = sessionPerTest();
+const byId = (testID: string) => session.page.getByTestId(testID);
+
+interface Language {
+  row: string;
+  tag: string;
+  tabs: string[];
+  level: string;
+  contact: string;
+}
+
+const LANGUAGES: Language[] = [
+  {
+    row: 'english',
+    tag: 'en',
+    tabs: ['Message', 'Private game', 'Club', 'Me'],
+    level: 'Level',
+    contact: 'Customer Support',
+  },
+  {
+    row: 'japanese',
+    tag: 'ja',
+    tabs: ['メッセージ', 'プライベートルーム', 'クラブ', '私の'],
+    level: 'レベル',
+    contact: 'カスタマーサービスに連絡します',
+  },
+  {
+    row: 'spanish',
+    tag: 'es',
+    tabs: ['Mensaje', 'Juego privado', 'Club', 'Mi'],
+    level: 'Nivel',
+    contact: 'Contactar con atención al cliente',
+  },
+];
+
+/** The texts among `selector`'s that run past their box (an ellipsis or a clip), with the widths. */
+const cutTexts = (selector: string) =>
+  session.page.evaluate((selector) => {
+    const found: string[] = [];
+    for (const element of Array.from(document.querySelectorAll<HTMLElement>(selector))) {
+      const text = document.createRange();
+      text.selectNodeContents(element);
+      const needed = text.getBoundingClientRect().width;
+      const room = element.getBoundingClientRect().width;
+      if (element.scrollWidth > element.clientWidth || needed > room + 0.5)
+        found.push(`${element.textContent} (${needed.toFixed(1)} in ${room.toFixed(1)})`);
+    }
+    return found;
+  }, selector);
+
+// The labels of the tab bar: the innermost texts of its tabs.
+const TAB_LABELS = '[role="tab"][href$="-tab"] div[dir="auto"]';
+
+it.each(LANGUAGES)('switches to $tag at 320 points: the tab bar and the me tab read in it whole', async (language) => {
+  await session.page.setViewportSize({ width: 320, height: 640 });
+  await signInAs(session, 'bigfish', 'fish2024', { storedClubs: false });
+  await mainTab(session, 4).click();
+  await byId('application-management').scrollIntoViewIfNeeded();
+  await byId('application-management').click();
+  await byId('application-management-language').click();
+  const picker = byId('switch-language-screen');
+  await picker.waitFor({ state: 'visible' });
+  await picker.getByTestId(language.row).click();
+  await byId('confirm-button').last().click();
+  // The app starts again at the Launch screen and comes back to the tab frame in the new language.
+  await picker.waitFor({ state: 'detached', timeout: 20_000 });
+  await expect
+    .poll(() => mainTab(session, 4).textContent(), { timeout: 20_000 })
+    .toBe(language.tabs[language.tabs.length - 1]);
+  expect(await session.page.evaluate(() => localStorage.getItem('app.language.code.key'))).toBe(language.tag);
+
+  const labels = await session.page.getByRole('tab').allTextContents();
+  for (const tab of language.tabs)
+    expect(
+      labels.some((label) => label.trim() === tab),
+      tab,
+    ).toBe(true);
+  expect(await cutTexts(TAB_LABELS)).toEqual([]);
+
+  await mainTab(session, 4).click();
+  await byId('sign-out').waitFor({ state: 'visible', timeout: 20_000 });
+  await untilStill(session.page, byTestId('settings-list'));
+  expect(await byId('user-level-title').textContent()).toBe(language.level);
+  expect(await byId('contact-us-title').textContent()).toBe(language.contact);
+  const rows = await session.page
+    .locator('[data-testid="settings-list"] [data-testid$="-title"]')
+    .evaluateAll((elements) => elements.map((element) => element.getAttribute('data-testid')));
+  expect(rows.length).toBeGreaterThan(10);
+  expect(await cutTexts('[data-testid="settings-list"] [data-testid$="-title"]')).toEqual([]);
+  await session.screenshot(`settings-language-narrow-${language.tag}`);
+  expect(session.errors).toEqual([]);
+});
