@@ -43,20 +43,13 @@ export const SearchFriendsByName = observer(function SearchFriendsByName({
   // The browser's Back waits for the spinner, as the Android back key does.
   const [page] = useState(() => new PageStay());
   useEffect(() => page.watch(navigation), [navigation, page]);
-  const [controller] = useState(() => {
-    const spinner = spinnerPorts(hud);
-    return new SearchByNameController({
-      showSpinner: () => {
-        page.busy(true);
-        return spinner.showSpinner();
-      },
-      hideSpinner: () => {
-        page.busy(false);
-        return spinner.hideSpinner();
-      },
-      alert: (title, message) => QueuedAlert.alert(title, message),
-    });
-  });
+  const [controller] = useState(
+    () =>
+      new SearchByNameController({
+        ...spinnerPorts(hud, page),
+        alert: (title, message) => QueuedAlert.alert(title, message),
+      }),
+  );
   useEffect(() => navigation.setOptions?.({ title: Localization.translate('add_friends') }), [navigation]);
 
   const search = () => void controller.search();
