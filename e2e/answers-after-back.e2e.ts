@@ -129,3 +129,62 @@ it('a gift card exchanged slowly keeps its page through Back; its "ok" goes back
   await shot('answers-after-back-gift-card', 'personal-gift-card-screen');
   expect(session.errors).toEqual([]);
 });
+
+it('a club search answered slowly keeps its page through Back, and shows the club found', async () => {
+  await signInAs(session, 'bigfish', 'fish2024', { storedClubs: false });
+  await hallTab().click();
+  await byId('hall-header-search').click();
+  await byId('club-search-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  const search = await holdRequests(/\/v10\/club\/search/);
+  await byId('club-search-input').fill('502');
+  await byId('club-search-input').press('Enter');
+  await search.arrived;
+  await session.page.goBack();
+  expect(await byId('club-search-screen').isVisible()).toBe(true);
+  await search.release();
+  await byId('search-club-item-502').waitFor({ state: 'visible', timeout: 20_000 });
+  await byId('progress-hud').waitFor({ state: 'detached', timeout: 20_000 });
+  expect(await byId('club-search-screen').isVisible()).toBe(true);
+  await shot('answers-after-back-club-search', 'club-search-screen');
+  expect(session.errors).toEqual([]);
+});
+
+it('a club application answered slowly keeps the club home through Back, which then shows it applied', async () => {
+  await signInAs(session, 'loneplayer', 'lone2024');
+  await openClubHomeBySearch(session, '503');
+  const button = byId('club-application-button');
+  await button.waitFor({ state: 'visible', timeout: 20_000 });
+  // The search's spinner and the profile's, both gone.
+  await expect.poll(() => byId('progress-hud').count(), { timeout: 20_000 }).toBe(0);
+  const application = await holdRequests(/\/v10\/club\/503\/application/);
+  await button.click();
+  await application.arrived;
+  await session.page.goBack();
+  expect(await byId('club-home-page').isVisible()).toBe(true);
+  await application.release();
+  await expect.poll(() => button.textContent(), { timeout: 20_000 }).toBe('已申请');
+  expect(await byId('club-home-page').isVisible()).toBe(true);
+  await shot('answers-after-back-club-application', 'club-home-page');
+  expect(session.errors).toEqual([]);
+});
+
+it('a gift card code looked up slowly keeps its page through Back, which then offers the card', async () => {
+  await signInAs(session, 'bigfish', 'fish2024', { storedClubs: false });
+  await session.page.locator('[role="tab"]').nth(4).click();
+  await byId('gift-card').click();
+  await byId('personal-gift-card-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  await byId('gift-card-exchange-button').click();
+  await byId('exchange-gift-card-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  const lookup = await holdRequests(/\/v1\/gift_card\/mget/);
+  await byId('gift-card-code-input').fill('QVOTHER000000001');
+  await byId('exchange-button').click();
+  await lookup.arrived;
+  await session.page.goBack();
+  expect(await byId('exchange-gift-card-screen').isVisible()).toBe(true);
+  await lookup.release();
+  const sheet = byId('gift-card-confirm-sheet');
+  await sheet.getByText('QVOT HER0 0000 0001').waitFor({ state: 'visible', timeout: 20_000 });
+  expect(await byId('exchange-gift-card-screen').isVisible()).toBe(true);
+  await shot('answers-after-back-gift-card-code', 'gift-card-confirm-sheet');
+  expect(session.errors).toEqual([]);
+});

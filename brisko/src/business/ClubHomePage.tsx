@@ -14,6 +14,7 @@ import { RoomList, type RoomListNavigation } from '@app/club/room-list';
 import { ClubRegion } from '@app/club/search';
 import { AppEventBus } from '@app/core/events/AppEventBus';
 import { EventName } from '@app/core/events/EventName';
+import { PageStay, type RemovableNavigation } from '@app/core/navigation/pageStay';
 import { navigateIfRegistered, type RoutableNavigation } from '@app/core/navigation/registeredRoutes';
 import { useRootStore } from '@app/core/store/RootStoreProvider';
 import {
@@ -37,7 +38,7 @@ import { roomsOfClub } from './clubHomePageRooms';
 
 const log = createLogger('club-home-page');
 
-type Navigation = RoomListNavigation & RoutableNavigation & { goBack(): void };
+type Navigation = RoomListNavigation & RoutableNavigation & RemovableNavigation & { goBack(): void };
 
 export interface ClubHomePageProps {
   navigation: Navigation;
@@ -138,12 +139,24 @@ export const ClubHomePage = observer(function ClubHomePage({
   const spinner = useRef<ProgressHud>(null);
   const popup = useRef<SelectRoomGameTypePopup>(null);
   const mounted = useRef(true);
+  // The browser's Back waits for the spinner, as the Android back key does.
+  const [page] = useState(() => new PageStay());
+  useEffect(() => page.watch(navigation), [navigation, page]);
+  const showSpinner = () => {
+    page.busy(true);
+    spinner.current?.showSpinner();
+  };
+  const hideSpinner = (then?: () => void) => {
+    page.busy(false);
+    if (spinner.current) spinner.current.hideSpinner(then);
+    else then?.();
+  };
 
   useEffect(() => {
     mounted.current = true;
     const alertError = (error: unknown) => QueuedAlert.alert(translate('error_tips'), errorMessage(error));
     // 1. The profile, under the spinner.
-    spinner.current?.showSpinner();
+    showSpinner();
     void remote
       .requestClub(clubId)
       .then(async (json) => {
@@ -152,7 +165,7 @@ export const ClubHomePage = observer(function ClubHomePage({
         await manager.setClub(json);
       })
       .catch(alertError)
-      .finally(() => spinner.current?.hideSpinner());
+      .finally(() => hideSpinner());
     // 2. The rooms of every joined club.
     const loader = roomsLoader ?? new ClubRoomsLoader({ place: 'clubHome', store });
     void loader.handle('mount').then((outcome) => {
@@ -178,14 +191,14 @@ export const ClubHomePage = observer(function ClubHomePage({
   }, []);
 
   const apply = () => {
-    spinner.current?.showSpinner();
+    showSpinner();
     clubModel.applyForMembership(clubId).then(
       () =>
-        spinner.current?.hideSpinner(() => {
+        hideSpinner(() => {
           AppToast.show(translate('application_applied'));
           if (mounted.current) setDisableApplication(true);
         }),
-      () => spinner.current?.hideSpinner(() => AppToast.show(translate('try_again_later'))),
+      () => hideSpinner(() => AppToast.show(translate('try_again_later'))),
     );
   };
 

@@ -6,6 +6,7 @@ import iconSearch from 'quorva_graphics/chat/icon_search.svg';
 import { Localization } from 'quorva_localization';
 import { UserAccount } from '@app/core/account/UserAccount';
 import { UserAvatar } from '@app/core/avatar';
+import { PageStay, type RemovableNavigation } from '@app/core/navigation/pageStay';
 import { QueuedAlert } from '@app/core/ui/alerts';
 import { ProgressHud } from '@app/core/ui/progress';
 import { AppColors, AppFonts } from '@app/core/ui/theme';
@@ -34,15 +35,18 @@ export function SearchedUserItem({ user, onAdd }: { user: SearchedUser; onAdd: (
 export const SearchFriendsByName = observer(function SearchFriendsByName({
   navigation,
 }: {
-  navigation: ChatNavigation;
+  navigation: ChatNavigation & RemovableNavigation;
 }) {
   const hud = useRef<ProgressHud>(null);
   const input = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
+  // The browser's Back waits for the spinner, as the Android back key does.
+  const [page] = useState(() => new PageStay());
+  useEffect(() => page.watch(navigation), [navigation, page]);
   const [controller] = useState(
     () =>
       new SearchByNameController({
-        ...spinnerPorts(hud),
+        ...spinnerPorts(hud, page),
         alert: (title, message) => QueuedAlert.alert(title, message),
       }),
   );

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Localization } from 'quorva_localization';
+import { PageStay, type RemovableNavigation } from '@app/core/navigation/pageStay';
 import { useRootStore } from '@app/core/store/RootStoreProvider';
 import { AppToast, PageTheme, ProgressHud, QueuedAlert } from '@app/core/ui';
 import { PagedView, type PagedViewPage, type PagedViewTabBarProps } from '@app/core/ui/paged-view';
@@ -18,7 +19,7 @@ const translate = (key: string) => Localization.translate(key);
 type AuditStore = BuyInApplicationStore<ClubRoomBuyInApplication>;
 
 /** The buy-ins addressed to the user, waiting and handled, each tab with its own model. */
-export function GameBuyInApplicationList({ navigation }: { navigation?: TitledNavigation }) {
+export function GameBuyInApplicationList({ navigation }: { navigation?: TitledNavigation & RemovableNavigation }) {
   useHeaderTitle(navigation, 'buy_in_notification');
   const store = useRootStore().buyInApplicationStore as AuditStore;
   const [models] = useState(() => ({
@@ -30,6 +31,9 @@ export function GameBuyInApplicationList({ navigation }: { navigation?: TitledNa
     processed: processedTab(models.processed, store),
   }));
   const [spinner] = useState(() => new Slot<ProgressHud>());
+  // The browser's Back waits for the spinner, as the Android back key does.
+  const [page] = useState(() => new PageStay());
+  useEffect(() => page.watch(navigation ?? {}), [navigation, page]);
 
   useEffect(
     () => () => {
@@ -43,8 +47,12 @@ export function GameBuyInApplicationList({ navigation }: { navigation?: TitledNa
     void auditBuyInApplication(action, application, {
       model: models.pending,
       store,
-      showSpinner: () => spinner.value?.showSpinner(),
+      showSpinner: () => {
+        page.busy(true);
+        spinner.value?.showSpinner();
+      },
       hideSpinner: (then) => {
+        page.busy(false);
         if (spinner.value) spinner.value.hideSpinner(then);
         else then?.();
       },

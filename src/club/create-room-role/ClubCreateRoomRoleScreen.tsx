@@ -1,9 +1,10 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { errorMessage } from 'quorva_fundamental_lib/utils';
 import { Picture } from 'quorva_graphics';
 import { Localization } from 'quorva_localization';
+import { PageStay, type RemovableNavigation } from '@app/core/navigation/pageStay';
 import { useRootStore } from '@app/core/store/RootStoreProvider';
 import { AppColors, PageTheme, ProgressHud, QueuedAlert } from '@app/core/ui';
 import { ListViewSeparator } from '@app/core/ui/list';
@@ -16,6 +17,7 @@ import { isIdText, withCheckedParams } from '@app/core/ui/error-boundary/withChe
 
 export interface ClubCreateRoomRoleScreenProps {
   route: { params: { clubId: string } };
+  navigation?: RemovableNavigation;
   /** The club interface (tests). */
   clubModel?: Pick<ClubModel, 'editClub'>;
 }
@@ -23,6 +25,7 @@ export interface ClubCreateRoomRoleScreenProps {
 /** The owner's choice of who may create rooms in the club. */
 export const ClubCreateRoomRoleScreen = observer(function ClubCreateRoomRoleScreen({
   route,
+  navigation,
   clubModel,
 }: ClubCreateRoomRoleScreenProps) {
   const store = useRootStore();
@@ -30,24 +33,36 @@ export const ClubCreateRoomRoleScreen = observer(function ClubCreateRoomRoleScre
   const translate = Localization.translate.bind(Localization);
   const [model] = useState(() => clubModel ?? new ClubModel());
   const [spinner] = useState(() => new Slot<ProgressHud>());
+  // The browser's Back waits for the spinner, as the Android back key does.
+  const [page] = useState(() => new PageStay());
+  useEffect(() => page.watch(navigation ?? {}), [navigation, page]);
   const current = createRoomRoleEntry(
     store.clubStore.clubs.find((club) => club.id === clubId)?.hasCreateRoomPermissionRoles,
   );
 
-  const choose = async (entry: CreateRoomRoleEntry) => {
+  const showSpinner = () => {
+    page.busy(true);
     spinner.value?.showSpinner();
+  };
+  const hideSpinner = (then?: () => void) => {
+    page.busy(false);
+    if (spinner.value) spinner.value.hideSpinner(then);
+    else then?.();
+  };
+
+  const choose = async (entry: CreateRoomRoleEntry) => {
+    showSpinner();
     try {
       const body: ClubEditBody = { create_room_role: [...entry.roles] as ClubRole[] };
       await model.editClub(body, clubId);
       store.clubStore.setCreateRoomRoles(clubId, entry.roles);
-      spinner.value?.hideSpinner();
+      hideSpinner();
     } catch (error) {
-      const alert = () =>
+      hideSpinner(() =>
         QueuedAlert.alert(translate('modify_start_permission_error'), errorMessage(error), [
           { text: translate('confirm') },
-        ]);
-      if (spinner.value) spinner.value.hideSpinner(alert);
-      else alert();
+        ]),
+      );
     }
   };
 

@@ -1,6 +1,7 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 import { Localization } from 'quorva_localization';
+import { PageStay, type RemovableNavigation } from '@app/core/navigation/pageStay';
 import { AppColors, PageTheme, ProgressHud, QueuedAlert } from '@app/core/ui';
 import { Slot } from '../components/Slot';
 import type { ClubMember } from '../models/Club';
@@ -11,22 +12,33 @@ import { isIdText, withCheckedParams } from '@app/core/ui/error-boundary/withChe
 
 export interface ClubMemberSettingScreenProps {
   route: { params: { clubId: string; clubMember: ClubMember } };
+  navigation?: RemovableNavigation;
   roads?: Partial<AdminSwitchRoads>;
 }
 
 const translate = (key: string) => Localization.translate(key);
 
 /** The owner makes a member an admin or takes the right away. */
-export function ClubMemberSettingScreen({ route, roads }: ClubMemberSettingScreenProps) {
+export function ClubMemberSettingScreen({ route, navigation, roads }: ClubMemberSettingScreenProps) {
   const { clubId, clubMember } = route.params;
   const [isAdmin, setIsAdmin] = useState(() => clubMember.role === 'admin');
   const [spinner] = useState(() => new Slot<ProgressHud>());
+  // The browser's Back waits for the spinner, as the Android back key does.
+  const [page] = useState(() => new PageStay());
+  useEffect(() => page.watch(navigation ?? {}), [navigation, page]);
   const [switchRoads] = useState<AdminSwitchRoads>(() => {
     const clubModel = new ClubModel();
     return {
       modifyAdminPermission: (id, memberId, body) => clubModel.modifyAdminPermission(id, memberId, body),
-      showSpinner: () => spinner.value?.showSpinner(),
-      hideSpinner: (then) => (spinner.value ? spinner.value.hideSpinner(then) : then?.()),
+      showSpinner: () => {
+        page.busy(true);
+        spinner.value?.showSpinner();
+      },
+      hideSpinner: (then) => {
+        page.busy(false);
+        if (spinner.value) spinner.value.hideSpinner(then);
+        else then?.();
+      },
       alert: (title, message, buttons) => QueuedAlert.alert(title, message, buttons),
       translate,
       ...roads,

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Picture } from 'quorva_graphics';
 import { Localization } from 'quorva_localization';
@@ -6,6 +6,7 @@ import { UserAccount } from '@app/core/account/UserAccount';
 import { rootStore } from '@app/core/store/RootStore';
 import { AppIdentity } from '@app/core/config/AppIdentity';
 import { AppInfo } from '@app/core/config/AppInfo';
+import { PageStay, type RemovableNavigation } from '@app/core/navigation/pageStay';
 import { Hosts } from '@app/core/config/Hosts';
 import { AppColors, PageTheme, ProgressHud, QueuedAlert } from '@app/core/ui';
 import { UserAuthenticationSDK } from '@app/sign-in';
@@ -33,7 +34,7 @@ export interface ClubSearchParams {
 }
 
 interface ClubSearchScreenProps {
-  navigation: {
+  navigation: RemovableNavigation & {
     navigate(name: string, params?: object): void;
     goBack(): void;
     setOptions(options: object): void;
@@ -62,6 +63,9 @@ export function ClubSearchScreen({ navigation, route, roads }: ClubSearchScreenP
   const [spinner] = useState(() => new Slot<ProgressHud>());
   const [passwordModal] = useState(() => new Slot<InputRoomPasswordModal>());
   const [state, setState] = useState<BuildingSearchState>({ hasSearched: false, buildings: [] });
+  // The browser's Back waits for the spinner; once the page has gone, a late answer opens no table.
+  const [page] = useState(() => new PageStay());
+  useEffect(() => page.watch(navigation), [navigation, page]);
 
   const [search] = useState(
     () =>
@@ -72,12 +76,23 @@ export function ClubSearchScreen({ navigation, route, roads }: ClubSearchScreenP
           roomModel: new RoomModel(),
           listUsersProfilesByIds: profilesOfUsers,
           userId: () => UserAccount.sharedInstance().getId() ?? '',
-          showSpinner: () => spinner.value?.showSpinner(),
-          hideSpinner: (then) => (spinner.value ? spinner.value.hideSpinner(then) : then?.()),
+          showSpinner: () => {
+            page.busy(true);
+            spinner.value?.showSpinner();
+          },
+          hideSpinner: (then) => {
+            page.busy(false);
+            if (spinner.value) spinner.value.hideSpinner(then);
+            else then?.();
+          },
           alert: (title, message, buttons, options) => QueuedAlert.alert(title, message, buttons, options),
           askPassword: () => passwordModal.value?.show(),
-          setSearchText: (searchText) => navigation.setParams({ searchText }),
-          navigate: (name, params) => navigation.navigate(name, params),
+          setSearchText: (searchText) => {
+            if (page.present) navigation.setParams({ searchText });
+          },
+          navigate: (name, params) => {
+            if (page.present) navigation.navigate(name, params);
+          },
           isMatching: () => rootStore.matchGameStore.floatingWindowMatchEnabled,
           showMatchPrompt: () => FloatingMatchPrompt.show(),
           ...roads,

@@ -6,6 +6,7 @@ import { Picture, PictureBackground } from 'quorva_graphics';
 import { Localization } from 'quorva_localization';
 import { AppEventBus } from '@app/core/events/AppEventBus';
 import { EventName } from '@app/core/events/EventName';
+import { PageStay, type RemovableNavigation } from '@app/core/navigation/pageStay';
 import { rootStore, type RootStore } from '@app/core/store/RootStore';
 import { ProgressHud } from '@app/core/ui/progress';
 import { NavigationBarBackImage } from '@app/core/ui/chrome';
@@ -25,7 +26,7 @@ import { ReminderSupport } from './ReminderSupport';
 const t = (key: string) => Localization.translate(key);
 
 export interface CheckInProps {
-  navigation: { goBack(): void };
+  navigation: { goBack(): void } & RemovableNavigation;
   store?: RootStore;
   /** The steps' outside parts (tests). */
   ports?: (hooks: Pick<CheckInPorts, 'showSuccess' | 'changed'>) => CheckInPorts;
@@ -44,10 +45,20 @@ export const CheckIn = observer(function CheckIn({ navigation, store = rootStore
     const hooks = { showSuccess: askPopup, changed: redraw };
     return new CheckInController(ports ? ports(hooks) : checkInPorts(store, hooks));
   });
+  // The browser's Back waits for the spinner, as the Android back key does.
+  const [page] = useState(() => new PageStay());
+  useEffect(() => page.watch(navigation), [navigation, page]);
   const [missions] = useState(() => {
     const hooks = {
-      showSpinner: () => hud.current?.showSpinner(),
-      hideSpinner: (then: () => void) => (hud.current ? hud.current.hideSpinner(then) : then()),
+      showSpinner: () => {
+        page.busy(true);
+        hud.current?.showSpinner();
+      },
+      hideSpinner: (then: () => void) => {
+        page.busy(false);
+        if (hud.current) hud.current.hideSpinner(then);
+        else then();
+      },
       changed: redraw,
     };
     return new DailyMissionHandlers(missionPorts ? missionPorts(hooks) : dailyMissionPorts(store, hooks));

@@ -9,6 +9,7 @@ import { RootStore } from '@app/core/store/RootStore';
 import { RootStoreProvider } from '@app/core/store/RootStoreProvider';
 import { AppToast, QueuedAlert } from '@app/core/ui';
 import { ClubHomePage, type ClubHomePageProps } from '../ClubHomePage';
+import { stackScreen } from '../../../../test/stackScreen';
 
 const t = (key: string) => Localization.translate(key);
 vi.mock('@app/club/avatar/ClubAvatarService', () => ({
@@ -140,6 +141,33 @@ describe('ClubHomePage', () => {
     expect(screen.getByTestId('club-application-button').textContent).toBe(
       t(succeeds ? 'application_applied' : 'application_join'),
     );
+  });
+
+  it('holds the browser’s Back while the profile loads and while an application is out', async () => {
+    vi.useFakeTimers();
+    const stack = stackScreen();
+    let profile!: () => void;
+    let applied!: () => void;
+    renderPage({
+      navigation: stack.navigation as never,
+      remote: {
+        requestClub: () => new Promise((resolve) => (profile = () => resolve(PROFILE))),
+        checkIsApplied: async () => ({ applied: false }),
+      },
+      clubModel: { applyForMembership: () => new Promise<void>((resolve) => (applied = resolve)) },
+    });
+    await act(async () => {});
+    expect(stack.browserBack()).toBe(false);
+    await act(async () => profile());
+    await settle();
+    expect(screen.getByTestId('club-home-name').textContent).toBe('Open Lobby');
+    expect(stack.browserBack()).toBe(true);
+    await act(async () => fireEvent.click(screen.getByTestId('club-application-button')));
+    expect(stack.browserBack()).toBe(false);
+    await act(async () => applied());
+    await settle();
+    expect(screen.getByTestId('club-application-button').textContent).toBe(t('application_applied'));
+    expect(stack.browserBack()).toBe(true);
   });
 
   it('alerts "error_tips" for each opening request that fails', async () => {

@@ -8,6 +8,7 @@ import { RootStoreProvider } from '@app/core/store/RootStoreProvider';
 import { PULL_THRESHOLD } from '@app/core/ui/refresh/pullGesture';
 import { GameBuyInApplicationList } from '../GameBuyInApplicationList';
 import { GameBuyInApplicationModel } from '../GameBuyInApplicationModel';
+import { stackScreen } from '../../../../test/stackScreen';
 
 const AUDITOR = '10002';
 
@@ -27,11 +28,11 @@ function answerLists() {
   return asked;
 }
 
-async function renderScreen() {
+async function renderScreen(navigation?: ReturnType<typeof stackScreen>['navigation']) {
   const store = new RootStore();
   render(
     <RootStoreProvider rootStore={store}>
-      <GameBuyInApplicationList />
+      <GameBuyInApplicationList navigation={navigation} />
     </RootStoreProvider>,
   );
   await act(async () => {});
@@ -114,5 +115,23 @@ describe('the buy-in audit screen', () => {
       'buy-in-application-processed-3-2',
     ]);
     expect(entryIds('buy-in-pending-list')).toEqual(before);
+  });
+
+  it('holds the browser’s Back while an approval is out, and lets it through once the answer has come', async () => {
+    answerLists();
+    let answer!: () => void;
+    const approve = vi
+      .spyOn(GameBuyInApplicationModel.prototype, 'approveBuyInApplication')
+      .mockImplementation(() => new Promise<void>((resolve) => (answer = resolve)));
+    const stack = stackScreen();
+    await renderScreen(stack.navigation);
+    const [first, second] = entryIds('buy-in-pending-list');
+    await act(async () => fireEvent.click(screen.getAllByTestId(/^buy-in-approve-/)[0]));
+    expect(approve).toHaveBeenCalledTimes(1);
+    expect(stack.browserBack()).toBe(false);
+    await act(async () => answer());
+    expect(entryIds('buy-in-pending-list')).toEqual([second]);
+    expect(first).not.toBe(second);
+    expect(stack.browserBack()).toBe(true);
   });
 });

@@ -7,6 +7,7 @@ import { RootStoreProvider } from '@app/core/store/RootStoreProvider';
 import { Club } from '../../models/Club';
 import { ClubCreateRoomRoleScreen } from '../ClubCreateRoomRoleScreen';
 import { createRoomRoleEntry } from '../createRoomRoles';
+import { stackScreen } from '../../../../test/stackScreen';
 
 describe('createRoomRoleEntry', () => {
   it.each([
@@ -21,7 +22,11 @@ describe('createRoomRoleEntry', () => {
   });
 });
 
-function renderScreen(editClub: (body: object, id: string) => Promise<unknown>, roles?: string[]) {
+function renderScreen(
+  editClub: (body: object, id: string) => Promise<unknown>,
+  roles?: string[],
+  navigation?: ReturnType<typeof stackScreen>['navigation'],
+) {
   const store = new RootStore();
   store.clubStore.setClubs([
     new Club({ id: '501', club_no: '88501', name: 'Tavimo Friends', owner_id: '1', create_room_role: roles }),
@@ -29,7 +34,7 @@ function renderScreen(editClub: (body: object, id: string) => Promise<unknown>, 
   const model = { editClub: vi.fn(editClub) } as never;
   render(
     <RootStoreProvider rootStore={store}>
-      <ClubCreateRoomRoleScreen route={{ params: { clubId: '501' } }} clubModel={model} />
+      <ClubCreateRoomRoleScreen route={{ params: { clubId: '501' } }} navigation={navigation} clubModel={model} />
     </RootStoreProvider>,
   );
   return { store, model: model as { editClub: ReturnType<typeof vi.fn> } };
@@ -71,5 +76,17 @@ describe('ClubCreateRoomRoleScreen', () => {
       { text: t('confirm') },
     ]);
     expect(checked()).toBe('create-room-role-club_owner');
+  });
+
+  it('holds the browser’s Back while the change is out, and lets it through once the answer has come', async () => {
+    const stack = stackScreen();
+    let answer!: () => void;
+    renderScreen(() => new Promise((resolve) => (answer = () => resolve({}))), ['owner'], stack.navigation);
+    expect(stack.browserBack()).toBe(true);
+    await act(async () => fireEvent.click(screen.getByTestId('create-room-role-all_member')));
+    expect(stack.browserBack()).toBe(false);
+    await act(async () => answer());
+    expect(checked()).toBe('create-room-role-all_member');
+    expect(stack.browserBack()).toBe(true);
   });
 });

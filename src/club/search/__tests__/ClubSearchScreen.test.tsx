@@ -5,6 +5,10 @@ import { Localization } from 'quorva_localization';
 import { RootStore } from '@app/core/store/RootStore';
 import { RootStoreProvider } from '@app/core/store/RootStoreProvider';
 import { Club } from '../../models/Club';
+import { House } from '../../models/House';
+import type { RoomModel } from '../../models/RoomModel';
+import { clubRoom } from '../../room-list/__tests__/roomFixtures';
+import { stackScreen } from '../../../../test/stackScreen';
 import type { BuildingSearchRoads } from '../buildingSearch';
 import { ClubSearchScreen } from '../ClubSearchScreen';
 
@@ -116,5 +120,81 @@ describe('the search screen', () => {
     expect(screen.getByTestId('club-search-clear')).toBeTruthy();
     fireEvent.blur(input);
     expect(screen.queryByTestId('club-search-clear')).toBeNull();
+  });
+});
+
+describe('the search screen and the browser’s Back', () => {
+  /** The screen over a stack screen, the house 100300500 holding a locked room; the verification waits. */
+  function renderOnStack() {
+    const stack = stackScreen();
+    let header: (() => ReactElement) | undefined;
+    stack.navigation.setOptions.mockImplementation((options: { headerTitle?: () => ReactElement }) => {
+      header = options.headerTitle ?? header;
+    });
+    let found!: () => void;
+    let verified!: () => void;
+    const room = clubRoom({
+      room_id: 9030,
+      building_type: 'house',
+      building_id: 10003,
+      has_password: true,
+      created_at: new Date().toISOString(),
+    });
+    const roads: Partial<BuildingSearchRoads> = {
+      clubModel: { searchClubIds: vi.fn(async () => []), listClubs: vi.fn(async () => []) },
+      houseModel: {
+        fetchByNumber: vi.fn(
+          () =>
+            new Promise<House>((resolve) => {
+              found = () => resolve(new House({ house_id: 10003, user_id: 10003, house_number: 100300500 }));
+            }),
+        ),
+      },
+      roomModel: {
+        requestHouseRoomByBuildingId: vi.fn(async () => room),
+        verifyPassword: vi.fn(() => new Promise<void>((resolve) => (verified = resolve))),
+      } as unknown as RoomModel,
+      listUsersProfilesByIds: async () => ({ '10003': { nickname: 'Big Fish' } }),
+      userId: () => '10004',
+      isMatching: () => false,
+    };
+    const store = new RootStore();
+    const page = render(
+      <RootStoreProvider rootStore={store}>
+        <ClubSearchScreen navigation={stack.navigation} route={{ name: 'SearchBuilding' }} roads={roads} />
+      </RootStoreProvider>,
+    );
+    render(<RootStoreProvider rootStore={store}>{header!()}</RootStoreProvider>);
+    return { ...stack, roads, found: () => found(), verified: () => verified(), close: () => page.unmount() };
+  }
+
+  it('holds Back while a search is out, and lets it through once the results show', async () => {
+    const page = renderOnStack();
+    await submit('100300500');
+    expect(page.browserBack()).toBe(false);
+    await act(async () => page.found());
+    await act(async () => vi.advanceTimersByTime(500));
+    expect(screen.getByTestId('search-house-item-10003')).toBeTruthy();
+    expect(page.browserBack()).toBe(true);
+  });
+
+  it('opens no table once the page has gone while a room password was being verified', async () => {
+    const page = renderOnStack();
+    await submit('100300500');
+    await act(async () => page.found());
+    await act(async () => vi.advanceTimersByTime(500));
+    await act(async () => fireEvent.click(screen.getByTestId('search-house-item-10003')));
+    await act(async () => vi.advanceTimersByTimeAsync(1000));
+    await vi.waitFor(() => screen.getByTestId('room-password-input'));
+    fireEvent.change(screen.getByTestId('room-password-input'), { target: { value: '1357' } });
+    await act(async () => fireEvent.click(screen.getByTestId('room-password-confirm')));
+    await act(async () => vi.advanceTimersByTimeAsync(0));
+    expect(page.roads.roomModel?.verifyPassword).toHaveBeenCalledWith({ roomId: '9030', password: '1357' });
+    // No spinner while verifying: Back takes the page away.
+    expect(page.browserBack()).toBe(true);
+    page.close();
+    await act(async () => page.verified());
+    await act(async () => vi.advanceTimersByTimeAsync(1000));
+    expect(page.navigation.navigate).not.toHaveBeenCalled();
   });
 });

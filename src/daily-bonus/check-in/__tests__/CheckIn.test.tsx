@@ -11,6 +11,7 @@ import { ReliefMission, RewardedAdMissions, rewardedAdConfigFor } from '../../mi
 import { CheckIn } from '../CheckIn';
 import type { CheckInPorts } from '../CheckInController';
 import type { DailyMissionPorts } from '../../missions/DailyMissionHandlers';
+import { stackScreen } from '../../../../test/stackScreen';
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const DAY = 24 * 3600 * 1000;
@@ -24,7 +25,14 @@ beforeAll(async () => {
   Localization._setLocale('en');
 });
 
-function renderScreen(options: { signedIn?: boolean; records?: number } = {}) {
+function renderScreen(
+  options: {
+    signedIn?: boolean;
+    records?: number;
+    navigation?: ReturnType<typeof stackScreen>['navigation'];
+    applyRelief?: () => Promise<number>;
+  } = {},
+) {
   const store = new RootStore();
   const count = options.records ?? 2;
   const records: CheckInRecord[] = Array.from({ length: count }, (_, i) => ({
@@ -54,14 +62,19 @@ function renderScreen(options: { signedIn?: boolean; records?: number } = {}) {
     missionList: { listAll: () => ReliefMission.listAll() },
     adStore: { isAvailable: false },
     loadedAd: async () => undefined,
-    applyRelief: async () => 3000,
+    applyRelief: options.applyRelief ?? (async () => 3000),
     queuedAlert: vi.fn(),
     reloadAssets: async () => undefined,
     ...hooks,
   });
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
-      <CheckIn navigation={{ goBack: vi.fn() }} store={store} ports={ports} missionPorts={missionPorts} />
+      <CheckIn
+        navigation={options.navigation ?? { goBack: vi.fn() }}
+        store={store}
+        ports={ports}
+        missionPorts={missionPorts}
+      />
     </SafeAreaProvider>,
   );
   return { store };
@@ -90,6 +103,21 @@ describe('the check-in screen', () => {
     expect(screen.queryByTestId('daily-bonus-check-in')).toBeNull();
     expect(screen.queryByTestId('check-in-checked-today')).toBeNull();
     expect(screen.queryByTestId('remain-check-in-switch')).toBeNull();
+  });
+});
+
+describe('the relief under its spinner', () => {
+  it('holds the browser’s Back while the relief is out, and lets it through once answered', async () => {
+    const stack = stackScreen();
+    let grant!: (amount: number) => void;
+    const applyRelief = vi.fn(() => new Promise<number>((resolve) => (grant = resolve)));
+    renderScreen({ navigation: stack.navigation, applyRelief });
+    const button = await screen.findByTestId('mission-list-item-button');
+    await act(async () => fireEvent.click(button));
+    expect(applyRelief).toHaveBeenCalledTimes(1);
+    expect(stack.browserBack()).toBe(false);
+    await act(async () => grant(3000));
+    expect(stack.browserBack()).toBe(true);
   });
 });
 

@@ -165,14 +165,29 @@ describe('a lookup', () => {
     await settle();
     expect(query).toHaveBeenCalledTimes(1);
   });
+
+  it('holds the browser`s Back while it is out, and lets it through once answered', async () => {
+    const answer = deferred<GiftCard>();
+    query.mockReturnValue(answer.promise);
+    const { navigation } = renderExchange();
+    type('QVA1B2C3D4E5F6G7');
+    fireEvent.click(screen.getByTestId('exchange-button'));
+    await flush();
+    expect(query).toHaveBeenCalledTimes(1);
+    expect(navigation.removalHeld('GO_BACK')).toBe(true);
+    await act(async () => answer.resolve(card('QVA1B2C3D4E5F6G7')));
+    await settle();
+    expect(navigation.removalHeld('GO_BACK')).toBe(false);
+  });
 });
 
 describe('the exchange', () => {
   async function sheetOpen() {
-    renderExchange();
+    const { navigation } = renderExchange();
     type('QVA1B2C3D4E5F6G7');
     fireEvent.click(screen.getByTestId('exchange-button'));
     await settle();
+    return navigation;
   }
 
   it('asks for the card`s code after the sheet has gone, then tells the card`s name', async () => {
@@ -185,6 +200,20 @@ describe('the exchange', () => {
     expect(exchange.mock.calls).toEqual([['QVA1B2C3D4E5F6G7']]);
     await settle();
     expect(alerts).toEqual([['', t('have_exchanged_gift_card', { giftCardName: '60 diamonds gift card' })]]);
+  });
+
+  it('holds the browser`s Back while the exchange is out', async () => {
+    const answer = deferred<unknown>();
+    exchange.mockReturnValue(answer.promise);
+    const navigation = await sheetOpen();
+    fireEvent.click(screen.getByTestId('gift-card-confirm-exchange'));
+    await flush();
+    await act(async () => vi.advanceTimersByTimeAsync(EXCHANGE_AFTER_HIDE_MS));
+    expect(exchange).toHaveBeenCalledTimes(1);
+    expect(navigation.removalHeld('GO_BACK')).toBe(true);
+    await act(async () => answer.resolve({}));
+    await settle();
+    expect(navigation.removalHeld('GO_BACK')).toBe(false);
   });
 
   it('a failed exchange alerts the server`s message as the title', async () => {

@@ -5,6 +5,7 @@ import { Localization } from 'quorva_localization';
 import { DeviceEnvironment } from '@app/core/device/DeviceEnvironment';
 import { AppEventBus } from '@app/core/events/AppEventBus';
 import { EventName } from '@app/core/events/EventName';
+import { PageStay } from '@app/core/navigation/pageStay';
 import { QueuedAlert } from '@app/core/ui/alerts/QueuedAlert';
 import { ContentContainer } from '@app/core/ui/chrome/ContentContainer';
 import { ProgressHud } from '@app/core/ui/progress/ProgressHud';
@@ -42,12 +43,22 @@ export function ExchangeGiftCardScreen({
   isWeb = DeviceEnvironment.isWeb,
 }: ExchangeGiftCardScreenProps) {
   const [shown] = useState(() => new PlacedViews());
+  // The browser's Back waits for the spinner, as the Android back key does.
+  const [page] = useState(() => new PageStay());
+  useEffect(() => page.watch(navigation), [navigation, page]);
   const [controller] = useState(
     () =>
       new ExchangeGiftCardController({
         model: new GiftCardExchangeModel(),
-        showProgress: () => shown.hud?.showSpinner(),
-        hideProgress: (then) => (shown.hud ? shown.hud.hideSpinner(then) : then()),
+        showProgress: () => {
+          page.busy(true);
+          shown.hud?.showSpinner();
+        },
+        hideProgress: (then) => {
+          page.busy(false);
+          if (shown.hud) shown.hud.hideSpinner(then);
+          else then();
+        },
         showSheet: (card) => shown.sheet?.show(card),
         clearInput: () => AppEventBus.publish(EventName.CLEAR_GIFT_CARD_INPUT_CONTENT),
         alert: (title, message) => QueuedAlert.alert(title, message),
