@@ -52,6 +52,20 @@ export function showdownBannerTop(scaler: Scaler = DEFAULT_SCALER): number {
   return Math.min(turnButtonsTop, predictionPanelTop(scaler) - PANEL_GAP - SHOWDOWN_BANNER_HEIGHT);
 }
 
+// The turn's panel from its top to the foot of its middle button's label: the shortcut row, the gap
+// above the action row and the middle button (vertically scaled units), then the label (plain units).
+const PANEL_TO_MIDDLE_BUTTON_FOOT = 62 + 6 + 62.5;
+const ACTION_LABEL_HEIGHT = 20;
+
+/**
+ * The top of the turn's buttons: 150 above the own seat, or higher on a short screen, where the middle
+ * button's label would otherwise reach into the own seat below it.
+ */
+export function operationButtonsTop({ verticalScale: vs }: Scaler = DEFAULT_SCALER): number {
+  const labelOverOwnSeat = vs(MiddleSeat.y - PANEL_TO_MIDDLE_BUTTON_FOOT) - ACTION_LABEL_HEIGHT;
+  return Math.min(vs(MiddleSeat.y - 150), labelOverOwnSeat);
+}
+
 let lastLayout: { key: string; layout: RoomLayout } | undefined;
 
 /**
@@ -83,10 +97,10 @@ function layoutOf(scaler: Scaler, size: { width: number; height: number } | null
     gameContent: (size
       ? { position: 'absolute', left: 0, top: 0, width: size.width, height: size.height }
       : { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 }) satisfies ViewStyle,
-    // The scene's table: the pot line above the community-card row, the turn's buttons 150 above the own seat.
+    // The scene's table: the pot line above the community-card row, the turn's buttons above the own seat.
     pots: across({ top: vs(215) }),
     communityCards: { position: 'absolute', top: vs(COMMUNITY_CARDS_TOP), left: communityCardsLeft(scaler) },
-    operationButtons: across({ top: vs(MiddleSeat.y - 150), alignItems: 'center' }),
+    operationButtons: across({ top: operationButtonsTop(scaler), alignItems: 'center' }),
     predictionPanelTop: predictionPanelTop(scaler),
     showdownBanner: across({ top: showdownBannerTop(scaler), alignItems: 'center' }),
     // The banner grows upwards from just above the community cards, under the pot line: below the

@@ -13,7 +13,7 @@ import {
 import type { Scaler } from 'marvento/look';
 import { SLOT_GAP, SLOT_HEIGHT, SLOT_WIDTH } from '../../community-card/communityCardLayout';
 import { CARD_ROW } from '../../player/PlayerView';
-import { roomLayout, scalerFor } from '../roomLayout';
+import { operationButtonsTop, roomLayout, scalerFor } from '../roomLayout';
 
 // What the board in the middle of the table leaves free around it, as the room layout and the
 // seats place their pieces on screens of several shapes.
@@ -129,3 +129,45 @@ describe.each(SCREENS)('around the board on %s', (_, width, height) => {
     expect(height - layout.roomBanner.bottom).toBeGreaterThan(layout.pots.top);
   });
 });
+
+describe.each([...SCREENS, ['a 320 × 568 phone', 320, 568], ['a 375 × 667 phone', 375, 667]] as const)(
+  'the turn’s buttons over the own seat on %s',
+  (_, width, height) => {
+    const scaler = scalerFor(width, height);
+    const { scale: s, verticalScale: vs, moderateScale: ms } = scaler;
+    const layout = roomLayout(scaler, { width, height });
+
+    it('end the middle button’s label above the own seat, and stand no lower than 150 above it', () => {
+      const top = layout.operationButtons.top;
+      // The shortcut row, the gap, the middle button and its label of 20 points.
+      const middle: Box = {
+        name: 'middle button',
+        left: width / 2 - s(61) / 2,
+        top,
+        width: s(61),
+        height: vs(62 + 6 + 62.5) + 20,
+      };
+      const ownSeat: Box = {
+        name: 'own seat',
+        left: s(MiddleSeat.x),
+        top: vs(MiddleSeat.y),
+        width: ms(50),
+        height: ms(50),
+      };
+      expect(hits([middle], [ownSeat])).toEqual([]);
+      expect(top).toBeLessThanOrEqual(vs(MiddleSeat.y - 150) + 1e-9);
+      expect(top).toBe(operationButtonsTop(scaler));
+    });
+
+    it('keep the shortcut row clear of the board above it', () => {
+      const shortcuts: Box = {
+        name: 'shortcuts',
+        left: (width - s(216)) / 2,
+        top: layout.operationButtons.top,
+        width: s(216),
+        height: vs(62),
+      };
+      expect(hits([shortcuts], tableOf(scaler, width, height).board)).toEqual([]);
+    });
+  },
+);
