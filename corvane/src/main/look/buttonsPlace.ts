@@ -65,6 +65,9 @@ export function operationButtonsPlace(scaler: Scaler = DEFAULT_SCALER) {
   };
 }
 
+/** A seat slot's side at the Zha Jin Hua table, in points at every screen size. */
+export const ZHAJINHUA_SEAT_SIDE = 50;
+
 /** The leader-board icon's side, and its distance from the screen's left edge where the panel leaves room. */
 export const LEADER_BOARD_ICON_SIZE = 36;
 const LEADER_BOARD_ICON_LEFT = 15;

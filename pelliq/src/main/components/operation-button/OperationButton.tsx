@@ -14,9 +14,11 @@ import {
   ActionButton,
   AllInButton,
   DelayButton,
+  SEAT_SIZE,
   ShortcutButton,
   isDelayButtonDrawn,
   operationPartStyles,
+  shortcutRowOf,
   useLatest,
   rowLabelFontSize,
   useEntrance,
@@ -146,6 +148,7 @@ export const OperationButton = memo(function OperationButton(props: OperationBut
               enabled={shortcut.enabled}
               onPress={() => panel.pressShortcut(shortcut)}
               testID={`${ID}shortcut-${index}`}
+              width={shortcutRow().shortcutWidth}
             />
           ))}
         </View>
@@ -226,11 +229,19 @@ export const OperationButton = memo(function OperationButton(props: OperationBut
   );
 });
 
+// Between the lowest side seats, whose slots are sized moderately.
+const shortcutRow = sized(() => shortcutRowOf(moderateScale(SEAT_SIZE)));
+
 export const operationButtonStyles = sizedStyles(() =>
   StyleSheet.create({
     panel: { width: scale(240), alignItems: 'center' },
     // Four shortcuts wide, narrower than the actions: the lowest side seats' stacks and bets stand beside it.
-    shortcuts: { width: scale(216), height: verticalScale(62), flexDirection: 'row', justifyContent: 'space-between' },
+    shortcuts: {
+      width: shortcutRow().width,
+      height: verticalScale(62),
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+    },
     delayText: operationPartStyles.delayText,
     actions: { width: scale(240), flexDirection: 'row', justifyContent: 'space-between', marginTop: verticalScale(6) },
     lower: { marginTop: verticalScale(18) },
