@@ -57,9 +57,8 @@ function boxesOf(page: Page, pattern: string): Promise<Box[]> {
   }, pattern);
 }
 
-// On a 320 × 568 phone a button's box (its label, the room around its picture) reaches up to a few points into
-// a seat's square, as at a first load at that size; more than that is a piece drawn over another.
-const TOUCH = 4;
+// Boxes may meet by the half point the drawn layout rounds to; more than that is a piece drawn over another.
+const TOUCH = 0.5;
 
 const overlaps = (a: Box, b: Box) =>
   a.x < b.x + b.width - TOUCH &&
