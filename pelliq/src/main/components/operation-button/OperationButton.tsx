@@ -42,6 +42,8 @@ export interface OperationButtonProps extends OperationCallbacks {
   addOperatingTimePrice?: PayActionPrice;
   isHallGame?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** How far above the panel's bottom the accurate-bet button stands (0, in its corner, by default). */
+  accurateBetLift?: number;
 }
 
 const ENTRANCE_MS = 300;
@@ -64,7 +66,13 @@ function kitPanel(callbacks: () => OperationCallbacks): OperationPanel {
 export const OperationButton = memo(function OperationButton(props: OperationButtonProps) {
   // Laid out again at a new window size.
   const sized = useSizedStyles(operationButtonStyles);
-  const { buttons = BUTTONS_HIDDEN, addOperatingTimePrice: price, isHallGame = false, style } = props;
+  const {
+    buttons = BUTTONS_HIDDEN,
+    addOperatingTimePrice: price,
+    isHallGame = false,
+    style,
+    accurateBetLift = 0,
+  } = props;
   const callbacks = useLatest<OperationCallbacks>(props);
   const [panel] = useState(() => kitPanel(() => callbacks.current));
   panel.setButtons(buttons);
@@ -76,6 +84,10 @@ export const OperationButton = memo(function OperationButton(props: OperationBut
   useEffect(() => panel.setHallGame(isHallGame), [panel, isHallGame]);
   const entrance = useEntrance(buttons.showings, ENTRANCE_MS, buttons.showings > 0);
   const panelStyle = useMemo(() => [sized.panel, style], [style, sized]);
+  const accurateStyle = useMemo(
+    () => (accurateBetLift > 0 ? [sized.accurate, { bottom: accurateBetLift }] : sized.accurate),
+    [accurateBetLift, sized],
+  );
   if (!buttons.shown) return null;
 
   if (buttons.auto) {
@@ -217,11 +229,7 @@ export const OperationButton = memo(function OperationButton(props: OperationBut
         )}
       </View>
       {layout.mustAllIn ? null : (
-        <Pressable
-          style={operationButtonStyles.accurate}
-          onPress={() => panel.pressAccurateBet()}
-          testID={`${ID}accurate-bet`}
-        >
+        <Pressable style={accurateStyle} onPress={() => panel.pressAccurateBet()} testID={`${ID}accurate-bet`}>
           <Picture source={ACCURATE_BET} style={operationPartStyles.fill} />
         </Pressable>
       )}
