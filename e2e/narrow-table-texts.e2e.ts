@@ -155,6 +155,11 @@ it('keeps the player card’s statistics labels whole inside their cells at 320 
   await expect.poll(() => cells.count(), { timeout: 20_000 }).toBe(14);
   await untilStill(session.page, byTestId('player-profile'));
   await session.screenshot('narrow-table-ja-player-statistics');
+  // The card, wider than the screen at its design size, stands whole on it, its close mark too.
+  const card = (await byId('player-profile').boundingBox())!;
+  const close = (await byId('player-profile-close').boundingBox())!;
+  expectWithin(card, { x: 0, y: 0, width: 320, height: 568 }, 'player card');
+  expectWithin(close, card, 'close mark');
   for (const cell of await cells.all()) {
     const label = cell.locator('div[dir]').first();
     const name = await label.innerText();

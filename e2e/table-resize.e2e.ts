@@ -8,8 +8,8 @@ import { zjhPlay } from './support/zjhPlay';
 import { byTestIdPrefix, untilStill } from './support/settle';
 
 // A table at the player's turn while the window changes size: a small phone, a large one and back.
-// Every seat, the board and the turn's buttons stand inside the window and clear of each other at each
-// size, the hand in play is the same hand, and the turn is still the player's to act on.
+// Every seat, the board, the turn's buttons and the icons at the table's corners stand inside the window
+// and clear of each other at each size, the hand in play is the same hand, and the turn is still the player's to act on.
 
 const session = sessionPerTest();
 
@@ -24,23 +24,26 @@ interface Box {
   height: number;
 }
 
-/** What a table shows that must fit: its seats' slots, its board and its turn's buttons. */
+/** What a table shows that must fit: its seats' slots, its board, its turn's buttons and its corner icons. */
 interface Pieces {
   seats: string;
   board: string;
   buttons: RegExp;
+  icons: string;
 }
 
 const TEXAS: Pieces = {
   seats: '^player-container-',
   board: '^community_card$',
-  buttons: /^texas-holdem-operation-button-(shortcut-\d|delay|fold|call|check|raise|all-in)$/,
+  buttons: /^texas-holdem-operation-button-(shortcut-\d|delay|fold|call|check|raise|all-in|accurate-bet)$/,
+  icons: '^texas-holdem-(chat|voice|leader-border)-button$',
 };
 
 const ZHAJINHUA: Pieces = {
   seats: '^player-container-',
   board: '^zhajinhua-oval-lines$',
-  buttons: /^zhajinhua-operation-button-(shortcut-\d|delay|fold|call|raise|all-in|compare)$/,
+  buttons: /^zhajinhua-operation-button-(shortcut-\d|delay|fold|call|raise|all-in|compare|accurate-bet)$/,
+  icons: '^zhajinhua-(chat|voice|leader-board)-button$',
 };
 
 /** The drawn boxes of the elements whose test id matches, by test id and index. */
@@ -57,9 +60,8 @@ function boxesOf(page: Page, pattern: string): Promise<Box[]> {
   }, pattern);
 }
 
-// On a 320 × 568 phone a button's box (its label, the room around its picture) reaches up to a few points into
-// a seat's square, as at a first load at that size; more than that is a piece drawn over another.
-const TOUCH = 4;
+// Boxes may meet by the half point the drawn layout rounds to; more than that is a piece drawn over another.
+const TOUCH = 0.5;
 
 const overlaps = (a: Box, b: Box) =>
   a.x < b.x + b.width - TOUCH &&
@@ -95,17 +97,18 @@ async function layoutAt(page: Page, size: { width: number; height: number }, pie
   const seats = await boxesOf(page, pieces.seats);
   const board = await boxesOf(page, pieces.board);
   const buttons = await boxesOf(page, pieces.buttons.source);
-  const all = [...seats, ...board, ...buttons];
+  const icons = await boxesOf(page, pieces.icons);
+  const all = [...seats, ...board, ...buttons, ...icons];
   const outside = all
     .filter((box) => box.x < -0.5 || box.y < -0.5 || box.x + box.width > size.width + 0.5)
     .concat(all.filter((box) => box.y + box.height > size.height + 0.5))
     .map((box) => `${box.name} ${JSON.stringify(box)}`);
   return {
-    counts: { seats: seats.length, board: board.length, buttons: buttons.length },
+    counts: { seats: seats.length, board: board.length, buttons: buttons.length, icons: icons.length },
     outside,
-    overlapping: overlapping([...seats, ...board]).concat(
+    overlapping: overlapping([...seats, ...board, ...icons]).concat(
       buttons.flatMap((button) =>
-        [...seats, ...board]
+        [...seats, ...board, ...icons]
           .filter((other) => overlaps(button, other))
           .map((other) => `${button.name} on ${other.name} ${JSON.stringify([button, other])}`),
       ),

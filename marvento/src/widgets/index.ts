@@ -49,11 +49,12 @@ export {
   operationPartStyles,
   rowLabelFontSize,
   ShortcutButton,
+  shortcutRowOf,
 } from './operation-button';
 export { type DelayButtonState } from './operation-button/delayButton';
 export { LOW_SIDE_SEATS_Y, lowSeatsBottom } from './player-container/lowSeats';
 export { type PlayerContainerHandle, type SeatPlayer } from './player-container/PlayerContainer';
-export { isTableSize, MiddleSeat, SeatConfig } from './player-container/SeatConfig';
+export { isTableSize, MiddleSeat, SEAT_SIZE, SeatConfig } from './player-container/SeatConfig';
 export { type SeatReserve, type SeatReservation } from './player-container/seatState';
 export { type SeatLook, type SeatViewHandle } from './player-container/SeatView';
 export { seatDisplays, type ObservedState, type SeatDisplaySource } from './player-container/seatDisplays';

@@ -65,6 +65,22 @@ export function operationButtonsPlace(scaler: Scaler = DEFAULT_SCALER) {
   };
 }
 
+/** A seat slot's side at the Zha Jin Hua table, in points at every screen size. */
+export const ZHAJINHUA_SEAT_SIDE = 50;
+
+/** The leader-board icon's side, and its distance from the screen's left edge where the panel leaves room. */
+export const LEADER_BOARD_ICON_SIZE = 36;
+const LEADER_BOARD_ICON_LEFT = 15;
+
+/**
+ * The leader-board icon's left edge, at the bottom left: 15 from the screen's edge, or nearer the edge
+ * where the turn's panel (and its Fold button, at the panel's left end) would reach over the icon.
+ */
+export function leaderBoardIconLeft({ scale: s }: Scaler = DEFAULT_SCALER): number {
+  const panelLeft = s((GUIDELINE_WIDTH - PANEL_WIDTH) / 2);
+  return Math.max(0, Math.min(LEADER_BOARD_ICON_LEFT, panelLeft - LEADER_BOARD_ICON_SIZE));
+}
+
 // The own three cards lie 55 to 129 right of the own seat, from its top, 50 high.
 const OWN_CARDS_RIGHT = 129;
 const OWN_CARDS_HEIGHT = 50;

@@ -30,7 +30,7 @@ import {
 import { Picture } from 'quorva_graphics';
 import { getLogoSource } from '../look/logos';
 import { zhajinhuaScreenStyles } from '../look/zhajinhuaScreenStyles';
-import { seeButtonPlace } from '../look/buttonsPlace';
+import { LEADER_BOARD_ICON_SIZE, leaderBoardIconLeft, seeButtonPlace } from '../look/buttonsPlace';
 import chatIcon from '../resource/image/icon_room_chat.svg';
 import leaderBoardIcon from '../resource/image/icon_room_leader_board.svg';
 import { ZhajinhuaHoleCard, type ZhajinhuaHoleCardHandle } from '../components/cards/ZhajinhuaHoleCard';
@@ -482,6 +482,12 @@ const styles = sizedStyles(() =>
     startText: { color: '#ffffff', fontSize: 16, fontWeight: '600' },
     experience: { position: 'absolute', bottom: '20%', alignSelf: 'center' },
     icon: { width: 36, height: 36 },
-    leaderBoardIcon: { position: 'absolute', bottom: '14%', left: 15, width: 36, height: 36 },
+    leaderBoardIcon: {
+      position: 'absolute',
+      bottom: '14%',
+      left: leaderBoardIconLeft(),
+      width: LEADER_BOARD_ICON_SIZE,
+      height: LEADER_BOARD_ICON_SIZE,
+    },
   }),
 );

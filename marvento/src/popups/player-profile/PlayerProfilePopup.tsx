@@ -6,6 +6,9 @@ import { PopupBox } from '../popup/PopupBox';
 import { PopupCloseButton } from '../popup/PopupCloseButton';
 import { useModelPopup } from '../popup/useModelPopup';
 import { BoardGameTranslator } from '../../look/translator/BoardGameTranslator';
+import { Device } from '../../look/device/Device';
+import { GUIDELINE_WIDTH } from '../../look/layout/scale';
+import { useScreenSize } from '../../look/layout/screenSize';
 import { Avatar, type AvatarHandle } from './Avatar';
 import { PlayerCardModel, type PlayerCardInputs } from './PlayerCardModel';
 import { WealthBadge } from './WealthBadge';
@@ -28,6 +31,12 @@ export interface PlayerProfilePopupProps extends PlayerCardInputs {
 }
 
 const SHORT_ID = 8;
+const CARD_WIDTH = 345;
+
+/** The share the card is drawn at: whole on the design's width and wider, narrower with a narrower screen. */
+export function playerCardFit(screenWidth: number): number {
+  return Math.min(1, screenWidth / GUIDELINE_WIDTH);
+}
 
 /** The card of a player at the table: who, how rich, block and report, the game's own area and the props to throw. */
 export function PlayerProfilePopup(props: PlayerProfilePopupProps) {
@@ -37,6 +46,8 @@ export function PlayerProfilePopup(props: PlayerProfilePopupProps) {
   const roomId = useRef(props.roomId);
   const avatar = useRef<AvatarHandle>(null);
   const { stepAside, comeBack } = frame;
+  // Drawn again at a new window width.
+  useScreenSize();
 
   useImperativeHandle(props.ref, () => ({
     show: (playerId, showProps) => model.show(playerId, showProps),
@@ -64,6 +75,7 @@ export function PlayerProfilePopup(props: PlayerProfilePopupProps) {
       frame={frame}
       onDismiss={() => model.hide()}
       style={[styles.card, { height: state.isSelf ? 390 : 521 }]}
+      fit={playerCardFit(Device.width)}
       testID="player-profile"
     >
       <PopupCloseButton style={styles.close} onPress={() => model.hide()} testID="player-profile-close" />
@@ -148,7 +160,7 @@ export function PlayerProfilePopup(props: PlayerProfilePopupProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { width: 345, borderRadius: 12, backgroundColor: '#26303c', padding: 5 },
+  card: { width: CARD_WIDTH, borderRadius: 12, backgroundColor: '#26303c', padding: 5 },
   close: { top: 6, right: 6, zIndex: 2 },
   head: { flexDirection: 'row', padding: 10 },
   avatar: { width: 75, height: 75 },

@@ -11,14 +11,16 @@ export interface PopupBoxProps {
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
   testID?: string;
+  /** A share the box is drawn at besides its zoom, as a box wider than a narrow screen is. */
+  fit?: number;
 }
 
 /** A popup's box zooming inside the screen mask; nothing while it is hidden or stepped aside. */
-export function PopupBox({ frame, onDismiss, maskStyle, style, children, testID }: PopupBoxProps) {
+export function PopupBox({ frame, onDismiss, maskStyle, style, children, testID, fit = 1 }: PopupBoxProps) {
   if (!frame.visible) return null;
   return (
     <ScreenMask hide={onDismiss} style={maskStyle} testID={testID ? `${testID}-mask` : undefined}>
-      <Animated.View style={[style, { transform: [{ scale: frame.zoom }] }]} testID={testID}>
+      <Animated.View style={[style, { transform: [{ scale: frame.zoom }, { scale: fit }] }]} testID={testID}>
         {children}
       </Animated.View>
     </ScreenMask>

@@ -139,6 +139,8 @@ export interface ShortcutButtonProps {
   enabled: boolean;
   onPress?: () => void;
   testID: string;
+  /** The shortcut's column, narrower than its design's where the row is. */
+  width?: number;
 }
 
 /** One raise shortcut: a small picture with a text over it and one under it. */
@@ -152,14 +154,19 @@ export function ShortcutButton({
   enabled,
   onPress,
   testID,
+  width,
 }: ShortcutButtonProps) {
   // Sized again at a new window size.
   const sizedParts = useSizedStyles(operationPartStyles);
+  const columnStyle = useMemo(
+    () => (width === undefined ? sizedParts.shortcut : [sizedParts.shortcut, { width }]),
+    [width, sizedParts],
+  );
   const labelStyle = useMemo(() => [sizedParts.shortcutLabel, innerStyle], [innerStyle, sizedParts]);
   const amountStyle = useMemo(() => [sizedParts.shortcutAmount, underStyle], [underStyle, sizedParts]);
   return (
     <Pressable
-      style={operationPartStyles.shortcut}
+      style={columnStyle}
       disabled={!enabled}
       onPress={onPress}
       testID={testID}

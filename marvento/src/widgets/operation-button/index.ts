@@ -8,3 +8,4 @@ export {
   type ActionButtonProps,
 } from './OperationParts';
 export { isDelayButtonDrawn, type DelayButtonState } from './delayButton';
+export { shortcutRowOf } from './shortcutRow';

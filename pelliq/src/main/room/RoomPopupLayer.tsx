@@ -19,7 +19,7 @@ import { TexasPlayerProfilePopup } from '../components/player-statistics';
 import chatIcon from '../resource/image/icon_chat.svg';
 import type { RoomController } from './RoomController';
 import type { RoomPopups, RoomViewState } from './roomTypes';
-import { roomLayout } from '../components/room-layout';
+import { CHAT_ICON, roomLayout } from '../components/room-layout';
 
 export interface PopupHandles extends RoomServicePopupHandles {
   buyIn: RefObject<BuyInPopupHandle | null>;
@@ -209,6 +209,6 @@ export const RoomPopupLayer = memo(function RoomPopupLayer(props: LayerProps) {
 });
 
 const styles = StyleSheet.create({
-  chatButton: { width: 40, height: 40 },
-  chatPicture: { width: 40, height: 40 },
+  chatButton: { width: CHAT_ICON.side, height: CHAT_ICON.side },
+  chatPicture: { width: CHAT_ICON.side, height: CHAT_ICON.side },
 });

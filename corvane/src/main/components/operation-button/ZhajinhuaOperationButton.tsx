@@ -1,4 +1,4 @@
-import { sizedStyles, useScreenSize } from 'marvento/look';
+import { sized, sizedStyles, useScreenSize } from 'marvento/look';
 import { memo, useEffect, useImperativeHandle, useState, useSyncExternalStore, type Ref } from 'react';
 import { Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Picture } from 'quorva_graphics';
@@ -15,9 +15,10 @@ import {
   isDelayButtonDrawn,
   oneLineFontSize,
   operationPartStyles,
+  shortcutRowOf,
 } from 'marvento/widgets';
 import { GameTranslator } from '../../translator/GameTranslator';
-import { PANEL_WIDTH, SHORTCUTS_WIDTH, operationButtonsPlace } from '../../look/buttonsPlace';
+import { PANEL_WIDTH, ZHAJINHUA_SEAT_SIDE, operationButtonsPlace } from '../../look/buttonsPlace';
 import { ZhajinhuaOperationButtonImages as Images } from './images';
 import { middleSlotOf, shortcutsOf } from './operationRules';
 import {
@@ -91,6 +92,7 @@ export const ZhajinhuaOperationButton = memo(function ZhajinhuaOperationButton(p
             enabled={shortcut.enabled}
             onPress={() => panel.pressShortcut(view, shortcut)}
             testID={`${ID}shortcut-${index}`}
+            width={shortcutRow().shortcutWidth}
           />
         ))}
       </View>
@@ -172,13 +174,15 @@ export const ZhajinhuaOperationButton = memo(function ZhajinhuaOperationButton(p
 
 // A shortcut's label keeps to its button's width, a point clear of each end, at 11 points at most.
 const SHORTCUT_LABEL_SIZE = 11;
-const shortcutLabelWidth = () => (StyleSheet.flatten(operationPartStyles.shortcut).width as number) - 2;
+const shortcutLabelWidth = () => shortcutRow().shortcutWidth - 2;
+// Between the lowest side seats, whose slots are 50 points wide at every size.
+const shortcutRow = sized(() => shortcutRowOf(ZHAJINHUA_SEAT_SIDE));
 
 export const zhajinhuaOperationButtonStyles = sizedStyles(() =>
   StyleSheet.create({
     panel: { width: scale(PANEL_WIDTH), alignItems: 'center' },
     shortcuts: {
-      width: scale(SHORTCUTS_WIDTH),
+      width: shortcutRow().width,
       height: verticalScale(62),
       flexDirection: 'row',
       justifyContent: 'space-between',

@@ -10,6 +10,7 @@ import type { SeatLook } from 'marvento/widgets';
 import { GameTranslator } from '../../translator/GameTranslator';
 import { LocalUserStore } from '../../user/LocalUserStore';
 import { runComparisonMove } from './comparisonMove';
+import { ZHAJINHUA_SEAT_SIDE } from '../../look/buttonsPlace';
 
 /** What the comparison asks of the seated player's view; its badges are the table model's. */
 export interface ComparedPlayerView extends PlayerViewHandle {
@@ -96,7 +97,7 @@ export const ZhajinhuaSeatContainer = memo(function ZhajinhuaSeatContainer(props
       ref={inner}
       seatTestID={`zhajinhua-seat-${props.seatNumber}`}
       seatLook={look}
-      plainSlotSize={50}
+      plainSlotSize={ZHAJINHUA_SEAT_SIDE}
       onCountdownFinished={(value) => props.onCountdownFinished?.(value)}
     />
   );

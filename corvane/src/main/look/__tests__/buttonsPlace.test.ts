@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { createScaler } from 'marvento/look';
 import { MiddleSeat, SeatConfig, LOW_SIDE_SEATS_Y } from 'marvento/widgets';
-import { PANEL_WIDTH, SHORTCUTS_WIDTH, operationButtonsPlace, seeButtonPlace } from '../buttonsPlace';
+import {
+  LEADER_BOARD_ICON_SIZE,
+  PANEL_WIDTH,
+  SHORTCUTS_WIDTH,
+  leaderBoardIconLeft,
+  operationButtonsPlace,
+  seeButtonPlace,
+} from '../buttonsPlace';
 
 interface Box {
   left: number;
@@ -129,5 +136,33 @@ describe('the see button beside the own cards', () => {
     expect(band.top).toBeGreaterThanOrEqual(lowest);
     // Each label reads on at most two lines, at a size still read at a glance.
     for (const label of labels) expect(place.fontSize(label), label).toBeGreaterThanOrEqual(11);
+  });
+});
+
+describe('the leader-board icon at the bottom left', () => {
+  it.each([
+    [320, 568],
+    [350, 680],
+    [375, 667],
+    [390, 844],
+    [430, 932],
+  ])('stays clear of the Fold button and on the screen at %d × %d', (width, height) => {
+    const scaler = createScaler(() => ({ width, height }));
+    const { scale: s, verticalScale: vs } = scaler;
+    const place = operationButtonsPlace(scaler);
+    const panelLeft = (width - s(PANEL_WIDTH)) / 2;
+    // Fold stands at the action row's left end, lower than the middle buttons, with its label under it.
+    const foldTop = place.panel.top + vs(62) + place.actionsGap + vs(18);
+    const fold: Box = { left: panelLeft, right: panelLeft + s(61), top: foldTop, bottom: foldTop + vs(62.5) + 20 };
+    const left = leaderBoardIconLeft(scaler);
+    const bottom = height * 0.86;
+    const icon: Box = { left, right: left + LEADER_BOARD_ICON_SIZE, top: bottom - LEADER_BOARD_ICON_SIZE, bottom };
+    expect(overlaps(icon, fold)).toBe(false);
+    expect(icon.left).toBeGreaterThanOrEqual(0);
+    expect(icon.left).toBeLessThanOrEqual(15);
+  });
+
+  it('keeps 15 points from the edge where the panel leaves the room', () => {
+    expect(leaderBoardIconLeft(createScaler(() => ({ width: 430, height: 932 })))).toBe(15);
   });
 });

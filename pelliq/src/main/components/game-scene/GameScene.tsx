@@ -213,6 +213,7 @@ export const GameScene = forwardRef<SceneRunner, GameSceneProps>(function GameSc
           // The pay-action service's price, which the room hands on as it came.
           addOperatingTimePrice={state.addOperatingTimePrice as PayActionPrice | undefined}
           isHallGame={state.isHallGame}
+          accurateBetLift={layout.accurateBetLift}
           {...handlers.operation}
         />
       </View>

@@ -14,9 +14,11 @@ import {
   ActionButton,
   AllInButton,
   DelayButton,
+  SEAT_SIZE,
   ShortcutButton,
   isDelayButtonDrawn,
   operationPartStyles,
+  shortcutRowOf,
   useLatest,
   rowLabelFontSize,
   useEntrance,
@@ -40,6 +42,8 @@ export interface OperationButtonProps extends OperationCallbacks {
   addOperatingTimePrice?: PayActionPrice;
   isHallGame?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** How far above the panel's bottom the accurate-bet button stands (0, in its corner, by default). */
+  accurateBetLift?: number;
 }
 
 const ENTRANCE_MS = 300;
@@ -62,7 +66,13 @@ function kitPanel(callbacks: () => OperationCallbacks): OperationPanel {
 export const OperationButton = memo(function OperationButton(props: OperationButtonProps) {
   // Laid out again at a new window size.
   const sized = useSizedStyles(operationButtonStyles);
-  const { buttons = BUTTONS_HIDDEN, addOperatingTimePrice: price, isHallGame = false, style } = props;
+  const {
+    buttons = BUTTONS_HIDDEN,
+    addOperatingTimePrice: price,
+    isHallGame = false,
+    style,
+    accurateBetLift = 0,
+  } = props;
   const callbacks = useLatest<OperationCallbacks>(props);
   const [panel] = useState(() => kitPanel(() => callbacks.current));
   panel.setButtons(buttons);
@@ -74,6 +84,10 @@ export const OperationButton = memo(function OperationButton(props: OperationBut
   useEffect(() => panel.setHallGame(isHallGame), [panel, isHallGame]);
   const entrance = useEntrance(buttons.showings, ENTRANCE_MS, buttons.showings > 0);
   const panelStyle = useMemo(() => [sized.panel, style], [style, sized]);
+  const accurateStyle = useMemo(
+    () => (accurateBetLift > 0 ? [sized.accurate, { bottom: accurateBetLift }] : sized.accurate),
+    [accurateBetLift, sized],
+  );
   if (!buttons.shown) return null;
 
   if (buttons.auto) {
@@ -146,6 +160,7 @@ export const OperationButton = memo(function OperationButton(props: OperationBut
               enabled={shortcut.enabled}
               onPress={() => panel.pressShortcut(shortcut)}
               testID={`${ID}shortcut-${index}`}
+              width={shortcutRow().shortcutWidth}
             />
           ))}
         </View>
@@ -214,11 +229,7 @@ export const OperationButton = memo(function OperationButton(props: OperationBut
         )}
       </View>
       {layout.mustAllIn ? null : (
-        <Pressable
-          style={operationButtonStyles.accurate}
-          onPress={() => panel.pressAccurateBet()}
-          testID={`${ID}accurate-bet`}
-        >
+        <Pressable style={accurateStyle} onPress={() => panel.pressAccurateBet()} testID={`${ID}accurate-bet`}>
           <Picture source={ACCURATE_BET} style={operationPartStyles.fill} />
         </Pressable>
       )}
@@ -226,11 +237,19 @@ export const OperationButton = memo(function OperationButton(props: OperationBut
   );
 });
 
+// Between the lowest side seats, whose slots are sized moderately.
+const shortcutRow = sized(() => shortcutRowOf(moderateScale(SEAT_SIZE)));
+
 export const operationButtonStyles = sizedStyles(() =>
   StyleSheet.create({
     panel: { width: scale(240), alignItems: 'center' },
     // Four shortcuts wide, narrower than the actions: the lowest side seats' stacks and bets stand beside it.
-    shortcuts: { width: scale(216), height: verticalScale(62), flexDirection: 'row', justifyContent: 'space-between' },
+    shortcuts: {
+      width: shortcutRow().width,
+      height: verticalScale(62),
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+    },
     delayText: operationPartStyles.delayText,
     actions: { width: scale(240), flexDirection: 'row', justifyContent: 'space-between', marginTop: verticalScale(6) },
     lower: { marginTop: verticalScale(18) },

@@ -1,1 +1,1 @@
-export { roomLayout, scalerFor, SHOWDOWN_BANNER_HEIGHT, type RoomLayout } from './roomLayout';
+export { CHAT_ICON, roomLayout, scalerFor, SHOWDOWN_BANNER_HEIGHT, type RoomLayout } from './roomLayout';

@@ -1,5 +1,5 @@
 import { Dimensions, type ViewStyle } from 'react-native';
-import { createScaler, Device, moderateScale, scale, verticalScale, type Scaler } from 'marvento/look';
+import { createScaler, Device, GUIDELINE_WIDTH, moderateScale, scale, verticalScale, type Scaler } from 'marvento/look';
 import { MiddleSeat, lowSeatsBottom } from 'marvento/widgets';
 import { SLOT_GAP, SLOT_WIDTH } from '../community-card/communityCardLayout';
 import { PREDICTION_PANEL_HEIGHT } from '../bet-next-hand/BetNextHandPanel';
@@ -52,6 +52,47 @@ export function showdownBannerTop(scaler: Scaler = DEFAULT_SCALER): number {
   return Math.min(turnButtonsTop, predictionPanelTop(scaler) - PANEL_GAP - SHOWDOWN_BANNER_HEIGHT);
 }
 
+// The turn's panel from its top to the foot of its middle button's label: the shortcut row, the gap
+// above the action row and the middle button (vertically scaled units), then the label (plain units).
+const PANEL_TO_MIDDLE_BUTTON_FOOT = 62 + 6 + 62.5;
+const ACTION_LABEL_HEIGHT = 20;
+
+/**
+ * The top of the turn's buttons: 150 above the own seat, or higher on a short screen, where the middle
+ * button's label would otherwise reach into the own seat below it.
+ */
+export function operationButtonsTop({ verticalScale: vs }: Scaler = DEFAULT_SCALER): number {
+  const labelOverOwnSeat = vs(MiddleSeat.y - PANEL_TO_MIDDLE_BUTTON_FOOT) - ACTION_LABEL_HEIGHT;
+  return Math.min(vs(MiddleSeat.y - 150), labelOverOwnSeat);
+}
+
+/** The turn's panel's height: down to the foot of its lowered buttons' labels. */
+const PANEL_HEIGHT = PANEL_TO_MIDDLE_BUTTON_FOOT + 18;
+/** The chat icon's side and its place from the screen's bottom right corner, in plain units. */
+export const CHAT_ICON = { side: 40, right: 12, bottom: 70 } as const;
+const ICON_GAP = 2;
+/** The turn's action row's width, in horizontally scaled units. */
+const ACTION_ROW_WIDTH = 240;
+
+/**
+ * How far above the panel's bottom its accurate-bet button stands: at the bottom, or higher on a
+ * short screen, where the panel's bottom right corner reaches over the chat icon under it.
+ */
+export function accurateBetLift(scaler: Scaler, screenHeight: number): number {
+  const panelBottom = operationButtonsTop(scaler) + scaler.verticalScale(PANEL_HEIGHT) + ACTION_LABEL_HEIGHT;
+  const chatTop = screenHeight - CHAT_ICON.bottom - CHAT_ICON.side;
+  return Math.max(0, panelBottom - (chatTop - ICON_GAP));
+}
+
+/**
+ * The chat icon's distance from the right edge: 12, or nearer the edge on a narrow screen, where the
+ * turn's action row (240 wide, centred) would reach over the icon's left side.
+ */
+export function chatIconRight({ scale: s }: Scaler): number {
+  const rowRight = (s(GUIDELINE_WIDTH) + s(ACTION_ROW_WIDTH)) / 2;
+  return Math.max(0, Math.min(CHAT_ICON.right, s(GUIDELINE_WIDTH) - rowRight - CHAT_ICON.side));
+}
+
 let lastLayout: { key: string; layout: RoomLayout } | undefined;
 
 /**
@@ -83,10 +124,11 @@ function layoutOf(scaler: Scaler, size: { width: number; height: number } | null
     gameContent: (size
       ? { position: 'absolute', left: 0, top: 0, width: size.width, height: size.height }
       : { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 }) satisfies ViewStyle,
-    // The scene's table: the pot line above the community-card row, the turn's buttons 150 above the own seat.
+    // The scene's table: the pot line above the community-card row, the turn's buttons above the own seat.
     pots: across({ top: vs(215) }),
     communityCards: { position: 'absolute', top: vs(COMMUNITY_CARDS_TOP), left: communityCardsLeft(scaler) },
-    operationButtons: across({ top: vs(MiddleSeat.y - 150), alignItems: 'center' }),
+    operationButtons: across({ top: operationButtonsTop(scaler), alignItems: 'center' }),
+    accurateBetLift: accurateBetLift(scaler, screenHeight),
     predictionPanelTop: predictionPanelTop(scaler),
     showdownBanner: across({ top: showdownBannerTop(scaler), alignItems: 'center' }),
     // The banner grows upwards from just above the community cards, under the pot line: below the
@@ -108,7 +150,7 @@ function layoutOf(scaler: Scaler, size: { width: number; height: number } | null
     proxyCode: { position: 'absolute', bottom: 4, right: 8 },
     roomRecordIcon: { position: 'absolute', left: 10, bottom: 70 },
     raiseBlindIcon: { position: 'absolute', left: 10, bottom: 114 },
-    chatIcon: { position: 'absolute', right: 12, bottom: 70 },
+    chatIcon: { position: 'absolute', right: chatIconRight(scaler), bottom: CHAT_ICON.bottom },
   } satisfies Record<string, ViewStyle | number>;
 }
 

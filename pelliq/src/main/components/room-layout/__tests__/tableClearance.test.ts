@@ -13,7 +13,7 @@ import {
 import type { Scaler } from 'marvento/look';
 import { SLOT_GAP, SLOT_HEIGHT, SLOT_WIDTH } from '../../community-card/communityCardLayout';
 import { CARD_ROW } from '../../player/PlayerView';
-import { roomLayout, scalerFor } from '../roomLayout';
+import { CHAT_ICON, operationButtonsTop, roomLayout, scalerFor } from '../roomLayout';
 
 // What the board in the middle of the table leaves free around it, as the room layout and the
 // seats place their pieces on screens of several shapes.
@@ -129,3 +129,88 @@ describe.each(SCREENS)('around the board on %s', (_, width, height) => {
     expect(height - layout.roomBanner.bottom).toBeGreaterThan(layout.pots.top);
   });
 });
+
+describe.each([...SCREENS, ['a 320 × 568 phone', 320, 568], ['a 375 × 667 phone', 375, 667]] as const)(
+  'the turn’s buttons over the own seat on %s',
+  (_, width, height) => {
+    const scaler = scalerFor(width, height);
+    const { scale: s, verticalScale: vs, moderateScale: ms } = scaler;
+    const layout = roomLayout(scaler, { width, height });
+
+    it('end the middle button’s label above the own seat, and stand no lower than 150 above it', () => {
+      const top = layout.operationButtons.top;
+      // The shortcut row, the gap, the middle button and its label of 20 points.
+      const middle: Box = {
+        name: 'middle button',
+        left: width / 2 - s(61) / 2,
+        top,
+        width: s(61),
+        height: vs(62 + 6 + 62.5) + 20,
+      };
+      const ownSeat: Box = {
+        name: 'own seat',
+        left: s(MiddleSeat.x),
+        top: vs(MiddleSeat.y),
+        width: ms(50),
+        height: ms(50),
+      };
+      expect(hits([middle], [ownSeat])).toEqual([]);
+      expect(top).toBeLessThanOrEqual(vs(MiddleSeat.y - 150) + 1e-9);
+      expect(top).toBe(operationButtonsTop(scaler));
+    });
+
+    it('keep the accurate-bet button clear of the chat icon, the "+30s" button and the action row', () => {
+      const top = layout.operationButtons.top;
+      const panelLeft = (width - s(240)) / 2;
+      const panelRight = panelLeft + s(240);
+      const panelBottom = top + vs(62 + 6 + 18 + 62.5) + 20;
+      const accurateBottom = panelBottom - layout.accurateBetLift;
+      const accurate: Box = {
+        name: 'accurate bet',
+        left: panelRight + s(48) - s(44),
+        top: accurateBottom - s(22),
+        width: s(44),
+        height: s(22),
+      };
+      const delay: Box = {
+        name: '+30s',
+        left: panelRight + s(52) - s(56),
+        top: top + vs(62),
+        width: s(56),
+        height: s(40),
+      };
+      const chat: Box = {
+        name: 'chat icon',
+        left: width - layout.chatIcon.right - CHAT_ICON.side,
+        top: height - CHAT_ICON.bottom - CHAT_ICON.side,
+        width: CHAT_ICON.side,
+        height: CHAT_ICON.side,
+      };
+      // The third action button, at the row's right end.
+      const third: Box = {
+        name: 'third action',
+        left: panelRight - s(61),
+        top: top + vs(62 + 6 + 18),
+        width: s(61),
+        height: vs(62.5) + 20,
+      };
+      expect(hits([accurate], [chat, delay, third])).toEqual([]);
+      expect(hits([delay, third], [chat])).toEqual([]);
+      expect(layout.chatIcon.right).toBeLessThanOrEqual(CHAT_ICON.right);
+      expect(layout.chatIcon.right).toBeGreaterThanOrEqual(0);
+      expect(accurate.left + accurate.width).toBeLessThanOrEqual(width);
+      expect(layout.accurateBetLift).toBeGreaterThanOrEqual(0);
+    });
+
+    it('keep the shortcut row clear of the board above it', () => {
+      const shortcuts: Box = {
+        name: 'shortcuts',
+        left: (width - s(216)) / 2,
+        top: layout.operationButtons.top,
+        width: s(216),
+        height: vs(62),
+      };
+      expect(hits([shortcuts], tableOf(scaler, width, height).board)).toEqual([]);
+    });
+  },
+);
