@@ -27,7 +27,9 @@ const saved = { width: window.innerWidth, height: window.innerHeight };
 
 function resizeTo(width: number, height: number) {
   act(() => {
-    Object.assign(window, { innerWidth: width, innerHeight: height });
+    // Defined, not assigned: a file before this one in the worker may have made them read-only.
+    Object.defineProperty(window, 'innerWidth', { configurable: true, writable: true, value: width });
+    Object.defineProperty(window, 'innerHeight', { configurable: true, writable: true, value: height });
     Object.defineProperty(document.documentElement, 'clientWidth', { configurable: true, value: width });
     Object.defineProperty(document.documentElement, 'clientHeight', { configurable: true, value: height });
     window.dispatchEvent(new Event('resize'));
