@@ -51,23 +51,35 @@ export function useServicesStandin(): ServicesStandin {
   let answers: string[] = [];
   const note = (url: string | undefined) => answers.push(new URL(url ?? '', 'https://any').pathname);
   let interceptor: number;
+  // Requests of the client sent and not answered yet, in this file.
+  let out = 0;
+  let counter: number;
   beforeAll(async () => {
     standin = await startTestStandin();
     previousAgent = httpClient.defaults.httpsAgent;
     trustStandin(httpClient);
     useWebSocketClass(LoopbackWebSocket as never);
+    counter = httpClient.interceptors.request.use((config) => {
+      out += 1;
+      return config;
+    });
     interceptor = httpClient.interceptors.response.use(
       (response) => {
+        out -= 1;
         note(response.config.url);
         return response;
       },
       (error: { config?: { url?: string } }) => {
+        out -= 1;
         note(error.config?.url);
         throw error;
       },
     );
   });
   afterAll(async () => {
+    // Loads a test left running end here: on a closed stand-in they would fail, and retry on the next file's.
+    await untilQuiet(() => out === 0, FILE_END_LIMIT_MS);
+    httpClient.interceptors.request.eject(counter);
     httpClient.interceptors.response.eject(interceptor);
     httpClient.defaults.httpsAgent = previousAgent;
     useWebSocketClass(undefined);
@@ -166,6 +178,17 @@ export async function until(condition: () => boolean, limitMs = 4000): Promise<v
   while (!condition()) {
     if (performance.now() - started > limitMs) throw new Error('condition not met in time');
     await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
+
+// A file may end with a delayed answer still out.
+const FILE_END_LIMIT_MS = 10_000;
+
+/** Waits until the condition holds and still holds after a few turns, so work chained after an answer shows. */
+async function untilQuiet(condition: () => boolean, limitMs: number): Promise<void> {
+  for (let quiet = 0; quiet < 3; quiet = condition() ? quiet + 1 : 0) {
+    await until(condition, limitMs);
+    await settle();
   }
 }
 
