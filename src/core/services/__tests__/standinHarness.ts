@@ -1,3 +1,4 @@
+import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import WebSocket from 'ws';
 import { afterAll, beforeAll, beforeEach, vi } from 'vitest';
 import { httpClient } from 'quorva_fundamental_lib/request';
@@ -34,7 +35,10 @@ export interface ServicesStandin {
    * real-time client has handled the publication and what it set off in memory.
    */
   deliver(channel: string, data: unknown): Promise<void>;
-  /** How many answers of the stand-in on a path the app's HTTPS client has received in this test. */
+  /**
+   * How many answers of the stand-in on a path the app's HTTPS client has received in this test, to the
+   * requests `requests` counts: loads of an earlier test, with its token, are left out.
+   */
   answered(path: string): number;
   /** Channels the stand-in sees subscribed by the user's connections. */
   channelsOf(userId: string): string[];
@@ -47,9 +51,13 @@ export function useServicesStandin(): ServicesStandin {
   let previousAgent: typeof httpClient.defaults.httpsAgent;
   // The access token of this test's user: calls still in flight from an earlier test carry another.
   let currentToken: string | undefined;
-  // Paths of the answers the client received, an event to wait for instead of a time.
+  // Paths of the answers to this test's requests the client received, an event to wait for instead of a time.
   let answers: string[] = [];
-  const note = (url: string | undefined) => answers.push(new URL(url ?? '', 'https://any').pathname);
+  const note = (config: InternalAxiosRequestConfig | undefined) => {
+    const authorization = AxiosHeaders.from(config?.headers).get('authorization');
+    if (!isFromCurrentTest(typeof authorization === 'string' ? authorization : undefined, currentToken)) return;
+    answers.push(new URL(config?.url ?? '', 'https://any').pathname);
+  };
   let interceptor: number;
   // Requests of the client sent and not answered yet, in this file.
   let out = 0;
@@ -66,12 +74,12 @@ export function useServicesStandin(): ServicesStandin {
     interceptor = httpClient.interceptors.response.use(
       (response) => {
         out -= 1;
-        note(response.config.url);
+        note(response.config);
         return response;
       },
-      (error: { config?: { url?: string } }) => {
+      (error: { config?: InternalAxiosRequestConfig }) => {
         out -= 1;
-        note(error.config?.url);
+        note(error.config);
         throw error;
       },
     );
