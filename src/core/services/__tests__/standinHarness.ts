@@ -4,8 +4,9 @@ import { afterAll, beforeAll, beforeEach, vi } from 'vitest';
 import { httpClient } from 'quorva_fundamental_lib/request';
 import { createAppServicesSeed, createClubsSeed, createWalletsSeed, type RunningStandin } from 'quorva-standin';
 import { requestsTo, startTestStandin, trustStandin } from 'quorva-standin/testing';
-import { AppInfo } from '../../config/AppInfo';
+import { AppInfo, type AppInfoFacts } from '../../config/AppInfo';
 import { setApiHostSource } from '../../config/Hosts';
+import { FastestProxyHost } from '../../network/FastestProxyHost';
 import { HttpHeaders } from '../../network/HttpHeaders';
 import { CentrifugeV2Client } from '../../realtime/CentrifugeV2Client';
 import { useWebSocketClass } from '../../realtime/realtimeTransport';
@@ -62,7 +63,9 @@ export function useServicesStandin(): ServicesStandin {
   // Requests of the client sent and not answered yet, in this file.
   let out = 0;
   let counter: number;
+  let previousFacts: AppInfoFacts;
   beforeAll(async () => {
+    previousFacts = appInfoFacts();
     standin = await startTestStandin();
     previousAgent = httpClient.defaults.httpsAgent;
     trustStandin(httpClient);
@@ -91,6 +94,9 @@ export function useServicesStandin(): ServicesStandin {
     httpClient.interceptors.response.eject(interceptor);
     httpClient.defaults.httpsAgent = previousAgent;
     useWebSocketClass(undefined);
+    // Later files' requests go where the app sends them, not to this closed stand-in.
+    setApiHostSource(() => FastestProxyHost.sharedInstance().getFastest());
+    AppInfo.init(previousFacts);
     await standin.close();
   });
   beforeEach(() => {
@@ -172,6 +178,11 @@ export function useServicesStandin(): ServicesStandin {
       );
     },
   };
+}
+
+function appInfoFacts(): AppInfoFacts {
+  const { version, server, serverType, releasePlatform, isGooglePlay, backendNeedVersion } = AppInfo;
+  return { version, server, serverType, releasePlatform, isGooglePlay, backendNeedVersion };
 }
 
 /** A request without authorization, or with this test's token. */
