@@ -1,10 +1,12 @@
+import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import WebSocket from 'ws';
 import { afterAll, beforeAll, beforeEach, vi } from 'vitest';
 import { httpClient } from 'quorva_fundamental_lib/request';
 import { createAppServicesSeed, createClubsSeed, createWalletsSeed, type RunningStandin } from 'quorva-standin';
 import { requestsTo, startTestStandin, trustStandin } from 'quorva-standin/testing';
-import { AppInfo } from '../../config/AppInfo';
+import { AppInfo, type AppInfoFacts } from '../../config/AppInfo';
 import { setApiHostSource } from '../../config/Hosts';
+import { FastestProxyHost } from '../../network/FastestProxyHost';
 import { HttpHeaders } from '../../network/HttpHeaders';
 import { CentrifugeV2Client } from '../../realtime/CentrifugeV2Client';
 import { useWebSocketClass } from '../../realtime/realtimeTransport';
@@ -34,7 +36,10 @@ export interface ServicesStandin {
    * real-time client has handled the publication and what it set off in memory.
    */
   deliver(channel: string, data: unknown): Promise<void>;
-  /** How many answers of the stand-in on a path the app's HTTPS client has received in this test. */
+  /**
+   * How many answers of the stand-in on a path the app's HTTPS client has received in this test, to the
+   * requests `requests` counts: loads of an earlier test, with its token, are left out.
+   */
   answered(path: string): number;
   /** Channels the stand-in sees subscribed by the user's connections. */
   channelsOf(userId: string): string[];
@@ -47,30 +52,51 @@ export function useServicesStandin(): ServicesStandin {
   let previousAgent: typeof httpClient.defaults.httpsAgent;
   // The access token of this test's user: calls still in flight from an earlier test carry another.
   let currentToken: string | undefined;
-  // Paths of the answers the client received, an event to wait for instead of a time.
+  // Paths of the answers to this test's requests the client received, an event to wait for instead of a time.
   let answers: string[] = [];
-  const note = (url: string | undefined) => answers.push(new URL(url ?? '', 'https://any').pathname);
+  const note = (config: InternalAxiosRequestConfig | undefined) => {
+    const authorization = AxiosHeaders.from(config?.headers).get('authorization');
+    if (!isFromCurrentTest(typeof authorization === 'string' ? authorization : undefined, currentToken)) return;
+    answers.push(new URL(config?.url ?? '', 'https://any').pathname);
+  };
   let interceptor: number;
+  // Requests of the client sent and not answered yet, in this file.
+  let out = 0;
+  let counter: number;
+  let previousFacts: AppInfoFacts;
   beforeAll(async () => {
+    previousFacts = appInfoFacts();
     standin = await startTestStandin();
     previousAgent = httpClient.defaults.httpsAgent;
     trustStandin(httpClient);
     useWebSocketClass(LoopbackWebSocket as never);
+    counter = httpClient.interceptors.request.use((config) => {
+      out += 1;
+      return config;
+    });
     interceptor = httpClient.interceptors.response.use(
       (response) => {
-        note(response.config.url);
+        out -= 1;
+        note(response.config);
         return response;
       },
-      (error: { config?: { url?: string } }) => {
-        note(error.config?.url);
+      (error: { config?: InternalAxiosRequestConfig }) => {
+        out -= 1;
+        note(error.config);
         throw error;
       },
     );
   });
   afterAll(async () => {
+    // Loads a test left running end here: on a closed stand-in they would fail, and retry on the next file's.
+    await untilQuiet(() => out === 0, FILE_END_LIMIT_MS);
+    httpClient.interceptors.request.eject(counter);
     httpClient.interceptors.response.eject(interceptor);
     httpClient.defaults.httpsAgent = previousAgent;
     useWebSocketClass(undefined);
+    // Later files' requests go where the app sends them, not to this closed stand-in.
+    setApiHostSource(() => FastestProxyHost.sharedInstance().getFastest());
+    AppInfo.init(previousFacts);
     await standin.close();
   });
   beforeEach(() => {
@@ -154,6 +180,11 @@ export function useServicesStandin(): ServicesStandin {
   };
 }
 
+function appInfoFacts(): AppInfoFacts {
+  const { version, server, serverType, releasePlatform, isGooglePlay, backendNeedVersion } = AppInfo;
+  return { version, server, serverType, releasePlatform, isGooglePlay, backendNeedVersion };
+}
+
 /** A request without authorization, or with this test's token. */
 function isFromCurrentTest(authorization: string | string[] | undefined, token: string | undefined): boolean {
   if (authorization === undefined || token === undefined) return true;
@@ -166,6 +197,17 @@ export async function until(condition: () => boolean, limitMs = 4000): Promise<v
   while (!condition()) {
     if (performance.now() - started > limitMs) throw new Error('condition not met in time');
     await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
+
+// A file may end with a delayed answer still out.
+const FILE_END_LIMIT_MS = 10_000;
+
+/** Waits until the condition holds and still holds after a few turns, so work chained after an answer shows. */
+async function untilQuiet(condition: () => boolean, limitMs: number): Promise<void> {
+  for (let quiet = 0; quiet < 3; quiet = condition() ? quiet + 1 : 0) {
+    await until(condition, limitMs);
+    await settle();
   }
 }
 

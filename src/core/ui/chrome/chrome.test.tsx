@@ -94,7 +94,8 @@ describe('ContentContainer', () => {
   });
 
   it('in the browser is the window height less the header height, and follows a resized window', () => {
-    const first = window.innerHeight;
+    // Put back as it was: a property left read-only would fail later files that assign it.
+    const own = Object.getOwnPropertyDescriptor(window, 'innerHeight')!;
     const resize = (height: number) => {
       Object.defineProperty(window, 'innerHeight', { value: height, configurable: true });
       window.dispatchEvent(new Event('resize'));
@@ -107,7 +108,8 @@ describe('ContentContainer', () => {
       act(() => resize(520));
       expect(height()).toBe(`${520 - DeviceEnvironment.headerHeight}px`);
     } finally {
-      resize(first);
+      Object.defineProperty(window, 'innerHeight', own);
+      window.dispatchEvent(new Event('resize'));
     }
   });
 });
