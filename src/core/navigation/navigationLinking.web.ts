@@ -1,5 +1,10 @@
 import type { LinkingOptions } from '@react-navigation/native';
 import { addressOfState, type AddressState } from './browserAddress';
+import type { RootOfState } from './stackRebuilds';
+
+// What keeps the history to the stack on the screen loads on its own, long before a first rebuild.
+let rebuilds: ReturnType<typeof import('./stackRebuilds').watchRebuilds> | undefined;
+void import('./stackRebuilds').then((module) => (rebuilds = module.watchRebuilds()));
 
 /**
  * The web build's history: the address shows the route and Back goes back within the
@@ -8,6 +13,9 @@ import { addressOfState, type AddressState } from './browserAddress';
  */
 export const navigationLinking: LinkingOptions<object> = {
   prefixes: [],
-  getPathFromState: (state) => addressOfState(state as AddressState),
-  getStateFromPath: () => undefined,
+  getPathFromState: (state) => {
+    rebuilds?.getPathFromState(state as RootOfState);
+    return addressOfState(state as AddressState);
+  },
+  getStateFromPath: () => rebuilds?.getStateFromPath() as never,
 };

@@ -11,14 +11,14 @@ export function navigate(name: string, params?: object): void {
   navigationRef.navigate(name, params);
 }
 
-interface StateNode {
+export interface StateNode {
   type?: string;
   index?: number;
   routes?: { state?: StateNode }[];
 }
 
 /** Whether a stack on the focused path holds more than its first screen. */
-function focusedStackCanPop(state: StateNode | undefined): boolean {
+export function focusedStackCanPop(state: StateNode | undefined): boolean {
   for (let node = state; node;) {
     const index = node.index ?? 0;
     if (node.type === 'stack' && index > 0) return true;
