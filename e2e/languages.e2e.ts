@@ -1,6 +1,7 @@
 import { beforeEach, expect, it } from 'vitest';
 import { sessionPerTest } from './support/session';
 import { openSignInFromBanner, reachMainStack } from './support/roads';
+import { textsPastTheirBox } from './support/boxes';
 
 // Switching to a language on the sign-in's language screen: the sign-in home page
 // and the tab bar behind it then read in that language.
@@ -74,19 +75,7 @@ const FITTED = [
 /** The hall's fitted texts on view that run past their box, with their widths; waits for them to show. */
 async function shortenedTexts(): Promise<string[]> {
   await session.page.getByTestId('energy-full').waitFor({ state: 'visible', timeout: 20_000 });
-  return session.page.evaluate((selector) => {
-    const found: string[] = [];
-    for (const element of Array.from(document.querySelectorAll<HTMLElement>(selector))) {
-      // The widths of the text and of its box, to a fraction of a pixel: a hair too wide is an ellipsis.
-      const text = document.createRange();
-      text.selectNodeContents(element);
-      const needed = text.getBoundingClientRect().width;
-      const room = element.getBoundingClientRect().width;
-      if (element.scrollWidth > element.clientWidth || needed > room)
-        found.push(`${element.textContent} (${needed.toFixed(2)} in ${room.toFixed(2)})`);
-    }
-    return found;
-  }, FITTED.join(', '));
+  return textsPastTheirBox(session.page, FITTED.join(', '));
 }
 
 it.each(LANGUAGES)('switches to $name: the sign-in and the tab bar read in it', async (language) => {

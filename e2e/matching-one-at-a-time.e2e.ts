@@ -43,6 +43,16 @@ async function openHallTab() {
   await byId('matching-hall-texas_holdem-Novice').waitFor({ state: 'visible', timeout: 20_000 });
 }
 
+/** The Texas quick start, once its beginner table is chosen. */
+async function openQuickStart() {
+  await openScreen(session, 'MatchTexasHoldem', { title: 'Texas Holdem' });
+  await expect
+    .poll(() => byId('quick-start-toggle-texas_holdem_classic_beginner').getAttribute('aria-label'), {
+      timeout: 20_000,
+    })
+    .toBe('on');
+}
+
 it('Cancel while the join is out: the modal stays until the join answers, then the joined queue is left', async () => {
   await signInAs(session, 'bigfish', 'fish2024');
   // A booking would come soon after a join that stayed.
@@ -86,12 +96,7 @@ it('a quick start stopped while its join is out, at 320 points in English, leave
   });
   await signInAs(session, 'bigfish', 'fish2024');
   await hallTab().click();
-  await openScreen(session, 'MatchTexasHoldem', { title: 'Texas Holdem' });
-  await expect
-    .poll(() => byId('quick-start-toggle-texas_holdem_classic_beginner').getAttribute('aria-label'), {
-      timeout: 20_000,
-    })
-    .toBe('on');
+  await openQuickStart();
   await byId('quick-start-match').click();
   await expect.poll(async () => (await requests('/v2/game_hall/join')).length, { timeout: 10_000 }).toBe(1);
   await byId('matching-stop').click();
@@ -112,12 +117,7 @@ it('a hall match is refused while a quick start goes on in the floating window, 
   await control(session.controlUrl, '/quick-start/wait', { ms: null });
   await control(session.controlUrl, '/hall-matching/wait', { ms: 600_000 });
   await openHallTab();
-  await openScreen(session, 'MatchTexasHoldem', { title: 'Texas Holdem' });
-  await expect
-    .poll(() => byId('quick-start-toggle-texas_holdem_classic_beginner').getAttribute('aria-label'), {
-      timeout: 20_000,
-    })
-    .toBe('on');
+  await openQuickStart();
   await byId('quick-start-match').click();
   await byId('matching-status').waitFor({ state: 'visible', timeout: 10_000 });
   await byId('quick-start-back').click();

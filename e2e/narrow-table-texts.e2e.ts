@@ -2,9 +2,10 @@ import { afterEach, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { control } from './support/browser';
 import { sessionPerTest } from './support/session';
-import { openClubRoom, reachHallClubTexasTable, signInAs } from './support/roads';
+import { openClubRoom, reachHallClubTexasTable, reachHouseZhajinhuaTable, signInAs } from './support/roads';
 import { byTestId, untilStill } from './support/settle';
 import { tableSteps } from './support/texasTable';
+import { zjhTableSteps } from './support/zjhTable';
 import type { Box } from './support/boxes';
 
 // Both tables on the narrowest phone in languages with long words: the Texas auto toggles' titles
@@ -60,11 +61,8 @@ it.each(['ja', 'es'])('keeps the Texas auto toggles’ titles inside their boxes
   // The robots take their time, so the toggles stand while the others act.
   await steps.callingRobots(TEXAS_ROOM, { ready: 1500, robot: 20_000, turn: 60_000 });
   await reachHallClubTexasTable(session, TEXAS_ROOM);
-  await byId('in-game-container-seat').first().click();
-  await byId('buy-in-popup').waitFor({ state: 'visible', timeout: 20_000 });
-  await byId('buy-in-confirm-button').click();
-  await byId('buy-in-popup').waitFor({ state: 'detached', timeout: 10_000 });
-  await byId('texas-holdem-start-room-timer-button').click();
+  await steps.sitWithBuyIn({ place: 0 });
+  await steps.startRoomTimer();
   const toggles = byId('texas-holdem-operation-button-auto');
   await toggles.waitFor({ state: 'visible', timeout: 30_000 });
   await untilStill(session.page, byTestId('texas-holdem-operation-button-auto'));
@@ -91,20 +89,8 @@ async function zjhTurn() {
     ],
   });
   await control(session.controlUrl, '/table/waits', { nextHand: 500, ready: 3000, robot: 300 });
-  await session.page.getByRole('tab').nth(1).click();
-  await byId('personal-house-screen').waitFor({ state: 'visible', timeout: 20_000 });
-  await byId('walkthrough-skip').click();
-  await byId('walkthrough-overlay').waitFor({ state: 'detached' });
-  await byId('room-number-input').first().fill(ZJH_HOUSE);
-  await byId('room-number-join').click();
-  await byId('zhajinhua-screen').waitFor({ state: 'visible', timeout: 20_000 });
-  await byId('zhajinhua-splash').waitFor({ state: 'detached', timeout: 20_000 });
-  await session.page
-    .getByTestId(/^zhajinhua-seat-\d$/)
-    .first()
-    .click();
-  await byId('zhajinhua-operation-button-call').waitFor({ state: 'visible', timeout: 40_000 });
-  await untilStill(session.page, [byTestId('player_card'), byTestId('zhajinhua-operation-button-panel')].join(', '));
+  await reachHouseZhajinhuaTable(session, ZJH_HOUSE);
+  await zjhTableSteps(session).sitUntilMyTurn();
 }
 
 it('keeps the Zha Jin Hua raise shortcuts’ labels whole at 320 points in pt', async () => {

@@ -2,6 +2,7 @@ import { expect, it } from 'vitest';
 import { sessionPerTest } from './support/session';
 import { mainTab, signInAs } from './support/roads';
 import { byTestId, untilStill } from './support/settle';
+import { textsPastTheirBox } from './support/boxes';
 
 // A signed-in player on a 320-point phone changes the language from the me tab's
 // Settings & privacy: the app starts again in it, and the tab bar's labels and the
@@ -42,20 +43,8 @@ const LANGUAGES: Language[] = [
   },
 ];
 
-/** The texts among `selector`'s that run past their box (an ellipsis or a clip), with the widths. */
-const cutTexts = (selector: string) =>
-  session.page.evaluate((selector) => {
-    const found: string[] = [];
-    for (const element of Array.from(document.querySelectorAll<HTMLElement>(selector))) {
-      const text = document.createRange();
-      text.selectNodeContents(element);
-      const needed = text.getBoundingClientRect().width;
-      const room = element.getBoundingClientRect().width;
-      if (element.scrollWidth > element.clientWidth || needed > room + 0.5)
-        found.push(`${element.textContent} (${needed.toFixed(1)} in ${room.toFixed(1)})`);
-    }
-    return found;
-  }, selector);
+/** The texts among `selector`'s that run past their box, by more than half a point. */
+const cutTexts = (selector: string) => textsPastTheirBox(session.page, selector, 0.5);
 
 // The labels of the tab bar: the innermost texts of its tabs.
 const TAB_LABELS = '[role="tab"][href$="-tab"] div[dir="auto"]';

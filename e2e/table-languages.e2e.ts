@@ -1,7 +1,7 @@
 import { afterEach, expect, it } from 'vitest';
 import { control } from './support/browser';
 import { sessionPerTest } from './support/session';
-import { reachHallClubTexasTable, signInAs } from './support/roads';
+import { reachHallClubTexasTable, reachHouseZhajinhuaTable, signInAs } from './support/roads';
 import { byTestId, untilStill } from './support/settle';
 import { tableSteps } from './support/texasTable';
 import { zjhTableSteps } from './support/zjhTable';
@@ -93,12 +93,8 @@ it.each(LANGUAGES)('the Texas table in $tag, at the user’s turn', async (langu
   await signInStoring(language.tag);
   await steps.callingRobots(TEXAS_ROOM, { ready: 1500, robot: 300, turn: 60_000 });
   await reachHallClubTexasTable(session, TEXAS_ROOM);
-  await byId('in-game-container-seat').first().click();
-  await byId('buy-in-popup').waitFor({ state: 'visible', timeout: 20_000 });
-  await byId('buy-in-confirm-button').click();
-  await byId('buy-in-popup').waitFor({ state: 'detached', timeout: 10_000 });
-  await byId('texas-holdem-start-room-timer-button').click();
-  await byId('texas-holdem-start-room-timer-button').waitFor({ state: 'detached', timeout: 10_000 });
+  await steps.sitWithBuyIn({ place: 0 });
+  await steps.startRoomTimer();
 
   const panel = byId('texas-holdem-operation-button-panel');
   await expect
@@ -126,26 +122,12 @@ it.each(ZJH_LANGUAGES)('the Zha Jin Hua table in $tag, at the user’s turn', as
   // A ready stage long enough for the user's ready to reach it.
   await control(session.controlUrl, '/table/waits', { nextHand: 500, ready: 3000, robot: 300 });
   // The private-room tab joins the house's table by its number.
-  await session.page.getByRole('tab').nth(1).click();
-  await byId('personal-house-screen').waitFor({ state: 'visible', timeout: 20_000 });
-  const walkthrough = byId('walkthrough-overlay');
-  await walkthrough.waitFor({ state: 'visible', timeout: 10_000 });
-  await byId('walkthrough-skip').click();
-  await walkthrough.waitFor({ state: 'detached' });
-  await byId('room-number-input').first().fill('100500900');
-  await byId('room-number-join').click();
-  await byId('zhajinhua-screen').waitFor({ state: 'visible', timeout: 20_000 });
-  await byId('zhajinhua-splash').waitFor({ state: 'detached', timeout: 20_000 });
+  await reachHouseZhajinhuaTable(session, '100500900');
   // Waiting for players, the logo names the game, whole and inside its oval.
   expect(await byId('zhajinhua-logo-name').innerText()).toBe(language.game);
   expect(await outsideOval('zhajinhua-logo-name')).toEqual([]);
   await session.screenshot(`table-language-${language.tag}-zjh-waiting`);
-  await session.page
-    .getByTestId(/^zhajinhua-seat-\d$/)
-    .first()
-    .click();
-  await byId('zhajinhua-operation-button-call').waitFor({ state: 'visible', timeout: 40_000 });
-  await untilStill(session.page, [byTestId('player_card'), byTestId('zhajinhua-operation-button-panel')].join(', '));
+  await zjhTableSteps(session).sitUntilMyTurn();
   await session.screenshot(`table-language-${language.tag}-zjh-turn`);
   // The hand's round lines and the pot stand inside the logo's oval in the name's place.
   expect(await byId('zhajinhua-logo-name').count()).toBe(0);

@@ -4,6 +4,7 @@ import { control } from './support/browser';
 import { sessionPerTest } from './support/session';
 import { reachClubTexasTable, reachHouseZhajinhuaTable } from './support/roads';
 import { tableSteps } from './support/texasTable';
+import { overlaps, type NamedBox } from './support/boxes';
 import { byTestId, byTestIdPrefix, untilStill } from './support/settle';
 
 // Where the table's pieces land at phone width and in the desktop frame: shown
@@ -19,16 +20,8 @@ afterEach(async () => {
 const TEXAS_ROOM = '9002';
 const ME = '10003';
 
-interface Box {
-  name: string;
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
 /** The boxes of the elements with the test id; `own` takes a seat's drawn view rather than its slot. */
-async function boxesOf(page: Page, testId: string | RegExp, own = false): Promise<Box[]> {
+async function boxesOf(page: Page, testId: string | RegExp, own = false): Promise<NamedBox[]> {
   const found = page.getByTestId(testId);
   return found.evaluateAll(
     (elements, drawn) =>
@@ -41,10 +34,7 @@ async function boxesOf(page: Page, testId: string | RegExp, own = false): Promis
   );
 }
 
-const overlaps = (a: Box, b: Box) =>
-  a.x < b.x + b.width - 0.5 && b.x < a.x + a.width - 0.5 && a.y < b.y + b.height - 0.5 && b.y < a.y + a.height - 0.5;
-
-function expectInside(inner: Box[], frame: Box) {
+function expectInside(inner: NamedBox[], frame: NamedBox) {
   expect(inner.length).toBeGreaterThan(0);
   for (const box of inner) {
     expect({
@@ -55,7 +45,7 @@ function expectInside(inner: Box[], frame: Box) {
   }
 }
 
-function expectApart(pieces: Box[], others: Box[]) {
+function expectApart(pieces: NamedBox[], others: NamedBox[]) {
   const hits = pieces.flatMap((piece) =>
     others.filter((other) => overlaps(piece, other)).map((other) => `${piece.name} on ${other.name}`),
   );

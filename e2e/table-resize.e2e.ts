@@ -2,8 +2,9 @@ import { afterEach, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { control } from './support/browser';
 import { sessionPerTest } from './support/session';
-import { reachClubTexasTable, reachHouseZhajinhuaTable, signInAs } from './support/roads';
+import { reachClubTexasTable, signInAs } from './support/roads';
 import { tableSteps } from './support/texasTable';
+import { drawnBoxesOf, overlaps, type NamedBox } from './support/boxes';
 import { zjhPlay } from './support/zjhPlay';
 import { byTestIdPrefix, untilStill } from './support/settle';
 
@@ -16,61 +17,30 @@ const session = sessionPerTest();
 const START = { width: 390, height: 844 };
 const SIZES = [{ width: 320, height: 568 }, { width: 430, height: 932 }, START];
 
-interface Box {
-  name: string;
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
 /** What a table shows that must fit: its seats' slots, its board, its turn's buttons and its corner icons. */
 interface Pieces {
-  seats: string;
-  board: string;
+  seats: RegExp;
+  board: RegExp;
   buttons: RegExp;
-  icons: string;
+  icons: RegExp;
 }
 
 const TEXAS: Pieces = {
-  seats: '^player-container-',
-  board: '^community_card$',
+  seats: /^player-container-/,
+  board: /^community_card$/,
   buttons: /^texas-holdem-operation-button-(shortcut-\d|delay|fold|call|check|raise|all-in|accurate-bet)$/,
-  icons: '^texas-holdem-(chat|voice|leader-border)-button$',
+  icons: /^texas-holdem-(chat|voice|leader-border)-button$/,
 };
 
 const ZHAJINHUA: Pieces = {
-  seats: '^player-container-',
-  board: '^zhajinhua-oval-lines$',
+  seats: /^player-container-/,
+  board: /^zhajinhua-oval-lines$/,
   buttons: /^zhajinhua-operation-button-(shortcut-\d|delay|fold|call|raise|all-in|compare|accurate-bet)$/,
-  icons: '^zhajinhua-(chat|voice|leader-board)-button$',
+  icons: /^zhajinhua-(chat|voice|leader-board)-button$/,
 };
 
-/** The drawn boxes of the elements whose test id matches, by test id and index. */
-function boxesOf(page: Page, pattern: string): Promise<Box[]> {
-  return page.evaluate((source) => {
-    const match = new RegExp(source);
-    return [...document.querySelectorAll('[data-testid]')]
-      .filter((element) => match.test(element.getAttribute('data-testid') ?? ''))
-      .map((element, index) => {
-        const { x, y, width, height } = element.getBoundingClientRect();
-        return { name: `${element.getAttribute('data-testid') ?? ''}#${index}`, x, y, width, height };
-      })
-      .filter((box) => box.width > 1 && box.height > 1);
-  }, pattern);
-}
-
-// Boxes may meet by the half point the drawn layout rounds to; more than that is a piece drawn over another.
-const TOUCH = 0.5;
-
-const overlaps = (a: Box, b: Box) =>
-  a.x < b.x + b.width - TOUCH &&
-  b.x < a.x + a.width - TOUCH &&
-  a.y < b.y + b.height - TOUCH &&
-  b.y < a.y + a.height - TOUCH;
-
 /** The pairs of boxes drawn over each other. */
-function overlapping(boxes: Box[]): string[] {
+function overlapping(boxes: NamedBox[]): string[] {
   return boxes.flatMap((one, index) =>
     boxes
       .slice(index + 1)
@@ -85,7 +55,7 @@ async function layoutAt(page: Page, size: { width: number; height: number }, pie
   // The seats come to their new places once, at once.
   await expect
     .poll(async () => {
-      const seats = await boxesOf(page, pieces.seats);
+      const seats = await drawnBoxesOf(page, pieces.seats);
       return seats.length > 0 && seats.every((seat) => seat.x + seat.width <= size.width && seat.y <= size.height);
     })
     .toBe(true);
@@ -94,10 +64,10 @@ async function layoutAt(page: Page, size: { width: number; height: number }, pie
     `${byTestIdPrefix('player-container-')}, [data-testid$="operation-button-panel"], [data-testid="community_card"]`,
   );
   await session.screenshot(shot);
-  const seats = await boxesOf(page, pieces.seats);
-  const board = await boxesOf(page, pieces.board);
-  const buttons = await boxesOf(page, pieces.buttons.source);
-  const icons = await boxesOf(page, pieces.icons);
+  const seats = await drawnBoxesOf(page, pieces.seats);
+  const board = await drawnBoxesOf(page, pieces.board);
+  const buttons = await drawnBoxesOf(page, pieces.buttons);
+  const icons = await drawnBoxesOf(page, pieces.icons);
   const all = [...seats, ...board, ...buttons, ...icons];
   const outside = all
     .filter((box) => box.x < -0.5 || box.y < -0.5 || box.x + box.width > size.width + 0.5)
@@ -174,19 +144,10 @@ it('a Texas table follows the window to 320 × 568, 430 × 932 and back, and the
 
 it('a Zha Jin Hua table follows the window to 320 × 568, 430 × 932 and back, and the turn goes on', async () => {
   const { page } = session;
-  const { byId, press, sent } = zjhPlay(session);
+  const { byId, press, sent, sitBesideCallingRobots } = zjhPlay(session);
   await page.setViewportSize(START);
   await signInAs(session, 'bigfish', 'fish2024');
-  await control(session.controlUrl, '/table/waits', { nextHand: 500, ready: 1000, robot: 300, turn: 120_000 });
-  await control(session.controlUrl, '/table/robots', {
-    room: '9040',
-    robots: [{ style: 'calls' }, { style: 'calls' }],
-  });
-  await reachHouseZhajinhuaTable(session, '100500900');
-  await page
-    .getByTestId(/^zhajinhua-seat-\d$/)
-    .first()
-    .click();
+  await sitBesideCallingRobots({ nextHand: 500, ready: 1000, robot: 300, turn: 120_000 });
   await expect.poll(() => page.getByText('坐下').count(), { timeout: 20_000 }).toBe(0);
   const call = byId('zhajinhua-operation-button-call');
   await call.waitFor({ state: 'visible', timeout: 40_000 });

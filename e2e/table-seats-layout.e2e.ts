@@ -2,33 +2,15 @@ import { byTestId, byTestIdPrefix, untilStill } from './support/settle';
 import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { sessionPerTest } from './support/session';
+import { drawnBoxesOf, overlaps, type NamedBox } from './support/boxes';
 
 // A full Texas table after the flop with a bet in front of every seat and the user's turn
 // on the screen: every bet, stack and name stays clear of the cards, the buttons and each other.
 
 const session = sessionPerTest({ reset: false });
 
-interface Box {
-  name: string;
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
-/** The drawn boxes of the elements with the test id (the 1-point texts for automation left out). */
-async function boxesOf(page: Page, testId: string | RegExp): Promise<Box[]> {
-  const boxes = await page.getByTestId(testId).evaluateAll((elements) =>
-    elements.map((element, index) => {
-      const { x, y, width, height } = element.getBoundingClientRect();
-      return { name: `${element.getAttribute('data-testid') ?? ''}#${index}`, x, y, width, height };
-    }),
-  );
-  return boxes.filter((box) => box.width > 1 && box.height > 1);
-}
-
 /** The seats' action badges that read `text`. */
-async function badgesOf(page: Page, text: string): Promise<Box[]> {
+async function badgesOf(page: Page, text: string): Promise<NamedBox[]> {
   const boxes = await page
     .locator('[data-testid^="player-container-"]')
     .getByText(text, { exact: true })
@@ -42,7 +24,7 @@ async function badgesOf(page: Page, text: string): Promise<Box[]> {
 }
 
 /** The seats' shown nicknames. */
-async function nicknamesOf(page: Page, count: number): Promise<Box[]> {
+async function nicknamesOf(page: Page, count: number): Promise<NamedBox[]> {
   const names = ['You', ...Array.from({ length: count - 1 }, (_, index) => `Seat ${index + 2}`)];
   const found = await Promise.all(
     names.map(async (name) => {
@@ -58,10 +40,7 @@ async function nicknamesOf(page: Page, count: number): Promise<Box[]> {
   return found.flat();
 }
 
-const overlaps = (a: Box, b: Box) =>
-  a.x < b.x + b.width - 0.5 && b.x < a.x + a.width - 0.5 && a.y < b.y + b.height - 0.5 && b.y < a.y + a.height - 0.5;
-
-function hitsBetween(pieces: Box[], others: Box[]): string[] {
+function hitsBetween(pieces: NamedBox[], others: NamedBox[]): string[] {
   return pieces.flatMap((piece) =>
     others
       .filter((other) => other !== piece && overlaps(piece, other))
@@ -79,18 +58,18 @@ it.each(CASES)(
     await page.goto(`${session.baseUrl}/?kit-gallery&section=scene-bets-${size}&lang=en`);
     await page.getByTestId(`scene-gallery-bets-${size}`).waitFor({ state: 'visible', timeout: 20_000 });
     await page.getByTestId('texas-holdem-operation-button-shortcut-0').waitFor({ state: 'visible', timeout: 15_000 });
-    await expect.poll(async () => (await boxesOf(page, 'texas-holdem-bet-amount-text')).length).toBe(size - 1);
-    await expect.poll(async () => (await boxesOf(page, 'community_card')).length).toBeGreaterThanOrEqual(3);
+    await expect.poll(async () => (await drawnBoxesOf(page, 'texas-holdem-bet-amount-text')).length).toBe(size - 1);
+    await expect.poll(async () => (await drawnBoxesOf(page, 'community_card')).length).toBeGreaterThanOrEqual(3);
     await untilStill(page, byTestIdPrefix('texas-holdem-operation-button-'));
     await untilStill(page, byTestId('texas-holdem-bet-amount-text'));
     await session.screenshot(`table-seats-layout-${size}-${width}`);
 
-    const bets = await boxesOf(page, 'texas-holdem-bet-amount-text');
+    const bets = await drawnBoxesOf(page, 'texas-holdem-bet-amount-text');
     const betTexts = await page.getByTestId('texas-holdem-bet-amount-text').allTextContents();
-    const stacks = await boxesOf(page, 'texas-holdem-player-balance');
+    const stacks = await drawnBoxesOf(page, 'texas-holdem-player-balance');
     const names = await nicknamesOf(page, size);
-    const cards = await boxesOf(page, 'community_card');
-    const buttons = await boxesOf(
+    const cards = await drawnBoxesOf(page, 'community_card');
+    const buttons = await drawnBoxesOf(
       page,
       /^texas-holdem-operation-button-(shortcut-\d|delay|accurate-bet|fold|call|raise|all-in)$/,
     );

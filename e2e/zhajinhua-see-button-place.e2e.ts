@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest';
-import { control } from './support/browser';
 import { sessionPerTest } from './support/session';
-import { reachHouseZhajinhuaTable, signInAs } from './support/roads';
+import { signInAs } from './support/roads';
+import { overlaps } from './support/boxes';
 import { zjhPlay } from './support/zjhPlay';
 import { byTestId, untilStill } from './support/settle';
 
@@ -10,17 +10,6 @@ import { byTestId, untilStill } from './support/settle';
 // turns the own cards up, and after a fold it offers to show them at the hand's end.
 
 const session = sessionPerTest();
-const ROOM = '9040';
-
-interface Box {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
-const overlaps = (a: Box, b: Box) =>
-  a.x < b.x + b.width - 0.5 && b.x < a.x + a.width - 0.5 && a.y < b.y + b.height - 0.5 && b.y < a.y + a.height - 0.5;
 
 it.each([
   { tag: 'ja', width: 320, height: 568, see: 'カードを見ます', show: 'カードを見せます' },
@@ -29,20 +18,11 @@ it.each([
   'in $tag at $width × $height the see button stands clear, turns the cards up and offers to show them',
   async ({ tag, width, height, see, show }) => {
     const { page } = session;
-    const { byId, press } = zjhPlay(session);
+    const { byId, press, sitBesideCallingRobots } = zjhPlay(session);
     await page.setViewportSize({ width, height });
     await session.context.addInitScript((language) => localStorage.setItem('app.language.code.key', language), tag);
     await signInAs(session, 'bigfish', 'fish2024');
-    await control(session.controlUrl, '/table/waits', { nextHand: 500, ready: 1000, robot: 300 });
-    await control(session.controlUrl, '/table/robots', {
-      room: ROOM,
-      robots: [{ style: 'calls' }, { style: 'calls' }],
-    });
-    await reachHouseZhajinhuaTable(session, '100500900');
-    await page
-      .getByTestId(/^zhajinhua-seat-\d$/)
-      .first()
-      .click();
+    await sitBesideCallingRobots({ nextHand: 500, ready: 1000, robot: 300 });
     // Two blind rounds; the cards may be looked at from the third.
     await press('call', 'call');
     await press('call', 'call');

@@ -9,6 +9,49 @@ export interface Box {
   height: number;
 }
 
+/** A box with the name it is reported by. */
+export interface NamedBox extends Box {
+  name: string;
+}
+
+/** Whether two boxes lie over each other; boxes may meet by the half point the drawn layout rounds to. */
+export const overlaps = (a: Box, b: Box) =>
+  a.x < b.x + b.width - 0.5 && b.x < a.x + a.width - 0.5 && a.y < b.y + b.height - 0.5 && b.y < a.y + a.height - 0.5;
+
+/** The drawn boxes of the elements with the test id, named by test id and index (the 1-point texts for automation left out). */
+export async function drawnBoxesOf(page: Page, testId: string | RegExp): Promise<NamedBox[]> {
+  const boxes = await page.getByTestId(testId).evaluateAll((elements) =>
+    elements.map((element, index) => {
+      const { x, y, width, height } = element.getBoundingClientRect();
+      return { name: `${element.getAttribute('data-testid') ?? ''}#${index}`, x, y, width, height };
+    }),
+  );
+  return boxes.filter((box) => box.width > 1 && box.height > 1);
+}
+
+/**
+ * The texts among `selector`'s that run past their box (an ellipsis or a clip), with the widths: wider than
+ * the box by more than `slack`.
+ */
+export function textsPastTheirBox(page: Page, selector: string, slack = 0): Promise<string[]> {
+  return page.evaluate(
+    ({ selector, slack }) => {
+      const found: string[] = [];
+      for (const element of Array.from(document.querySelectorAll<HTMLElement>(selector))) {
+        // The widths of the text and of its box, to a fraction of a pixel: a hair too wide is an ellipsis.
+        const text = document.createRange();
+        text.selectNodeContents(element);
+        const needed = text.getBoundingClientRect().width;
+        const room = element.getBoundingClientRect().width;
+        if (element.scrollWidth > element.clientWidth || needed > room + slack)
+          found.push(`${element.textContent} (${needed.toFixed(2)} in ${room.toFixed(2)})`);
+      }
+      return found;
+    },
+    { selector, slack },
+  );
+}
+
 /** The box of the first element with the test id; fails when it is not laid out. */
 export async function boxOf(page: Page, testID: string): Promise<Box> {
   const box = await page.getByTestId(testID).first().boundingBox();

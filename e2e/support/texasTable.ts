@@ -76,13 +76,22 @@ export function tableSteps(session: BrowserSession) {
       await byId('text-holdem-own-balance-text').waitFor({ state: 'visible', timeout: 10_000 });
       await untilStill(session.page, byTestId('texas-holdem-screen'), { ignore: byTestId('in-game-container-seat') });
     },
-    /** Takes the first free seat and confirms the buy-in the dealer asks for, keeping `shot` of its popup. */
-    async sitWithBuyIn({ shot }: { shot?: string } = {}) {
-      await session.page.getByText('坐下').first().click();
+    /**
+     * Takes the first free seat and confirms the buy-in the dealer asks for, keeping `shot` of its popup. With
+     * `place` the seat is found by its test id, in any language, else by its word.
+     */
+    async sitWithBuyIn({ shot, place }: { shot?: string; place?: number } = {}) {
+      if (place === undefined) await session.page.getByText('坐下').first().click();
+      else await byId('in-game-container-seat').nth(place).click();
       await byId('buy-in-popup').waitFor({ state: 'visible', timeout: 20_000 });
       if (shot) await session.screenshot(shot);
       await byId('buy-in-confirm-button').click();
       await byId('buy-in-popup').waitFor({ state: 'detached', timeout: 10_000 });
+    },
+    /** Starts the room's timer, as its owner; answers once the button has gone. */
+    async startRoomTimer() {
+      await byId('texas-holdem-start-room-timer-button').click();
+      await byId('texas-holdem-start-room-timer-button').waitFor({ state: 'detached', timeout: 10_000 });
     },
     /**
      * Folds at my first turn and bets on the next hand's first option, then folds that hand too; answers once

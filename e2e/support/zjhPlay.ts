@@ -33,6 +33,20 @@ export function zjhPlay(session: BrowserSession) {
     await expect.poll(() => session.page.getByText('坐下').count(), { timeout: 20_000 }).toBe(0);
   }
 
+  /** From the tab frame to the house 100500900's table at `waits`, beside two calling robots; takes the first free seat. */
+  async function sitBesideCallingRobots(waits: Record<string, number>) {
+    await control(session.controlUrl, '/table/waits', waits);
+    await control(session.controlUrl, '/table/robots', {
+      room: '9040',
+      robots: [{ style: 'calls' }, { style: 'calls' }],
+    });
+    await reachHouseZhajinhuaTable(session, '100500900');
+    await session.page
+      .getByTestId(/^zhajinhua-seat-\d$/)
+      .first()
+      .click();
+  }
+
   /** Stacks the room's deck so that each hand goes to its seat in dealing order, a card a round. */
   async function dealInTurn(roomId: string, hands: string[][]) {
     await control(session.controlUrl, '/table/deck', {
@@ -67,5 +81,5 @@ export function zjhPlay(session: BrowserSession) {
     });
   }
 
-  return { byId, sent, press, shownCards, sitAsFirstBanker, dealInTurn, callThreeRounds };
+  return { byId, sent, press, shownCards, sitAsFirstBanker, sitBesideCallingRobots, dealInTurn, callThreeRounds };
 }

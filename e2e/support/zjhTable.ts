@@ -66,6 +66,15 @@ export function zjhTableSteps(session: BrowserSession) {
       }
       await expect.poll(() => page.getByText('坐下').count(), { timeout: 20_000 }).toBe(0);
     },
+    /** Takes the first free seat and waits for my turn, the cards and the turn's buttons at rest. */
+    async sitUntilMyTurn() {
+      await page
+        .getByTestId(/^zhajinhua-seat-\d$/)
+        .first()
+        .click();
+      await byId('zhajinhua-operation-button-call').waitFor({ state: 'visible', timeout: 40_000 });
+      await untilStill(page, [byTestId('player_card'), byTestId('zhajinhua-operation-button-panel')].join(', '));
+    },
     /**
      * A finger's press on a control. The driver's own click and fill first scroll the control into
      * view, which scrolls the table's clipped page while a chat line flying in makes it wider.
