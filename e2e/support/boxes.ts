@@ -87,3 +87,41 @@ export function coverOf(page: Page, testID: string): Promise<number> {
     return Math.round(cover * 1000) / 1000;
   }, testID);
 }
+
+/**
+ * Texts under each element matching `selector` that are drawn past a box that clips them: the
+ * element itself or any box between it and the text that hides its overflow. Each is given as
+ * the text with the sides it crosses.
+ */
+export function clippedTexts(page: Page, selector: string): Promise<string[]> {
+  return page.locator(selector).evaluateAll((roots) => {
+    const clipped: string[] = [];
+    for (const root of roots) {
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const ink = range.getBoundingClientRect();
+        if (ink.width === 0 || ink.height === 0) continue;
+        // A line's glyph box may stand out of its own line's height, as far above as below.
+        const lineHeight = parseFloat(getComputedStyle(node.parentElement!).lineHeight);
+        const ownSlack = lineHeight > 0 ? Math.max(0, (range.getClientRects()[0]!.height - lineHeight) / 2) : 0;
+        for (let box = node.parentElement; box; box = box.parentElement) {
+          if (box === root || getComputedStyle(box).overflow !== 'visible') {
+            const edge = box.getBoundingClientRect();
+            const slack = 0.5 + (box === node.parentElement ? ownSlack : 0);
+            const sides = [
+              ink.left < edge.left - 0.5 && 'left',
+              ink.right > edge.right + 0.5 && 'right',
+              ink.top < edge.top - slack && 'top',
+              ink.bottom > edge.bottom + slack && 'bottom',
+            ].filter(Boolean);
+            if (sides.length > 0) clipped.push(`${node.textContent} (${sides.join(', ')})`);
+          }
+          if (box === root) break;
+        }
+      }
+    }
+    return clipped;
+  });
+}

@@ -74,7 +74,7 @@ export const ClubRoomItem = observer(function ClubRoomItem({
           <Text style={styles.name} numberOfLines={1} testID="club-room-name">
             {room.name}
           </Text>
-          {/* The labels take at most their share: the name keeps the rest. */}
+          {/* The labels take at most their share, their texts shrinking to fit it: the name keeps the rest. */}
           <View style={styles.labels} testID="club-room-labels">
             <RoomGameTypeLabel room={room} />
             {room.isCoinRoom() ? <CoinLabel /> : <ChipLabel />}
@@ -131,7 +131,7 @@ const styles = StyleSheet.create({
   lines: { flex: 1, justifyContent: 'center', paddingRight: 18 },
   line: { flexDirection: 'row', alignItems: 'center', height: 19 },
   name: { fontSize: 14, color: AppColors.blackTwo, flexShrink: 1, fontWeight: '500' },
-  labels: { flexDirection: 'row', alignItems: 'center', maxWidth: '60%', overflow: 'hidden' },
+  labels: { flexDirection: 'row', alignItems: 'center', maxWidth: '65%', overflow: 'hidden' },
   seats: { flexDirection: 'row', alignItems: 'center', marginRight: 10 },
   icon: { width: 12, height: 12, marginRight: 3 },
   detail: { fontSize: 12, color: AppColors.blackTwo },

@@ -4,13 +4,14 @@ import { useTicker } from 'marvento/clock';
 import { Picture } from 'quorva_graphics';
 import { Localization } from 'quorva_localization';
 import { AppColors } from '@app/core/ui';
+import { FitText } from '@app/core/ui/text/FitText';
 import { ClubImages } from '../components/clubImages';
 import type { Room } from '../models/Room';
 
 /** How often the "new" tag checks the room's age. */
 export const NEW_TAG_CHECK_MS = 10_000;
 
-/** A label on its colour; a shrinking one ends in "…" when its line runs short. */
+/** A label on its colour; a shrinking one draws its text smaller when its line runs short, never cut. */
 function Tag({
   text,
   color,
@@ -24,9 +25,9 @@ function Tag({
 }) {
   return (
     <View testID={testID} style={[styles.tag, shrink && styles.shrink, { backgroundColor: color }]}>
-      <Text style={styles.tagText} numberOfLines={1}>
+      <FitText style={styles.tagText} fontSize={10}>
         {text}
-      </Text>
+      </FitText>
     </View>
   );
 }
@@ -55,7 +56,7 @@ export function NewRoomTag({ room }: { room: Room }) {
   const [isNew, setIsNew] = useState(() => room.isNewRoom());
   useTicker(() => setIsNew(room.isNewRoom()), NEW_TAG_CHECK_MS);
   if (!isNew) return null;
-  return <Tag testID="new-room-tag" text={Localization.translate('new')} color={AppColors.tomato} />;
+  return <Tag testID="new-room-tag" text={Localization.translate('new')} shrink color={AppColors.tomato} />;
 }
 
 /** A coin and the stakes, shrinking to fit one line. */
@@ -72,7 +73,7 @@ export function RoomStakeLabel({ room }: { room: Room }) {
 
 const styles = StyleSheet.create({
   tag: { marginLeft: 4, paddingHorizontal: 4, borderRadius: 3, justifyContent: 'center' },
-  shrink: { flexShrink: 1, minWidth: 28 },
+  shrink: { flexShrink: 1 },
   tagText: { fontSize: 10, lineHeight: 16, color: AppColors.white },
   stake: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginRight: 10, maxWidth: 110 },
   icon: { width: 12, height: 12, marginRight: 3 },

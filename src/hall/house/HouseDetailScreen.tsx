@@ -16,13 +16,14 @@ import { Hosts } from '@app/core/config/Hosts';
 import { DeviceEnvironment } from '@app/core/device/DeviceEnvironment';
 import { navigateIfRegistered, type RoutableNavigation } from '@app/core/navigation/registeredRoutes';
 import { SignInBanner } from '@app/core/sign-in-entry/SignInBanner';
+import { FitText } from '@app/core/ui/text/FitText';
 import {
   AppColors,
   AppToast,
   NavigationBar,
   NavigationBarBackgroundImage,
   NavigationBarBackImage,
-  NavigationBarTitle,
+  NavigationBarStyles,
   PageTheme,
   QueuedAlert,
   showPlatformAlert,
@@ -338,7 +339,12 @@ function HouseDetailPage({
               <NavigationBarBackImage />
             </Pressable>
           ) : null}
-          <NavigationBarTitle titleText={title} />
+          {/* The header's title box, its title shrunk to one line: a second one runs past the header. */}
+          <View style={NavigationBarStyles.titleBox}>
+            <FitText style={NavigationBarStyles.title} fontSize={PageTheme.NavigationBarTitleFontSize}>
+              {title}
+            </FitText>
+          </View>
         </NavigationBar>
       </View>
       {kind === 'personal' ? <SignInBanner navigation={navigation} /> : null}

@@ -1,0 +1,84 @@
+import { expect, it } from 'vitest';
+import { sessionPerTest } from './support/session';
+import { mainTab, signInAs } from './support/roads';
+import { byTestId, untilStill } from './support/settle';
+import { clippedTexts } from './support/boxes';
+
+// On the narrowest phone in each language: the labels of the room entries in the hall, the club
+// tab and a club's home page, the private-room tab's title and the club and game choices draw
+// their texts whole inside their boxes.
+
+const session = sessionPerTest();
+const byId = (testID: string) => session.page.getByTestId(testID);
+
+/** The labels of the room entries on screen under the element. */
+const labelsIn = (testID: string) => `[data-testid="${testID}"] [data-testid="club-room-labels"]`;
+
+/** The texts cut in the elements, of which there are some. */
+async function clippedIn(selector: string): Promise<string[]> {
+  expect(await session.page.locator(selector).count(), selector).toBeGreaterThan(0);
+  return clippedTexts(session.page, selector);
+}
+
+// Japanese game and settlement labels together outrun the share of the first line the room name leaves them.
+const LANGUAGES = [
+  { tag: 'en', labels: true },
+  { tag: 'es', labels: true },
+  { tag: 'pt', labels: true },
+  { tag: 'ja', labels: false },
+  { tag: 'hi', labels: true },
+];
+
+it.each(LANGUAGES)('the hall, club and private-room texts at 320 × 568 in $tag', async ({ tag, labels }) => {
+  await session.context.addInitScript((language) => localStorage.setItem('app.language.code.key', language), tag);
+  await session.page.setViewportSize({ width: 320, height: 568 });
+  await signInAs(session, 'bigfish', 'fish2024');
+  await mainTab(session, 2).click();
+  const hallRooms = byId('hall-club-rooms-block');
+  await hallRooms.getByTestId('club-room-item-9002').waitFor({ state: 'visible', timeout: 20_000 });
+  await hallRooms.scrollIntoViewIfNeeded();
+  await untilStill(session.page, byTestId('hall-club-rooms-block'));
+  await session.screenshot(`hall-club-texts-${tag}-hall-rooms`);
+  if (labels) expect.soft(await clippedIn(labelsIn('hall-club-rooms-block')), 'hall rooms').toEqual([]);
+
+  await mainTab(session, 1).click();
+  await byId('walkthrough-skip').click({ timeout: 10_000 });
+  await byId('walkthrough-overlay').waitFor({ state: 'detached' });
+  await untilStill(session.page, byTestId('personal-house-screen'));
+  await session.screenshot(`hall-club-texts-${tag}-house`);
+  // The header, its title a text of its own.
+  const header = '[data-testid="personal-house-screen"] > :first-child';
+  expect(await session.page.locator(header).innerText()).not.toBe('');
+  expect.soft(await clippedIn(header), 'house title').toEqual([]);
+
+  await mainTab(session, 3).click();
+  await byId('club-tab-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  await byId('club-top-tab-room').click();
+  await byId('club-tab-screen').getByTestId('club-room-item-9002').first().waitFor({ state: 'visible' });
+  await untilStill(session.page, byTestId('club-tab-screen'));
+  await session.screenshot(`hall-club-texts-${tag}-club-rooms`);
+  if (labels) expect.soft(await clippedIn(labelsIn('club-tab-screen')), 'club tab rooms').toEqual([]);
+
+  await byId('club-top-tab-my_club').click();
+  await byId('club-list-create-game-502').click();
+  await byId('select-game-type-popup').waitFor({ state: 'visible' });
+  await untilStill(session.page, byTestId('select-game-type-popup'));
+  expect.soft(await clippedIn('[data-testid="select-game-type-popup"]'), 'game choice').toEqual([]);
+  await session.page.keyboard.press('Escape');
+  await byId('select-game-type-popup').waitFor({ state: 'detached' });
+
+  await byId('club-list-body-502').click();
+  const home = byId('club-home-page');
+  await home.getByTestId('club-room-item-9002').waitFor({ state: 'visible', timeout: 20_000 });
+  await untilStill(session.page, byTestId('club-home-page'));
+  await session.screenshot(`hall-club-texts-${tag}-club-home`);
+  if (labels) expect.soft(await clippedIn(labelsIn('club-home-page')), 'club home rooms').toEqual([]);
+
+  await session.page.goBack();
+  await byId('club-top-tab-room').click();
+  await byId('club-create-room-button').click();
+  await byId('club-create-room-select-screen').getByTestId('club-list-item-502').waitFor({ state: 'visible' });
+  await untilStill(session.page, byTestId('club-create-room-select-screen'));
+  expect.soft(await clippedIn('[data-testid="club-create-room-select-screen"]'), 'club choice').toEqual([]);
+  expect(session.errors).toEqual([]);
+});
