@@ -79,7 +79,8 @@ export function stackRebuilds(history: () => RebuildHistory, navigation: BackTar
  */
 export function watchRebuilds() {
   const rebuilds = stackRebuilds(() => history, navigationRef);
-  addEventListener('popstate', rebuilds.onPopState, true);
+  // Nothing to watch where no window runs the app (a start under Node).
+  globalThis.addEventListener?.('popstate', rebuilds.onPopState, true);
   return {
     getPathFromState: rebuilds.noteState,
     getStateFromPath: () => entryWithoutRecord(navigationRef, history),
