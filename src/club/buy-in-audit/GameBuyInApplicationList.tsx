@@ -47,15 +47,7 @@ export function GameBuyInApplicationList({ navigation }: { navigation?: TitledNa
     void auditBuyInApplication(action, application, {
       model: models.pending,
       store,
-      showSpinner: () => {
-        page.busy(true);
-        spinner.value?.showSpinner();
-      },
-      hideSpinner: (then) => {
-        page.busy(false);
-        if (spinner.value) spinner.value.hideSpinner(then);
-        else then?.();
-      },
+      ...page.spinnerSteps(spinner),
       toast: (message) => AppToast.show(message),
       alert: (title, message, confirm) => QueuedAlert.alert(title, message, [{ text: confirm }]),
       translate,

@@ -59,15 +59,7 @@ export function EditClubProfileScreen({ route, navigation, viewModel }: EditClub
   const [page] = useState(() => new PageStay());
   const [flow] = useState(() => {
     const screen: ClubEditorScreen = {
-      showSpinner: () => {
-        page.busy(true);
-        spinner.value?.showSpinner();
-      },
-      hideSpinner: (then) => {
-        page.busy(false);
-        if (spinner.value) spinner.value.hideSpinner(then);
-        else then?.();
-      },
+      ...page.spinnerSteps(spinner),
       alert: (title, message, buttons, onDismiss) =>
         QueuedAlert.alert(title, message, buttons, { cancelable: true, onDismiss }),
       openMall: () => void navigateIfRegistered(navigation, 'Mall', undefined, log),

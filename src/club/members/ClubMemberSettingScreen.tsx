@@ -30,15 +30,7 @@ export function ClubMemberSettingScreen({ route, navigation, roads }: ClubMember
     const clubModel = new ClubModel();
     return {
       modifyAdminPermission: (id, memberId, body) => clubModel.modifyAdminPermission(id, memberId, body),
-      showSpinner: () => {
-        page.busy(true);
-        spinner.value?.showSpinner();
-      },
-      hideSpinner: (then) => {
-        page.busy(false);
-        if (spinner.value) spinner.value.hideSpinner(then);
-        else then?.();
-      },
+      ...page.spinnerSteps(spinner),
       alert: (title, message, buttons) => QueuedAlert.alert(title, message, buttons),
       translate,
       ...roads,

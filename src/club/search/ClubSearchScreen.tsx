@@ -76,15 +76,7 @@ export function ClubSearchScreen({ navigation, route, roads }: ClubSearchScreenP
           roomModel: new RoomModel(),
           listUsersProfilesByIds: profilesOfUsers,
           userId: () => UserAccount.sharedInstance().getId() ?? '',
-          showSpinner: () => {
-            page.busy(true);
-            spinner.value?.showSpinner();
-          },
-          hideSpinner: (then) => {
-            page.busy(false);
-            if (spinner.value) spinner.value.hideSpinner(then);
-            else then?.();
-          },
+          ...page.spinnerSteps(spinner),
           alert: (title, message, buttons, options) => QueuedAlert.alert(title, message, buttons, options),
           askPassword: () => passwordModal.value?.show(),
           setSearchText: (searchText) => {

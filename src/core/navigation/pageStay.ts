@@ -4,6 +4,12 @@ export interface BeforeRemoveEvent {
   preventDefault(): void;
 }
 
+/** What a page's spinner does for `spinnerSteps`. */
+export interface SpinnerView {
+  showSpinner(): void;
+  hideSpinner(then?: () => void): void;
+}
+
 export interface RemovableNavigation {
   addListener?(event: 'beforeRemove', listener: (event: BeforeRemoveEvent) => void): () => void;
 }
@@ -22,6 +28,24 @@ export class PageStay {
 
   get present(): boolean {
     return this.shown;
+  }
+
+  /**
+   * The page's modal spinner as a controller's two steps: Back waits from its showing to its hiding; the
+   * hiding calls on once the spinner has gone (at once when the page has no spinner drawn).
+   */
+  spinnerSteps(spinner: { readonly value?: SpinnerView | null }) {
+    return {
+      showSpinner: () => {
+        this.busy(true);
+        spinner.value?.showSpinner();
+      },
+      hideSpinner: (then?: () => void) => {
+        this.busy(false);
+        if (spinner.value) spinner.value.hideSpinner(then);
+        else then?.();
+      },
+    };
   }
 
   /** From the page's mount; the release is for its unmount. */
