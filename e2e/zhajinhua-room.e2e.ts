@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest';
 import { control } from './support/browser';
 import { sessionPerTest } from './support/session';
-import { joinHouseByNumber, reachMainStack, tableAsksBeforeLeaving } from './support/roads';
+import { joinHouseByNumber, reachMainStack, signInThroughScreens, tableAsksBeforeLeaving } from './support/roads';
 import { zjhTableSteps } from './support/zjhTable';
 import { byTestId, byTestIdPrefix, untilMoved, untilStill } from './support/settle';
 
@@ -112,4 +112,34 @@ it('opens the Zha Jin Hua table, sits, plays a hand and leaves to the main stack
   await session.screenshot('zhajinhua-room-left');
   await reachMainStack(session);
   expect(session.errors).toEqual([]);
+});
+
+// Signed in by user name through the screens, the table's first requests carry the new session's token.
+it.each([
+  { way: 'from the tab bar by the house number', reload: false },
+  { way: 'through the door at once after the app starts again', reload: true },
+])('after a sign-in by user name, a table opened $way loads its phrases without an alert', async ({ reload }) => {
+  const page = session.page;
+  await signInThroughScreens(session, 'bigfish', 'fish2024');
+  if (reload) {
+    await page.goto(session.baseUrl);
+    await reachMainStack(session);
+  }
+  const phrases = page.waitForResponse((response) => /\/room_message\/[^/]+\/canned_message$/.test(response.url()), {
+    timeout: 20_000,
+  });
+  if (reload) await zjhTableSteps(session).openTable('9042');
+  else {
+    await joinHouseByNumber(session, '100500900');
+    await byId('zhajinhua-screen').waitFor({ state: 'visible', timeout: 20_000 });
+    await byId('zhajinhua-splash').waitFor({ state: 'detached', timeout: 20_000 });
+  }
+  expect((await phrases).status()).toBe(200);
+  await byId('zhajinhua-chat-button').click();
+  await byId('in-game-chat').waitFor({ state: 'visible', timeout: 10_000 });
+  await byId('chat-tab-message').click();
+  await expect.poll(() => byId('chat-phrase').filter({ hasText: 'Nice hand!' }).count(), { timeout: 10_000 }).toBe(1);
+  await untilStill(page, byTestId('in-game-chat'));
+  expect(await byId('common-alert').count()).toBe(0);
+  await session.screenshot(`zhajinhua-room-phrases-${reload ? 'door' : 'tabs'}`);
 });

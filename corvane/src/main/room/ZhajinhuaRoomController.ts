@@ -72,6 +72,7 @@ export class ZhajinhuaRoomController extends TableRoom<ZhajinhuaRoomState, Zhaji
       },
       env.appState.currentState(),
     );
+    starting.takeOpenerKit.call(this);
   }
 
   /** The popups that call the servers themselves sign with the user's token. */

@@ -9,6 +9,23 @@ function hasOpener(this: ZhajinhuaRoomController): boolean {
   return !!roomId && !!userId && !!accessToken;
 }
 
+/**
+ * The kit takes the host's user at construction: the chat and the voice read it from their first
+ * drawing on, before the screen's start. The app's own registration, when there is one, stays.
+ */
+export function takeOpenerKit(this: ZhajinhuaRoomController): void {
+  if (!hasOpener.call(this)) return;
+  const { props, env } = this;
+  env.registerKit({
+    userId: props.userId!,
+    userNickname: props.userNickname ?? '',
+    userAccessToken: props.accessToken!,
+    host: props.domain || env.domain.get(),
+    applicationId: env.appId,
+    language: env.locale(),
+  });
+}
+
 /** Sets the socket hooks and starts; call once, when the screen is mounted. */
 export async function start(this: ZhajinhuaRoomController): Promise<void> {
   this.setSocketHooks();
@@ -27,7 +44,6 @@ export async function start(this: ZhajinhuaRoomController): Promise<void> {
   await env.users.save(user);
   if (this.closed) return;
   createRequesters.call(this);
-  registerKit.call(this, this.nickname);
   void this.checkPermission();
   void this.connect();
 }

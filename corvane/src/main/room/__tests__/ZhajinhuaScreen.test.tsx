@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { SettingsModel } from 'marvento';
+import { BoardGameServiceCenter, ChatModel, SettingsModel } from 'marvento';
 import { ReviewBoardCache, gameIndexRange } from 'marvento/requests';
 import { ZhajinhuaScreen } from '../ZhajinhuaScreen';
 import { ZhajinhuaRoomController } from '../ZhajinhuaRoomController';
@@ -48,6 +48,24 @@ describe('ZhajinhuaScreen', () => {
     fireEvent.click(screen.getByTestId('zhajinhua-seat-3'));
     await flushScreen(h);
     expect(h.room.sit).toHaveBeenCalledWith(ROOM, 3);
+  });
+
+  it("the chat's first requests carry the opener's token: the kit knows the user before the chat mounts", async () => {
+    // Opened straight after start-up: the app has not registered the kit yet, the table's own user goes first.
+    const tokens: Array<string | undefined> = [];
+    vi.spyOn(ChatModel.prototype, 'listCannedMessage').mockImplementation(async () => {
+      tokens.push(BoardGameServiceCenter.sharedInstance().getUserAccessToken());
+      return [];
+    });
+    const register = vi.fn((registration: Parameters<typeof BoardGameServiceCenter.prototype.register>[0]) =>
+      BoardGameServiceCenter.sharedInstance().register(registration),
+    );
+    const h = await open({ env: { registerKit: register } });
+    expect(tokens.length).toBeGreaterThan(0);
+    expect(tokens).toEqual(tokens.map(() => h.props.accessToken));
+    expect(register).toHaveBeenCalledWith(
+      expect.objectContaining({ userId: h.props.userId, userNickname: 'Ann', host: 'https://api.test' }),
+    );
   });
 
   it('tells the host once it is shown, not while its splash is up', async () => {
