@@ -1,6 +1,6 @@
 import { beforeEach, expect, it } from 'vitest';
 import { sessionPerTest } from './support/session';
-import { mainTab, openSignInFromBanner, reachMainStack, signInAs } from './support/roads';
+import { mainTab, openLanguagePicker, openSignInFromBanner, reachMainStack, signInAs } from './support/roads';
 
 // When the app builds its stack again, the browser's Back and Forward stay within what it shows
 // now: the screens it dropped do not come back, and Back from its first screen leaves the app.
@@ -16,12 +16,7 @@ beforeEach(async () => {
 
 /** From the me tab's Settings & privacy to English; back on the tab frame, started again. */
 async function changeLanguageFromSettings(): Promise<void> {
-  await mainTab(session, 4).click();
-  await byId('application-management').scrollIntoViewIfNeeded();
-  await byId('application-management').click();
-  await byId('application-management-language').click();
-  const picker = byId('switch-language-screen');
-  await picker.waitFor({ state: 'visible' });
+  const picker = await openLanguagePicker(session);
   await picker.getByTestId('english').click();
   await byId('confirm-button').last().click();
   await picker.waitFor({ state: 'detached', timeout: 20_000 });

@@ -1,6 +1,13 @@
 import { expect, it } from 'vitest';
 import { sessionPerTest } from './support/session';
-import { openRecordVersionSwitch, openScreen, reachMainStack, signInAs, signInAsGuest } from './support/roads';
+import {
+  openLanguagePicker,
+  openRecordVersionSwitch,
+  openScreen,
+  reachMainStack,
+  signInAs,
+  signInAsGuest,
+} from './support/roads';
 import { byTestId, untilStill } from './support/settle';
 
 // The me tab from the tab bar: the signed-out list, a signed-in user's lists and
@@ -302,13 +309,7 @@ it('opens the download help from the signed-out list: each page, and a web-versi
 
 it('switches to English in the settings and comes back through Launch to an English me tab', async () => {
   await signInAs(session, 'bigfish', 'fish2024');
-  await meTab().click();
-  await byId('application-management').waitFor({ state: 'visible', timeout: 20_000 });
-  await byId('application-management').scrollIntoViewIfNeeded();
-  await byId('application-management').click();
-  await byId('application-management-language').click();
-  const languages = byId('switch-language-screen');
-  await languages.waitFor({ state: 'visible', timeout: 20_000 });
+  const languages = await openLanguagePicker(session);
   await languages.getByTestId('english').click();
   await shot('me-tab-language-english-chosen', 'switch-language-screen');
   // The Launch screen shows only for a moment: the page notes that it came.

@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
 import { sessionPerTest } from './support/session';
-import { mainTab, signInAs } from './support/roads';
+import { mainTab, openLanguagePicker, signInAs } from './support/roads';
 import { byTestId, untilStill } from './support/settle';
 import { textsPastTheirBox } from './support/boxes';
 
@@ -52,12 +52,7 @@ const TAB_LABELS = '[role="tab"][href$="-tab"] div[dir="auto"]';
 it.each(LANGUAGES)('switches to $tag at 320 points: the tab bar and the me tab read in it whole', async (language) => {
   await session.page.setViewportSize({ width: 320, height: 640 });
   await signInAs(session, 'bigfish', 'fish2024', { storedClubs: false });
-  await mainTab(session, 4).click();
-  await byId('application-management').scrollIntoViewIfNeeded();
-  await byId('application-management').click();
-  await byId('application-management-language').click();
-  const picker = byId('switch-language-screen');
-  await picker.waitFor({ state: 'visible' });
+  const picker = await openLanguagePicker(session);
   await picker.getByTestId(language.row).click();
   await byId('confirm-button').last().click();
   // The app starts again at the Launch screen and comes back to the tab frame in the new language.

@@ -101,6 +101,19 @@ export function mainTab(session: BrowserSession, index: number) {
   return session.page.locator('[role="tab"]:not([data-testid^="club-top-tab-"])').nth(index);
 }
 
+/** From the tab frame to the language picker of the me tab's Settings & privacy, shown. */
+export async function openLanguagePicker(session: BrowserSession) {
+  const byId = (testID: string) => session.page.getByTestId(testID);
+  await mainTab(session, 4).click();
+  await byId('application-management').waitFor({ state: 'visible', timeout: 20_000 });
+  await byId('application-management').scrollIntoViewIfNeeded();
+  await byId('application-management').click();
+  await byId('application-management-language').click();
+  const picker = byId('switch-language-screen');
+  await picker.waitFor({ state: 'visible', timeout: 20_000 });
+  return picker;
+}
+
 /**
  * Answers the alert shown on top of the queue by its button `buttonText`, once it reads `expected` (when given),
  * keeping `screenshot` of it at rest; answers once it has gone.
