@@ -45,8 +45,9 @@ export function fetchClubAvatar(
   const shared = running.get(id);
   if (shared) return shared;
   const lookUp = (async () => {
+    const answer = store.lookUp(id);
     try {
-      store.setAvatar(id, await service.getURLByClubId(id));
+      answer(await service.getURLByClubId(id));
     } catch (error) {
       log.debug(`club ${id} avatar not fetched: ${errorMessage(error)}`);
     } finally {

@@ -37,8 +37,9 @@ export async function lookUpAvatar(
   source: AvatarSource = new AvatarService(),
 ): Promise<void> {
   if (!needsLookup(id, userAvatar, store)) return;
+  const answer = store.lookUp(id);
   try {
-    store.setAvatar(id, await source.getURLByUserId(id));
+    answer(await source.getURLByUserId(id));
   } catch (error) {
     log.debug(`request use avatar error : ${errorMessage(error)}`);
   }

@@ -94,4 +94,17 @@ describe('UserAvatar', () => {
     expect(store.avatarStore.avatarObject.has('9')).toBe(false);
     expect(shownPicture()).toBe(DEFAULT_PICTURE);
   });
+
+  it('keeps an address set while its look-up was out, such as an upload’s', async () => {
+    const { store, wrap } = setup();
+    let answer: (address: string | undefined) => void = () => {};
+    const slow = { getURLByUserId: vi.fn(() => new Promise<string | undefined>((resolve) => (answer = resolve))) };
+    render(wrap(<UserAvatar id="10" source={slow} />));
+    await act(async () => {});
+
+    act(() => store.avatarStore.setAvatar('10', 'https://cdn.test/10/upload-1.png'));
+    await act(async () => answer(undefined));
+
+    expect(avatarAddress('10', undefined, store.avatarStore)).toBe('https://cdn.test/10/upload-1.png');
+  });
 });

@@ -169,9 +169,10 @@ export class EssentialDataLoader {
 
   async loadOwnAvatar(isCurrent: () => boolean): Promise<void> {
     const userId = this.userId();
+    const answer = this.deps.rootStore.avatarStore.lookUp(userId);
     const address = await (this.deps.avatarService?.() ?? new AvatarService()).getURLByUserId(userId);
     if (!isCurrent()) return;
-    this.deps.rootStore.avatarStore.setAvatar(userId, address);
+    answer(address);
   }
 
   refreshProfile(isCurrent: () => boolean): Promise<void> {
