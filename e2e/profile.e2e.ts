@@ -210,13 +210,15 @@ async function chooseFromAlbum(file: { name: string; mimeType: string; buffer: B
   await (await chooser).setFiles(file);
 }
 
-/** The address the first picture inside a holder is drawn from. */
-const pictureIn = (holder: string, picture?: string) =>
-  (picture ? byId(holder).getByTestId(picture) : byId(holder))
+/** The address the first picture inside a holder is drawn from; without one, how many holders the page has. */
+const pictureIn = (holder: string, picture?: string) => {
+  const holders = picture ? byId(holder).getByTestId(picture) : byId(holder);
+  return holders
     .locator('img')
     .first()
     .getAttribute('src', { timeout: 1_000 })
-    .catch(() => null);
+    .catch(async () => `no picture in ${await holders.count()} ${holder}`);
+};
 
 it("changes the avatar from the profile and the owner's club picture from the club editor", async () => {
   await signInAs(session, 'bigfish', 'fish2024');
