@@ -799,7 +799,7 @@ export interface SeedGiftCardGoods {
   valid_period_unit: string;
 }
 
-/** One issued gift card; `use_by_user` and `used_at` are set by the exchange. */
+/** One issued gift card; `use_by_user` and `used_at` are set by the exchange. Its expiry follows from its dates. */
 export interface SeedGiftCard {
   code: string;
   buyer_id: string;
@@ -809,7 +809,6 @@ export interface SeedGiftCard {
   valid_period_duration: number;
   valid_period_unit: string;
   buy_at: string;
-  is_expire: boolean;
   is_used: boolean;
   use_by_user: string | null;
   used_at: string | null;
@@ -864,7 +863,8 @@ export interface SeedStatement {
   create_at: string;
 }
 
-export function createWalletsSeed(): WalletsSeed {
+export function createWalletsSeed(now: number = Date.now()): WalletsSeed {
+  const daysAgo = (days: number) => new Date(now - days * 24 * 3600 * 1000).toISOString();
   return {
     balances: {
       '10002': { coin: 12000, diamond: 300 },
@@ -906,7 +906,8 @@ export function createWalletsSeed(): WalletsSeed {
         valid_period_unit: 'day',
       },
     ],
-    // bigfish's cards: available, expired and used; and one of the mail player's.
+    // bigfish's cards: available, expired and used; and one of the mail player's. The ones still to be
+    // exchanged were bought lately, so they stay within their year.
     giftCards: [
       {
         code: 'QVA1B2C3D4E5F6G7',
@@ -916,8 +917,7 @@ export function createWalletsSeed(): WalletsSeed {
         bonus_currency_quantity: 0,
         valid_period_duration: 365,
         valid_period_unit: 'day',
-        buy_at: '2026-12-01T10:00:00Z',
-        is_expire: false,
+        buy_at: daysAgo(32),
         is_used: false,
         use_by_user: null,
         used_at: null,
@@ -931,7 +931,6 @@ export function createWalletsSeed(): WalletsSeed {
         valid_period_duration: 365,
         valid_period_unit: 'day',
         buy_at: '2025-01-02T08:30:00Z',
-        is_expire: true,
         is_used: false,
         use_by_user: null,
         used_at: null,
@@ -945,7 +944,6 @@ export function createWalletsSeed(): WalletsSeed {
         valid_period_duration: 365,
         valid_period_unit: 'day',
         buy_at: '2026-06-01T12:00:00Z',
-        is_expire: false,
         is_used: true,
         use_by_user: '10002',
         used_at: '2026-06-02T09:15:00Z',
@@ -958,8 +956,7 @@ export function createWalletsSeed(): WalletsSeed {
         bonus_currency_quantity: 30,
         valid_period_duration: 365,
         valid_period_unit: 'day',
-        buy_at: '2026-11-11T11:11:00Z',
-        is_expire: false,
+        buy_at: daysAgo(52),
         is_used: false,
         use_by_user: null,
         used_at: null,

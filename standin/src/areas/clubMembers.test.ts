@@ -4,7 +4,7 @@ import { createClubsSeed } from '../seed';
 import { signedInTokens } from '../testing';
 import { jsonCall } from '../table/__tests__/jsonCall';
 
-// Member removal and the application state of a club, with the roles' checks.
+// Member removal, the application state of a club and the decisions on applications, with the roles' checks.
 // Club 502: owner 10003, admin 10004, plain members 10002 and (added here) 10006.
 
 let standin: RunningStandin;
@@ -82,20 +82,20 @@ describe('DELETE /v10/club/<id>/member/<id>', () => {
   });
 });
 
-describe('PUT /v10/club/whether_applied', () => {
-  const DAY_MS = 24 * 3600 * 1000;
-  const fileApplication = (userId: string, clubId: string, permitted: boolean | null, expiresInMs: number) =>
-    standin.context.seed.clubs.applications.push({
-      application_id: '900',
-      user_id: userId,
-      club_id: clubId,
-      club_name: 'Open Lobby',
-      requested_at: new Date(Date.now() - DAY_MS).toISOString(),
-      expired_at: new Date(Date.now() + expiresInMs).toISOString(),
-      permitted,
-      processed_at: null,
-    });
+const DAY_MS = 24 * 3600 * 1000;
+const fileApplication = (userId: string, clubId: string, permitted: boolean | null, expiresInMs: number) =>
+  standin.context.seed.clubs.applications.push({
+    application_id: '900',
+    user_id: userId,
+    club_id: clubId,
+    club_name: club(clubId).name,
+    requested_at: new Date(Date.now() - DAY_MS).toISOString(),
+    expired_at: new Date(Date.now() + expiresInMs).toISOString(),
+    permitted,
+    processed_at: null,
+  });
 
+describe('PUT /v10/club/whether_applied', () => {
   it.each([
     ['no application', '10006', '503', false],
     ['a waiting application', '10006', '503', true, null, DAY_MS],
@@ -129,5 +129,49 @@ describe('PUT /v10/club/whether_applied', () => {
     ['an unknown club', { club_id: '999' }],
   ])('refuses %s', async (_, body) => {
     expect((await call('/v10/club/whether_applied', 'PUT', '10006', body)).body.ok).toBe(false);
+  });
+});
+
+describe('POST /v10/club/application/<id>', () => {
+  const application = () => standin.context.seed.clubs.applications.find((held) => held.application_id === '900')!;
+
+  it.each([
+    ['the owner approves a waiting application', '10003', 'approve', DAY_MS, { ok: true }, true],
+    ['an admin approves a waiting application', '10004', 'approve', DAY_MS, { ok: true }, true],
+    [
+      'the owner approves one past its expiry',
+      '10003',
+      'approve',
+      -60_000,
+      { ok: false, error_type: 'club_application_expired' },
+      null,
+    ],
+    [
+      'an admin approves one past its expiry',
+      '10004',
+      'approve',
+      -60_000,
+      { ok: false, error_type: 'club_application_expired' },
+      null,
+    ],
+    ['the owner rejects a waiting application', '10003', 'reject', DAY_MS, { ok: true }, false],
+    ['the owner rejects one past its expiry', '10003', 'reject', -60_000, { ok: true }, false],
+  ] as const)('%s', async (_, caller, action, expiresInMs, reply, permitted) => {
+    fileApplication('10005', '502', null, expiresInMs);
+    expect((await call('/v10/club/application/900', 'POST', caller, { action })).body).toMatchObject(reply);
+    expect(application().permitted).toBe(permitted);
+    expect(application().processed_at === null).toBe(permitted === null);
+    expect(club('502').member_ids.includes('10005')).toBe(permitted === true);
+  });
+
+  it('an expired application refused approval tells the applicant nothing', async () => {
+    fileApplication('10005', '502', null, -60_000);
+    const publish = vi.spyOn(standin.context.realtime, 'publish');
+    try {
+      expect((await call('/v10/club/application/900', 'POST', '10003', { action: 'approve' })).body.ok).toBe(false);
+      expect(publish).not.toHaveBeenCalled();
+    } finally {
+      publish.mockRestore();
+    }
   });
 });

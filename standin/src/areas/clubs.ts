@@ -318,7 +318,8 @@ export function registerClubs(router: Router, context: StandinContext): void {
     }),
   );
 
-  // The owner or an admin decides once; an approval makes the applicant a member. The applicant hears of it.
+  // The owner or an admin decides once, approving only before the expiry; an approval makes the applicant a
+  // member. The applicant hears of it.
   router.add(
     'POST',
     '/v10/club/application/:applicationId',
@@ -332,6 +333,9 @@ export function registerClubs(router: Router, context: StandinContext): void {
       if (action !== 'approve' && action !== 'reject') return refuse('invalid_params', 'action is approve or reject');
       if (application.permitted !== null)
         return refuse('club_application_processed', 'The application is answered already');
+      // Past its expiry the applicant may apply again: approving the old one would bypass that.
+      if (action === 'approve' && !waits(application))
+        return refuse('club_application_expired', 'The application has expired');
       application.permitted = action === 'approve';
       application.processed_at = new Date().toISOString();
       if (application.permitted && !club.member_ids.includes(application.user_id)) {

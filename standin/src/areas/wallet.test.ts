@@ -142,3 +142,62 @@ describe('the purchase history', () => {
     });
   });
 });
+
+describe('gift card expiry', () => {
+  const DAY_MS = 24 * 3600 * 1000;
+  const CODE = 'QVTESTCARD000001';
+  const fileCard = (boughtMsAgo: number, validDays: number) =>
+    standin.context.seed.wallets.giftCards.push({
+      code: CODE,
+      buyer_id: BIGFISH,
+      subject: '60 diamonds gift card',
+      currency_quantity: 60,
+      bonus_currency_quantity: 0,
+      valid_period_duration: validDays,
+      valid_period_unit: 'day',
+      buy_at: new Date(Date.now() - boughtMsAgo).toISOString(),
+      is_used: false,
+      use_by_user: null,
+      used_at: null,
+    });
+  type Card = { code: string; is_expire?: boolean };
+  const purchased = async () => ((await call('GET', '/v1/gift_card/user/purchased_card')).result ?? []) as Card[];
+  const expiredOf = async (code: string) => (await purchased()).find((card) => card.code === code)?.is_expire;
+
+  it.each([
+    ['a day before its year ends is valid', 364 * DAY_MS, 365, false],
+    ['a minute after its year ended has expired', 365 * DAY_MS + 60_000, 365, true],
+    ['ten days before, valid for a week, has expired', 10 * DAY_MS, 7, true],
+  ])('a card bought %s, listed, looked up and exchanged alike', async (_, ago, days, expired) => {
+    fileCard(ago, days);
+    expect(await expiredOf(CODE)).toBe(expired);
+    const looked = (await call('PUT', '/v1/gift_card/mget', { items: [{ code: CODE }] })).result as { items: Card[] };
+    expect(looked.items[0]).toMatchObject({ code: CODE, is_expire: expired });
+    const exchange = await call('PATCH', `/v1/gift_card/user/${CODE}`);
+    expect(exchange).toMatchObject(expired ? { ok: false, error_type: 'gift_card_expired' } : { ok: true });
+    expect(wallet().diamond).toBe(expired ? 1200 : 1260);
+  });
+
+  it('seeds a valid and an expired card, and the valid one expires once its year has passed', async () => {
+    expect(await expiredOf('QVA1B2C3D4E5F6G7')).toBe(false);
+    expect(await expiredOf('QVEXPIRED0000001')).toBe(true);
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      vi.setSystemTime(Date.now() + 365 * DAY_MS);
+      expect(await expiredOf('QVA1B2C3D4E5F6G7')).toBe(true);
+      expect(await call('PATCH', '/v1/gift_card/user/QVA1B2C3D4E5F6G7')).toMatchObject({
+        ok: false,
+        error_type: 'gift_card_expired',
+      });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('a card just bought in the store is not expired', async () => {
+    const body = { receipt_data: receipt('com.vq.quorva.small.pack.gifts', 'tx-gift') };
+    expect(await call('POST', '/v14/iap/gift_card/transaction', body)).toMatchObject({ ok: true });
+    const [card] = await purchased();
+    expect(card).toMatchObject({ is_expire: false });
+  });
+});

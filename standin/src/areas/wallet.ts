@@ -61,6 +61,16 @@ export function moveBalance(
   });
 }
 
+const DAY_MS = 24 * 3600 * 1000;
+
+/** A card expires its valid period after it was bought; the period counts days, as the client reads it. */
+export function giftCardExpired(
+  card: Pick<SeedGiftCard, 'buy_at' | 'valid_period_duration'>,
+  now: number = Date.now(),
+): boolean {
+  return Date.parse(card.buy_at) + card.valid_period_duration * DAY_MS <= now;
+}
+
 /** Balances, the exchange rates, rewarded-video coins, gift-card goods and store receipts. */
 export function registerWallet(router: Router, context: StandinContext): void {
   // Read at each request, so a test may replace the section.
@@ -206,7 +216,8 @@ export function registerWallet(router: Router, context: StandinContext): void {
     signedIn(() => ok(seed().giftCardGoods.map((goods) => ({ ...goods })))),
   );
 
-  const cardOf = ({ buyer_id: _buyer, ...card }: SeedGiftCard) => ({ ...card });
+  // Expired or not as of the answer.
+  const cardOf = ({ buyer_id: _buyer, ...card }: SeedGiftCard) => ({ ...card, is_expire: giftCardExpired(card) });
   const GIFT_CODE = /^[A-Z0-9]{16}$/;
 
   router.add(
@@ -260,7 +271,7 @@ export function registerWallet(router: Router, context: StandinContext): void {
       const card = seed().giftCards.find((candidate) => candidate.code === request.params.code);
       if (!card) return refuse('gift_card_not_found', '礼品卡不存在');
       if (card.is_used) return refuse('gift_card_used', '此券已被使用');
-      if (card.is_expire) return refuse('gift_card_expired', '此券已过期');
+      if (giftCardExpired(card)) return refuse('gift_card_expired', '此券已过期');
       card.is_used = true;
       card.use_by_user = me.user_id;
       card.used_at = new Date().toISOString();
@@ -400,7 +411,6 @@ function credit(context: StandinContext, userId: string, productId: string): boo
         valid_period_duration: goods.valid_period_duration,
         valid_period_unit: goods.valid_period_unit,
         buy_at: new Date().toISOString(),
-        is_expire: false,
         is_used: false,
         use_by_user: null,
         used_at: null,

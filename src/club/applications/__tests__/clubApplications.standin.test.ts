@@ -4,6 +4,7 @@ import { UserAccount } from '@app/core/account/UserAccount';
 import { ClubModel } from '../../models/ClubModel';
 import { ClubNotificationsManager } from '../../models/ClubNotificationsManager';
 import { ClubMembership } from '../ClubMembership';
+import { decideClubApplication, defaultDecisions } from '../clubNotifications';
 
 const OWNER = '10002';
 const OUTSIDER = '10006';
@@ -142,4 +143,28 @@ describe('join applications against the stand-in', () => {
       expect((await failureOf(new ClubMembership().agreeApplication(id))).type).toBe('club_application_processed');
     },
   );
+
+  it('an application past its expiry is not approved: the entry stays pending with its buttons; a rejection is taken', async () => {
+    standin.current.context.seed.clubs.applications.push({
+      application_id: '7900',
+      user_id: OUTSIDER,
+      club_id: CLUB,
+      club_name: 'Tavimo Friends',
+      requested_at: new Date(Date.now() - 8 * 24 * 3600 * 1000).toISOString(),
+      expired_at: new Date(Date.now() - 24 * 3600 * 1000).toISOString(),
+      permitted: null,
+      processed_at: null,
+    });
+    standin.signIn(OWNER);
+    const [expired] = (await manager().listApplicationsForClub(CLUB)).filter((entry) => entry.id === '7900');
+    expect((await failureOf(new ClubMembership().agreeApplication('7900'))).type).toBe('club_application_expired');
+    const updated: string[] = [];
+    const roads = { ...defaultDecisions(), update: (entry: { id: string }) => void updated.push(entry.id) };
+    expect(await decideClubApplication(expired!, 'agree', roads)).toBe(false);
+    expect([expired!.isPending(), updated]).toEqual([true, []]);
+    const club = standin.current.context.seed.clubs.clubs.find((held) => held.id === CLUB);
+    expect(club?.member_ids).not.toContain(OUTSIDER);
+    expect(await decideClubApplication(expired!, 'reject', roads)).toBe(true);
+    expect([expired!.isRefuse(), updated]).toEqual([true, ['7900']]);
+  });
 });
