@@ -8,6 +8,7 @@ import { useRootStore } from '@app/core/store/RootStoreProvider';
 import { getFirstCharacter } from '@app/core/ui';
 import type { AvatarStore } from '@app/core/store/AvatarStore';
 import { avatarImageAddress } from '@app/core/avatar';
+import { lookUpAnswer } from '@app/core/avatar/avatarLookup';
 import { ClubAvatarService } from './ClubAvatarService';
 import { randomBackgroundImage } from './randomBackgroundImage';
 
@@ -45,7 +46,7 @@ export function fetchClubAvatar(
   const shared = running.get(id);
   if (shared) return shared;
   const lookUp = (async () => {
-    const answer = store.lookUp(id);
+    const answer = lookUpAnswer(store, id);
     try {
       answer(await service.getURLByClubId(id));
     } catch (error) {

@@ -27,6 +27,17 @@ export function needsLookup(id: string | undefined, userAvatar: string | undefin
 }
 
 /**
+ * Starts a look-up of the id: the returned setter stores its answer unless the id was set while it
+ * ran (an upload's new address is not replaced by the answer of an ask sent before it).
+ */
+export function lookUpAnswer(store: AvatarStore, id: string): (address: string | null | undefined) => void {
+  const before = store.avatarObject.get(id);
+  return (address) => {
+    if (store.avatarObject.get(id) === before) store.setAvatar(id, address);
+  };
+}
+
+/**
  * Looks the avatar up once when needed and stores the result (an address or
  * nothing) under the id; a failure only leaves a log line.
  */
@@ -37,7 +48,7 @@ export async function lookUpAvatar(
   source: AvatarSource = new AvatarService(),
 ): Promise<void> {
   if (!needsLookup(id, userAvatar, store)) return;
-  const answer = store.lookUp(id);
+  const answer = lookUpAnswer(store, id);
   try {
     answer(await source.getURLByUserId(id));
   } catch (error) {

@@ -4,7 +4,7 @@ import { NavigationContext } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { RootStore } from '../../store/RootStore';
 import { RootStoreProvider } from '../../store/RootStoreProvider';
-import { avatarAddress } from '../avatarLookup';
+import { avatarAddress, lookUpAnswer } from '../avatarLookup';
 import { img_default_avatar } from '../defaultAvatar';
 import { UserAvatar } from '../UserAvatar';
 
@@ -106,5 +106,27 @@ describe('UserAvatar', () => {
     await act(async () => answer(undefined));
 
     expect(avatarAddress('10', undefined, store.avatarStore)).toBe('https://cdn.test/10/upload-1.png');
+  });
+});
+
+describe('a look-up’s answer', () => {
+  it.each([
+    ['kept when nothing was set meanwhile', undefined, null],
+    ['dropped when an address was set meanwhile', 'https://a.test/upload-1.png', 'https://a.test/upload-1.png'],
+  ])('is %s', (_case, setMeanwhile, expected) => {
+    const store = new RootStore().avatarStore;
+    const answer = lookUpAnswer(store, 'u-1');
+    if (setMeanwhile) store.setAvatar('u-1', setMeanwhile);
+    answer(undefined);
+
+    expect(store.avatarObject.get('u-1')).toBe(expected);
+  });
+
+  it('of a look-up begun after a setting replaces it', () => {
+    const store = new RootStore().avatarStore;
+    store.setAvatar('u-1', 'https://a.test/old.png');
+    lookUpAnswer(store, 'u-1')('https://a.test/new.png');
+
+    expect(store.avatarObject.get('u-1')).toBe('https://a.test/new.png');
   });
 });

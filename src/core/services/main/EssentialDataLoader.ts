@@ -10,6 +10,7 @@ import type { StorePurchaseHandler } from '@app/mall';
 import { refreshSignedInUser } from '@app/sign-in';
 import { UserAccount } from '../../account/UserAccount';
 import { AvatarService } from '../../avatar/AvatarService';
+import { lookUpAnswer } from '../../avatar/avatarLookup';
 import { AppIdentity } from '../../config/AppIdentity';
 import { AppInfo } from '../../config/AppInfo';
 import { Hosts } from '../../config/Hosts';
@@ -169,7 +170,7 @@ export class EssentialDataLoader {
 
   async loadOwnAvatar(isCurrent: () => boolean): Promise<void> {
     const userId = this.userId();
-    const answer = this.deps.rootStore.avatarStore.lookUp(userId);
+    const answer = lookUpAnswer(this.deps.rootStore.avatarStore, userId);
     const address = await (this.deps.avatarService?.() ?? new AvatarService()).getURLByUserId(userId);
     if (!isCurrent()) return;
     answer(address);

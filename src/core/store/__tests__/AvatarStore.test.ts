@@ -24,25 +24,3 @@ describe('AvatarStore', () => {
     expect(store.avatarObject.has('u-3')).toBe(false);
   });
 });
-
-describe('AvatarStore look-ups', () => {
-  it.each([
-    ['set while the look-up runs', true, 'https://a.test/upload-1.png'],
-    ['nothing set meanwhile', false, null],
-  ])('stores the answer unless the id was %s', (_case, setMeanwhile, expected) => {
-    const store = new AvatarStore();
-    const answer = store.lookUp('u-1');
-    if (setMeanwhile) store.setAvatar('u-1', 'https://a.test/upload-1.png');
-    answer(undefined);
-
-    expect(store.avatarObject.get('u-1')).toBe(expected);
-  });
-
-  it('lets a look-up begun after the setting store its answer', () => {
-    const store = new AvatarStore();
-    store.setAvatar('u-1', 'https://a.test/old.png');
-    store.lookUp('u-1')('https://a.test/new.png');
-
-    expect(store.avatarObject.get('u-1')).toBe('https://a.test/new.png');
-  });
-});
