@@ -48,6 +48,7 @@ export class MatchRoad {
   private generation = 0;
   // A quit asked while the join was out: it goes once the join has answered.
   private quitOnJoinAnswer: number | undefined;
+  private quitsOut = 0;
 
   constructor(
     readonly frontEnd: FrontEnd,
@@ -122,10 +123,19 @@ export class MatchRoad {
     });
   }
 
-  /** The front end goes away: a running match is quit and every timer stops. */
+  /**
+   * The front end goes away: a running match is quit and every timer stops. A join still out
+   * answers first; a quit already out is not sent again.
+   */
   dispose(): void {
     if (this.disposed) return;
     const running = this.current !== 'idle' && this.current !== 'booked';
+    const quitWaitsOnJoin = this.current === 'quitting' && this.quitOnJoinAnswer === this.generation;
+    const quitOut = this.current === 'quitting' && this.quitsOut > 0;
+    if (this.current === 'joining') {
+      this.generation += 1;
+      this.quitOnJoinAnswer = this.generation;
+    }
     this.disposed = true;
     this.stopListening?.();
     this.stopListening = undefined;
@@ -133,14 +143,16 @@ export class MatchRoad {
     for (const cancel of this.timeouts) cancel();
     this.timeouts.clear();
     this.stopKeepWaiting();
-    if (running) {
-      this.log.rpcRequest('POST', QUIT_PATH);
-      this.ports
-        .actions()
-        ?.quitMatching()
-        .catch(() => undefined);
-    }
+    if (running && this.current !== 'joining' && !quitWaitsOnJoin && !quitOut) this.quitOnLeaving();
     this.current = 'idle';
+  }
+
+  private quitOnLeaving(): void {
+    this.log.rpcRequest('POST', QUIT_PATH);
+    this.ports
+      .actions()
+      ?.quitMatching()
+      .catch(() => undefined);
   }
 
   private start(match: MatchStart, message?: string): void {
@@ -236,8 +248,12 @@ export class MatchRoad {
    */
   private cancelledWhileOut(joinGeneration: number, joined: boolean, failure?: Failure): boolean {
     const quitGeneration = this.quitOnJoinAnswer;
-    if (this.disposed || quitGeneration === undefined || quitGeneration !== joinGeneration + 1) return false;
+    if (quitGeneration === undefined || quitGeneration !== joinGeneration + 1) return false;
     this.quitOnJoinAnswer = undefined;
+    if (this.disposed) {
+      if (joined) this.quitOnLeaving();
+      return true;
+    }
     if (quitGeneration !== this.generation || this.current !== 'quitting') return true;
     if (joined) {
       this.sendQuitWhenConnected();
@@ -387,7 +403,12 @@ export class MatchRoad {
     const actions = this.ports.actions();
     try {
       if (!actions) throw { message: this.t('something_is_wrong') };
-      await actions.quitMatching();
+      this.quitsOut += 1;
+      try {
+        await actions.quitMatching();
+      } finally {
+        this.quitsOut -= 1;
+      }
       if (this.disposed || generation !== this.generation) return;
       this.stopKeepWaiting();
       this.end();

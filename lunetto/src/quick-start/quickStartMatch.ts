@@ -61,6 +61,15 @@ interface JoinFlight extends Flight {
   taken: Promise<boolean>;
 }
 
+/** How a quit ended: the join it waited on was refused, the quit went through, or it failed. */
+type QuitOutcome = { kind: 'refused' } | { kind: 'quit' } | { kind: 'failed'; error: unknown };
+
+interface QuitFlight {
+  /** The join count when it began: a join sent since is a match of its own. */
+  joinsSent: number;
+  outcome: Promise<QuitOutcome>;
+}
+
 const messageOf = (error: unknown): string => {
   const message = (error as { message?: unknown } | null | undefined)?.message;
   return typeof message === 'string' ? message : '';
@@ -86,6 +95,7 @@ export class QuickStartMatch {
   // A join let run to its answer after the player ended the match: its answer decides whether to quit.
   private endedJoin: Promise<boolean> | undefined;
   private joinsSent = 0;
+  private quitting: QuitFlight | undefined;
   private acknowledgment: Flight | undefined;
   private owners: QuickStartOwner[] = [];
   private stopListening: (() => void) | undefined;
@@ -246,40 +256,28 @@ export class QuickStartMatch {
   async stop(): Promise<void> {
     MatchStartDate.startDate = undefined;
     this.stopWatch();
-    const joinOut = this.leftJoinTaken();
-    if (joinOut && !(await joinOut)) {
-      // The join the player cancelled was refused: there is no queue to leave.
-      this.ports.store().setMatching(false);
-      this.ports.store().setMatchButtonDisabled(false);
+    const { outcome, first } = this.quitOnce();
+    const ended = await outcome;
+    if (ended.kind === 'failed') {
+      if (first) this.ports.alert('', messageOf(ended.error));
       return;
     }
-    // No join is out any more.
-    if (joinOut) this.ports.store().setMatchButtonDisabled(false);
-    try {
-      await this.ports.requests().quitMatch();
-      this.ports.store().setMatching(false);
-      this.ports.store().setMatchButtonDisabled(false);
-    } catch (error) {
-      this.ports.alert('', messageOf(error));
-    }
+    // A refused join left no queue to leave.
+    this.ports.store().setMatching(false);
+    this.ports.store().setMatchButtonDisabled(false);
   }
 
   /** The floating window's close. */
   async close(): Promise<void> {
     this.cancelAcknowledgment();
     this.stopWatch();
-    const joinOut = this.leftJoinTaken();
-    if (joinOut && !(await joinOut)) {
-      this.endInWindow();
+    const { outcome, first } = this.quitOnce();
+    const ended = await outcome;
+    if (ended.kind === 'failed') {
+      if (first) this.ports.alert('', messageOf(ended.error), [{ text: this.ports.translate('ok') }]);
       return;
     }
-    if (joinOut) this.ports.store().setMatchButtonDisabled(false);
-    try {
-      await this.ports.requests().quitMatch();
-      this.endInWindow();
-    } catch (error) {
-      this.ports.alert('', messageOf(error), [{ text: this.ports.translate('ok') }]);
-    }
+    this.endInWindow();
   }
 
   /** The matching screen goes away without handing the match to the window. */
@@ -290,24 +288,19 @@ export class QuickStartMatch {
     const store = this.ports.store();
     const wasMatching = store.isMatching;
     const sent = this.joinsSent;
-    const joinOut = this.leftJoinTaken();
+    const quitOut = this.quitting !== undefined && this.quitting.joinsSent === sent;
+    const joinOut = this.join !== undefined;
     store.setMatching(false);
     store.setMatchingGameType(undefined);
     store.setMatchButtonDisabled(false);
     this.ports.clearRooms();
-    const quit = () =>
-      this.ports
-        .requests()
-        .quitMatch()
-        .catch((error: unknown) => this.ports.debug(`quit on leaving failed: ${messageOf(error)}`));
-    if (!joinOut) {
-      if (wasMatching) void quit();
-      return;
-    }
-    void joinOut.then((joined) => {
-      // A match begun since has a queue entry of its own, which this quit must not take away.
-      if (joined && this.joinsSent === sent) void quit();
-    });
+    if (!quitOut && !joinOut && !wasMatching) return;
+    void (async () => {
+      let ended = await this.quitOnce(true).outcome;
+      // The stop or close quit it shared failed: the leave still owes its own.
+      if (quitOut && ended.kind === 'failed' && this.joinsSent === sent) ended = await this.quitOnce(true).outcome;
+      if (ended.kind === 'failed') this.ports.debug(`quit on leaving failed: ${messageOf(ended.error)}`);
+    })();
   }
 
   /** Stops the watch and stops hearing events: the match is dropped. */
@@ -317,6 +310,39 @@ export class QuickStartMatch {
     this.stopListening = undefined;
     this.owners = [];
     this.pendingSuccess = undefined;
+  }
+
+  /**
+   * The one quit of this match: an end pressed while it is out shares it instead of sending
+   * another. `first` tells the caller that began it, which alone shows its failure.
+   */
+  private quitOnce(onlyThisMatch = false): { outcome: Promise<QuitOutcome>; first: boolean } {
+    const out = this.quitting;
+    if (out && out.joinsSent === this.joinsSent) return { outcome: out.outcome, first: false };
+    const flight: QuitFlight = { joinsSent: this.joinsSent, outcome: this.sendQuit(onlyThisMatch) };
+    this.quitting = flight;
+    void flight.outcome.then(() => {
+      if (this.quitting === flight) this.quitting = undefined;
+    });
+    return { outcome: flight.outcome, first: true };
+  }
+
+  /** Lets a join still out answer, then quits the queue it made. */
+  private async sendQuit(onlyThisMatch: boolean): Promise<QuitOutcome> {
+    const sent = this.joinsSent;
+    const joinOut = this.leftJoinTaken();
+    if (joinOut) {
+      const taken = await joinOut;
+      // A match begun since has a queue entry of its own, which this quit must not take away.
+      if (!taken || (onlyThisMatch && this.joinsSent !== sent)) return { kind: 'refused' };
+      this.ports.store().setMatchButtonDisabled(false);
+    }
+    try {
+      await this.ports.requests().quitMatch();
+      return { kind: 'quit' };
+    } catch (error) {
+      return { kind: 'failed', error };
+    }
   }
 
   /**

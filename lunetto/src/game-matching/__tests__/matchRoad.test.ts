@@ -173,6 +173,43 @@ describe.each<FrontEnd>(['screen', 'block'])('the match road of the %s', (frontE
     expect(h.api.keepMatchingWaiting).not.toHaveBeenCalled();
   });
 
+  const ends = {
+    Cancel: (h: ReturnType<typeof harness>) => h.road.cancel(),
+    inactive: (h: ReturnType<typeof harness>) => h.listeners.appState?.('inactive'),
+  };
+  it.each`
+    out           | first         | second
+    ${'the join'} | ${'Cancel'}   | ${'Cancel'}
+    ${'the join'} | ${'Cancel'}   | ${'inactive'}
+    ${'the join'} | ${'inactive'} | ${'Cancel'}
+    ${'the join'} | ${'inactive'} | ${'inactive'}
+    ${'the quit'} | ${'Cancel'}   | ${'Cancel'}
+    ${'the quit'} | ${'Cancel'}   | ${'inactive'}
+    ${'the quit'} | ${'inactive'} | ${'Cancel'}
+  `('$first then $second while $out is out: one quit', async ({ out, first, second }) => {
+    const h = harness(frontEnd);
+    let joined: (value: unknown) => void = () => undefined;
+    let quitted: (value: unknown) => void = () => undefined;
+    if (out === 'the join')
+      h.api.joinMatching.mockImplementationOnce(() => new Promise((resolve) => (joined = resolve)));
+    h.api.quitMatching.mockImplementationOnce(() => new Promise((resolve) => (quitted = resolve)));
+    h.road.quickStart([novice]);
+    await settle();
+    ends[first as keyof typeof ends](h);
+    await settle();
+    ends[second as keyof typeof ends](h);
+    await settle();
+    joined({ queued: true });
+    await settle();
+    expect(h.api.quitMatching).toHaveBeenCalledTimes(1);
+    quitted({ ok: true });
+    await settle();
+    expect(h.api.quitMatching).toHaveBeenCalledTimes(1);
+    expect(h.road.state).toBe('idle');
+    expect(h.state.modal).toBe(false);
+    expect(h.alerts).toEqual([]);
+  });
+
   it('Cancel while the join is out and the join fails: the match ends with nothing said and no quit', async () => {
     const h = harness(frontEnd);
     let refuse: (reason: unknown) => void = () => undefined;
@@ -502,6 +539,49 @@ describe('where the screen and the block differ', () => {
     await vi.advanceTimersByTimeAsync(20000);
     expect(h.api.keepMatchingWaiting).not.toHaveBeenCalled();
   });
+
+  it.each`
+    cancelled | out       | answer       | order
+    ${true}   | ${'join'} | ${'taken'}   | ${['joined', 'quit']}
+    ${true}   | ${'quit'} | ${'taken'}   | ${['quit', 'joined']}
+    ${false}  | ${'join'} | ${'taken'}   | ${['joined', 'quit']}
+    ${false}  | ${'join'} | ${'refused'} | ${['joined']}
+    ${true}   | ${'join'} | ${'refused'} | ${['joined']}
+  `(
+    'a front end that goes away while the $out is out (cancelled: $cancelled), the join $answer: $order',
+    async ({ cancelled, out, answer, order: expected }) => {
+      const h = harness('block');
+      let joined: (value: unknown) => void = () => undefined;
+      let refused: (reason: unknown) => void = () => undefined;
+      const order: string[] = [];
+      if (out === 'join') {
+        h.api.joinMatching.mockImplementationOnce(
+          () =>
+            new Promise((resolve, reject) => {
+              joined = resolve;
+              refused = reject;
+            }),
+        );
+      }
+      h.api.quitMatching.mockImplementation(() => {
+        order.push('quit');
+        return new Promise(() => undefined);
+      });
+      h.road.pressHall(novice);
+      await settle();
+      if (cancelled) h.road.cancel();
+      await settle();
+      h.road.dispose();
+      await settle();
+      order.push('joined');
+      if (answer === 'taken') joined({ queued: true });
+      else refused(failure({ message: 'No such hall' }));
+      await settle();
+      // A quit ahead of the join would find no entry, and the join would land after it.
+      expect(order).toEqual(expected);
+      expect(h.alerts).toEqual([]);
+    },
+  );
 
   it('an idle front end that goes away sends nothing', () => {
     const h = harness('screen');

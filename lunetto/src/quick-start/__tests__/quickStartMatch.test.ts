@@ -351,3 +351,94 @@ describe('owners and events', () => {
     expect(harness.store).toMatchObject({ matchingGameType: undefined, floatingWindowMatchEnabled: false });
   });
 });
+
+describe('one quit per match', () => {
+  const ends: Record<string, (h: Harness) => Promise<unknown>> = {
+    stop: (h) => h.match.stop(),
+    close: (h) => h.match.close(),
+    leave: async (h) => h.match.leave(),
+  };
+
+  // from, the first end, the second end pressed while the first is still out
+  it.each`
+    from         | first      | second
+    ${'joining'} | ${'stop'}  | ${'stop'}
+    ${'joining'} | ${'stop'}  | ${'close'}
+    ${'joining'} | ${'stop'}  | ${'leave'}
+    ${'joining'} | ${'close'} | ${'close'}
+    ${'queued'}  | ${'stop'}  | ${'stop'}
+    ${'queued'}  | ${'stop'}  | ${'close'}
+    ${'queued'}  | ${'stop'}  | ${'leave'}
+    ${'queued'}  | ${'close'} | ${'stop'}
+  `('$from, $first then $second: one quit, and the match ends', async ({ from, first, second }) => {
+    const harness = matchHarness();
+    withOwner(harness);
+    await reach(harness, from as QuickStartState);
+    const firstEnd = ends[first as string]!(harness);
+    await settle();
+    const secondEnd = ends[second as string]!(harness);
+    await settle();
+    if (from === 'joining') await harness.answer('match');
+    await settle();
+    expect(harness.sent.filter((line) => line === 'quit')).toHaveLength(1);
+    await harness.answer('quit');
+    await Promise.all([firstEnd, secondEnd]);
+    await settle();
+    expect(harness.sent.filter((line) => line === 'quit')).toHaveLength(1);
+    expect(harness.match.state).toBe('idle');
+    expect(harness.alerts).toEqual([]);
+  });
+
+  it('a failed quit is shown once, and the next stop quits again', async () => {
+    const harness = matchHarness();
+    withOwner(harness);
+    await reach(harness, 'joining');
+    const first = harness.match.stop();
+    const second = harness.match.stop();
+    await settle();
+    await harness.answer('match');
+    await harness.answer('quit', failing);
+    await Promise.all([first, second]);
+    expect(harness.match.state).toBe('queued');
+    expect(harness.alerts).toEqual([{ kind: 'now', title: '', message: 'server says no', buttons: undefined }]);
+    const again = harness.match.stop();
+    await settle();
+    expect(harness.sent.filter((line) => line === 'quit')).toHaveLength(2);
+    await harness.answer('quit');
+    await again;
+    expect(harness.match.state).toBe('idle');
+  });
+
+  it('leaving while the failing quit of a stop is out quits once more, silently', async () => {
+    const harness = matchHarness();
+    withOwner(harness);
+    await reach(harness, 'queued');
+    const stopped = harness.match.stop();
+    harness.match.leave();
+    await settle();
+    expect(harness.sent.filter((line) => line === 'quit')).toHaveLength(1);
+    await harness.answer('quit', failing);
+    await stopped;
+    expect(harness.sent.filter((line) => line === 'quit')).toHaveLength(2);
+    await harness.answer('quit');
+    expect(harness.match.state).toBe('idle');
+    expect(harness.alerts.map((a) => a.message)).toEqual(['server says no']);
+    expect(harness.pending.quit).toEqual([]);
+  });
+
+  it('a stop of a match joined after the last quit went out sends its own quit', async () => {
+    const harness = matchHarness();
+    withOwner(harness);
+    await reach(harness, 'queued');
+    const first = harness.match.stop();
+    harness.bus.startMatch();
+    await harness.answer('match');
+    const second = harness.match.stop();
+    await settle();
+    expect(harness.sent.filter((line) => line === 'quit')).toHaveLength(2);
+    await harness.answer('quit');
+    await harness.answer('quit');
+    await Promise.all([first, second]);
+    expect(harness.match.state).toBe('idle');
+  });
+});
