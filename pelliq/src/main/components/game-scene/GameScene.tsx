@@ -216,6 +216,7 @@ export const GameScene = forwardRef<SceneRunner, GameSceneProps>(function GameSc
           addOperatingTimePrice={state.addOperatingTimePrice as PayActionPrice | undefined}
           isHallGame={state.isHallGame}
           accurateBetLift={layout.accurateBetLift}
+          delayPlace={layout.delayButton}
           {...handlers.operation}
         />
       </View>
