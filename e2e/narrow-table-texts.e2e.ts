@@ -1,12 +1,12 @@
 import { afterEach, expect, it } from 'vitest';
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { control } from './support/browser';
 import { sessionPerTest } from './support/session';
 import { openClubRoom, reachHallClubTexasTable, reachHouseZhajinhuaTable, signInAs } from './support/roads';
-import { byTestId, untilStill } from './support/settle';
+import { byTestId, byTestIdPrefix, untilStill } from './support/settle';
 import { tableSteps } from './support/texasTable';
 import { zjhTableSteps } from './support/zjhTable';
-import type { Box } from './support/boxes';
+import { drawnBoxesOf, type Box, type NamedBox } from './support/boxes';
 
 // Both tables on the narrowest phone in languages with long words: the Texas auto toggles' titles
 // stand inside their boxes, the Zha Jin Hua raise shortcuts' labels read whole, and a seat's action
@@ -152,5 +152,46 @@ it('keeps the player card’s statistics labels whole inside their cells at 320 
     expect(await isCut(label), name).toBe(false);
     expectWithin((await inkAndBox(label)).ink, (await cell.boundingBox())!, name);
   }
+  expect(session.errors).toEqual([]);
+});
+
+/** The seats' drawn nicknames: each stands just before the hidden copy kept for automation. */
+const shownNicknamesOf = (page: Page): Promise<NamedBox[]> =>
+  page.getByTestId('texas-holdem-nickname-text').evaluateAll((copies) =>
+    copies.flatMap((copy, index) => {
+      const shown = copy.previousElementSibling;
+      if (!shown) return [];
+      const { x, y, width, height } = shown.getBoundingClientRect();
+      return [{ name: `nickname ${shown.textContent ?? ''}#${index}`, x, y, width, height }];
+    }),
+  );
+
+it('keeps every seat’s name, stack and bet of a full nine-seat Texas table apart at 320 × 568', async () => {
+  const { page } = session;
+  await page.setViewportSize({ width: 320, height: 568 });
+  await page.goto(`${session.baseUrl}/?kit-gallery&section=scene-bets-9&lang=en`);
+  await byId('scene-gallery-bets-9').waitFor({ state: 'visible', timeout: 20_000 });
+  await byId('texas-holdem-operation-button-shortcut-0').waitFor({ state: 'visible', timeout: 15_000 });
+  await expect.poll(async () => (await drawnBoxesOf(page, 'texas-holdem-bet-amount-text')).length).toBe(8);
+  await untilStill(page, byTestIdPrefix('texas-holdem-operation-button-'));
+  await untilStill(page, byTestId('texas-holdem-bet-amount-text'));
+  await session.screenshot('narrow-table-texas-nine-seats');
+  const bets = await drawnBoxesOf(page, 'texas-holdem-bet-amount-text');
+  const stacks = await drawnBoxesOf(page, 'texas-holdem-player-balance');
+  const names = await shownNicknamesOf(page);
+  const cards = await drawnBoxesOf(page, 'community_card');
+  const buttons = await drawnBoxesOf(
+    page,
+    /^texas-holdem-operation-button-(shortcut-\d|fold|call|raise|accurate-bet)$/,
+  );
+  expect([stacks.length, names.length]).toEqual([9, 9]);
+  const readable = [...names, ...stacks, ...bets];
+  const hits = readable.flatMap((one, index) =>
+    [...readable.slice(index + 1), ...cards, ...buttons]
+      .filter((other) => !apart(one, other))
+      .map((other) => `${one.name} on ${other.name}`),
+  );
+  expect(hits).toEqual([]);
+  expect(readable.filter((box) => box.y < 0 || box.y + box.height > 568).map((box) => box.name)).toEqual([]);
   expect(session.errors).toEqual([]);
 });

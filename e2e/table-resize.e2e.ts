@@ -23,6 +23,8 @@ interface Pieces {
   board: RegExp;
   buttons: RegExp;
   icons: RegExp;
+  /** The seated players' stacks and bets, where the table's names are found by their hidden copies. */
+  readable?: RegExp;
 }
 
 const TEXAS: Pieces = {
@@ -30,6 +32,7 @@ const TEXAS: Pieces = {
   board: /^community_card$/,
   buttons: /^texas-holdem-operation-button-(shortcut-\d|delay|fold|call|check|raise|all-in|accurate-bet)$/,
   icons: /^texas-holdem-(chat|voice|leader-border)-button$/,
+  readable: /^texas-holdem-(player-balance|bet-amount-text)$/,
 };
 
 const ZHAJINHUA: Pieces = {
@@ -48,6 +51,17 @@ function overlapping(boxes: NamedBox[]): string[] {
       .map((other) => `${one.name} on ${other.name} ${JSON.stringify([one, other])}`),
   );
 }
+
+/** The Texas seats' drawn nicknames: each stands just before the hidden copy kept for automation. */
+const shownNicknamesOf = (page: Page): Promise<NamedBox[]> =>
+  page.getByTestId('texas-holdem-nickname-text').evaluateAll((copies) =>
+    copies.flatMap((copy, index) => {
+      const shown = copy.previousElementSibling;
+      if (!shown) return [];
+      const { x, y, width, height } = shown.getBoundingClientRect();
+      return width > 1 ? [{ name: `nickname ${shown.textContent ?? ''}#${index}`, x, y, width, height }] : [];
+    }),
+  );
 
 /** Resizes the window, waits for the table to come to rest and gives what lies outside it or over another piece. */
 async function layoutAt(page: Page, size: { width: number; height: number }, pieces: Pieces, shot: string) {
@@ -69,6 +83,10 @@ async function layoutAt(page: Page, size: { width: number; height: number }, pie
   const buttons = await drawnBoxesOf(page, pieces.buttons);
   const icons = await drawnBoxesOf(page, pieces.icons);
   const all = [...seats, ...board, ...buttons, ...icons];
+  // The seated players' names, stacks and bets, read apart from each other and from the buttons.
+  const readable = pieces.readable
+    ? [...(await shownNicknamesOf(page)), ...(await drawnBoxesOf(page, pieces.readable))]
+    : [];
   const outside = all
     .filter((box) => box.x < -0.5 || box.y < -0.5 || box.x + box.width > size.width + 0.5)
     .concat(all.filter((box) => box.y + box.height > size.height + 0.5))
@@ -76,6 +94,13 @@ async function layoutAt(page: Page, size: { width: number; height: number }, pie
   return {
     counts: { seats: seats.length, board: board.length, buttons: buttons.length, icons: icons.length },
     outside,
+    unreadable: overlapping(readable).concat(
+      readable.flatMap((piece) =>
+        buttons
+          .filter((button) => overlaps(piece, button))
+          .map((button) => `${piece.name} under ${button.name} ${JSON.stringify([piece, button])}`),
+      ),
+    ),
     overlapping: overlapping([...seats, ...board, ...icons]).concat(
       buttons.flatMap((button) =>
         [...seats, ...board, ...icons]
@@ -129,6 +154,7 @@ it('a Texas table follows the window to 320 × 568, 430 × 932 and back, and the
     expect(found.counts).toEqual(before.counts);
     expect(found.outside).toEqual([]);
     expect(found.overlapping).toEqual([]);
+    expect(found.unreadable).toEqual([]);
     // The same hand, at the same turn, with the same table drawn.
     expect(await steps.drawn()).toEqual(drawnBefore);
   }

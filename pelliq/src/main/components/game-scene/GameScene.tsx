@@ -1,4 +1,4 @@
-import { useScreenSize } from 'marvento/look';
+import { useOnScreenResize, useScreenSize } from 'marvento/look';
 import {
   type ComponentType,
   forwardRef,
@@ -110,6 +110,8 @@ export const GameScene = forwardRef<SceneRunner, GameSceneProps>(function GameSc
   const [registry] = useState(() => new WidgetRegistry(redraw));
   const [own] = useState(() => (props.host ? undefined : ownRunner(props)));
   const runner = props.host ?? own!;
+  // The seat layout may place the seats elsewhere at the new size.
+  useOnScreenResize(() => runner.dispatch({ type: 'screenResized' }));
   // The owner's latest props, so callbacks handed on a later render are the ones called.
   const latest = useRef(props);
   useEffect(() => {
@@ -214,6 +216,7 @@ export const GameScene = forwardRef<SceneRunner, GameSceneProps>(function GameSc
           addOperatingTimePrice={state.addOperatingTimePrice as PayActionPrice | undefined}
           isHallGame={state.isHallGame}
           accurateBetLift={layout.accurateBetLift}
+          delayPlace={layout.delayButton}
           {...handlers.operation}
         />
       </View>

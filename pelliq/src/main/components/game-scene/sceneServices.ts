@@ -11,7 +11,7 @@ import { GameTranslator } from '../../translator/GameTranslator';
 import { BoardGameEventBus, RealClock } from './kitImports';
 import type { SceneOptions } from './model/state';
 import { SceneRunner, type SceneServices, type TableCommandRequester } from './SceneRunner';
-import { kitSeatLayout } from './seatLayout';
+import { tableSeatLayout } from './seatLayout';
 
 /** The table's own command client: the package's API host, the user's token and the app id. */
 function defaultRequester(): TableCommandRequester {
@@ -32,8 +32,8 @@ export function sceneServices(given: Partial<SceneServices> = {}): SceneServices
 }
 
 /**
- * A table's runner for the signed-in user, on the app's services; the seat
- * layout is the kit's unless given. Its inputs wait for the scene's first mount.
+ * A table's runner for the signed-in user, on the app's services; the seat layout is the
+ * table's unless given. Its inputs wait for the scene's first mount.
  */
 export function createSceneRunner(
   options: Omit<SceneOptions, 'userId' | 'seatLayout'> & Partial<Pick<SceneOptions, 'seatLayout'>>,
@@ -43,7 +43,7 @@ export function createSceneRunner(
     {
       ...options,
       userId: String(GameUserSession.sharedInstance().id),
-      seatLayout: options.seatLayout ?? kitSeatLayout,
+      seatLayout: options.seatLayout ?? tableSeatLayout,
     },
     { ...sceneServices(given), waitsForScene: true },
   );

@@ -44,6 +44,8 @@ export interface OperationButtonProps extends OperationCallbacks {
   style?: StyleProp<ViewStyle>;
   /** How far above the panel's bottom the accurate-bet button stands (0, in its corner, by default). */
   accurateBetLift?: number;
+  /** The "+30s" button's top in the panel and its height, where the table moves it from its own place. */
+  delayPlace?: { top: number; height: number };
 }
 
 const ENTRANCE_MS = 300;
@@ -72,6 +74,7 @@ export const OperationButton = memo(function OperationButton(props: OperationBut
     isHallGame = false,
     style,
     accurateBetLift = 0,
+    delayPlace,
   } = props;
   const callbacks = useLatest<OperationCallbacks>(props);
   const [panel] = useState(() => kitPanel(() => callbacks.current));
@@ -87,6 +90,10 @@ export const OperationButton = memo(function OperationButton(props: OperationBut
   const accurateStyle = useMemo(
     () => (accurateBetLift > 0 ? [sized.accurate, { bottom: accurateBetLift }] : sized.accurate),
     [accurateBetLift, sized],
+  );
+  const delayStyle = useMemo(
+    () => (delayPlace ? { top: delayPlace.top, height: delayPlace.height } : undefined),
+    [delayPlace],
   );
   if (!buttons.shown) return null;
 
@@ -171,6 +178,7 @@ export const OperationButton = memo(function OperationButton(props: OperationBut
           diamondSource={Images.ICON_DIAMOND}
           price={price?.currencyAmount}
           onPress={() => panel.pressDelay()}
+          style={delayStyle}
           testID={`${ID}delay`}
           face={
             state.isCooldown ? (

@@ -1,9 +1,10 @@
 import { Dimensions, type ViewStyle } from 'react-native';
 import { createScaler, Device, GUIDELINE_WIDTH, moderateScale, scale, verticalScale, type Scaler } from 'marvento/look';
-import { MiddleSeat, lowSeatsBottom } from 'marvento/widgets';
+import { LOW_SIDE_SEATS_Y, MiddleSeat, lowSeatsBottom } from 'marvento/widgets';
 import { SLOT_GAP, SLOT_WIDTH } from '../community-card/communityCardLayout';
 import { PREDICTION_PANEL_HEIGHT } from '../bet-next-hand/BetNextHandPanel';
 import { contentSize } from './contentSize';
+import { SEAT_GAP, seatWithBetHeight } from './seatPlaces';
 
 const DEFAULT_SCALER: Scaler = { scale, verticalScale, moderateScale };
 
@@ -84,6 +85,31 @@ export function accurateBetLift(scaler: Scaler, screenHeight: number): number {
   return Math.max(0, panelBottom - (chatTop - ICON_GAP));
 }
 
+// The "+30s" button beside the action row: its top in the panel (vertically scaled units) and its
+// height (horizontally scaled units); on a short screen its face keeps its two lines (28 points).
+const DELAY_TOP = 62;
+const DELAY_HEIGHT = 40;
+const DELAY_FACE_HEIGHT = 28;
+/** The accurate-bet button's height, in horizontally scaled units. */
+const ACCURATE_BET_HEIGHT = 22;
+
+/**
+ * The "+30s" button's top in the turn's panel and its height: level with the action row, or, on a
+ * short screen, where it would lie over the bet of the lowest right seat above it, under that bet,
+ * as high as the space down to the accurate-bet button lets it be.
+ */
+export function delayButtonPlace(scaler: Scaler, screenHeight: number): { top: number; height: number } {
+  const { scale: s, verticalScale: vs } = scaler;
+  const place = { top: vs(DELAY_TOP), height: s(DELAY_HEIGHT) };
+  const panelTop = operationButtonsTop(scaler);
+  const betFoot = vs(LOW_SIDE_SEATS_Y) + seatWithBetHeight(s) + SEAT_GAP;
+  if (panelTop + place.top >= betFoot) return place;
+  const panelBottom = panelTop + vs(PANEL_HEIGHT) + ACTION_LABEL_HEIGHT;
+  const accurateTop = panelBottom - accurateBetLift(scaler, screenHeight) - s(ACCURATE_BET_HEIGHT);
+  const room = accurateTop - ICON_GAP - betFoot;
+  return { top: betFoot - panelTop, height: Math.max(DELAY_FACE_HEIGHT, Math.min(place.height, room)) };
+}
+
 /**
  * The chat icon's distance from the right edge: 12, or nearer the edge on a narrow screen, where the
  * turn's action row (240 wide, centred) would reach over the icon's left side.
@@ -129,6 +155,7 @@ function layoutOf(scaler: Scaler, size: { width: number; height: number } | null
     communityCards: { position: 'absolute', top: vs(COMMUNITY_CARDS_TOP), left: communityCardsLeft(scaler) },
     operationButtons: across({ top: operationButtonsTop(scaler), alignItems: 'center' }),
     accurateBetLift: accurateBetLift(scaler, screenHeight),
+    delayButton: delayButtonPlace(scaler, screenHeight),
     predictionPanelTop: predictionPanelTop(scaler),
     showdownBanner: across({ top: showdownBannerTop(scaler), alignItems: 'center' }),
     // The banner grows upwards from just above the community cards, under the pot line: below the

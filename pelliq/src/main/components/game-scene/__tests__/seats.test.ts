@@ -2,7 +2,19 @@
 // with no widget mounted and read the seat entries the seats are drawn from.
 import { offeredAlike as allFree, offeredSeats } from 'marvento/testing/seatEntries';
 import { SEAT_REPORT_DELAY_MS } from '../model/restore';
-import { at, makeHarness, player, publish, seat, seatPlayers, T0, tableStatus, USER, type Harness } from './harness';
+import {
+  at,
+  makeHarness,
+  player,
+  publish,
+  seat,
+  seatPlayers,
+  T0,
+  tableStatus,
+  testLayout,
+  USER,
+  type Harness,
+} from './harness';
 
 /** The free seats' offer, by seat number. */
 const offered = (h: Harness) => offeredSeats(h.runner.state.seats.values());
@@ -132,5 +144,63 @@ describe('the seats in a replay', () => {
     expect(free.length).toBe(8);
     expect(free.every((entry) => !entry.available && entry.reserve === null)).toBe(true);
     expect(seatOperations(h)).toEqual([]);
+  });
+});
+
+describe('a new window size', () => {
+  /** A layout whose places 3 and 4 stand higher once the window is short. */
+  function resizableLayout() {
+    const screen = { short: false };
+    const layout = (size: number) =>
+      testLayout(size).map((entry) =>
+        screen.short && (entry.number === 3 || entry.number === 4) ? { ...entry, y: entry.y - 25 } : entry,
+      );
+    return { screen, layout };
+  }
+
+  it('puts the seats whose places moved there at once, the hole cards with them, and leaves the others', () => {
+    const { screen, layout } = resizableLayout();
+    const h = makeHarness({ seatLayout: layout });
+    seatPlayers(h, 6, [
+      ['player-a', 5],
+      ['player-b', 6],
+    ]);
+    // The user's seat 4 is drawn at place 1, so seats 6 and 1 stand at places 3 and 4.
+    publish(h, at(1), { event: 'sit', player_id: USER, seat_number: 4, stack: 1000 });
+    publish(h, at(2), {
+      event: 'begin_play',
+      table: { players: [{ player_id: USER }, { player_id: 'player-a' }, { player_id: 'player-b' }] },
+    });
+    h.clock.advance(5000);
+    const cardsOf = (playerId: string) => h.runner.state.cards.listCardRefByPlayerId(playerId);
+    h.take();
+
+    h.runner.dispatch({ type: 'screenResized' });
+    expect(h.take()).toEqual([]);
+
+    screen.short = true;
+    h.runner.dispatch({ type: 'screenResized' });
+    const cardsB = cardsOf('player-b');
+    expect(h.take()).toEqual([
+      'container[1].updatePosition([40,375], true)',
+      'container[6].updatePosition([30,275], true)',
+      ...cardsB.map((card) => `holeCard[${card.key}].updatePosition([30,275])`),
+    ]);
+    expect(h.runner.state.seats.get(6)!.position).toEqual([30, 275]);
+    expect(h.runner.state.seats.get(1)!.position).toEqual([40, 375]);
+    expect(h.runner.state.seats.get(5)!.position).toEqual([20, 200]);
+    expect(cardsB.map((card) => card.position)).toEqual([
+      [30, 275],
+      [30, 275],
+    ]);
+    expect(cardsOf('player-a').map((card) => card.position)).toEqual([
+      [20, 200],
+      [20, 200],
+    ]);
+
+    screen.short = false;
+    h.runner.dispatch({ type: 'screenResized' });
+    expect(h.runner.state.seats.get(6)!.position).toEqual([30, 300]);
+    expect(h.runner.state.seats.get(1)!.position).toEqual([40, 400]);
   });
 });

@@ -13,7 +13,7 @@ import { seatReport } from './restore';
 import { recordedPlayers, recordedStakes } from './replayRecords';
 import { audioDurationOf, propMessageOf, stickerMessageOf } from './records';
 import { Step, type ViewArgs, type ViewOp } from './step';
-import { offerPredictionPanel, seatPlayer } from './table';
+import { offerPredictionPanel, placeSeatsAgain, seatPlayer } from './table';
 import { parseEvent, type TableEvent } from './events';
 import type { SceneInput, SceneState, StepResult, ThrownProp, TimerJob, ViewForwardTarget } from './types';
 
@@ -354,6 +354,8 @@ function handle(step: Step, input: SceneInput): void {
     case 'dismissViewingCommunityCards':
       state.viewingCommunityCards = [];
       return;
+    case 'screenResized':
+      return placeSeatsAgain(step);
     case 'containerMoved': {
       const seat = state.seats.get(input.seatNumber);
       if (seat?.fromTableStatus) {

@@ -165,6 +165,22 @@ export function turnSeatLayout(step: Step, seatNumber: number, immediate: boolea
   }
 }
 
+/**
+ * Puts every seat, and the hole cards with it, at once at its place in the layout as it is now: the
+ * layout of a window of another size may place the seats elsewhere.
+ */
+export function placeSeatsAgain(step: Step): void {
+  const { state } = step;
+  for (const seat of [...state.seats.values()]) {
+    const entry = layoutEntry(step, drawnPlace(seat.seatNumber, state.seatDiff, state.seatsQuantity));
+    if (!entry || (entry.x === seat.position[0] && entry.y === seat.position[1])) continue;
+    const position: Position = [entry.x, entry.y];
+    step.replaceSeat(seat, { position });
+    step.keyed('container', seat.seatNumber, 'updatePosition', position, true);
+    moveHoleCards(step, seat.playerId, position);
+  }
+}
+
 /** The hole cards of a player follow the player's seat. */
 export function moveHoleCards(step: Step, playerId: string, position: Position): void {
   if (playerId === '') return;

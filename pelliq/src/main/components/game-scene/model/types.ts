@@ -374,6 +374,8 @@ export type SceneInput = { at: number } & (
   | { type: 'accurateBetError'; text: string }
   | { type: 'dismissViewingCommunityCards' }
   | { type: 'containerMoved'; seatNumber: number }
+  /** The window changed size: the seats take their places in the layout at the new size. */
+  | { type: 'screenResized' }
   | { type: 'propLanded'; id: number }
   | { type: 'cancelBetSuccess' }
   | { type: 'connectionChecked'; attempt: number; connected: boolean }

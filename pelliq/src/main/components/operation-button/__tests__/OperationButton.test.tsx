@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BoardGameStorage } from 'marvento';
+import { BoardGameStorage, scale, verticalScale } from 'marvento';
 import { advance, useFakeTimersInEnglish } from 'marvento/testing/widgetTests';
 import { TableAlert } from '../../table-alert/TableAlert';
 import { OperationButton, type OperationButtonProps } from '../OperationButton';
@@ -180,6 +180,17 @@ describe('OperationButton', () => {
 
     const turnWithDelay = (props: Partial<OperationButtonProps> = {}) =>
       panel(turn(full, 1, allowed), { addOperatingTimePrice: price, ...props });
+
+    it.each([
+      ['at its own place without one from the table', undefined],
+      ['where the table puts it', { top: 80, height: 30 }],
+    ])('stands %s', (_name, delayPlace) => {
+      turnWithDelay({ delayPlace });
+      const { top, height } = getComputedStyle(screen.getByTestId(`${ID}delay`));
+      const own = { top: parseFloat(top), height: parseFloat(height) };
+      // Level with the action row, 40 high.
+      expect(own).toEqual(delayPlace ?? { top: verticalScale(62), height: scale(40) });
+    });
 
     it('shows the diamond price and "+30s", stores the press time and asks for the purchase', async () => {
       vi.setSystemTime(1_700_000_000_000);

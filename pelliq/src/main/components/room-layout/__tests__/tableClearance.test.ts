@@ -4,16 +4,19 @@ import {
   ACTION_BADGE_WIDTH,
   actionBadgeLeftOf,
   actionBadgeTopOf,
+  betBoxOf,
   cardRowLeft,
   MiddleSeat,
   placementOf,
   PLAYER_VIEW_SIZE,
   SeatConfig,
 } from 'marvento/widgets';
+import type { SeatPosition, TableSize } from 'marvento';
 import type { Scaler } from 'marvento/look';
 import { SLOT_GAP, SLOT_HEIGHT, SLOT_WIDTH } from '../../community-card/communityCardLayout';
 import { CARD_ROW } from '../../player/PlayerView';
 import { CHAT_ICON, operationButtonsTop, roomLayout, scalerFor } from '../roomLayout';
+import { seatPlacesOf } from '../seatPlaces';
 
 // What the board in the middle of the table leaves free around it, as the room layout and the
 // seats place their pieces on screens of several shapes.
@@ -172,13 +175,7 @@ describe.each([...SCREENS, ['a 320 × 568 phone', 320, 568], ['a 375 × 667 phon
         width: s(44),
         height: s(22),
       };
-      const delay: Box = {
-        name: '+30s',
-        left: panelRight + s(52) - s(56),
-        top: top + vs(62),
-        width: s(56),
-        height: s(40),
-      };
+      const delay = delayBox(scaler, width, height);
       const chat: Box = {
         name: 'chat icon',
         left: width - layout.chatIcon.right - CHAT_ICON.side,
@@ -214,3 +211,94 @@ describe.each([...SCREENS, ['a 320 × 568 phone', 320, 568], ['a 375 × 667 phon
     });
   },
 );
+
+const SHORT_SCREENS = [
+  ['a 320 × 568 phone', 320, 568],
+  ['a 375 × 667 phone', 375, 667],
+] as const;
+
+/** The "+30s" button: right of the action row, where the room's layout puts it in the turn's panel. */
+function delayBox(scaler: Scaler, width: number, height: number): Box {
+  const { scale: s } = scaler;
+  const layout = roomLayout(scaler, { width, height });
+  const panelRight = (width + s(240)) / 2;
+  return {
+    name: '+30s',
+    left: panelRight + s(52) - s(56),
+    top: layout.operationButtons.top + layout.delayButton.top,
+    width: s(56),
+    height: layout.delayButton.height,
+  };
+}
+
+/** A seated player's name over the avatar, the stack under it and the bet under the stack. */
+function seatPieces(seat: SeatPosition, size: number, { scale: s, verticalScale: vs }: Scaler, width: number): Box[] {
+  const left = s(seat.x);
+  const top = vs(seat.y);
+  const name = `${size} seats, position ${seat.number}`;
+  const isInLeft = (seat.x / 350) * width <= width / 4;
+  const bet = betBoxOf(placementOf(isInLeft, seat.x === MiddleSeat.x), s);
+  return [
+    { name: `name at ${name}`, left, top, width: s(PLAYER_VIEW_SIZE), height: 14 },
+    { name: `stack at ${name}`, left, top: top + 14 + s(PLAYER_VIEW_SIZE), width: s(PLAYER_VIEW_SIZE), height: 20 },
+    { name: `bet at ${name}`, left: left + bet.left, top: top + bet.top, width: bet.width ?? 0, height: bet.height },
+  ];
+}
+
+function pairwiseHits(boxes: Box[]): string[] {
+  return boxes.flatMap((one, index) =>
+    boxes.slice(index + 1).flatMap((other) => (apart(one, other) ? [] : [`${one.name} on ${other.name}`])),
+  );
+}
+
+const TABLE_SIZES = Object.keys(SeatConfig).map(Number) as TableSize[];
+
+describe.each([...SHORT_SCREENS, ...SCREENS])('every seat’s name, stack and bet on %s', (_, width, height) => {
+  const scaler = scalerFor(width, height);
+
+  it.each(TABLE_SIZES)('stand clear of each other, of "+30s" and inside the screen at %d seats', (size) => {
+    const pieces = seatPlacesOf(size, scaler).flatMap((seat) => seatPieces(seat, size, scaler, width));
+    expect(pairwiseHits([...pieces, delayBox(scaler, width, height)])).toEqual([]);
+    const outside = pieces.filter(
+      (box) => box.left < -0.5 || box.top < -0.5 || box.left + box.width > width + 0.5 || box.top + box.height > height,
+    );
+    expect(outside.map((box) => box.name)).toEqual([]);
+  });
+});
+
+describe('the seats’ places', () => {
+  it.each(SCREENS)('are the kit’s on %s', (_, width, height) => {
+    const scaler = scalerFor(width, height);
+    for (const size of TABLE_SIZES) expect(seatPlacesOf(size, scaler)).toBe(SeatConfig[size]);
+  });
+
+  it.each(SHORT_SCREENS)('move only the upper side seats of 8 and 9 seats on %s, upwards', (_, width, height) => {
+    const scaler = scalerFor(width, height);
+    for (const size of TABLE_SIZES) {
+      const kit = SeatConfig[size];
+      const moved = seatPlacesOf(size, scaler)
+        .map((seat, index) => ({ seat, kit: kit[index]! }))
+        .filter(({ seat, kit: own }) => seat.y !== own.y || seat.x !== own.x || seat.number !== own.number);
+      if (size < 8) expect(moved).toEqual([]);
+      else {
+        // Positions 3 and 4 on the left, and the two above the lowest on the right.
+        expect(moved.map(({ seat }) => seat.number)).toEqual(size === 8 ? [3, 4, 6, 7] : [3, 4, 7, 8]);
+        for (const { seat, kit: own } of moved) {
+          expect(seat.x).toBe(own.x);
+          expect(seat.y).toBeLessThan(own.y);
+          expect(seat.y).toBeGreaterThanOrEqual(90);
+        }
+      }
+    }
+  });
+});
+
+describe('the "+30s" button', () => {
+  it.each(SCREENS)('stands level with the action row, 40 high, on %s', (_, width, height) => {
+    const scaler = scalerFor(width, height);
+    expect(roomLayout(scaler, { width, height }).delayButton).toEqual({
+      top: scaler.verticalScale(62),
+      height: scaler.scale(40),
+    });
+  });
+});
