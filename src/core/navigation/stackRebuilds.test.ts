@@ -9,6 +9,9 @@ function fakeHistory() {
     pushState: vi.fn(() => {
       history.state = null;
     }),
+    replaceState: vi.fn((data: { id: string }) => {
+      history.state = data;
+    }),
     back: vi.fn(),
     /** What the navigation does with a new state: a push of an entry of its own, or a replace. */
     take(kind: 'push' | 'replace') {
@@ -79,6 +82,104 @@ describe('stackRebuilds', () => {
     }
     expect(history.back).toHaveBeenCalledTimes(3);
     expect(nav.goBack).not.toHaveBeenCalled();
+  });
+});
+
+describe('stackRebuilds after a table is left', () => {
+  const tabs = { key: 'tabs', name: 'TabBar' };
+  const main = (...over: { key: string; name: string }[]) => ({
+    key: 'root',
+    routes: [{ key: 'app', name: 'AppNavigator', state: { key: 'main', routes: [tabs, ...over] } }],
+  });
+  const table = { key: 'table-1', name: 'NewRunGame' };
+  const mall = { key: 'mall-1', name: 'Store' };
+
+  /** The tab frame's entry, then `opened` pushed over it one entry each, then all popped in one step. */
+  async function openedAndLeft(opened: { key: string; name: string }[]) {
+    const history = fakeHistory();
+    let onScreen: object = main();
+    const nav = { ...navigation(), getRootState: () => onScreen };
+    const rebuilds = stackRebuilds(() => history, nav);
+    const take = async (state: RootOfState, kind: 'push' | 'replace') => {
+      onScreen = state;
+      rebuilds.noteState(state);
+      history.take(kind);
+      await settled();
+    };
+    await take(main(), 'replace');
+    for (let count = 1; count <= opened.length; count++) await take(main(...opened.slice(0, count)), 'push');
+    const last = history.state?.id;
+    // A pop: the state is told while the browser is still on the entry it leaves, then it steps back.
+    await take(main(), 'replace');
+    const ahead = history.state?.id;
+    history.state = { id: 'start' };
+    return { history, nav, rebuilds, last, ahead };
+  }
+
+  it.each([
+    ['a table left', true, [table]],
+    ['a table and a screen over it, left in one step', true, [table, mall]],
+    ['an ordinary screen gone back from', false, [mall]],
+  ])('Forward onto the entry of %s steps back: %s', async (_, stepsBack, opened) => {
+    const { history, nav, rebuilds, last, ahead } = await openedAndLeft(opened);
+    // The entry is the navigation's no more, or still is.
+    expect(ahead === last).toBe(!stepsBack);
+    const forward = popState(ahead);
+    rebuilds.onPopState(forward);
+    expect(forward.stopImmediatePropagation).toHaveBeenCalledTimes(stepsBack ? 1 : 0);
+    expect(history.back).toHaveBeenCalledTimes(stepsBack ? 1 : 0);
+    // The step back lands where the navigation still is, and it hears of it no more than of the Forward.
+    const landed = popState('start');
+    rebuilds.onPopState(landed);
+    expect(landed.stopImmediatePropagation).toHaveBeenCalledTimes(stepsBack ? 1 : 0);
+    // A move after that is the navigation's again.
+    const later = popState('start');
+    rebuilds.onPopState(later);
+    expect(later.stopImmediatePropagation).not.toHaveBeenCalled();
+    expect(history.back).toHaveBeenCalledTimes(stepsBack ? 1 : 0);
+    expect(nav.goBack).not.toHaveBeenCalled();
+  });
+
+  it('steps back once when the navigation, hearing the Forward first, asks for the entry it has no record of', async () => {
+    const { history, nav, rebuilds, ahead } = await openedAndLeft([table]);
+    history.state = { id: ahead! };
+    expect(rebuilds.stateOfUnknownEntry()).toBe(NO_STATE);
+    const forward = popState(ahead);
+    rebuilds.onPopState(forward);
+    expect(history.back).toHaveBeenCalledTimes(1);
+    history.state = { id: 'start' };
+    const landed = popState('start');
+    rebuilds.onPopState(landed);
+    expect(landed.stopImmediatePropagation).toHaveBeenCalled();
+    expect(nav.goBack).not.toHaveBeenCalled();
+    // Any other entry it has no record of is still one from before this load or a rebuild.
+    history.state = { id: 'before-the-load' };
+    expect(rebuilds.stateOfUnknownEntry()).toBe(NO_STATE);
+    expect(history.back).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps the entry of a table still open, onto which a Back it holds steps forward again', async () => {
+    const history = fakeHistory();
+    const onScreen = main(table);
+    const rebuilds = stackRebuilds(() => history, { ...navigation(), getRootState: () => onScreen });
+    rebuilds.noteState(main());
+    history.take('replace');
+    await settled();
+    rebuilds.noteState(onScreen);
+    history.take('push');
+    await settled();
+    // A screen opened over the table and closed: the table stays.
+    rebuilds.noteState(main(table, mall));
+    history.take('push');
+    await settled();
+    rebuilds.noteState(onScreen);
+    history.take('replace');
+    await settled();
+    expect(history.replaceState).not.toHaveBeenCalled();
+    const moves = [popState('start'), popState('entry-1')];
+    for (const move of moves) rebuilds.onPopState(move);
+    expect(moves.map((move) => move.stopImmediatePropagation.mock.calls.length)).toEqual([0, 0]);
+    expect(history.back).not.toHaveBeenCalled();
   });
 });
 

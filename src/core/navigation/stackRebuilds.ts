@@ -6,13 +6,30 @@ import { focusedStackCanPop, navigationRef, type StateNode } from './navigationR
 export interface RebuildHistory {
   readonly state: unknown;
   pushState(data: null, unused: string): void;
+  replaceState(data: { id: string }, unused: string): void;
   back(): void;
 }
 
 /** The part of a root navigation state a rebuild is told by. */
 export interface RootOfState {
   key?: string;
-  routes: readonly { key?: string; name: string }[];
+  routes: readonly { key?: string; name: string; state?: unknown }[];
+}
+
+// A table once left stays left: no entry of the history brings its route back.
+const UNRESTORED: ReadonlySet<string> = new Set(['NewRunGame']);
+
+interface RouteTree {
+  routes?: readonly { key?: string; name?: string; state?: RouteTree }[];
+}
+
+/** The keys of the routes a state holds that no entry brings back, at any depth. */
+function unrestoredKeys(state: unknown, keys = new Set<string>()): Set<string> {
+  for (const route of (state as RouteTree | undefined)?.routes ?? []) {
+    if (route.key !== undefined && route.name !== undefined && UNRESTORED.has(route.name)) keys.add(route.key);
+    unrestoredKeys(route.state, keys);
+  }
+  return keys;
 }
 
 /** What the navigation offers a Back onto an entry it has no record of. */
@@ -47,35 +64,82 @@ export function entryWithoutRecord(navigation: BackTarget, history: RebuildHisto
  * end of a start, not a rebuild; a link's state has no key and is not the navigation's. An entry the
  * navigation made since the last rebuild (or this load) is the app's; a Back or Forward onto any other one
  * is taken away from the navigation, which would rebuild its screens.
+ *
+ * A table's entry, once the table is left, is given an id the navigation has no record of, so that a
+ * Forward onto it opens the table again neither from the navigation's record nor here: the browser steps
+ * back to where it was.
  */
 export function stackRebuilds(history: () => RebuildHistory, navigation: BackTarget) {
   let first: RootOfState['routes'][number] | undefined;
-  const entries = new Set<string | undefined>();
+  // Each entry of the app's, with the keys of the tables its states held.
+  const entries = new Map<string | undefined, Set<string>>();
+  const leftTables = new Set<string>();
+  let tablesOnScreen = new Set<string>();
+  let steppingBack = false;
+  const stepBack = () => {
+    if (steppingBack) return;
+    steppingBack = true;
+    history().back();
+  };
   return {
     /** Called with each state the history takes, before it takes it. */
     noteState(state: RootOfState): void {
       if (state.key === undefined) return;
       const route = state.routes[0];
+      const tables = unrestoredKeys(state);
       if (first && route && first.key !== route.key && first.name !== 'Launch') {
         entries.clear();
         history().pushState(null, '');
+      } else {
+        // A table gone: the navigation steps back from the entry the browser is still on.
+        const id = entryId(history().state);
+        const held = entries.get(id);
+        if (held && [...tablesOnScreen].some((key) => held.has(key) && !tables.has(key))) {
+          const left = `left-table-${leftTables.size + 1}-${String(id)}`;
+          history().replaceState({ id: left }, '');
+          leftTables.add(left);
+        }
       }
       first = route;
+      tablesOnScreen = tables;
       // Once the history has taken it: a new entry has its id by then.
-      queueMicrotask(() => entries.add(entryId(history().state)));
+      queueMicrotask(() => {
+        const id = entryId(history().state);
+        entries.set(id, new Set([...(entries.get(id) ?? []), ...tables]));
+      });
     },
-    /** Before the navigation hears of a move through the history. */
+    /** On each move through the history: what it takes away, the navigation misses only when this listener came first. */
     onPopState(event: { state: unknown; stopImmediatePropagation(): void }): void {
-      if (entries.size === 0 || entries.has(entryId(event.state))) return;
+      const id = entryId(event.state);
+      if (id !== undefined && leftTables.has(id)) {
+        event.stopImmediatePropagation();
+        stepBack();
+        return;
+      }
+      if (steppingBack) {
+        // Back where the navigation is.
+        steppingBack = false;
+        event.stopImmediatePropagation();
+        return;
+      }
+      if (entries.size === 0 || entries.has(id)) return;
       event.stopImmediatePropagation();
       entryWithoutRecord(navigation, history());
+    },
+    /** The state for an entry the navigation has no record of. */
+    stateOfUnknownEntry(): typeof NO_STATE | undefined {
+      const id = entryId(history().state);
+      if (id === undefined || !leftTables.has(id)) return entryWithoutRecord(navigation, history());
+      stepBack();
+      return NO_STATE;
     },
   };
 }
 
 /**
- * Watches the web build's history from now on, ahead of the navigation's own listener; the linking hands
- * on to it the states it makes addresses of and the addresses it has no record of.
+ * Watches the web build's history from now on beside the navigation's own listener (the window's listeners
+ * hear in the order they came, so the navigation's, added with its container, mostly first); the linking
+ * hands on to it the states it makes addresses of and the addresses it has no record of.
  */
 export function watchRebuilds() {
   const rebuilds = stackRebuilds(() => history, navigationRef);
@@ -83,6 +147,6 @@ export function watchRebuilds() {
   globalThis.addEventListener?.('popstate', rebuilds.onPopState, true);
   return {
     getPathFromState: rebuilds.noteState,
-    getStateFromPath: () => entryWithoutRecord(navigationRef, history),
+    getStateFromPath: rebuilds.stateOfUnknownEntry,
   };
 }
