@@ -8,6 +8,7 @@ import { AppInfo } from '@app/core/config/AppInfo';
 import { DeviceEnvironment } from '@app/core/device/DeviceEnvironment';
 import { rootStore } from '@app/core/store/RootStore';
 import { Diamond26x26, Gold26x26 } from '@app/core/ui/chrome/CurrencyIcons';
+import { FitText } from '@app/core/ui/text/FitText';
 import { AppColors } from '@app/core/ui/theme/AppColors';
 import { abbreviateReleasePlatform } from '../controllers/MallPurchaseController';
 
@@ -44,15 +45,15 @@ export const MallBalanceHeader = observer(function MallBalanceHeader({
       <View style={styles.balances}>
         <View style={styles.half}>
           <Gold26x26 />
-          <Text style={styles.balance} testID="mall-coin-balance">
+          <FitText style={styles.balance} fontSize={20} testID="mall-coin-balance">
             {coin.balance}
-          </Text>
+          </FitText>
         </View>
         <View style={styles.half}>
           <Diamond26x26 />
-          <Text style={styles.balance} testID="mall-diamond-balance">
+          <FitText style={styles.balance} fontSize={20} testID="mall-diamond-balance">
             {diamond.balance}
-          </Text>
+          </FitText>
         </View>
       </View>
       <View style={styles.buttons}>
@@ -82,8 +83,9 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   balances: { flexDirection: 'row' },
-  half: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
-  balance: { fontSize: 20, color: AppColors.white, fontWeight: '600' },
+  half: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, paddingRight: 6 },
+  // A long figure shrinks inside its half instead of running into the other.
+  balance: { flexShrink: 1, color: AppColors.white, fontWeight: '600' },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 8 },
   button: {
     paddingHorizontal: 10,

@@ -436,6 +436,13 @@ describe('paid actions', () => {
     expect((await renew(token, { payment_currency: 'diamond', payment_amount: 10 })).body.ok).toBe(true);
     expect(wallet.diamond).toBe(before - 10);
     expect(booked()).toBe(bookedBefore + 1800);
+    // Written in the statements like every other move of the wallet.
+    expect(standin.context.seed.wallets.statements['10003']?.[0]).toMatchObject({
+      currency_name: 'diamond',
+      event: 'withdraw',
+      amount: 10,
+      balance: before - 10,
+    });
   });
 
   it("refuses a club edit that only claims the pay service's mark", async () => {

@@ -1,5 +1,5 @@
 import { request } from 'node:https';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startStandin, type RunningStandin } from '../index';
 import { jsonCall } from '../table/__tests__/jsonCall';
 import { DOCUMENTATION_TAGS, LEVEL_REWARDS, OUTSIDE_PAGES } from './meTab';
@@ -76,6 +76,27 @@ describe('the level rewards', () => {
     await fetch(`${standin.controlUrl}/reset`, { method: 'POST', body: '{}' });
     standin.context.seed.users.accessTokens.set(token, BIGFISH);
     expect((await rewards())[2].status).toBe('can_claim');
+  });
+
+  it('writes each currency of a claim in the statements and tells the wallet channel, as any other change', async () => {
+    const publish = vi.spyOn(standin.context.realtime, 'publish');
+    try {
+      expect((await claim(3)).ok).toBe(true);
+      const lines = standin.context.seed.wallets.statements[BIGFISH] ?? [];
+      expect(
+        lines.slice(0, 2).map(({ currency_name, event, amount, memo }) => ({ currency_name, event, amount, memo })),
+      ).toEqual([
+        { currency_name: 'diamond', event: 'deposit', amount: 5, memo: 'Level reward' },
+        { currency_name: 'coin', event: 'deposit', amount: 1500, memo: 'Level reward' },
+      ]);
+      const told = publish.mock.calls.filter(([channel]) => channel === `user_transaction#${BIGFISH}`);
+      expect(told.map(([, message]) => (message as { payload: { content: unknown } }).payload.content)).toEqual([
+        { currency_name: 'coin', code: 'coin', balance: '51500' },
+        { currency_name: 'diamond', code: 'diamond', balance: '1205' },
+      ]);
+    } finally {
+      publish.mockRestore();
+    }
   });
 
   it.each([

@@ -6,6 +6,7 @@ import { fail, ok, send, type StandinReply } from '../http';
 import { refuse } from './accounts';
 import { ownAccountOnly } from './auth';
 import { bodyOf } from './requestBody';
+import { moveBalance } from './wallet';
 
 type Deleted = { user: SeedUser; index: number }[];
 const deletedBy = new WeakMap<StandinContext, Deleted>();
@@ -85,9 +86,8 @@ function registerLevelRewards(router: Router, context: StandinContext): void {
       if (claimed.has(entry.level)) return refuse('reward_already_claimed', 'This reward has been claimed');
       if (entry.level > levelOf(me)) return refuse('level_not_reached', 'Reach this level to claim the reward');
       claimed.add(entry.level);
-      const balance = (context.seed.wallets.balances[me.user_id] ??= { coin: 0, diamond: 0 });
-      balance.coin += entry.reward.coin ?? 0;
-      balance.diamond += entry.reward.diamond ?? 0;
+      moveBalance(context, me.user_id, 'coin', entry.reward.coin ?? 0, 'Level reward');
+      moveBalance(context, me.user_id, 'diamond', entry.reward.diamond ?? 0, 'Level reward');
       return ok({});
     }),
   );

@@ -3,6 +3,7 @@ import type { StandinContext } from '../context';
 import { ok, type StandinReply } from '../http';
 import { newUser, refuse, signInResult } from '../areas/accounts';
 import { signedInOnly } from '../areas/auth';
+import { balancesOf, moveBalance } from '../areas/wallet';
 import { bodyOf, idOf } from '../areas/requestBody';
 import type { PaidCalls } from './paidCalls';
 import { timePrice } from './payActions';
@@ -108,10 +109,9 @@ export function registerRoomEndpoints(
         const price = timePrice(context.seed.tables, seconds)!.find((entry) => entry.currency_name === currency);
         if (!price || amount < price.currency_amount)
           return refuse('price_changed', 'The payment is below the price of this renewal');
-        const balance = (context.seed.wallets.balances[me.user_id] ??= { coin: 0, diamond: 0 });
-        if (balance[currency] < price.currency_amount)
+        if (balancesOf(context, me.user_id)[currency] < price.currency_amount)
           return refuse('insufficient_balance', 'Your balance is not enough');
-        balance[currency] -= price.currency_amount;
+        moveBalance(context, me.user_id, currency, -price.currency_amount, 'Room renewal');
       }
       room.addSeconds(seconds);
       return ok(room.info());

@@ -4,6 +4,7 @@ import { ok, type StandinRequest } from '../http';
 import type { Router } from '../router';
 import { payloadVerifies, refuse } from '../areas/accounts';
 import { signedInOnly } from '../areas/auth';
+import { balancesOf, moveBalance } from '../areas/wallet';
 import type { TableServer } from './TableServer';
 import { mayUseRoom } from '../areas/roomPasswords';
 
@@ -56,9 +57,9 @@ export function registerRoomMessages(router: Router, context: StandinContext, ta
       if (me.user_id === CHAT_BANNED_USER) return refuse('user_is_banned', 'You may not speak in this room');
       if (price !== undefined) {
         if (price !== 50 || currency !== 'coin') return refuse('invalid_params', 'A paid text costs 50 coin');
-        const balance = (context.seed.wallets.balances[me.user_id] ??= { coin: 0, diamond: 0 });
-        if (balance.coin < price) return refuse('insufficient_balance', 'Your balance is not enough');
-        balance.coin -= price;
+        if (balancesOf(context, me.user_id).coin < price)
+          return refuse('insufficient_balance', 'Your balance is not enough');
+        moveBalance(context, me.user_id, 'coin', -price, 'Paid text');
       }
       const content = { from_user_id: me.user_id, from_user_nickname: me.profile.nickname, text };
       publish(room.id, 'text', content);

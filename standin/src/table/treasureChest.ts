@@ -3,6 +3,7 @@ import { ok } from '../http';
 import type { Router } from '../router';
 import { refuse } from '../areas/accounts';
 import { signedInOnly } from '../areas/auth';
+import { moveBalance } from '../areas/wallet';
 import { kitClaims } from './roomMessages';
 
 /** The countdowns of a stake's three chests, in seconds. */
@@ -65,8 +66,7 @@ export function registerTreasureChests(router: Router, context: StandinContext):
       run.opened += 1;
       // The stand-in's own reward: a tenth of the stake per chest opened so far.
       const coin = Math.max(1, Math.round(stake / 10)) * run.opened;
-      const balance = (context.seed.wallets.balances[me.user_id] ??= { coin: 0, diamond: 0 });
-      balance.coin += coin;
+      moveBalance(context, me.user_id, 'coin', coin, 'Treasure chest');
       const next = CHEST_COUNTDOWNS[run.opened] ?? 0;
       run.readyAt = Date.now() + next * 1000;
       return ok({ timer: { seconds: next }, reward: { coin } });

@@ -62,7 +62,10 @@ describe('chat requests against the stand-in', () => {
     });
     expect(request!.body).toBeUndefined();
     expect(request!.headers.authorization).toMatch(/^Bearer \S+$/);
-    expect(published).toEqual([
+    // A paid text's 50 coins leave the wallet as any other payment: the wallet channel is told.
+    const wallet = published.filter(({ channel }) => channel === 'user_transaction#10002');
+    expect(wallet.map(({ data }) => data.payload.content.balance)).toEqual('price' in paid ? ['11950'] : []);
+    expect(published.filter(({ channel }) => channel !== 'user_transaction#10002')).toEqual([
       {
         channel: `room_message|${ROOM}`,
         data: expect.objectContaining({

@@ -43,6 +43,12 @@ describe('the treasure chest against the stand-in', () => {
     const answer = await requests().open(SLUG);
     expect(answer).toEqual({ timer: { seconds: 360 }, reward: { coin: 20 } });
     expect(standin.current.context.seed.wallets.balances[ME]!.coin).toBe(coins + 20);
+    expect(standin.current.context.seed.wallets.statements[ME]?.[0]).toMatchObject({
+      currency_name: 'coin',
+      event: 'deposit',
+      amount: 20,
+      balance: coins + 20,
+    });
     const [sent] = standin.requests(PATH);
     expect(claimsOf(sent!.headers.payload)).toEqual({ chest_slug: SLUG });
     expect(sent!.headers.authorization).toMatch(/^Bearer \S+$/);
