@@ -6,7 +6,7 @@
 // Raise FIRST_LOAD_BUDGET only on purpose, in a commit that says why.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 
-const FIRST_LOAD_BUDGET = '283.90 kB';
+const FIRST_LOAD_BUDGET = '282.45 kB';
 
 // Packages the launch does not run, which load on demand: never in the first load. (The texts take
 // i18n-js's lookup helpers alone, without its formatting's lodash and bignumber.js; the navigators
@@ -47,11 +47,18 @@ if (launchFiles.length > 0) throw new Error(`launch pictures loaded as files: ${
 const lazyChunks = readdirSync(`${DIST}/assets`)
   .filter((file) => file.endsWith('.js'))
   .map((file) => `${DIST}/assets/${file}`)
-  .filter((path) => !firstLoad.includes(path))
-  .sort();
+  .filter((path) => !firstLoad.includes(path));
+
+// Scripts are files named by their hash; the report gives their names.
+const lazyName = (path) => {
+  const file = path.slice(`${DIST}/`.length);
+  return `lazy: ${report.names?.[file] ?? '?'} (${file.slice('assets/'.length)})`;
+};
+
+lazyChunks.sort((one, other) => lazyName(one).localeCompare(lazyName(other)));
 
 export default [
   { name: 'first load', path: firstLoad, gzip: true, limit: FIRST_LOAD_BUDGET },
   { name: 'all lazy chunks', path: lazyChunks, gzip: true },
-  ...lazyChunks.map((path) => ({ name: `lazy: ${path.slice(`${DIST}/assets/`.length)}`, path, gzip: true })),
+  ...lazyChunks.map((path) => ({ name: lazyName(path), path, gzip: true })),
 ];

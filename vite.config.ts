@@ -37,7 +37,10 @@ const WITHOUT_SIDE_EFFECTS = [
   /\/src\/club\/storage\/JoinedHouseStorage\.ts$/,
 ];
 
-/** Where the build writes what the first load holds: its scripts and the packages inside them. */
+/**
+ * Where the build writes what the first load holds (its scripts and the packages inside them) and the name of
+ * every script: their files are named by their hash alone, as the first script lists each one it may load.
+ */
 export const FIRST_LOAD_REPORT = '.vite/first-load.json';
 
 /** The package a module id belongs to (`dayjs/locale/<name>` for a date locale), or undefined for the app's own. */
@@ -50,7 +53,10 @@ export function packageOf(id: string): string | undefined {
   return name === 'dayjs' && parts[1] === 'locale' ? `dayjs/locale/${parts[2].replace(/\.js$/, '')}` : name;
 }
 
-/** Writes `FIRST_LOAD_REPORT`: the entry scripts, the scripts they import statically, and the packages those hold. */
+/**
+ * Writes `FIRST_LOAD_REPORT`: the entry scripts, the scripts they import statically, the packages those hold,
+ * and each script's name by its file.
+ */
 function firstLoadReport(): Plugin {
   return {
     name: 'quorva-first-load-report',
@@ -76,7 +82,15 @@ function firstLoadReport(): Plugin {
       this.emitFile({
         type: 'asset',
         fileName: FIRST_LOAD_REPORT,
-        source: `${JSON.stringify({ scripts: [...scripts].sort(), packages: [...packages].sort() }, null, 2)}\n`,
+        source: `${JSON.stringify(
+          {
+            scripts: [...scripts].sort(),
+            packages: [...packages].sort(),
+            names: Object.fromEntries([...chunks.values()].map((chunk) => [chunk.fileName, chunk.name])),
+          },
+          null,
+          2,
+        )}\n`,
       });
     },
   };
@@ -118,6 +132,8 @@ export function quorvaConfig(settings: BuildSettings = readBuildSettings(), dev 
         INLINED_LAUNCH_PICTURES.test(file) ||
         content.length < INLINE_BELOW_BYTES,
       rolldownOptions: {
+        // The first script names every script it may load: a hash alone keeps that list short.
+        output: { chunkFileNames: 'assets/[hash].js' },
         treeshake: {
           moduleSideEffects: (id) => (WITHOUT_SIDE_EFFECTS.some((pattern) => pattern.test(id)) ? false : undefined),
         },

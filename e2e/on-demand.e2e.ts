@@ -1,4 +1,4 @@
-import { beforeEach, expect, it } from 'vitest';
+import { beforeEach, expect, inject, it } from 'vitest';
 import { sessionPerTest } from './support/session';
 
 // Code that the first screen does not need arrives as chunks of its own, when it is first shown.
@@ -13,7 +13,12 @@ beforeEach(async () => {
   });
 });
 
-const loaded = (chunk: RegExp) => scripts.filter((path) => chunk.test(path));
+// Scripts are files named by their hash; the build tells their names.
+const names = inject('scriptNames');
+const nameOf = (path: string) => names[path.replace(/^\//, '')];
+const loaded = (name: RegExp) => scripts.filter((path) => name.test(nameOf(path) ?? ''));
+const SIGN_IN = /^UserAuthenticationNavigator$/;
+const signInScript = `**/${Object.keys(names).find((file) => SIGN_IN.test(names[file]))}`;
 
 async function reachTabBar() {
   await session.page.goto(`${session.baseUrl}/`);
@@ -27,20 +32,18 @@ async function tapSignInBanner() {
 
 it('loads the sign-in and only the country list of the language in force when the sign-in is first shown', async () => {
   await reachTabBar();
-  expect(loaded(/UserAuthenticationNavigator/)).toEqual([]);
+  expect(loaded(SIGN_IN)).toEqual([]);
 
   await tapSignInBanner();
   await session.page.getByTestId('sign-in-home-page').waitFor({ state: 'visible' });
 
-  expect(loaded(/\/UserAuthenticationNavigator-[^/]+\.js$/)).toHaveLength(1);
-  expect(
-    loaded(/\/(zhHans|zhHant|en|de|fr|es|hi|ja|pt|ru)-[^/]+\.js$/).map((path) => path.split('/').pop()?.split('-')[0]),
-  ).toEqual(['zhHans']);
+  expect(loaded(SIGN_IN)).toHaveLength(1);
+  expect(loaded(/^(zhHans|zhHant|en|de|fr|es|hi|ja|pt|ru)$/).map(nameOf)).toEqual(['zhHans']);
   expect(session.errors).toEqual([]);
 });
 
 it('shows an error with retry when the sign-in chunk does not arrive, and retry loads it', async () => {
-  const chunk = '**/assets/UserAuthenticationNavigator-*.js';
+  const chunk = signInScript;
   await session.page.route(chunk, (route) => route.abort('internetdisconnected'));
   await reachTabBar();
   await tapSignInBanner();
@@ -66,14 +69,14 @@ it('shows an error with retry when the sign-in chunk does not arrive, and retry 
     await tapSignInBanner();
     await signIn.waitFor({ state: 'visible' });
   }
-  expect(loaded(/\/UserAuthenticationNavigator-[^/]+\.js$/).length).toBeGreaterThanOrEqual(2);
+  expect(loaded(SIGN_IN).length).toBeGreaterThanOrEqual(2);
   await session.screenshot('on-demand-sign-in-after-retry');
   // Only the refused chunk was reported.
   expect(session.errors.filter((line) => !line.includes('ERR_INTERNET_DISCONNECTED'))).toEqual([]);
 });
 
 it('leads back to the tab bar from a sign-in whose chunk does not arrive', async () => {
-  const chunk = '**/assets/UserAuthenticationNavigator-*.js';
+  const chunk = signInScript;
   await session.page.route(chunk, (route) => route.abort('internetdisconnected'));
   await reachTabBar();
   await tapSignInBanner();
@@ -108,7 +111,7 @@ it('starts in a stored English with no Chinese text drawn first, loading the Eng
   const drawn = await session.page.evaluate(() => (window as unknown as { drawnTexts: string[] }).drawnTexts);
   expect(drawn.length).toBeGreaterThan(0);
   expect(drawn.filter((text) => CJK.test(text))).toEqual([]);
-  expect(loaded(/\/enTable-[^/]+\.js$/)).toHaveLength(1);
+  expect(loaded(/^enTable$/)).toHaveLength(1);
   await session.screenshot('on-demand-stored-english');
   expect(session.errors).toEqual([]);
 });
@@ -123,26 +126,26 @@ async function openSignInHomePage() {
 
 it('loads the English table when English is highlighted on the language screen', async () => {
   await openSignInHomePage();
-  expect(loaded(/\/enTable-/)).toEqual([]);
+  expect(loaded(/^enTable$/)).toEqual([]);
 
   await session.page.getByTestId('switch-language-button').click();
   await session.page.getByTestId('switch-language-screen').getByTestId('english').click();
 
   await expect.poll(() => session.page.getByTestId('confirm-button-title').last().textContent()).toBe('Confirm');
-  expect(loaded(/\/enTable-[^/]+\.js$/)).toHaveLength(1);
+  expect(loaded(/^enTable$/)).toHaveLength(1);
   expect(session.errors).toEqual([]);
 });
 
 it('loads the legal documents when a legal page opens', async () => {
   const home = await openSignInHomePage();
-  expect(loaded(/\/legalDocuments-/)).toEqual([]);
+  expect(loaded(/^legalDocuments$/)).toEqual([]);
 
   await home.getByTestId('user-agreement-button').click();
   const page = session.page.getByTestId('user-agreement-web-view');
   await page.waitFor({ state: 'visible' });
 
   expect(await page.getAttribute('srcdoc')).toContain('<html lang="zh-CN">');
-  expect(loaded(/\/legalDocuments-[^/]+\.js$/)).toHaveLength(1);
+  expect(loaded(/^legalDocuments$/)).toHaveLength(1);
   await session.screenshot('on-demand-legal-page');
   expect(session.errors).toEqual([]);
 });

@@ -1,10 +1,11 @@
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { TestProject } from 'vitest/node';
 import { buildClient } from '../../scripts/buildClient.ts';
 import { readBuildSettings } from '../../scripts/buildSettings.ts';
+import { FIRST_LOAD_REPORT } from '../../vite.config.ts';
 import { startStandin, type RunningStandin } from 'quorva-standin';
 import { browserWorkers } from '../../scripts/browserWorkers.ts';
 import { checkApart, type StandinAddresses } from './apart.ts';
@@ -14,6 +15,8 @@ declare module 'vitest' {
   export interface ProvidedContext {
     /** One stand-in for each worker, by its pool id less one. */
     standins: StandinAddresses[];
+    /** The client's scripts' names by their files' paths ("assets/<hash>.js"). */
+    scriptNames: Record<string, string>;
   }
 }
 
@@ -80,6 +83,7 @@ export async function setup(project: TestProject): Promise<void> {
   await checkApart(addresses);
   for (const standin of running) standin.context.control.reset();
   project.provide('standins', addresses);
+  project.provide('scriptNames', JSON.parse(readFileSync(join(outDir, FIRST_LOAD_REPORT), 'utf8')).names);
 }
 
 export async function teardown(): Promise<void> {
