@@ -143,6 +143,9 @@ export function registerFriends(router: Router, context: StandinContext): void {
     state().requests[me.user_id] = waiting.filter((id) => id !== askerId);
     if (accept) {
       befriend(state(), me.user_id, askerId);
+      // A request the two sent each other is answered with the first: friends have none between them.
+      const asked = state().requests[askerId];
+      if (asked) state().requests[askerId] = asked.filter((id) => id !== me.user_id);
       const greeting: SeedChatMessage = {
         text: 'hello',
         from_user_id: askerId,

@@ -1,0 +1,203 @@
+import { afterEach, expect, it } from 'vitest';
+import { openBrowser, type BrowserSession } from './support/browser';
+import { sessionPerTest } from './support/session';
+import { openClubHomeBySearch, signInAs } from './support/roads';
+import { byTestId, untilStill } from './support/settle';
+
+// The marks that tell a player something waits, between two browsers: a join application to Big Fish's
+// club 502 (its owner 10003), a buy-in application to room 9002 (audited by Big Fish and Mail Player 10004),
+// and a friend request asked both ways. Each mark shows on the other browser, goes once answered, and a
+// reload brings none back.
+
+const session = sessionPerTest();
+let other: BrowserSession | undefined;
+
+afterEach(async () => {
+  const phone = other;
+  other = undefined;
+  await phone?.close();
+});
+
+async function secondPhone(name: string, password: string): Promise<BrowserSession> {
+  other = await openBrowser();
+  await signInAs(other, name, password);
+  return other;
+}
+
+// The tab frame's tabs, not the top tabs of the club or message pages.
+const mainTab = (phone: BrowserSession, index: number) =>
+  phone.page
+    .locator('[role="tab"]:not([data-testid^="club-top-tab-"]):not([data-testid^="message-top-tab-"])')
+    .nth(index);
+const shown = (phone: BrowserSession, testID: string) =>
+  phone.page.getByTestId(testID).first().waitFor({ state: 'visible', timeout: 20_000 });
+const gone = (phone: BrowserSession, testID: string) =>
+  phone.page.getByTestId(testID).first().waitFor({ state: 'detached', timeout: 20_000 });
+const shot = async (phone: BrowserSession, name: string, still: string) => {
+  await untilStill(phone.page, byTestId(still));
+  await phone.screenshot(name);
+};
+
+// The message tab's icon while unfocused: with its "new" mark, or plain.
+const NEW_ICON = 'tab-icon-icon_home_chat_new_notification';
+const PLAIN_ICON = 'tab-icon-icon_home_chat';
+
+/** A message sent by another user through the platform's own endpoint. */
+async function sendAs(name: string, password: string, body: { friend_id: string; text: string }) {
+  const answer = await fetch(`${session.controlUrl}/session/sign-in`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ name, password }),
+  });
+  const { signIn } = (await answer.json()) as { signIn: { api_token: { access_token: string } } };
+  const status = await session.page.evaluate(
+    async ([token, sent]) =>
+      (
+        await fetch('/v1/friend/chat/message', {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+          body: JSON.stringify(sent),
+        })
+      ).status,
+    [signIn.api_token.access_token, body] as const,
+  );
+  expect(status).toBe(200);
+}
+
+/** Reads the seeded chats, so the message tab's icon is plain again. */
+async function readChats(phone: BrowserSession, friends: string[]) {
+  await mainTab(phone, 0).click();
+  for (const friend of friends) {
+    await phone.page.getByTestId(`chat-list-item-${friend}`).click();
+    await shown(phone, 'chat-screen');
+    await phone.page.goBack();
+    await shown(phone, 'messages-screen');
+    await gone(phone, `chat-list-item-${friend}-badge`);
+  }
+  await mainTab(phone, 2).click();
+  await shown(phone, PLAIN_ICON);
+}
+
+it('a join application marks the hall, the tab and the chat list until it is approved, and read chats stay read on reload', async () => {
+  await signInAs(session, 'bigfish', 'fish2024');
+  await readChats(session, ['10002', '10004']);
+  expect(await session.page.getByTestId('hall-shortcut-notification-dot').count()).toBe(0);
+
+  const applicant = await secondPhone('loneplayer', 'lone2024');
+  await openClubHomeBySearch(applicant, '502');
+  await applicant.page.getByTestId('club-application-button').click();
+
+  // At once over the socket: the hall's notification button and the tab icon.
+  await shown(session, 'hall-shortcut-notification-dot');
+  await shown(session, NEW_ICON);
+  expect(await session.page.getByTestId('hall-shortcut-store-dot').count()).toBe(0);
+  await shot(session, 'notification-marks-join-hall', 'hall-shortcut-buttons');
+  await mainTab(session, 0).click();
+  await shown(session, 'chat-list-club-notifications-dot');
+  await shot(session, 'notification-marks-join-chat-list', 'chat-list');
+
+  await session.page.getByTestId('chat-list-club-notifications').click();
+  await shown(session, 'club-notification-screen');
+  const agree = session.page.locator('[data-testid^="club-application-agree-"]');
+  await expect.poll(() => agree.count(), { timeout: 20_000 }).toBe(1);
+  await agree.click();
+  await shown(session, 'club-notification-screen');
+  await session.page.goBack();
+  await gone(session, 'chat-list-club-notifications-dot');
+  await mainTab(session, 2).click();
+  await gone(session, 'hall-shortcut-notification-dot');
+  await shown(session, PLAIN_ICON);
+
+  // After a reload the chats read stay read: a new message from Mail Player badges his chat alone.
+  await session.page.reload();
+  await shown(session, 'hall-shortcut-buttons');
+  await mainTab(session, 0).click();
+  await shown(session, 'chat-list-item-10002');
+  await sendAs('player@quorva.test', 'mail2024', { friend_id: '10003', text: 'Seen the new member?' });
+  await shown(session, 'chat-list-item-10004-badge');
+  expect(await session.page.getByTestId('chat-list-item-10002-badge').count()).toBe(0);
+  expect(await session.page.getByTestId('chat-list-club-notifications-dot').count()).toBe(0);
+  await mainTab(session, 2).click();
+  await shown(session, NEW_ICON);
+  expect(await session.page.getByTestId('hall-shortcut-notification-dot').count()).toBe(0);
+  await shot(session, 'notification-marks-join-reloaded', 'hall-shortcut-buttons');
+  expect([...session.errors, ...applicant.errors]).toEqual([]);
+});
+
+it("a buy-in application marks both auditors' notification and store buttons; one approves and both go", async () => {
+  await signInAs(session, 'bigfish', 'fish2024');
+  const auditor = await secondPhone('player@quorva.test', 'mail2024');
+  for (const phone of [session, auditor]) await shown(phone, 'hall-shortcut-buttons');
+
+  // Phone Player asks to bring 5000 chips to room 9002, as its table's buy-in does.
+  const status = await session.page.evaluate(async () => {
+    const signIn = await fetch('/public/v10/user/login/phone/password', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ country_code: '86', phone_number: '13800138000', password: 'phone2024' }),
+    });
+    const token = ((await signIn.json()) as { result: { api_token: { access_token: string } } }).result.api_token
+      .access_token;
+    const apply = await fetch('/v1/texas_holdem/room/9002/buy_in/apply', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+      body: JSON.stringify({ amount: 5000 }),
+    });
+    return ((await apply.json()) as { ok: boolean }).ok;
+  });
+  expect(status).toBe(true);
+
+  for (const phone of [session, auditor]) {
+    await shown(phone, 'hall-shortcut-notification-dot');
+    await shown(phone, 'hall-shortcut-store-dot');
+    await shown(phone, NEW_ICON);
+  }
+  await shot(auditor, 'notification-marks-buy-in-hall', 'hall-shortcut-buttons');
+
+  await mainTab(session, 0).click();
+  await shown(session, 'chat-list-buy-in-notifications-dot');
+  await session.page.getByTestId('chat-list-buy-in-notifications').click();
+  await shown(session, 'buy-in-audit-screen');
+  const approve = session.page.locator('[data-testid^="buy-in-approve-"]');
+  await expect.poll(() => approve.count(), { timeout: 20_000 }).toBe(1);
+  await approve.click();
+  await gone(session, 'chat-list-buy-in-notifications-dot');
+  await gone(session, 'hall-shortcut-store-dot');
+  // The other auditor hears the audit over the socket.
+  await gone(auditor, 'hall-shortcut-store-dot');
+  await gone(auditor, 'hall-shortcut-notification-dot');
+  await shot(auditor, 'notification-marks-buy-in-audited', 'hall-shortcut-buttons');
+  await session.page.goBack();
+  await gone(session, 'chat-list-buy-in-notifications-dot');
+  expect([...session.errors, ...auditor.errors]).toEqual([]);
+});
+
+it('a friend request asked both ways and accepted once leaves no request on either phone', async () => {
+  // Short Coins (10011) has asked Big Fish; Big Fish asks him back before he answers.
+  await signInAs(session, 'bigfish', 'fish2024');
+  const asker = await secondPhone('shortcoins', 'short2024');
+  await mainTab(session, 0).click();
+  await session.page.getByTestId('message-top-tab-1').click();
+  await shown(session, 'friend-request-10011');
+  await session.page.getByTestId('friends-by-name').click();
+  await session.page.getByTestId('search-friends-input').fill('shortcoins');
+  await session.page.getByTestId('search-friends-button').click();
+  await shown(session, 'searched-user-10011');
+  await session.page.getByTestId('searched-user-add').click();
+  await expect.poll(() => session.page.getByTestId('queued-alert').textContent()).toContain('好友邀请已发送');
+  await session.page.getByTestId('queued-alert').getByRole('button').click();
+  await session.page.goBack();
+  await shown(session, 'friend-request-10011-accept');
+  await session.page.getByTestId('friend-request-10011-accept').click();
+  await shown(session, 'friend-10011');
+  await gone(session, 'friend-request-10011');
+
+  await mainTab(asker, 0).click();
+  await asker.page.getByTestId('message-top-tab-1').click();
+  await shown(asker, 'friend-10003');
+  await untilStill(asker.page, byTestId('friends-list'));
+  expect(await asker.page.getByTestId('friend-request-10003').count()).toBe(0);
+  expect(await asker.page.getByTestId('friends-section-new_friends').count()).toBe(0);
+  await shot(asker, 'notification-marks-friends-both-ways', 'friends-list');
+  expect([...session.errors, ...asker.errors]).toEqual([]);
+});
