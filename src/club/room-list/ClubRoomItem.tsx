@@ -74,7 +74,7 @@ export const ClubRoomItem = observer(function ClubRoomItem({
           <Text style={styles.name} numberOfLines={1} testID="club-room-name">
             {room.name}
           </Text>
-          {/* The name gives way to the labels down to its least width; then the labels' texts shrink to fit. */}
+          {/* The labels take at most their share, their texts shrinking to fit it: the name keeps the rest. */}
           <View style={styles.labels} testID="club-room-labels">
             <RoomGameTypeLabel room={room} />
             {room.isCoinRoom() ? <CoinLabel /> : <ChipLabel />}
@@ -119,10 +119,6 @@ export const ClubRoomItem = observer(function ClubRoomItem({
   );
 });
 
-// The room name keeps at least about three characters and its ellipsis, and shrinks before the labels do.
-const NAME_MIN_WIDTH = 36;
-const NAME_SHRINK = 1000;
-
 const styles = StyleSheet.create({
   item: {
     height: 70,
@@ -134,14 +130,8 @@ const styles = StyleSheet.create({
   avatar: { marginRight: 10 },
   lines: { flex: 1, justifyContent: 'center', paddingRight: 18 },
   line: { flexDirection: 'row', alignItems: 'center', height: 19 },
-  name: {
-    fontSize: 14,
-    color: AppColors.blackTwo,
-    flexShrink: NAME_SHRINK,
-    minWidth: NAME_MIN_WIDTH,
-    fontWeight: '500',
-  },
-  labels: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, overflow: 'hidden' },
+  name: { fontSize: 14, color: AppColors.blackTwo, flexShrink: 1, fontWeight: '500' },
+  labels: { flexDirection: 'row', alignItems: 'center', maxWidth: '65%', overflow: 'hidden' },
   seats: { flexDirection: 'row', alignItems: 'center', marginRight: 10 },
   icon: { width: 12, height: 12, marginRight: 3 },
   detail: { fontSize: 12, color: AppColors.blackTwo },
