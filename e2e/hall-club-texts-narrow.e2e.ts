@@ -2,7 +2,7 @@ import { expect, it } from 'vitest';
 import { sessionPerTest } from './support/session';
 import { mainTab, signInAs } from './support/roads';
 import { byTestId, untilStill } from './support/settle';
-import { clippedTexts } from './support/boxes';
+import { boxOf, clippedTexts, overlaps } from './support/boxes';
 
 // On the narrowest phone in each language: the labels of the room entries in the hall, the club
 // tab and a club's home page, the private-room tab's title and the club and game choices draw
@@ -21,6 +21,30 @@ async function clippedIn(selector: string): Promise<string[]> {
 }
 
 // Japanese game and settlement labels together outrun the share of the first line the room name leaves them.
+/** Scrolled to its end, the club tab's room list shows its last entry clear of the floating create button. */
+async function expectListEndClearOfCreateButton(tag: string) {
+  const list = session.page.locator('[data-testid="club-rooms-tab"] [data-testid="room-list"]');
+  // The list's scrolling element, marked to wait on it.
+  await list.evaluate((root) => {
+    const scroller = [root, ...root.querySelectorAll('*')].find(
+      (element) => element.scrollHeight > element.clientHeight && getComputedStyle(element).overflowY !== 'visible',
+    );
+    if (!scroller) throw new Error('the room list does not scroll');
+    scroller.setAttribute('data-scroller', 'club-rooms');
+    scroller.scrollTop = scroller.scrollHeight;
+  });
+  await session.page.waitForFunction(() => {
+    const scroller = document.querySelector('[data-scroller="club-rooms"]')!;
+    return scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+  });
+  await untilStill(session.page, byTestId('club-rooms-tab'));
+  await session.screenshot(`hall-club-texts-${tag}-club-rooms-end`);
+  const entries = session.page.locator('[data-testid="club-rooms-tab"] [data-testid^="club-room-item-"]');
+  const last = await entries.last().boundingBox();
+  const button = await boxOf(session.page, 'club-create-room-button');
+  expect.soft(last && overlaps(last, button), 'the last room entry under the create button').toBe(false);
+}
+
 const LANGUAGES = [
   { tag: 'en', labels: true },
   { tag: 'es', labels: true },
@@ -58,6 +82,7 @@ it.each(LANGUAGES)('the hall, club and private-room texts at 320 × 568 in $tag'
   await untilStill(session.page, byTestId('club-tab-screen'));
   await session.screenshot(`hall-club-texts-${tag}-club-rooms`);
   if (labels) expect.soft(await clippedIn(labelsIn('club-tab-screen')), 'club tab rooms').toEqual([]);
+  await expectListEndClearOfCreateButton(tag);
 
   await byId('club-top-tab-my_club').click();
   await byId('club-list-create-game-502').click();

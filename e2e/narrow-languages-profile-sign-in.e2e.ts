@@ -230,3 +230,33 @@ it('keeps the Telegram page’s invitation and link inside the page, clear of it
   }
   expect(session.errors).toEqual([]);
 });
+
+it.each([
+  { tag: 'es', title: 'Tarjeta de regalo Historial de compras' },
+  { tag: 'pt', title: 'Cartão-presente Histórico de compras' },
+])('keeps the lines of a long header title inside the header in $tag', async ({ tag, title }) => {
+  await inLanguage(tag);
+  await signInAs(session, 'bigfish', 'fish2024', { storedClubs: false });
+  await openScreen(session, 'Mall', { screen: 'PurchaseGiftCardHistory' });
+  const text = session.page.getByText(title, { exact: true }).locator('visible=true');
+  await text.waitFor({ state: 'visible', timeout: 20_000 });
+  await untilStill(session.page);
+  await session.screenshot(`narrow-${tag}-long-header-title`);
+  // The header: the title's nearest holder that starts at the top of the page.
+  const header = await text.evaluate((node) => {
+    let holder = node.parentElement!;
+    while (holder.getBoundingClientRect().top > 0) holder = holder.parentElement!;
+    const { x, y, width, height } = holder.getBoundingClientRect();
+    return { x, y, width, height };
+  });
+  expect(header.height).toBeLessThan(100);
+  const shown = await shownTextBox(text);
+  const ownBox = (await text.boundingBox())!;
+  // What the title draws, cut at its own box when it clips its lines.
+  const clips = await text.evaluate((node) => getComputedStyle(node).overflow !== 'visible');
+  const top = clips ? Math.max(shown.y, ownBox.y) : shown.y;
+  const bottom = clips ? Math.min(shown.y + shown.height, ownBox.y + ownBox.height) : shown.y + shown.height;
+  expect(top).toBeGreaterThanOrEqual(header.y);
+  expect(bottom).toBeLessThanOrEqual(header.y + header.height);
+  expect(session.errors).toEqual([]);
+});

@@ -27,6 +27,8 @@ export interface RoomListProps {
   numColumns?: number;
   columnWrapperStyle?: StyleProp<ViewStyle>;
   withFooter?: boolean;
+  /** The footer's height: 80 unless something floats over the list's foot and needs more. */
+  footerHeight?: number;
   navigation: RoomListNavigation;
   /** Replaces parts of what joining talks to (tests). */
   roads?: Partial<ClubRoomJoinRoads>;
@@ -45,6 +47,7 @@ export function RoomList({
   numColumns = 1,
   columnWrapperStyle,
   withFooter = true,
+  footerHeight = FOOTER_HEIGHT,
   navigation,
   roads,
   readSeats,
@@ -94,7 +97,9 @@ export function RoomList({
         columnWrapperStyle={numColumns > 1 ? columnWrapperStyle : undefined}
         ItemSeparatorComponent={ListViewSeparator}
         refreshControl={onRefresh ? <PullRefreshControl refreshing={isRefreshing} onRefresh={onRefresh} /> : undefined}
-        ListFooterComponent={withFooter ? <View pointerEvents="none" style={styles.footer} /> : null}
+        ListFooterComponent={
+          withFooter ? <View pointerEvents="none" style={{ height: footerHeight }} testID="room-list-footer" /> : null
+        }
         renderItem={({ item }) => (
           <ClubRoomListItem
             room={item}
@@ -125,5 +130,4 @@ export function RoomList({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  footer: { height: FOOTER_HEIGHT },
 });

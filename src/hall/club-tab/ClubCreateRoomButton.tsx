@@ -5,6 +5,10 @@ import { AppColors, AppFonts } from '@app/core/ui';
 import { ClubTabImages } from '../images/clubTabImages';
 
 const SIZE = 64;
+const BOTTOM = 24;
+
+/** The room a list under the button keeps below its last entry, so the button covers none of it. */
+export const CREATE_ROOM_BUTTON_CLEARANCE = SIZE + BOTTOM + 8;
 
 /** The floating button that creates a game in one of the user's clubs. */
 export function ClubCreateRoomButton({ onPress }: { onPress: () => void }) {
@@ -21,7 +25,7 @@ const styles = StyleSheet.create({
   button: {
     position: 'absolute',
     right: 16,
-    bottom: 24,
+    bottom: BOTTOM,
     width: SIZE,
     height: SIZE,
     alignItems: 'center',

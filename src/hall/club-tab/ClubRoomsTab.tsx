@@ -12,7 +12,7 @@ import { rootStore, type RootStore } from '@app/core/store/RootStore';
 import { ClubRoomsLoader, type ClubRoomsLoaderOptions } from '../club-rooms/ClubRoomsLoader';
 import { ClubTabImages } from '../images/clubTabImages';
 import { openRoute, type HallNavigation } from '../navigation/hallNavigation';
-import { ClubCreateRoomButton } from './ClubCreateRoomButton';
+import { ClubCreateRoomButton, CREATE_ROOM_BUTTON_CLEARANCE } from './ClubCreateRoomButton';
 
 export interface ClubRoomsTabProps {
   navigation: HallNavigation & RoomListNavigation;
@@ -66,6 +66,7 @@ export const ClubRoomsTab = observer(function ClubRoomsTab({
         navigation={navigation}
         isRefreshing={loader.isLoading}
         onRefresh={() => void loader.handle('pull')}
+        footerHeight={CREATE_ROOM_BUTTON_CLEARANCE}
       />
     );
   } else if (!loader.isLoading) {

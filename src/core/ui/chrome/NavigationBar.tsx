@@ -60,7 +60,10 @@ export function NavigationBar({ style, children }: NavigationBarProps) {
 export function NavigationBarTitle({ titleText }: { titleText?: string }) {
   return (
     <View style={NavigationBarStyles.titleBox}>
-      <Text style={NavigationBarStyles.title}>{titleText}</Text>
+      {/* Two lines fill the box; a longer title ends in "…" rather than run out of the header. */}
+      <Text style={NavigationBarStyles.title} numberOfLines={2}>
+        {titleText}
+      </Text>
     </View>
   );
 }
