@@ -1,5 +1,6 @@
 import { beforeEach, expect, it } from 'vitest';
 import { sessionPerTest } from './support/session';
+import { scriptName } from './support/scripts';
 import { openSignInFromBanner, reachMainStack } from './support/roads';
 import { textsPastTheirBox } from './support/boxes';
 
@@ -122,7 +123,7 @@ it.each(LANGUAGES)(
     };
     await expect.poll(missingTabs).toEqual([]);
     expect(await session.page.evaluate(() => document.documentElement.lang)).toBe(language.tag);
-    expect(scripts.filter((path) => new RegExp(`/${language.tag}Table-[^/]+\\.js$`).test(path))).toHaveLength(1);
+    expect(scripts.filter((path) => scriptName(path) === `${language.tag}Table`)).toHaveLength(1);
     expect(await shortenedTexts()).toEqual([]);
     await session.screenshot(`language-${language.tag}-stored-tabs`);
     expect(session.errors).toEqual([]);

@@ -1,4 +1,5 @@
-import { beforeEach, expect, inject, it } from 'vitest';
+import { beforeEach, expect, it } from 'vitest';
+import { scriptName, scriptPaths } from './support/scripts';
 import { sessionPerTest } from './support/session';
 
 // Code that the first screen does not need arrives as chunks of its own, when it is first shown.
@@ -13,12 +14,9 @@ beforeEach(async () => {
   });
 });
 
-// Scripts are files named by their hash; the build tells their names.
-const names = inject('scriptNames');
-const nameOf = (path: string) => names[path.replace(/^\//, '')];
-const loaded = (name: RegExp) => scripts.filter((path) => name.test(nameOf(path) ?? ''));
+const loaded = (name: RegExp) => scripts.filter((path) => name.test(scriptName(path) ?? ''));
 const SIGN_IN = /^UserAuthenticationNavigator$/;
-const signInScript = `**/${Object.keys(names).find((file) => SIGN_IN.test(names[file]))}`;
+const signInScript = `**${scriptPaths(SIGN_IN)[0]}`;
 
 async function reachTabBar() {
   await session.page.goto(`${session.baseUrl}/`);
@@ -38,7 +36,7 @@ it('loads the sign-in and only the country list of the language in force when th
   await session.page.getByTestId('sign-in-home-page').waitFor({ state: 'visible' });
 
   expect(loaded(SIGN_IN)).toHaveLength(1);
-  expect(loaded(/^(zhHans|zhHant|en|de|fr|es|hi|ja|pt|ru)$/).map(nameOf)).toEqual(['zhHans']);
+  expect(loaded(/^(zhHans|zhHant|en|de|fr|es|hi|ja|pt|ru)$/).map(scriptName)).toEqual(['zhHans']);
   expect(session.errors).toEqual([]);
 });
 

@@ -1,5 +1,6 @@
 import { afterEach, expect, it } from 'vitest';
 import { sessionPerTest } from './support/session';
+import { scriptName, scriptPaths } from './support/scripts';
 import { reachClubTexasTable } from './support/roads';
 import { restoreRoom, tableSteps } from './support/texasTable';
 import { byTestId, untilStill } from './support/settle';
@@ -12,6 +13,7 @@ import { byTestId, untilStill } from './support/settle';
 const ROOM = '9002';
 const ME = '10003';
 const BOARD = byTestId('review-board');
+const BOARD_SCRIPT = /^TexasHoldemReviewBoardView$/;
 
 const session = sessionPerTest();
 
@@ -36,11 +38,15 @@ it('opens the review board from the toolbar: empty, then the hands played', asyn
   const boardChunks: string[] = [];
   session.page.on('request', (request) => {
     const path = new URL(request.url()).pathname;
-    if (request.resourceType() === 'script' && /TexasHoldemReviewBoardView/.test(path)) boardChunks.push(path);
+    if (request.resourceType() === 'script' && BOARD_SCRIPT.test(scriptName(path) ?? '')) boardChunks.push(path);
   });
+  const boardPaths = scriptPaths(BOARD_SCRIPT);
+  expect(boardPaths.length).toBeGreaterThan(0);
   expect(
-    await session.page.evaluate(() =>
-      performance.getEntriesByType('resource').some((entry) => entry.name.includes('TexasHoldemReviewBoardView')),
+    await session.page.evaluate(
+      (paths) =>
+        performance.getEntriesByType('resource').some((entry) => paths.some((path) => entry.name.endsWith(path))),
+      boardPaths,
     ),
   ).toBe(false);
 

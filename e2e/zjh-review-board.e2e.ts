@@ -1,5 +1,6 @@
 import { afterEach, expect, it } from 'vitest';
 import { control } from './support/browser';
+import { scriptName } from './support/scripts';
 import { sessionPerTest } from './support/session';
 import { joinHouseByNumber } from './support/roads';
 import { zjhPlay } from './support/zjhPlay';
@@ -76,8 +77,8 @@ it('opens the review board from the toolbar on the hand just played', async () =
   await byId('review-action-list').waitFor({ state: 'visible', timeout: 20_000 });
   await expect.poll(() => byId('review-board-page-input').inputValue()).toBe('1');
   expect(
-    scripts.some((path) => /ZJHReviewBoardView/.test(path)),
-    scripts.join(' '),
+    scripts.some((path) => /ZJHReviewBoardView/.test(scriptName(path) ?? '')),
+    scripts.map((path) => scriptName(path) ?? path).join(' '),
   ).toBe(true);
   const systemRows = await byId('review-system-row').allTextContents();
   expect(systemRows[0]).toBe('底注阶段');
