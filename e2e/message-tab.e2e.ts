@@ -1,6 +1,7 @@
 import { expect, it } from 'vitest';
 import { control } from './support/browser';
 import { sessionPerTest } from './support/session';
+import { sendChatAs } from './support/secondPhone';
 import { reachMainStack, signInAs } from './support/roads';
 import { byTestId, untilStill } from './support/settle';
 
@@ -17,28 +18,6 @@ const sentMessages = async () =>
   ((await control(session.controlUrl, '/requests?path=/v1/friend/chat/message')) as { method: string; body: unknown }[])
     .filter((request) => request.method === 'POST')
     .map((request) => request.body);
-
-/** A message sent by another user through the platform's own endpoint. */
-async function sendAs(name: string, password: string, body: { friend_id: string; text: string }) {
-  const answer = await fetch(`${session.controlUrl}/session/sign-in`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ name, password }),
-  });
-  const { signIn } = (await answer.json()) as { signIn: { api_token: { access_token: string } } };
-  const status = await session.page.evaluate(
-    async ([token, sent]) =>
-      (
-        await fetch('/v1/friend/chat/message', {
-          method: 'POST',
-          headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-          body: JSON.stringify(sent),
-        })
-      ).status,
-    [signIn.api_token.access_token, body] as const,
-  );
-  expect(status).toBe(200);
-}
 
 async function shot(name: string, still: string) {
   await untilStill(session.page, byTestId(still));
@@ -111,7 +90,7 @@ it('chats with a friend: history, a send, a real-time message, a failed send and
   await gone('chat-list-item-10004-badge');
   await gone('tab-icon-icon_home_chat_on_new_notification');
   // The friend sends through the platform, which publishes the message to Big Fish's channel.
-  await sendAs('player@quorva.test', 'mail2024', { friend_id: '10003', text: 'Rematch?' });
+  await sendChatAs(session, 'player@quorva.test', 'mail2024', { friend_id: '10003', text: 'Rematch?' });
   await visible('chat-list-item-10004-badge');
   await visible('tab-icon-icon_home_chat_on_new_notification');
   await expect.poll(() => byId('chat-list-item-10004-message').textContent()).toBe('Rematch?');

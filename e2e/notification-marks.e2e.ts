@@ -1,6 +1,7 @@
-import { afterEach, expect, it } from 'vitest';
-import { openBrowser, type BrowserSession } from './support/browser';
+import { expect, it } from 'vitest';
+import type { BrowserSession } from './support/browser';
 import { sessionPerTest } from './support/session';
+import { secondPhones, sendChatAs } from './support/secondPhone';
 import { openClubHomeBySearch, signInAs } from './support/roads';
 import { byTestId, untilStill } from './support/settle';
 
@@ -10,19 +11,7 @@ import { byTestId, untilStill } from './support/settle';
 // reload brings none back.
 
 const session = sessionPerTest();
-let other: BrowserSession | undefined;
-
-afterEach(async () => {
-  const phone = other;
-  other = undefined;
-  await phone?.close();
-});
-
-async function secondPhone(name: string, password: string): Promise<BrowserSession> {
-  other = await openBrowser();
-  await signInAs(other, name, password);
-  return other;
-}
+const phones = secondPhones();
 
 // The tab frame's tabs, not the top tabs of the club or message pages.
 const mainTab = (phone: BrowserSession, index: number) =>
@@ -41,28 +30,6 @@ const shot = async (phone: BrowserSession, name: string, still: string) => {
 // The message tab's icon while unfocused: with its "new" mark, or plain.
 const NEW_ICON = 'tab-icon-icon_home_chat_new_notification';
 const PLAIN_ICON = 'tab-icon-icon_home_chat';
-
-/** A message sent by another user through the platform's own endpoint. */
-async function sendAs(name: string, password: string, body: { friend_id: string; text: string }) {
-  const answer = await fetch(`${session.controlUrl}/session/sign-in`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ name, password }),
-  });
-  const { signIn } = (await answer.json()) as { signIn: { api_token: { access_token: string } } };
-  const status = await session.page.evaluate(
-    async ([token, sent]) =>
-      (
-        await fetch('/v1/friend/chat/message', {
-          method: 'POST',
-          headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-          body: JSON.stringify(sent),
-        })
-      ).status,
-    [signIn.api_token.access_token, body] as const,
-  );
-  expect(status).toBe(200);
-}
 
 /** Reads the seeded chats, so the message tab's icon is plain again. */
 async function readChats(phone: BrowserSession, friends: string[]) {
@@ -83,7 +50,7 @@ it('a join application marks the hall, the tab and the chat list until it is app
   await readChats(session, ['10002', '10004']);
   expect(await session.page.getByTestId('hall-shortcut-notification-dot').count()).toBe(0);
 
-  const applicant = await secondPhone('loneplayer', 'lone2024');
+  const applicant = await phones.signedIn('loneplayer', 'lone2024');
   await openClubHomeBySearch(applicant, '502');
   await applicant.page.getByTestId('club-application-button').click();
 
@@ -113,7 +80,7 @@ it('a join application marks the hall, the tab and the chat list until it is app
   await shown(session, 'hall-shortcut-buttons');
   await mainTab(session, 0).click();
   await shown(session, 'chat-list-item-10002');
-  await sendAs('player@quorva.test', 'mail2024', { friend_id: '10003', text: 'Seen the new member?' });
+  await sendChatAs(session, 'player@quorva.test', 'mail2024', { friend_id: '10003', text: 'Seen the new member?' });
   await shown(session, 'chat-list-item-10004-badge');
   expect(await session.page.getByTestId('chat-list-item-10002-badge').count()).toBe(0);
   expect(await session.page.getByTestId('chat-list-club-notifications-dot').count()).toBe(0);
@@ -126,7 +93,7 @@ it('a join application marks the hall, the tab and the chat list until it is app
 
 it("a buy-in application marks both auditors' notification and store buttons; one approves and both go", async () => {
   await signInAs(session, 'bigfish', 'fish2024');
-  const auditor = await secondPhone('player@quorva.test', 'mail2024');
+  const auditor = await phones.signedIn('player@quorva.test', 'mail2024');
   for (const phone of [session, auditor]) await shown(phone, 'hall-shortcut-buttons');
 
   // Phone Player asks to bring 5000 chips to room 9002, as its table's buy-in does.
@@ -175,7 +142,7 @@ it("a buy-in application marks both auditors' notification and store buttons; on
 it('a friend request asked both ways and accepted once leaves no request on either phone', async () => {
   // Short Coins (10011) has asked Big Fish; Big Fish asks him back before he answers.
   await signInAs(session, 'bigfish', 'fish2024');
-  const asker = await secondPhone('shortcoins', 'short2024');
+  const asker = await phones.signedIn('shortcoins', 'short2024');
   await mainTab(session, 0).click();
   await session.page.getByTestId('message-top-tab-1').click();
   await shown(session, 'friend-request-10011');

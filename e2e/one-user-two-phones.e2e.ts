@@ -1,6 +1,7 @@
-import { afterEach, expect, it } from 'vitest';
-import { openBrowser, type BrowserSession } from './support/browser';
+import { expect, it } from 'vitest';
+import type { BrowserSession } from './support/browser';
 import { sessionPerTest } from './support/session';
+import { secondPhones } from './support/secondPhone';
 import { joinHouseByNumber, signInAs, tableAsksBeforeLeaving } from './support/roads';
 import { byTestId, untilStill } from './support/settle';
 import { tableSteps } from './support/texasTable';
@@ -10,19 +11,7 @@ import { tableSteps } from './support/texasTable';
 // Mail Player (10004) sits at the robots' house table (9070) with 1000 chips.
 
 const session = sessionPerTest();
-let other: BrowserSession | undefined;
-
-afterEach(async () => {
-  const phone = other;
-  other = undefined;
-  await phone?.close();
-});
-
-async function secondPhone(name: string, password: string): Promise<BrowserSession> {
-  other = await openBrowser();
-  await signInAs(other, name, password);
-  return other;
-}
+const phones = secondPhones();
 
 const balances = async (phone: BrowserSession) => [
   await phone.page.getByTestId('mall-coin-balance').first().innerText(),
@@ -37,7 +26,7 @@ async function openMall(phone: BrowserSession) {
 
 it("a purchase on one phone and an exchange on the other reach both phones' open malls", async () => {
   await signInAs(session, 'bigfish', 'fish2024');
-  const phone = await secondPhone('bigfish', 'fish2024');
+  const phone = await phones.signedIn('bigfish', 'fish2024');
   await openMall(session);
   await openMall(phone);
 
@@ -67,7 +56,7 @@ it('a seat taken on one phone shows on the other, and leaving the table on the o
   const steps = tableSteps(session);
   await steps.post('/table/waits', { nextHand: 1500, ready: 1000, robot: 150, turn: 60_000 });
   await steps.signIn('player@quorva.test', 'mail2024');
-  const phone = await secondPhone('player@quorva.test', 'mail2024');
+  const phone = await phones.signedIn('player@quorva.test', 'mail2024');
   const onPhone = tableSteps(phone);
 
   await joinHouseByNumber(session, '100600800');

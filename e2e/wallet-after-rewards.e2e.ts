@@ -1,7 +1,8 @@
-import { afterEach, expect, it } from 'vitest';
-import { openBrowser, type BrowserSession } from './support/browser';
+import { expect, it } from 'vitest';
+import type { BrowserSession } from './support/browser';
 import { signInAs } from './support/roads';
 import { sessionPerTest } from './support/session';
+import { secondPhones } from './support/secondPhone';
 import { byTestId, untilStill } from './support/settle';
 
 // The wallet after a reward, seen where the player looks for it: a level reward claimed on one
@@ -11,13 +12,7 @@ import { byTestId, untilStill } from './support/settle';
 // level 3 gives 1500 coins and 5 diamonds.
 
 const session = sessionPerTest();
-let other: BrowserSession | undefined;
-
-afterEach(async () => {
-  const phone = other;
-  other = undefined;
-  await phone?.close();
-});
+const phones = secondPhones();
 
 const byId = (on: BrowserSession, testID: string) => on.page.getByTestId(testID);
 // The tab bar's order: messages, private room, hall, club, me.
@@ -36,8 +31,7 @@ async function openMallFromHall(on: BrowserSession) {
 
 it("a level reward claimed on one phone reaches the other phone's open mall and the statements", async () => {
   await signInAs(session, 'bigfish', 'fish2024', { storedClubs: false });
-  other = await openBrowser();
-  const phone = other;
+  const phone = await phones.open();
   await signInAs(phone, 'bigfish', 'fish2024', { storedClubs: false });
   await openMallFromHall(phone);
   await expect.poll(() => mallBalances(phone), { timeout: 20_000 }).toEqual(['50000', '1200']);

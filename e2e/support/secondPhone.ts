@@ -1,0 +1,53 @@
+import { afterEach, expect } from 'vitest';
+import { openBrowser, type BrowserSession } from './browser';
+import type { sessionPerTest } from './session';
+import { signInAs } from './roads';
+
+/**
+ * A second phone for the tests of a file: `open()` gives a new browser, `signedIn()` one signed in as a user;
+ * the phone closes after each test.
+ */
+export function secondPhones() {
+  let other: BrowserSession | undefined;
+  afterEach(async () => {
+    const phone = other;
+    other = undefined;
+    await phone?.close();
+  });
+  const open = async () => (other = await openBrowser());
+  return {
+    open,
+    signedIn: async (name: string, password: string): Promise<BrowserSession> => {
+      const phone = await open();
+      await signInAs(phone, name, password);
+      return phone;
+    },
+  };
+}
+
+/** A chat message sent by another user through the platform's own endpoint, from the session's page. */
+export async function sendChatAs(
+  session: ReturnType<typeof sessionPerTest>,
+  name: string,
+  password: string,
+  body: { friend_id: string; text: string },
+): Promise<void> {
+  const answer = await fetch(`${session.controlUrl}/session/sign-in`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ name, password }),
+  });
+  const { signIn } = (await answer.json()) as { signIn: { api_token: { access_token: string } } };
+  const status = await session.page.evaluate(
+    async ([token, sent]) =>
+      (
+        await fetch('/v1/friend/chat/message', {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+          body: JSON.stringify(sent),
+        })
+      ).status,
+    [signIn.api_token.access_token, body] as const,
+  );
+  expect(status).toBe(200);
+}
