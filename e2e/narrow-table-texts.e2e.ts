@@ -6,7 +6,7 @@ import { openClubRoom, reachHallClubTexasTable, reachHouseZhajinhuaTable, signIn
 import { byTestId, byTestIdPrefix, untilStill } from './support/settle';
 import { tableSteps } from './support/texasTable';
 import { zjhTableSteps } from './support/zjhTable';
-import { drawnBoxesOf, type Box, type NamedBox } from './support/boxes';
+import { drawnBoxesOf, shownNicknamesOf, type Box, type NamedBox } from './support/boxes';
 
 // Both tables on the narrowest phone in languages with long words: the Texas auto toggles' titles
 // stand inside their boxes, the Zha Jin Hua raise shortcuts' labels read whole, and a seat's action
@@ -154,17 +154,6 @@ it('keeps the player card’s statistics labels whole inside their cells at 320 
   }
   expect(session.errors).toEqual([]);
 });
-
-/** The seats' drawn nicknames: each stands just before the hidden copy kept for automation. */
-const shownNicknamesOf = (page: Page): Promise<NamedBox[]> =>
-  page.getByTestId('texas-holdem-nickname-text').evaluateAll((copies) =>
-    copies.flatMap((copy, index) => {
-      const shown = copy.previousElementSibling;
-      if (!shown) return [];
-      const { x, y, width, height } = shown.getBoundingClientRect();
-      return [{ name: `nickname ${shown.textContent ?? ''}#${index}`, x, y, width, height }];
-    }),
-  );
 
 it('keeps every seat’s name, stack and bet of a full nine-seat Texas table apart at 320 × 568', async () => {
   const { page } = session;

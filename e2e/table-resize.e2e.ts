@@ -4,7 +4,7 @@ import { control } from './support/browser';
 import { sessionPerTest } from './support/session';
 import { reachClubTexasTable, signInAs } from './support/roads';
 import { tableSteps } from './support/texasTable';
-import { drawnBoxesOf, overlaps, type NamedBox } from './support/boxes';
+import { drawnBoxesOf, overlaps, shownNicknamesOf, type NamedBox } from './support/boxes';
 import { zjhPlay } from './support/zjhPlay';
 import { byTestIdPrefix, untilStill } from './support/settle';
 
@@ -51,17 +51,6 @@ function overlapping(boxes: NamedBox[]): string[] {
       .map((other) => `${one.name} on ${other.name} ${JSON.stringify([one, other])}`),
   );
 }
-
-/** The Texas seats' drawn nicknames: each stands just before the hidden copy kept for automation. */
-const shownNicknamesOf = (page: Page): Promise<NamedBox[]> =>
-  page.getByTestId('texas-holdem-nickname-text').evaluateAll((copies) =>
-    copies.flatMap((copy, index) => {
-      const shown = copy.previousElementSibling;
-      if (!shown) return [];
-      const { x, y, width, height } = shown.getBoundingClientRect();
-      return width > 1 ? [{ name: `nickname ${shown.textContent ?? ''}#${index}`, x, y, width, height }] : [];
-    }),
-  );
 
 /** Resizes the window, waits for the table to come to rest and gives what lies outside it or over another piece. */
 async function layoutAt(page: Page, size: { width: number; height: number }, pieces: Pieces, shot: string) {

@@ -125,3 +125,14 @@ export function clippedTexts(page: Page, selector: string): Promise<string[]> {
     return clipped;
   });
 }
+
+/** The Texas seats' drawn nicknames: each stands just before the hidden copy kept for automation. */
+export const shownNicknamesOf = (page: Page): Promise<NamedBox[]> =>
+  page.getByTestId('texas-holdem-nickname-text').evaluateAll((copies) =>
+    copies.flatMap((copy, index) => {
+      const shown = copy.previousElementSibling;
+      if (!shown) return [];
+      const { x, y, width, height } = shown.getBoundingClientRect();
+      return width > 1 ? [{ name: `nickname ${shown.textContent ?? ''}#${index}`, x, y, width, height }] : [];
+    }),
+  );
