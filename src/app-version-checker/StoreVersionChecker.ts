@@ -30,6 +30,8 @@ class StoreVersionChecker extends AppVersionCheckerBase<StoreAppVersionModel> {
   }
 
   private showMustUpdate(current: StoreAppVersionModel, latest: StoreAppVersionModel): void {
+    // A table or an update page opened while the check was under way.
+    if (this.isCheckVersionTurnOff) return;
     const { translate } = this.ports;
     this.ports.alert(
       translate('update_available'),

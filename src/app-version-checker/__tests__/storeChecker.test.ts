@@ -82,6 +82,31 @@ describe('the store builds’ version check', () => {
     expect(fake.alerts[0].buttons.map((button) => button.text)).toEqual(['alert_confirm']);
   });
 
+  it.each([
+    ['an unsupported installed version', { current: { version: '3.8.120', must_update: true }, latest }],
+    ['no metadata for the installed version', { current: notExist(), latest }],
+  ])(
+    '%s opens no alert once a table has switched checks off, even for a check already under way',
+    async (_, answers) => {
+      const fake = storeChecker(answers);
+      const running = fake.checker.check();
+      fake.checker.isCheckVersionTurnOff = true;
+      await running;
+      expect(fake.alerts).toEqual([]);
+    },
+  );
+
+  it('an unsupported installed version asks again at the first check after the table closes', async () => {
+    const fake = storeChecker({ current: { version: '3.8.120', must_update: true }, latest });
+    const running = fake.checker.check();
+    fake.checker.isCheckVersionTurnOff = true;
+    await running;
+    fake.checker.isCheckVersionTurnOff = false;
+    await fake.checker.check();
+    expect(fake.alerts).toHaveLength(1);
+    expect(fake.alerts[0].title).toBe('update_available');
+  });
+
   it('listens to the bus: checks at the fastest host and the foreground, none while a table is open', async () => {
     const fake = storeChecker({ current: { version: '3.8.120', must_update: true }, latest });
     const stop = fake.checker.start();

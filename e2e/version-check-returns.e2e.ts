@@ -1,0 +1,94 @@
+import { afterEach, expect, it } from 'vitest';
+import { control } from './support/browser';
+import { joinHouseByNumber, reachMainStack, signInAs } from './support/roads';
+import { sessionPerTest } from './support/session';
+import { untilStill } from './support/settle';
+
+// The version check on each return to the front, the development build acting for another build:
+// an offer already open is not offered twice; a store build's forced update opens no alert over a
+// table that opened while its check was under way, and asks again at the first return after it.
+
+const session = sessionPerTest();
+const byId = (testID: string) => session.page.getByTestId(testID);
+const ROOM = '9070';
+
+afterEach(async () => {
+  await control(session.controlUrl, '/table/hold', { room: ROOM, hold: false });
+});
+
+async function actAs(kind: 'appStore' | 'selfHost') {
+  await session.context.addInitScript((checker) => {
+    (globalThis as Record<string, unknown>).__QUORVA_VERSION_CHECKER__ = { kind: checker, bundleId: 'com.quorva' };
+  }, kind);
+}
+
+/** The page hidden, as when the app goes to the background, then shown again. */
+async function awayAndBack() {
+  for (const hidden of [true, false])
+    await session.page.evaluate((away) => {
+      Object.defineProperty(document, 'visibilityState', {
+        configurable: true,
+        get: () => (away ? 'hidden' : 'visible'),
+      });
+      Object.defineProperty(document, 'hidden', { configurable: true, get: () => away });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, hidden);
+}
+
+/** The answer to the next request for the newest version's record. */
+const latestAnswered = (platform: string) =>
+  session.page.waitForResponse((response) => response.url().endsWith(`/v1/app_metadata/com.quorva/${platform}`));
+
+it('an offer left open is not offered again on a return to the front; “next time” leaves none', async () => {
+  await actAs('selfHost');
+  await reachMainStack(session);
+  const offer = session.page.getByText('发现新版本');
+  await offer.waitFor({ state: 'visible', timeout: 20_000 });
+  const answered = latestAnswered('android');
+  await awayAndBack();
+  await answered;
+  await untilStill(session.page);
+  expect(await offer.count()).toBe(1);
+  await session.screenshot('version-return-offer-open');
+  await session.page.getByText('下次再说', { exact: true }).click();
+  await offer.waitFor({ state: 'detached' });
+  await untilStill(session.page);
+  expect(await offer.count()).toBe(0);
+});
+
+it('a forced update opens no alert over a table opened during its check, and asks again after the table', async () => {
+  await control(session.controlUrl, '/app-metadata', { mustUpdate: true });
+  await actAs('appStore');
+  await signInAs(session, 'bigfish', 'fish2024', { storedClubs: false });
+  const alert = session.page.getByText('发现新版本');
+  await alert.waitFor({ state: 'visible', timeout: 20_000 });
+  await session.page.getByText('更新', { exact: true }).click();
+  await alert.waitFor({ state: 'detached' });
+
+  // The next answer comes once the table is open.
+  await control(session.controlUrl, '/reply', {
+    method: 'GET',
+    path: '/v1/app_metadata/com.quorva/ios',
+    delayMs: 8000,
+    times: 1,
+  });
+  const answered = latestAnswered('ios');
+  // No next hand while the table is looked at.
+  await control(session.controlUrl, '/table/hold', { room: ROOM, hold: true });
+  await awayAndBack();
+  await joinHouseByNumber(session, '100600800');
+  await byId('texas-holdem-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  await (await answered).finished();
+  await untilStill(session.page, undefined, { ignore: '[data-testid="texas-holdem-player-countdown"]' });
+  expect(await alert.count()).toBe(0);
+  await session.screenshot('version-return-table-open');
+
+  await byId('toolbar.menu.button').click();
+  await byId('drawer-menu').waitFor({ state: 'visible' });
+  await byId('drawer-menu-item-exit').click();
+  await byId('run-game-view').waitFor({ state: 'detached', timeout: 20_000 });
+  await awayAndBack();
+  await alert.waitFor({ state: 'visible', timeout: 20_000 });
+  await untilStill(session.page);
+  await session.screenshot('version-return-after-table');
+});
