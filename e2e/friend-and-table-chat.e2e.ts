@@ -1,5 +1,5 @@
 import { afterEach, expect, it } from 'vitest';
-import { openBrowser, type BrowserSession } from './support/browser';
+import { control, openBrowser, type BrowserSession } from './support/browser';
 import { sessionPerTest } from './support/session';
 import { joinHouseByNumber, reachHouseZhajinhuaTable, signInAs } from './support/roads';
 import { byTestId, untilStill } from './support/settle';
@@ -7,7 +7,7 @@ import { zjhTableSteps } from './support/zjhTable';
 
 // Two players talking, each in a browser of their own: Big Fish (10003) and Mail Player (10004), friends
 // with a greeting and one message between them. A friend chat both ways on narrow phones in English and
-// Japanese, and a text and a phrase at a Texas table (the robots' house table 9070) and a Zha Jin Hua one.
+// Japanese, a send the server fails, and a text and a phrase at a Texas table (the robots' house table 9070) and a Zha Jin Hua one.
 
 const session = sessionPerTest();
 let other: BrowserSession | undefined;
@@ -87,12 +87,12 @@ it('A writes to B and B answers: both sides in order, after a reload, and a long
     Math.max(...nodes.map((node) => node.getBoundingClientRect().right)),
   );
   expect(widest).toBeLessThanOrEqual(320);
-  await shot(session, 'chat-two-players-a-sent', 'chat-screen');
+  await shot(session, 'friend-and-table-chat-a-sent', 'chat-screen');
 
   // B's list leads with the last message; B's chat shows all of them in the same order and B answers.
   await expect.poll(() => by(b, 'chat-list-item-10003-message').textContent(), { timeout: 20_000 }).toBe(sentence);
   await visible(b, 'chat-list-item-10003-badge');
-  await shot(b, 'chat-two-players-b-list', 'chat-list');
+  await shot(b, 'friend-and-table-chat-b-list', 'chat-list');
   await by(b, 'chat-list-item-10003').click();
   await visible(b, 'chat-screen');
   await expect.poll(() => texts(b), { timeout: 20_000 }).toEqual(written);
@@ -110,8 +110,8 @@ it('A writes to B and B answers: both sides in order, after a reload, and a long
   await expect.poll(() => texts(session), { timeout: 20_000 }).toEqual([...written, '了解です', ...many]);
   await expect.poll(() => newestAndInputInView(session), { timeout: 10_000 }).toBe(true);
   await expect.poll(() => newestAndInputInView(b), { timeout: 10_000 }).toBe(true);
-  await shot(session, 'chat-two-players-a-long', 'chat-screen');
-  await shot(b, 'chat-two-players-b-long', 'chat-screen');
+  await shot(session, 'friend-and-table-chat-a-long', 'chat-screen');
+  await shot(b, 'friend-and-table-chat-b-long', 'chat-screen');
 
   // Leaving and coming back keeps the order and the place at the newest.
   await session.page.goBack();
@@ -122,6 +122,38 @@ it('A writes to B and B answers: both sides in order, after a reload, and a long
   await expect.poll(() => texts(session), { timeout: 20_000 }).toEqual([...written, '了解です', ...many]);
   await expect.poll(() => newestAndInputInView(session), { timeout: 10_000 }).toBe(true);
   expect([...session.errors, ...b.errors]).toEqual([]);
+});
+
+it.each([
+  ['en', 'Not sent'],
+  ['es', 'No enviado'],
+  ['ja', '未送信'],
+])('a long send the server fails keeps its mark whole on a 320-point phone in %s', async (language, mark) => {
+  await phone('bigfish', 'fish2024', { language, width: 320, height: 640 });
+  await openChatFromTab(session, '10004');
+  await expect.poll(() => texts(session), { timeout: 20_000 }).toEqual(SEEDED);
+  await control(session.controlUrl, '/reply', {
+    method: 'POST',
+    path: '/v1/friend/chat/message',
+    body: { ok: false, error_type: 'chat_unavailable', message: 'Try later' },
+    times: 1,
+  });
+  const text = 'A message long enough to fill the widest bubble a narrow phone allows, and then some more.';
+  await send(session, text);
+  const failed = by(session, 'chat-message-failed');
+  await failed.waitFor({ state: 'visible', timeout: 20_000 });
+  expect(await failed.innerText()).toBe(mark);
+  await untilStill(session.page, byTestId('chat-screen'));
+  const [markBox, bubbleBox] = await Promise.all([
+    failed.boundingBox(),
+    by(session, 'chat-message-text').last().boundingBox(),
+  ]);
+  // On screen, whole, and left of the bubble it belongs to.
+  expect(markBox!.x).toBeGreaterThanOrEqual(0);
+  expect(await failed.evaluate((node) => node.scrollWidth <= node.clientWidth + 1)).toBe(true);
+  expect(markBox!.x + markBox!.width).toBeLessThanOrEqual(bubbleBox!.x);
+  expect(await texts(session)).toEqual([...SEEDED, text]);
+  await session.screenshot(`friend-and-table-chat-failed-${language}`);
 });
 
 /** Opens the table's chat sheet by a finger's press and waits for it at rest. */
@@ -164,7 +196,7 @@ it.each([
     await a.tap('chat-send');
     const text = `Big Fish: ${'A'.repeat(38)}你好`;
     await recordShows(b, button, [text]);
-    await shot(b, `chat-two-players-${button}-record`, 'in-game-chat');
+    await shot(b, `friend-and-table-chat-${button}-record`, 'in-game-chat');
 
     // B answers with a canned phrase, which A reads in the record.
     const bSteps = zjhTableSteps(b);
@@ -175,7 +207,7 @@ it.each([
     await bSteps.tap(phrase);
     await by(b, 'in-game-chat').waitFor({ state: 'detached', timeout: 20_000 });
     await recordShows(session, button, [`Mail Player: ${said}`, text]);
-    await shot(session, `chat-two-players-${button}-phrase`, 'in-game-chat');
+    await shot(session, `friend-and-table-chat-${button}-phrase`, 'in-game-chat');
     expect([...session.errors, ...b.errors]).toEqual([]);
   },
 );
