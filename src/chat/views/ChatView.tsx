@@ -105,7 +105,9 @@ export function ChatView({ messages, ownId, onSend, testID = 'chat-view' }: Chat
 }
 
 const styles = StyleSheet.create({
-  view: { flex: 1 },
+  // Over the whole of its parent: a stack card that fills a phone's page grows with what it holds, and
+  // a list sized by its content would never scroll.
+  view: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   list: { flex: 1 },
   content: { paddingVertical: 10 },
   day: { alignSelf: 'center', marginVertical: 8, fontSize: 12, color: AppColors.brownGrey },
