@@ -60,8 +60,9 @@ export class ChatController {
     return history;
   }
 
+  /** Leaving marks the chat read, unless the user has signed out meanwhile: the stores are no longer theirs. */
   close(): void {
-    this.markRead();
+    if (UserAccount.sharedInstance().getId() === this.userId) this.markRead();
     this.rootStore.chatNotificationStore.setCurrentViewChatFriendId('');
   }
 

@@ -105,7 +105,9 @@ export function ChatView({ messages, ownId, onSend, testID = 'chat-view' }: Chat
 }
 
 const styles = StyleSheet.create({
-  view: { flex: 1 },
+  // Over the whole of its parent: a stack card that fills a phone's page grows with what it holds, and
+  // a list sized by its content would never scroll.
+  view: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   list: { flex: 1 },
   content: { paddingVertical: 10 },
   day: { alignSelf: 'center', marginVertical: 8, fontSize: 12, color: AppColors.brownGrey },
@@ -114,15 +116,16 @@ const styles = StyleSheet.create({
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
   column: { marginHorizontal: 8, alignItems: 'flex-start', flexShrink: 1 },
   columnOwn: { alignItems: 'flex-end' },
-  line: { flexDirection: 'row', alignItems: 'center' },
+  // The line takes the column's width, and the bubble narrows to leave room for a failed send's mark.
+  line: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   lineOwn: { flexDirection: 'row-reverse' },
-  bubble: { borderRadius: 12, paddingHorizontal: 12, paddingVertical: 8 },
+  bubble: { flexShrink: 1, borderRadius: 12, paddingHorizontal: 12, paddingVertical: 8 },
   bubbleOther: { backgroundColor: AppColors.white },
   bubbleOwn: { backgroundColor: AppColors.periwinkle },
   text: { fontSize: 15, color: AppColors.textBlack },
   textOwn: { color: AppColors.white },
   time: { marginTop: 2, fontSize: 10, color: AppColors.brownGrey },
-  failed: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 6 },
+  failed: { flexShrink: 0, flexDirection: 'row', alignItems: 'center', marginHorizontal: 6 },
   failedIcon: { width: 16, height: 16 },
   failedText: { marginHorizontal: 3, fontSize: 11, color: AppColors.red },
   bar: {

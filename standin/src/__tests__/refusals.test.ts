@@ -330,11 +330,11 @@ describe('chat', () => {
     return `${head}.${body}.${signature}`;
   }
 
-  async function sendText(token: string, room: string, claims: Record<string, unknown>) {
+  async function sendText(token: string, room: string, claims: Record<string, unknown>, kind = 'text') {
     const { request } = await import('node:https');
     return new Promise<any>((resolve, reject) => {
       const req = request(
-        `${standin.urls[0]}/v10/room_message/${room}/text`,
+        `${standin.urls[0]}/${kind === 'sticker' ? 'v11' : 'v10'}/room_message/${room}/${kind}`,
         {
           method: 'POST',
           rejectUnauthorized: false,
@@ -389,6 +389,25 @@ describe('chat', () => {
     );
     const elsewhere = await call('/v10/room_message/9001/audio', 'POST', accessToken, clip);
     expect(elsewhere.body).toMatchObject({ ok: false, error_type: 'permission_denied' });
+  });
+
+  it.each([
+    ['one of the stickers', { file: 'handclap' }, true],
+    ['a name that is no sticker', { file: 'dance' }, false],
+    ['a path', { file: '../icon_sticker_cry' }, false],
+    ['an empty name', { file: '' }, false],
+    ['no name', {}, false],
+  ])('a sticker of %s is published only when the room has it', async (_, claims, taken) => {
+    const publish = vi.spyOn(standin.context.realtime, 'publish');
+    const { accessToken } = await signIn(...MAIL);
+    const reply = await sendText(accessToken, '9002', claims, 'sticker');
+    if (taken)
+      expect(reply).toEqual({
+        ok: true,
+        result: { from_user_id: MAIL_PLAYER, from_user_nickname: 'Mail Player', file: 'handclap' },
+      });
+    else expect(reply).toMatchObject({ ok: false, error_type: 'invalid_params' });
+    expect(publish.mock.calls.filter(([channel]) => channel === 'room_message|9002')).toHaveLength(taken ? 1 : 0);
   });
 
   it("refuses a text to another club's room", async () => {

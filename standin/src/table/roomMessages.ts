@@ -12,6 +12,16 @@ import { mayUseRoom } from '../areas/roomPasswords';
 export const CHAT_BANNED_USER = '10005';
 export const CANNED_PHRASES = Object.freeze(['Nice hand!', 'Hurry up, please', 'Good luck everyone', '再来一局']);
 export const MAX_TEXT_UNITS = 40;
+/** The stickers a room takes, by the names the client sends. */
+export const STICKER_NAMES: readonly string[] = Object.freeze([
+  'angry',
+  'cry',
+  'drink',
+  'puchi',
+  'smirk',
+  'titter',
+  'handclap',
+]);
 
 function claimsOf(header: unknown): Record<string, unknown> | undefined {
   if (typeof header !== 'string') return undefined;
@@ -76,7 +86,8 @@ export function registerRoomMessages(router: Router, context: StandinContext, ta
       if (!mayUseRoom(context, me.user_id, room.id)) return refuse('permission_denied', 'You are not in this room');
       const claims = kitClaims(request);
       if (!claims) return refuse('invalid_payload', 'The Payload header is not signed');
-      if (typeof claims.file !== 'string') return refuse('invalid_params', 'file is required');
+      if (typeof claims.file !== 'string' || !STICKER_NAMES.includes(claims.file))
+        return refuse('invalid_params', 'file must name one of the stickers');
       const content = { from_user_id: me.user_id, from_user_nickname: me.profile.nickname, file: claims.file };
       publish(room.id, 'sticker', content);
       return ok(content);

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RootStore } from '@app/core/store/RootStore';
+import { UserAccount } from '@app/core/account/UserAccount';
 import { UserAttribute } from '@app/core/session/UserAttribute';
 import { UserProfileInfo } from '@app/core/session/UserProfileInfo';
 import { ChatListEntry } from '../../models/ChatListEntry';
@@ -92,6 +93,17 @@ describe('opening and closing', () => {
 
     controller.close();
     expect(reads[1]).toEqual({ friendId: FRIEND.id, onlyIfOpen: false, userId: ME, open: FRIEND.id });
+    expect(store.chatNotificationStore.currentViewChatFriendId).toBe('');
+  });
+
+  it('closing after a sign-out (an invalid token) marks nothing, so the cleared stores stay clear', async () => {
+    const controller = controllerFor();
+    const opened = controller.open();
+    histories[0].resolve([]);
+    await opened;
+    await UserAccount.sharedInstance().signOut();
+    controller.close();
+    expect(reads).toHaveLength(1);
     expect(store.chatNotificationStore.currentViewChatFriendId).toBe('');
   });
 
