@@ -165,6 +165,8 @@ export function registerUser(router: Router, context: StandinContext): void {
       }
       if (!smsCodeAccepted(users, body.new_country_code, body.new_phone_number, body.new_sms_code))
         return refuse('invalid_sms_code', 'The SMS code is wrong');
+      const holder = findByPhone(users, body.new_country_code, body.new_phone_number);
+      if (holder && holder !== me) return refuse('phone_number_existed', 'This phone number is already in use');
       me.country_code = String(body.new_country_code);
       me.phone_number = String(body.new_phone_number);
       return ok({});
