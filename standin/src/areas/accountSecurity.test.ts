@@ -40,6 +40,16 @@ describe('the account security routes', () => {
     expect(userOf('10003').password).toBe('fish2024');
   });
 
+  it('refuses a signed-in reset by SMS code to a password out of its length', async () => {
+    standin.context.seed.users.codesSent.add('86 13800138000');
+    const reset = { country_code: '86', phone_number: '13800138000', sms_code: standin.context.seed.users.smsCode };
+    for (const password of ['short', 'x'.repeat(21)]) {
+      const answer = await call('10002', 'PUT', '/public/v10/user/password/reset', { ...reset, password });
+      expect(answer).toMatchObject({ ok: false, error_type: 'invalid_password' });
+    }
+    expect(userOf('10002').password).toBe('phone2024');
+  });
+
   it("refuses another user's upgrade, settings and deletion", async () => {
     for (const [method, path] of [
       ['PUT', '/v11/user/10001/email_and_password'],
