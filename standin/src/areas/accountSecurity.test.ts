@@ -11,7 +11,7 @@ beforeAll(async () => {
 afterAll(() => standin.close());
 beforeEach(async () => {
   await reset();
-  for (const id of ['10001', '10003', '10004']) {
+  for (const id of ['10001', '10002', '10003', '10004']) {
     tokens[id] = `t-${id}-${Math.random().toString(36).slice(2)}`;
     standin.context.seed.users.accessTokens.set(tokens[id], id);
   }
@@ -38,6 +38,16 @@ describe('the account security routes', () => {
     const answer = await call('10003', 'PUT', '/v10/user/account/password/change', body);
     expect(answer).toMatchObject({ ok: false, error_type: type });
     expect(userOf('10003').password).toBe('fish2024');
+  });
+
+  it('refuses a signed-in reset by SMS code to a password out of its length', async () => {
+    standin.context.seed.users.codesSent.add('86 13800138000');
+    const reset = { country_code: '86', phone_number: '13800138000', sms_code: standin.context.seed.users.smsCode };
+    for (const password of ['short', 'x'.repeat(21)]) {
+      const answer = await call('10002', 'PUT', '/public/v10/user/password/reset', { ...reset, password });
+      expect(answer).toMatchObject({ ok: false, error_type: 'invalid_password' });
+    }
+    expect(userOf('10002').password).toBe('phone2024');
   });
 
   it("refuses another user's upgrade, settings and deletion", async () => {
@@ -77,6 +87,24 @@ describe('the account security routes', () => {
       await call('10004', 'PUT', '/v10/user/account/email/unbind', { verification_token: verified.result.email_token }),
     ).toMatchObject({ ok: false });
     expect(userOf('10004').email).toBe('player@quorva.test');
+  });
+
+  it("refuses a phone change to a number another account holds, even with the number's own code", async () => {
+    Object.assign(userOf('10003'), { country_code: '86', phone_number: '13912345678' });
+    standin.context.seed.users.codesSent.add('86 13912345678');
+    const change = {
+      user_id: '10002',
+      new_sms_code: standin.context.seed.users.smsCode,
+      current_country_code: '86',
+      current_phone_number: '13800138000',
+      new_country_code: '86',
+      new_phone_number: '13912345678',
+    };
+    expect(await call('10002', 'PUT', '/v10/user/change/phone', change)).toMatchObject({
+      ok: false,
+      error_type: 'phone_number_existed',
+    });
+    expect(userOf('10002').phone_number).toBe('13800138000');
   });
 
   it('puts the accounts back as seeded on POST /reset', async () => {

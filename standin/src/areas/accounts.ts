@@ -49,6 +49,12 @@ export function payloadVerifies(header: unknown, body: unknown, keys: readonly s
   return signed && isDeepStrictEqual(base64urlJson(claims), body);
 }
 
+/** The password length the platform accepts. */
+export const PASSWORD_LENGTH = { min: 8, max: 20 } as const;
+
+export const acceptablePassword = (value: unknown): value is string =>
+  typeof value === 'string' && value.length >= PASSWORD_LENGTH.min && value.length <= PASSWORD_LENGTH.max;
+
 export function phoneKey(countryCode: unknown, phoneNumber: unknown): string {
   return `${String(countryCode)} ${String(phoneNumber)}`;
 }

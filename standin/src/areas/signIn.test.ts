@@ -112,6 +112,27 @@ describe('stand-in sign-in area', () => {
     ).toBe('device_already_register');
   });
 
+  it.each([
+    ['too short', 'a', 'invalid_password', 'phone2024'],
+    ['too long', 'p'.repeat(21), 'invalid_password', 'phone2024'],
+    ['of 8 characters', 'phone202', undefined, 'phone202'],
+  ])('a forgotten password reset with a new password %s', async (_case, password, refusal, kept) => {
+    const phoneUser = standin.context.seed.users.users.find((user) => user.user_id === '10002')!;
+    const seeded = phoneUser.password;
+    standin.context.seed.users.resetTokens.set('reset-token', '86 13800138000');
+    try {
+      const reply = await call('POST', '/public/v11/user/sms_code_token/password/reset', {
+        token: 'reset-token',
+        password,
+      });
+      expect(reply.json.error_type).toBe(refusal);
+      expect(phoneUser.password).toBe(kept);
+    } finally {
+      phoneUser.password = seeded;
+      standin.context.seed.users.resetTokens.delete('reset-token');
+    }
+  });
+
   it('seeds a guest device, a phone user, a user name, an e-mail user and an account waiting for deletion', async () => {
     const guest = await call('POST', '/public/v10/user/login/device', { device_id: 'standin-guest-device' });
     const phone = await call('POST', '/public/v10/user/login/phone/password', {

@@ -4,6 +4,7 @@ import type { StandinContext } from '../context';
 import { ok, type StandinReply, type StandinRequest } from '../http';
 import type { SeedUser } from '../seed';
 import {
+  acceptablePassword,
   findByPhone,
   newUser,
   payloadVerifies,
@@ -196,7 +197,7 @@ export function registerSignIn(router: Router, context: StandinContext): void {
       ? users.users.find((candidate) => phoneKey(candidate.country_code, candidate.phone_number) === number)
       : undefined;
     if (!user || typeof token !== 'string') return refuse('invalid_token', 'The reset token is not valid');
-    if (typeof password !== 'string' || password === '') return refuse('invalid_params', 'A password is required');
+    if (!acceptablePassword(password)) return refuse('invalid_password', 'A password has 8 to 20 characters');
     users.resetTokens.delete(token);
     user.password = password;
     return ok({});

@@ -3,7 +3,7 @@ import type { Router } from '../router';
 import type { StandinContext } from '../context';
 import { createUsersSeed, type SeedUser } from '../seed';
 import { ok, type StandinRequest } from '../http';
-import { accountOf, findById, findByPhone, profileOf, refuse, smsCodeAccepted } from './accounts';
+import { acceptablePassword, accountOf, findById, findByPhone, profileOf, refuse, smsCodeAccepted } from './accounts';
 import { ownAccountOnly, signedInOnly } from './auth';
 import { bodyOf } from './requestBody';
 import { moveBalance } from './wallet';
@@ -165,6 +165,8 @@ export function registerUser(router: Router, context: StandinContext): void {
       }
       if (!smsCodeAccepted(users, body.new_country_code, body.new_phone_number, body.new_sms_code))
         return refuse('invalid_sms_code', 'The SMS code is wrong');
+      const holder = findByPhone(users, body.new_country_code, body.new_phone_number);
+      if (holder && holder !== me) return refuse('phone_number_existed', 'This phone number is already in use');
       me.country_code = String(body.new_country_code);
       me.phone_number = String(body.new_phone_number);
       return ok({});
@@ -180,8 +182,7 @@ export function registerUser(router: Router, context: StandinContext): void {
         return refuse('permission_denied', 'Not your phone number');
       if (!smsCodeAccepted(users, body.country_code, body.phone_number, body.sms_code))
         return refuse('invalid_sms_code', 'The SMS code is wrong');
-      if (typeof body.password !== 'string' || body.password === '')
-        return refuse('invalid_params', 'A password is required');
+      if (!acceptablePassword(body.password)) return refuse('invalid_password', 'A password has 8 to 20 characters');
       me.password = body.password;
       return ok({});
     }),
@@ -194,9 +195,6 @@ export function registerUser(router: Router, context: StandinContext): void {
 
 /** What the guest upgrade pays once per account. */
 export const GUEST_UPGRADE_REWARD = { coin: 2000, diamond: 20 } as const;
-
-/** The password length the platform accepts. */
-const PASSWORD_LENGTH = { min: 8, max: 20 } as const;
 
 /** E-mail codes and tokens live with the users seed: a reset forgets them. */
 interface MailState {
@@ -238,9 +236,6 @@ export function forgetAccountChanges(context: StandinContext): void {
     }
   }
 }
-
-const acceptablePassword = (value: unknown): value is string =>
-  typeof value === 'string' && value.length >= PASSWORD_LENGTH.min && value.length <= PASSWORD_LENGTH.max;
 
 const mailAddress = (value: unknown): value is string => typeof value === 'string' && /\S+@\S+\.\S+/.test(value);
 

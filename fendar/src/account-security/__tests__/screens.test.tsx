@@ -4,7 +4,7 @@ import { UserAttribute } from '@app/core/session/UserAttribute';
 import { QueuedAlert } from '@app/core/ui/alerts';
 import { BindEmailInputEmailCode, UnbindEmail } from '../email/EmailScreens';
 import type { AccountEmailApi } from '../email/AccountEmailModel';
-import { DeleteAccount } from '../deletion/DeletionScreens';
+import { DeleteAccount, DeleteAccountResult } from '../deletion/DeletionScreens';
 import { BindPhoneInputSMSCode, BindPhoneNumber, ChangePhoneNumberConfirm } from '../phone/PhoneScreens';
 import type { PhoneServices } from '../phone/phoneControllers';
 
@@ -132,5 +132,28 @@ describe('the account screens', () => {
     expect(screen.getByTestId('current-phone').textContent).toBe('+86 138****5678');
     render(<DeleteAccount navigation={navigation()} route={{ params: { userPhoneNumber: '' } }} />);
     expect(screen.getByTestId('deletion-account').textContent).toContain('****');
+  });
+
+  it('the deletion result takes no second cancellation while one runs, and takes one again once it has failed', async () => {
+    UserAttribute.sharedInstance().setup({ user_id: '10003' });
+    QueuedAlert.queue.length = 0;
+    const sent: ((outcome: 'ok' | 'refused') => void)[] = [];
+    const api = {
+      resetAccount: async () => undefined,
+      cancelResetAccount: () =>
+        new Promise<unknown>((resolve, reject) =>
+          sent.push((outcome) => (outcome === 'ok' ? resolve({}) : reject(new Error('cancel refused')))),
+        ),
+    };
+    render(<DeleteAccountResult navigation={navigation()} api={api} />);
+    const cancel = screen.getByTestId('cancel-delete-account');
+    fireEvent.click(cancel);
+    fireEvent.click(cancel);
+    expect(sent).toHaveLength(1);
+    await act(async () => sent[0]('refused'));
+    fireEvent.click(cancel);
+    expect(sent).toHaveLength(2);
+    await act(async () => sent[1]('ok'));
+    expect(QueuedAlert.queue.map((alert) => alert.message)).toEqual(['cancel refused', expect.any(String)]);
   });
 });

@@ -137,8 +137,13 @@ export function DeleteAccountConfirm({ navigation, route, api }: DeletionProps) 
 export function DeleteAccountResult({ navigation, api }: DeletionProps) {
   useDeletionTitle(navigation);
   const [model] = useState(() => api ?? appAccountResetModel());
+  const [cancelling, setCancelling] = useState(false);
   const account = UserAccount.sharedInstance();
   const ports = portsOf(navigation);
+  const cancel = () => {
+    setCancelling(true);
+    void cancelDeletion(model, ports).finally(() => setCancelling(false));
+  };
   return (
     <ScrollView contentContainerStyle={styles.resultPage} testID="delete-account-result-page">
       <Text style={styles.resultTitle}>{t('delete_account_in_progress')}</Text>
@@ -161,7 +166,8 @@ export function DeleteAccountResult({ navigation, api }: DeletionProps) {
       />
       <RoundButton
         text={t('cancel_delete_account')}
-        onPress={() => void cancelDeletion(model, ports)}
+        onPress={cancel}
+        disabled={cancelling}
         backgroundColor="#e02020"
         buttonStyle={styles.resultButton}
         testID="cancel-delete-account"

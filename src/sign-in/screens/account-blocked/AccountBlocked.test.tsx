@@ -74,6 +74,29 @@ describe('AccountBlocked', () => {
     await waitFor(() => expect(signInStack()).toEqual(['SignInHomePageScreen']));
   });
 
+  it.each([
+    ['signs out the blocked session it was opened for', true, 1],
+    ['leaves alone a session held before a refusal', false, 0],
+  ])('left by back without cancelling, %s', async (_case, blockedSession, signOutsAfter) => {
+    previousSession();
+    await signInByPasswordAs(() =>
+      blockedSession
+        ? world.server.getUserAccount.mockResolvedValue({
+            ...ACCOUNT,
+            userId: '10005',
+            willDeleteAt: '2030-01-01T00:00:00Z',
+          })
+        : world.server.signInByPhoneAndPassword.mockRejectedValue(
+            refusal('account_blocked_because_of_deletion', 'waiting for deletion'),
+          ),
+    );
+    expect(signOuts.count).toBe(0);
+    flowRef.dispatch(StackActions.pop());
+    await waitFor(() => expect(signInStack().at(-1)).not.toBe('AccountBlocked'));
+    expect(signOuts.count).toBe(signOutsAfter);
+    expect(world.server.cancelResetAccount).not.toHaveBeenCalled();
+  });
+
   it('after a refusal that names the account, cancels for it and not for the session held before', async () => {
     previousSession();
     const made = servicesMadeFor();

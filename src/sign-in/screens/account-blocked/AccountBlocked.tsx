@@ -1,6 +1,9 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
+import { UserAccount } from '@app/core/account/UserAccount';
+import { AppEventBus } from '@app/core/events/AppEventBus';
+import { EventName } from '@app/core/events/EventName';
 import { AppColors } from '@app/core/ui/theme';
 import { useLocale } from '../../sdk/LocaleContext';
 import { themedStyles, userAuthenticationSDKForScreen } from '../../sdk/screenAccessors';
@@ -35,6 +38,14 @@ export const AccountBlocked = observer(function AccountBlocked({
     [userAuthenticationSDK, account],
   );
   const store = userAuthenticationSDK.getAccountBlockedStore();
+  const signedOut = useRef(false);
+  // Left without cancelling: a session written for the blocked account is not kept.
+  useEffect(
+    () => () => {
+      if (!signedOut.current && UserAccount.sharedInstance().isBlocked()) AppEventBus.publish(EventName.SIGN_OUT);
+    },
+    [],
+  );
 
   const cancel = () =>
     void cancelDeletion({
@@ -44,6 +55,7 @@ export const AccountBlocked = observer(function AccountBlocked({
       translate,
       // The app's sign-out may have popped the stack already; popping again would close the flow.
       returnToHomePage: () => {
+        signedOut.current = true;
         if (navigation.getState().index > 0) navigation.popToTop();
       },
     });
