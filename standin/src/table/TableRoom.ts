@@ -93,6 +93,8 @@ export abstract class TableRoom<
   abstract readonly dealer: D;
   /** Users in the room, seated or watching, with their play session. */
   readonly present = new Map<string, string>();
+  /** Users who left the room while seated, with their play session, until the hand in play is settled. */
+  readonly leftSeated = new Map<string, string>();
   /** The room record's timer status, in the server's words. */
   timerStatus: TimerStatus;
   timingAt: string | null = null;

@@ -76,3 +76,54 @@ it.each([
   expect(entered.body.result.play_session_id).toEqual(expect.any(String));
   expect(standin.table.room(roomId)!.present.get(ME)).toBe(entered.body.result.play_session_id);
 });
+
+it('a player who leaves the room in the middle of a hand still has that hand on his session', async () => {
+  const table = standin.table;
+  table.setWaits({ nextHand: 200, ready: 2000, robot: 5 });
+  const entered = await call(`${ROOM}/enter`, 'PUT', {});
+  const session = entered.body.result.play_session_id as string;
+  const room = table.texasRoom('9070')!;
+  const free = [1, 2, 3, 4, 5, 6].find(
+    (seat) => ![...room.present.keys()].some((id) => room.dealer.seatOf(id) === seat),
+  )!;
+  expect((await call(`${ROOM}/sit`, 'PUT', { seat_number: free })).body.ok).toBe(true);
+
+  // Ready for his first hand, he leaves the room at his first turn, his blind or call still in the pot.
+  let left: string | undefined;
+  await expect
+    .poll(
+      async () => {
+        const state = table.tableState('9070', ME);
+        if (state.gameId && state.turn === ME && !left) {
+          left = state.gameId;
+          await call(`${ROOM}/quit`, 'PUT', {});
+        } else if (state.gameId && !left) await call(`${ROOM}/game/${state.gameId}/player/ready`, 'PUT', {});
+        return left;
+      },
+      { timeout: 20_000, interval: 20 },
+    )
+    .toEqual(expect.any(String));
+  const records = roundRecordsOf(standin.context);
+  // The robots play the hand out.
+  await expect
+    .poll(() => records.round(left!)?.actions.some((action) => action.name === 'award'), { timeout: 20_000 })
+    .toBe(true);
+  const own = records.playSession(session)!;
+  expect(own.round_ids).toContain(left);
+  // Each hand of his session counts his result of it, the one he left among them.
+  const nets = own.round_ids.map((roundId) => {
+    const round = records.round(roundId)!;
+    const award = round.actions.find((action) => action.name === 'award' && round.seats[String(action.seat)] === ME);
+    return Number(award?.net);
+  });
+  expect(nets.at(-1)).toBeLessThan(0);
+  const score = nets.reduce((sum, net) => sum + net, 0);
+  expect(own.table).toMatchObject({ score, round_count: own.round_ids.length });
+  expect(own.scoreboard?.find((line) => line.player_id === ME)).toMatchObject({
+    score,
+    round_count: own.round_ids.length,
+  });
+  const brought = own.table!.stake_tracker.reduce((sum, entry) => sum + (entry.fund_in ?? 0), 0);
+  const away = own.table!.stake_tracker.reduce((sum, entry) => sum + (entry.fund_out ?? 0), 0);
+  expect(brought + own.table!.score).toBe(away);
+});
