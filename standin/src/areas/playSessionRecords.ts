@@ -17,7 +17,7 @@ interface GameConfig {
 export interface SessionRoom {
   id: string;
   present: ReadonlyMap<string, string>;
-  /** Who left the room while seated, with his session, until the next settlement. */
+  /** Who left the room during a hand he was dealt, with his session, until it is settled. */
   leftSeated?: Map<string, string>;
   entry: {
     building_id: string;

@@ -127,3 +127,53 @@ it('a player who leaves the room in the middle of a hand still has that hand on 
   const away = own.table!.stake_tracker.reduce((sum, entry) => sum + (entry.fund_out ?? 0), 0);
   expect(brought + own.table!.score).toBe(away);
 });
+
+it('a player who leaves between hands and comes back has the next hands on his new session', async () => {
+  const table = standin.table;
+  // The tables start again with the seed's session ids: no session of an earlier test is taken for this one's.
+  table.reset();
+  table.setWaits({ nextHand: 200, ready: 2000, robot: 5 });
+  const room = table.texasRoom('9070')!;
+  const records = roundRecordsOf(standin.context);
+  const readied = new Set<string>();
+  /** Sits at a free seat under a new session and folds each turn until one of its hands is settled. */
+  const sitting = async () => {
+    const session = (await call(`${ROOM}/enter`, 'PUT', {})).body.result.play_session_id as string;
+    const free = [1, 2, 3, 4, 5, 6].find(
+      (seat) => ![...room.present.keys()].some((id) => room.dealer.seatOf(id) === seat),
+    )!;
+    expect((await call(`${ROOM}/sit`, 'PUT', { seat_number: free })).body.ok).toBe(true);
+    table.holdTable('9070', false);
+    await expect
+      .poll(
+        async () => {
+          const { gameId, turn } = table.tableState('9070', ME);
+          if (gameId && !readied.has(gameId)) {
+            readied.add(gameId);
+            await call(`${ROOM}/game/${gameId}/player/ready`, 'PUT', {});
+          }
+          if (gameId && turn === ME) await call(`${ROOM}/game/${gameId}/fold`, 'PUT', {});
+          return records.playSession(session)?.table?.round_count ?? 0;
+        },
+        { timeout: 20_000, interval: 20 },
+      )
+      .toBeGreaterThan(0);
+    // Between hands the table is held, and he leaves the room.
+    await expect
+      .poll(() => (room.dealer as unknown as { state: string }).state, { timeout: 5000, interval: 1 })
+      .toBe('waiting');
+    table.holdTable('9070', true);
+    expect((await call(`${ROOM}/quit`, 'PUT', {})).body.ok).toBe(true);
+    return session;
+  };
+  const first = await sitting();
+  const before = structuredClone(records.playSession(first)!.table);
+  const second = await sitting();
+  expect(second).not.toBe(first);
+  // The first session is as he left it; the second has its own hands.
+  expect(records.playSession(first)!.table).toEqual(before);
+  const own = records.playSession(second)!;
+  expect(own.round_ids.some((roundId) => records.playSession(first)!.round_ids.includes(roundId))).toBe(false);
+  expect(own.table!.round_count).toBe(own.round_ids.length);
+  table.holdTable('9070', false);
+});
