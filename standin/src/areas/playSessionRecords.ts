@@ -17,6 +17,8 @@ interface GameConfig {
 export interface SessionRoom {
   id: string;
   present: ReadonlyMap<string, string>;
+  /** Who left the room during a hand he was dealt, with his session, until it is settled. */
+  leftSeated?: Map<string, string>;
   entry: {
     building_id: string;
     building_type: 'club' | 'house' | 'hall';
@@ -80,14 +82,18 @@ export function keepPlaySessions(
   room.onHandSettled((results) => {
     const at = now();
     const roundId = roundOf();
+    // A player who left during the hand keeps it on the session he was dealt it under.
+    const left = new Map([...(room.leftSeated ?? [])].filter(([userId]) => results.some((r) => r.userId === userId)));
+    room.leftSeated?.clear();
+    const sessionOf = (userId: string) => left.get(userId) ?? room.present.get(userId);
     // A hand settled while a player is at the table belongs to his session's scoreboard, played or sat out.
-    for (const [userId, sessionId] of room.present) {
+    for (const [userId, sessionId] of [...room.present, ...left]) {
       const session = store.openSession(sessionId, userId, gameType);
       if (session.user_id !== userId) continue;
       for (const result of results) addToScoreboard((session.scoreboard ??= []), result.userId, result.net);
     }
     for (const { userId, net } of results) {
-      const sessionId = room.present.get(userId);
+      const sessionId = sessionOf(userId);
       if (!sessionId) continue;
       const session = store.openSession(sessionId, userId, gameType);
       if (session.user_id !== userId) continue;

@@ -260,7 +260,7 @@ export abstract class TableDealer<H extends HandBase & TurnClock<HandSeat>> {
   }
 
   /** The player was dealt into the hand in play. */
-  protected inHand(userId: string): boolean {
+  inHand(userId: string): boolean {
     return this.hand?.players.some((player) => player.userId === userId) ?? false;
   }
 

@@ -66,6 +66,7 @@ export interface RoomDealer {
   seatOf(userId: string): number | undefined;
   seatedCount(): number;
   stackOf(userId: string): number | undefined;
+  inHand(userId: string): boolean;
   sit(userId: string, seatNumber: number | null | undefined, robot?: RobotStyle, stack?: number): number;
   deposit(userId: string, amount: number): void;
   standUp(userId: string, reserve?: boolean): void;
@@ -93,6 +94,8 @@ export abstract class TableRoom<
   abstract readonly dealer: D;
   /** Users in the room, seated or watching, with their play session. */
   readonly present = new Map<string, string>();
+  /** Users who left the room during a hand they were dealt, with their play session, until it is settled. */
+  readonly leftSeated = new Map<string, string>();
   /** The room record's timer status, in the server's words. */
   timerStatus: TimerStatus;
   timingAt: string | null = null;

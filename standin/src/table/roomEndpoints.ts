@@ -30,6 +30,9 @@ function standUpAt(context: StandinContext, room: TableRoom, userId: string, res
 
 /** The player leaves the room: his seat given up, what he holds there back to his wallet, the room told. */
 function leaveRoom(context: StandinContext, room: TableRoom, userId: string): void {
+  const session = room.present.get(userId);
+  // A hand he was dealt into is still his session's when it is settled.
+  if (session && room.dealer.inHand(userId)) room.leftSeated.set(userId, session);
   if (room.dealer.seatOf(userId) !== undefined) standUpAt(context, room, userId, false);
   room.returnCoins(userId, room.dealer.takeOff(userId));
   room.present.delete(userId);

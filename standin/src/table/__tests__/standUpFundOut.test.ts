@@ -76,3 +76,104 @@ it.each([
   expect(entered.body.result.play_session_id).toEqual(expect.any(String));
   expect(standin.table.room(roomId)!.present.get(ME)).toBe(entered.body.result.play_session_id);
 });
+
+it('a player who leaves the room in the middle of a hand still has that hand on his session', async () => {
+  const table = standin.table;
+  table.setWaits({ nextHand: 200, ready: 2000, robot: 5 });
+  const entered = await call(`${ROOM}/enter`, 'PUT', {});
+  const session = entered.body.result.play_session_id as string;
+  const room = table.texasRoom('9070')!;
+  const free = [1, 2, 3, 4, 5, 6].find(
+    (seat) => ![...room.present.keys()].some((id) => room.dealer.seatOf(id) === seat),
+  )!;
+  expect((await call(`${ROOM}/sit`, 'PUT', { seat_number: free })).body.ok).toBe(true);
+
+  // Ready for his first hand, he leaves the room at his first turn, his blind or call still in the pot.
+  let left: string | undefined;
+  await expect
+    .poll(
+      async () => {
+        const state = table.tableState('9070', ME);
+        if (state.gameId && state.turn === ME && !left) {
+          left = state.gameId;
+          await call(`${ROOM}/quit`, 'PUT', {});
+        } else if (state.gameId && !left) await call(`${ROOM}/game/${state.gameId}/player/ready`, 'PUT', {});
+        return left;
+      },
+      { timeout: 20_000, interval: 20 },
+    )
+    .toEqual(expect.any(String));
+  const records = roundRecordsOf(standin.context);
+  // The robots play the hand out.
+  await expect
+    .poll(() => records.round(left!)?.actions.some((action) => action.name === 'award'), { timeout: 20_000 })
+    .toBe(true);
+  const own = records.playSession(session)!;
+  expect(own.round_ids).toContain(left);
+  // Each hand of his session counts his result of it, the one he left among them.
+  const nets = own.round_ids.map((roundId) => {
+    const round = records.round(roundId)!;
+    const award = round.actions.find((action) => action.name === 'award' && round.seats[String(action.seat)] === ME);
+    return Number(award?.net);
+  });
+  expect(nets.at(-1)).toBeLessThan(0);
+  const score = nets.reduce((sum, net) => sum + net, 0);
+  expect(own.table).toMatchObject({ score, round_count: own.round_ids.length });
+  expect(own.scoreboard?.find((line) => line.player_id === ME)).toMatchObject({
+    score,
+    round_count: own.round_ids.length,
+  });
+  const brought = own.table!.stake_tracker.reduce((sum, entry) => sum + (entry.fund_in ?? 0), 0);
+  const away = own.table!.stake_tracker.reduce((sum, entry) => sum + (entry.fund_out ?? 0), 0);
+  expect(brought + own.table!.score).toBe(away);
+});
+
+it('a player who leaves between hands and comes back has the next hands on his new session', async () => {
+  const table = standin.table;
+  // The tables start again with the seed's session ids: no session of an earlier test is taken for this one's.
+  table.reset();
+  table.setWaits({ nextHand: 200, ready: 2000, robot: 5 });
+  const room = table.texasRoom('9070')!;
+  const records = roundRecordsOf(standin.context);
+  const readied = new Set<string>();
+  /** Sits at a free seat under a new session and folds each turn until one of its hands is settled. */
+  const sitting = async () => {
+    const session = (await call(`${ROOM}/enter`, 'PUT', {})).body.result.play_session_id as string;
+    const free = [1, 2, 3, 4, 5, 6].find(
+      (seat) => ![...room.present.keys()].some((id) => room.dealer.seatOf(id) === seat),
+    )!;
+    expect((await call(`${ROOM}/sit`, 'PUT', { seat_number: free })).body.ok).toBe(true);
+    table.holdTable('9070', false);
+    await expect
+      .poll(
+        async () => {
+          const { gameId, turn } = table.tableState('9070', ME);
+          if (gameId && !readied.has(gameId)) {
+            readied.add(gameId);
+            await call(`${ROOM}/game/${gameId}/player/ready`, 'PUT', {});
+          }
+          if (gameId && turn === ME) await call(`${ROOM}/game/${gameId}/fold`, 'PUT', {});
+          return records.playSession(session)?.table?.round_count ?? 0;
+        },
+        { timeout: 20_000, interval: 20 },
+      )
+      .toBeGreaterThan(0);
+    // Between hands the table is held, and he leaves the room.
+    await expect
+      .poll(() => (room.dealer as unknown as { state: string }).state, { timeout: 5000, interval: 1 })
+      .toBe('waiting');
+    table.holdTable('9070', true);
+    expect((await call(`${ROOM}/quit`, 'PUT', {})).body.ok).toBe(true);
+    return session;
+  };
+  const first = await sitting();
+  const before = structuredClone(records.playSession(first)!.table);
+  const second = await sitting();
+  expect(second).not.toBe(first);
+  // The first session is as he left it; the second has its own hands.
+  expect(records.playSession(first)!.table).toEqual(before);
+  const own = records.playSession(second)!;
+  expect(own.round_ids.some((roundId) => records.playSession(first)!.round_ids.includes(roundId))).toBe(false);
+  expect(own.table!.round_count).toBe(own.round_ids.length);
+  table.holdTable('9070', false);
+});
