@@ -78,8 +78,9 @@ export function StakeTrackerList({ record }: { record: GameRecordV2Model }) {
   const badge = record.currencyName === 'coin' ? <CoinLabel /> : record.currencyName === 'chip' ? <ChipLabel /> : null;
   return (
     <View style={styles.box} testID="stake-tracker">
+      {/* The record's own order; a buy-in and a cash-out may share their second. */}
       {entries.map((entry, index) => (
-        <View key={String(entry.at ?? index)} style={styles.stake}>
+        <View key={index} style={styles.stake}>
           <View style={styles.stakeLeft}>
             {entry.fund_in ? (
               <Text style={styles.stakeLabel}>
