@@ -1,7 +1,7 @@
 import { afterEach, expect, it } from 'vitest';
 import { control, openBrowser, type BrowserSession } from './support/browser';
 import { sessionPerTest } from './support/session';
-import { openClubHomeBySearch } from './support/roads';
+import { openClubHomeBySearch, MAIN_TABS } from './support/roads';
 import { byTestId, untilStill } from './support/settle';
 import { tableSteps } from './support/texasTable';
 
@@ -31,7 +31,7 @@ it('an outsider applies; the owner gets the banner and approves; the outsider be
   owner = await openBrowser();
   await tableSteps(owner).signIn('bigfish', 'fish2024');
   // The club tab loads the owner's clubs and listens on their channels.
-  await owner.page.locator('[role="tab"]:not([data-testid^="club-top-tab-"])').nth(3).click();
+  await owner.page.locator(MAIN_TABS).nth(3).click();
   await owner.page.getByTestId('club-top-tab-my_club').click();
   await owner.page.getByTestId(`club-list-item-${CLUB}`).waitFor({ state: 'visible', timeout: 20_000 });
   // The club's notification button opens its applications: none wait yet.

@@ -2,7 +2,7 @@ import { expect, it } from 'vitest';
 import { control } from './support/browser';
 import { sessionPerTest } from './support/session';
 import { createdRoomSteps } from './support/createdRoom';
-import { signInAs } from './support/roads';
+import { signInAs, MAIN_TABS } from './support/roads';
 import { byTestId, untilStill } from './support/settle';
 
 // A room created from each way the tab bar leads to a create-room page: a club's home page,
@@ -13,7 +13,7 @@ const ME = '10003';
 const session = sessionPerTest();
 
 const byId = (testID: string) => session.page.getByTestId(testID);
-const clubTab = () => session.page.locator('[role="tab"]:not([data-testid^="club-top-tab-"])').nth(3);
+const clubTab = () => session.page.locator(MAIN_TABS).nth(3);
 
 async function openMyClubs() {
   await clubTab().click();

@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest';
 import { control } from './support/browser';
 import { sessionPerTest } from './support/session';
-import { openClubHomeBySearch, signInAs, signInByPhone as signInByPhoneAt } from './support/roads';
+import { openClubHomeBySearch, signInAs, signInByPhone as signInByPhoneAt, MAIN_TABS } from './support/roads';
 import { byTestId, untilStill } from './support/settle';
 
 // The club's forms on a narrow phone in other languages (the owner's profile form, the
@@ -10,7 +10,7 @@ import { byTestId, untilStill } from './support/settle';
 const session = sessionPerTest();
 
 const byId = (testID: string) => session.page.getByTestId(testID);
-const clubTab = () => session.page.locator('[role="tab"]:not([data-testid^="club-top-tab-"])').nth(3);
+const clubTab = () => session.page.locator(MAIN_TABS).nth(3);
 
 const ENTRIES = ['name', 'region', 'weChat', 'description'];
 

@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest';
 import { control } from './support/browser';
 import { sessionPerTest } from './support/session';
-import { openClubHomeBySearch, reachMainStack } from './support/roads';
+import { openClubHomeBySearch, reachMainStack, MAIN_TABS } from './support/roads';
 import { byTestId, untilStill } from './support/settle';
 import { createdRoomSteps } from './support/createdRoom';
 import { tableSteps } from './support/texasTable';
@@ -12,7 +12,7 @@ import { tableSteps } from './support/texasTable';
 const session = sessionPerTest();
 
 const byId = (testID: string) => session.page.getByTestId(testID);
-const clubTab = () => session.page.locator('[role="tab"]:not([data-testid^="club-top-tab-"])').nth(3);
+const clubTab = () => session.page.locator(MAIN_TABS).nth(3);
 
 async function shot(name: string, still: string) {
   await untilStill(session.page, byTestId(still));

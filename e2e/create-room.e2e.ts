@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest';
 import { control } from './support/browser';
 import { sessionPerTest } from './support/session';
-import { openScreen } from './support/roads';
+import { openScreen, MAIN_TABS } from './support/roads';
 import { byTestId, untilStill } from './support/settle';
 import { tableSteps } from './support/texasTable';
 
@@ -14,7 +14,7 @@ const session = sessionPerTest();
 const byId = (testID: string) => session.page.getByTestId(testID);
 
 const BIG_FISH_CLUB = { buildingType: 'club', buildingId: '502', buildingName: 'Big Fish Club', popScreenCount: 2 };
-const clubTab = () => session.page.locator('[role="tab"]:not([data-testid^="club-top-tab-"])').nth(3);
+const clubTab = () => session.page.locator(MAIN_TABS).nth(3);
 
 async function openCreateRoom(route: string, params: object) {
   // No screen leads to the AOF page: the game-type popup never offers the game.

@@ -2,7 +2,7 @@ import { expect, it } from 'vitest';
 import { boxOf, expectInside } from './support/boxes';
 import { control } from './support/browser';
 import { sessionPerTest } from './support/session';
-import { signInAs } from './support/roads';
+import { signInAs, MAIN_TABS } from './support/roads';
 import { byTestId, untilStill } from './support/settle';
 
 // The daily bonus from the hall's shortcut: checking in once a day, the cycle's last day,
@@ -12,7 +12,7 @@ import { byTestId, untilStill } from './support/settle';
 const session = sessionPerTest();
 
 const byId = (testID: string) => session.page.getByTestId(testID);
-const mainTab = (index: number) => session.page.locator('[role="tab"]:not([data-testid^="club-top-tab-"])').nth(index);
+const mainTab = (index: number) => session.page.locator(MAIN_TABS).nth(index);
 
 async function shot(name: string, still: string) {
   await untilStill(session.page, byTestId(still));

@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
 import { sessionPerTest } from './support/session';
-import { openSignInFromBanner, reachMainStack, signInAs } from './support/roads';
+import { openSignInFromBanner, reachMainStack, signInAs, MAIN_TABS } from './support/roads';
 import { byTestId, untilStill } from './support/settle';
 
 // The front door at a phone's size in the languages with the longest texts: the
@@ -11,7 +11,7 @@ const session = sessionPerTest({ freshDevice: true });
 
 const byId = (testID: string) => session.page.getByTestId(testID);
 // The tab bar's order: messages, private room, hall, club, me.
-const mainTab = (index: number) => session.page.locator('[role="tab"]:not([data-testid^="club-top-tab-"])').nth(index);
+const mainTab = (index: number) => session.page.locator(MAIN_TABS).nth(index);
 
 async function shot(name: string, still: string) {
   await untilStill(session.page, byTestId(still));
@@ -127,7 +127,7 @@ const ONE_LINE_TEXTS = [
   '[data-testid^="personal-house-subtitle-"]',
   '[data-testid="house-game-type-title"]',
   '[data-testid="personal-house-countdown"]',
-  '[role="tab"]:not([data-testid^="club-top-tab-"]) [dir]',
+  `${MAIN_TABS} [dir]`,
 ].join(', ');
 
 const LANGUAGES = [{ tag: 'en' }, { tag: 'ja' }, { tag: 'es' }, { tag: 'hi' }];

@@ -1,7 +1,7 @@
 import { afterEach, expect, it } from 'vitest';
 import { control, openBrowser, type BrowserSession } from './support/browser';
 import { sessionPerTest } from './support/session';
-import { signInAs } from './support/roads';
+import { signInAs, MAIN_TABS } from './support/roads';
 import { byTestId, untilStill } from './support/settle';
 import { tableSteps } from './support/texasTable';
 
@@ -21,7 +21,7 @@ const ME = '10003';
 const HALL_TABLE = '9100';
 const byId = (testID: string) => session.page.getByTestId(testID);
 // The tab bar's order: messages, private room, hall, club, me.
-const tabs = (on: BrowserSession) => on.page.locator('[role="tab"]:not([data-testid^="club-top-tab-"])');
+const tabs = (on: BrowserSession) => on.page.locator(MAIN_TABS);
 
 type Recorded = { path: string; body?: Record<string, unknown> };
 const recorded = async (path: string) =>

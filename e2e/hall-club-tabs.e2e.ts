@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest';
 import { control } from './support/browser';
 import { sessionPerTest } from './support/session';
-import { reachMainStack } from './support/roads';
+import { reachMainStack, MAIN_TABS } from './support/roads';
 import { byTestId, untilStill } from './support/settle';
 import { tableSteps } from './support/texasTable';
 
@@ -14,8 +14,7 @@ const byId = (testID: string) => session.page.getByTestId(testID);
 // The tab bar's order: messages, private room, hall, club, me.
 const TAB_INDEX: Record<string, number> = { HallTab: 2, ClubTab: 3 };
 // The club tab's own top tabs are tabs too.
-const tab = (route: string) =>
-  session.page.locator('[role="tab"]:not([data-testid^="club-top-tab-"])').nth(TAB_INDEX[route]);
+const tab = (route: string) => session.page.locator(MAIN_TABS).nth(TAB_INDEX[route]);
 const roomsAsked = async () =>
   ((await control(session.controlUrl, '/requests?path=/v10/buildings/rooms')) as unknown[]).length;
 

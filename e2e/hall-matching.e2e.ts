@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest';
 import { control } from './support/browser';
 import { sessionPerTest } from './support/session';
-import { bookMatchedSeat, openScreen, reachMainStack, untilMatchQueued } from './support/roads';
+import { bookMatchedSeat, openScreen, reachMainStack, untilMatchQueued, MAIN_TABS } from './support/roads';
 import { byTestId, untilStill } from './support/settle';
 import { tableSteps } from './support/texasTable';
 import { zjhPlay } from './support/zjhPlay';
@@ -121,7 +121,7 @@ it('a hall above the coins shows the notice with the coins missing', async () =>
 // The hall tab's matching blocks, reached from the tab bar as a player does.
 
 // The tab bar's order: messages, private room, hall, club, me.
-const hallTab = () => session.page.locator('[role="tab"]:not([data-testid^="club-top-tab-"])').nth(2);
+const hallTab = () => session.page.locator(MAIN_TABS).nth(2);
 const texasBlock = () => byId('game-matching-block-texas_holdem');
 
 async function shot(name: string, still: string) {

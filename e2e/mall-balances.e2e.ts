@@ -2,7 +2,7 @@ import { expect, it } from 'vitest';
 import { control } from './support/browser';
 import { sessionPerTest } from './support/session';
 import { createdRoomSteps } from './support/createdRoom';
-import { signInAs } from './support/roads';
+import { signInAs, MAIN_TABS } from './support/roads';
 import { byTestId, untilStill } from './support/settle';
 
 // The balances of the create-room bar: the seeded wallet at first, then a paid club rename
@@ -12,7 +12,7 @@ import { byTestId, untilStill } from './support/settle';
 const session = sessionPerTest();
 
 const byId = (testID: string) => session.page.getByTestId(testID);
-const clubTab = () => session.page.locator('[role="tab"]:not([data-testid^="club-top-tab-"])').nth(3);
+const clubTab = () => session.page.locator(MAIN_TABS).nth(3);
 const bar = async () => [await byId('create-room-diamonds').innerText(), await byId('create-room-coins').innerText()];
 
 async function openClubHome() {

@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest';
 import { control } from './support/browser';
 import { createdRoomSteps } from './support/createdRoom';
-import { openScreen, signInAs } from './support/roads';
+import { openScreen, signInAs, MAIN_TABS } from './support/roads';
 import { byTestId, untilStill } from './support/settle';
 import { sessionPerTest } from './support/session';
 
@@ -108,7 +108,7 @@ it('with too few diamonds for an offer the mall turns to the diamond tab without
 it('the create-room bar`s mall button and the matching screen`s store button open the mall', async () => {
   const steps = createdRoomSteps(session);
   await signInAs(session, 'bigfish', 'fish2024');
-  await session.page.locator('[role="tab"]:not([data-testid^="club-top-tab-"])').nth(3).click();
+  await session.page.locator(MAIN_TABS).nth(3).click();
   await byId('club-tab-screen').waitFor({ state: 'visible', timeout: 20_000 });
   await byId('club-top-tab-my_club').click();
   await byId('club-list-body-502').click();

@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest';
 import { control } from './support/browser';
 import { sessionPerTest } from './support/session';
-import { openScreen, signInAs } from './support/roads';
+import { openScreen, signInAs, MAIN_TABS } from './support/roads';
 import { byTestId, untilStill } from './support/settle';
 
 // From the tab bar, as a player: a hall match, and a quick start, ended while its join is out leave
@@ -12,10 +12,7 @@ const session = sessionPerTest();
 
 const byId = (testID: string) => session.page.getByTestId(testID);
 // The tab bar's own tabs, not the top tabs of the club and the message tab.
-const tab = (index: number) =>
-  session.page
-    .locator('[role="tab"]:not([data-testid^="club-top-tab-"]):not([data-testid^="message-top-tab-"])')
-    .nth(index);
+const tab = (index: number) => session.page.locator(MAIN_TABS).nth(index);
 const messageTab = () => tab(0);
 const hallTab = () => tab(2);
 const meTab = () => tab(4);

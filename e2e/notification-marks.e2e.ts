@@ -2,7 +2,7 @@ import { expect, it } from 'vitest';
 import type { BrowserSession } from './support/browser';
 import { sessionPerTest } from './support/session';
 import { secondPhones, sendChatAs } from './support/secondPhone';
-import { openClubHomeBySearch, signInAs } from './support/roads';
+import { openClubHomeBySearch, signInAs, MAIN_TABS } from './support/roads';
 import { byTestId, untilStill } from './support/settle';
 
 // The marks that tell a player something waits, between two browsers: a join application to Big Fish's
@@ -14,10 +14,7 @@ const session = sessionPerTest();
 const phones = secondPhones();
 
 // The tab frame's tabs, not the top tabs of the club or message pages.
-const mainTab = (phone: BrowserSession, index: number) =>
-  phone.page
-    .locator('[role="tab"]:not([data-testid^="club-top-tab-"]):not([data-testid^="message-top-tab-"])')
-    .nth(index);
+const mainTab = (phone: BrowserSession, index: number) => phone.page.locator(MAIN_TABS).nth(index);
 const shown = (phone: BrowserSession, testID: string) =>
   phone.page.getByTestId(testID).first().waitFor({ state: 'visible', timeout: 20_000 });
 const gone = (phone: BrowserSession, testID: string) =>

@@ -1,7 +1,7 @@
 import { beforeEach, expect, it } from 'vitest';
 import { control } from './support/browser';
 import { sessionPerTest } from './support/session';
-import { openScreen } from './support/roads';
+import { openScreen, MAIN_TABS } from './support/roads';
 import { byTestId, untilStill } from './support/settle';
 import { tableSteps } from './support/texasTable';
 
@@ -19,8 +19,8 @@ beforeEach(async () => {
 
 const byId = (testID: string) => session.page.getByTestId(testID);
 const ME = '10003';
-const clubTab = () => session.page.locator('[role="tab"]:not([data-testid^="club-top-tab-"])').nth(3);
-const hallTab = () => session.page.locator('[role="tab"]:not([data-testid^="club-top-tab-"])').nth(2);
+const clubTab = () => session.page.locator(MAIN_TABS).nth(3);
+const hallTab = () => session.page.locator(MAIN_TABS).nth(2);
 
 interface Recorded {
   path: string;

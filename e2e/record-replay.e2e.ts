@@ -2,6 +2,7 @@ import { expect, it } from 'vitest';
 import { sessionPerTest } from './support/session';
 import { byTestId, untilStill } from './support/settle';
 import { tableSteps } from './support/texasTable';
+import { MAIN_TABS } from './support/roads';
 
 // A recorded hand watched again from the club tab's records: the table shows
 // the blinds it was played at and each player's stake, and the hand moves on
@@ -11,7 +12,7 @@ const session = sessionPerTest();
 
 const byId = (testID: string) => session.page.getByTestId(testID);
 // The tab bar's order: messages, private room, hall, club, me.
-const clubTab = () => session.page.locator('[role="tab"]:not([data-testid^="club-top-tab-"])').nth(3);
+const clubTab = () => session.page.locator(MAIN_TABS).nth(3);
 
 const textsOf = (testID: string) =>
   byId(testID).evaluateAll((nodes) => nodes.map((node) => (node.textContent ?? '').trim()));

@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest';
 import { openBrowser } from './support/browser';
 import { createdRoomSteps } from './support/createdRoom';
-import { openClubHomeBySearch, signInAs, signInThroughScreens } from './support/roads';
+import { openClubHomeBySearch, signInAs, signInThroughScreens, MAIN_TABS } from './support/roads';
 import { sessionPerTest } from './support/session';
 import { byTestId, untilStill } from './support/settle';
 
@@ -13,10 +13,7 @@ import { byTestId, untilStill } from './support/settle';
 const session = sessionPerTest();
 const byId = (testID: string) => session.page.getByTestId(testID);
 // The tab bar's order: messages, private room, hall, club, me; the top tabs of the message and club tabs are tabs too.
-const mainTab = (index: number) =>
-  session.page
-    .locator('[role="tab"]:not([data-testid^="club-top-tab-"]):not([data-testid^="message-top-tab-"])')
-    .nth(index);
+const mainTab = (index: number) => session.page.locator(MAIN_TABS).nth(index);
 const visible = (testID: string) => byId(testID).first().waitFor({ state: 'visible', timeout: 20_000 });
 const meBalances = async () => [
   await byId('coin-balance-text').first().innerText(),
@@ -133,7 +130,7 @@ it('a club joined on approval shows in the joiner`s club list, its rooms and the
     const ownerId = (testID: string) => owner.page.getByTestId(testID);
     await signInAs(owner, 'bigfish', 'fish2024');
     // The owner's club tab listens on the club's channel for applications.
-    await owner.page.locator('[role="tab"]:not([data-testid^="club-top-tab-"])').nth(3).click();
+    await owner.page.locator(MAIN_TABS).nth(3).click();
     await ownerId('club-top-tab-my_club').click();
     await ownerId('club-list-item-502').waitFor({ state: 'visible', timeout: 20_000 });
 

@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
 import type { BrowserSession } from './support/browser';
-import { signInAs } from './support/roads';
+import { signInAs, MAIN_TABS } from './support/roads';
 import { sessionPerTest } from './support/session';
 import { secondPhones } from './support/secondPhone';
 import { byTestId, untilStill } from './support/settle';
@@ -16,8 +16,7 @@ const phones = secondPhones();
 
 const byId = (on: BrowserSession, testID: string) => on.page.getByTestId(testID);
 // The tab bar's order: messages, private room, hall, club, me.
-const mainTab = (on: BrowserSession, index: number) =>
-  on.page.locator('[role="tab"]:not([data-testid^="club-top-tab-"]):not([data-testid^="message-top-tab-"])').nth(index);
+const mainTab = (on: BrowserSession, index: number) => on.page.locator(MAIN_TABS).nth(index);
 const mallBalances = async (on: BrowserSession) => [
   await byId(on, 'mall-coin-balance').first().innerText(),
   await byId(on, 'mall-diamond-balance').first().innerText(),

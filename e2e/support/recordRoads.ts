@@ -1,11 +1,12 @@
 import type { BrowserSession } from './browser';
 import { byTestId, untilStill } from './settle';
+import { MAIN_TABS } from './roads';
 
 /** Steps the record roads share: the club tab, a picture of a screen at rest and the club's table. */
 export function recordRoads(session: BrowserSession) {
   const byId = (testID: string) => session.page.getByTestId(testID);
   // The tab bar's order: messages, private room, hall, club, me.
-  const clubTab = () => session.page.locator('[role="tab"]:not([data-testid^="club-top-tab-"])').nth(3);
+  const clubTab = () => session.page.locator(MAIN_TABS).nth(3);
   return {
     byId,
     clubTab,

@@ -97,8 +97,11 @@ export async function joinHouseByNumber(session: BrowserSession, houseNumber: st
 }
 
 /** A tab of the main tab frame (0 messages, 1 private room, 2 hall, 3 club, 4 me), not a club page's top tab. */
+/** The tab bar's tabs, without the top tabs of the club and message pages. */
+export const MAIN_TABS = '[role="tab"]:not([data-testid^="club-top-tab-"]):not([data-testid^="message-top-tab-"])';
+
 export function mainTab(session: BrowserSession, index: number) {
-  return session.page.locator('[role="tab"]:not([data-testid^="club-top-tab-"])').nth(index);
+  return session.page.locator(MAIN_TABS).nth(index);
 }
 
 /** From the tab frame to the language picker of the me tab's Settings & privacy, shown. */
