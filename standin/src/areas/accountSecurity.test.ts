@@ -110,6 +110,20 @@ describe('the account security routes', () => {
     expect(userOf('10002').phone_number).toBe('13800138000');
   });
 
+  it('refuses to bind a number to an account that has one, leaving the number and the code', async () => {
+    sent('86 13912345678');
+    const bind = { user_id: '10002', country_code: '86', phone_number: '13912345678', sms_code: DEV_SMS_CODE };
+    expect(await call('10002', 'PUT', '/v10/user/settings/account/phone/binding', bind)).toMatchObject({
+      ok: false,
+      error_type: 'phone_number_bound',
+    });
+    expect(userOf('10002').phone_number).toBe('13800138000');
+    // The code still binds the number to an account without one.
+    const other = { ...bind, user_id: '10003' };
+    expect(await call('10003', 'PUT', '/v10/user/settings/account/phone/binding', other)).toMatchObject({ ok: true });
+    expect(userOf('10003').phone_number).toBe('13912345678');
+  });
+
   const codeUses: [string, (code: string) => [string, string, object]][] = [
     [
       'a binding',

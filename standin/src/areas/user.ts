@@ -153,6 +153,8 @@ export function registerUser(router: Router, context: StandinContext): void {
     signedIn((request, me) => {
       const body = bodyOf(request);
       if (String(body.user_id) !== me.user_id) return refuse('permission_denied', 'Not your account');
+      // A bound number is replaced only through the change, which checks the current one.
+      if (me.phone_number) return refuse('phone_number_bound', 'This account already has a phone number');
       const refusal = smsCodeRefusal(users, body.country_code, body.phone_number, body.sms_code);
       if (refusal) return refusal;
       if (findByPhone(users, body.country_code, body.phone_number))
