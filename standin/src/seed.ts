@@ -51,8 +51,8 @@ export interface UsersSeed {
   tokenLifetimeSeconds: number;
   /** The real-time connection token answered with each access token, signed out with it. */
   connectionTokens: Map<string, string>;
-  /** "<country code> <number>" of every number a code was sent to. */
-  codesSent: Set<string>;
+  /** "<country code> <number>" of every number holding an unused code, to when it was sent (milliseconds). */
+  codesSent: Map<string, number>;
   /** Password-reset tokens of verified codes, to the number they belong to. */
   resetTokens: Map<string, string>;
   /** What the stand-in told its log about sign-ins: sent codes and mails. */
@@ -199,7 +199,7 @@ export function createUsersSeed(): UsersSeed {
     tokenExpiry: new Map(),
     tokenLifetimeSeconds: TOKEN_LIFETIME_SECONDS,
     connectionTokens: new Map(),
-    codesSent: new Set(),
+    codesSent: new Map(),
     resetTokens: new Map(),
     log: [],
   };

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DEV_EMAIL_CODE, startStandin, type RunningStandin } from '../index';
+import { DEV_EMAIL_CODE, DEV_SMS_CODE, startStandin, type RunningStandin } from '../index';
+import { SMS_CODE_LIFETIME_MS } from './accounts';
 import { jsonCall } from '../table/__tests__/jsonCall';
 
 let standin: RunningStandin;
@@ -18,6 +19,8 @@ beforeEach(async () => {
 });
 
 const reset = () => fetch(`${standin.controlUrl}/reset`, { method: 'POST', body: '{}' });
+/** A code sent to "<country code> <number>" `ago` milliseconds before now. */
+const sent = (number: string, ago = 0) => standin.context.seed.users.codesSent.set(number, Date.now() - ago);
 const userOf = (id: string) => standin.context.seed.users.users.find((user) => user.user_id === id)!;
 
 /** A call as one of the users: the answer's body. */
@@ -41,7 +44,7 @@ describe('the account security routes', () => {
   });
 
   it('refuses a signed-in reset by SMS code to a password out of its length', async () => {
-    standin.context.seed.users.codesSent.add('86 13800138000');
+    sent('86 13800138000');
     const reset = { country_code: '86', phone_number: '13800138000', sms_code: standin.context.seed.users.smsCode };
     for (const password of ['short', 'x'.repeat(21)]) {
       const answer = await call('10002', 'PUT', '/public/v10/user/password/reset', { ...reset, password });
@@ -91,7 +94,7 @@ describe('the account security routes', () => {
 
   it("refuses a phone change to a number another account holds, even with the number's own code", async () => {
     Object.assign(userOf('10003'), { country_code: '86', phone_number: '13912345678' });
-    standin.context.seed.users.codesSent.add('86 13912345678');
+    sent('86 13912345678');
     const change = {
       user_id: '10002',
       new_sms_code: standin.context.seed.users.smsCode,
@@ -107,6 +110,90 @@ describe('the account security routes', () => {
     expect(userOf('10002').phone_number).toBe('13800138000');
   });
 
+  it('refuses to bind a number to an account that has one, leaving the number and the code', async () => {
+    sent('86 13912345678');
+    const bind = { user_id: '10002', country_code: '86', phone_number: '13912345678', sms_code: DEV_SMS_CODE };
+    expect(await call('10002', 'PUT', '/v10/user/settings/account/phone/binding', bind)).toMatchObject({
+      ok: false,
+      error_type: 'phone_number_bound',
+    });
+    expect(userOf('10002').phone_number).toBe('13800138000');
+    // The code still binds the number to an account without one.
+    const other = { ...bind, user_id: '10003' };
+    expect(await call('10003', 'PUT', '/v10/user/settings/account/phone/binding', other)).toMatchObject({ ok: true });
+    expect(userOf('10003').phone_number).toBe('13912345678');
+  });
+
+  const codeUses: [string, (code: string) => [string, string, object]][] = [
+    [
+      'a binding',
+      (code) => [
+        '10003',
+        '/v10/user/settings/account/phone/binding',
+        { user_id: '10003', country_code: '86', phone_number: '13912345678', sms_code: code },
+      ],
+    ],
+    [
+      'a change',
+      (code) => [
+        '10002',
+        '/v10/user/change/phone',
+        {
+          user_id: '10002',
+          new_sms_code: code,
+          current_country_code: '86',
+          current_phone_number: '13800138000',
+          new_country_code: '86',
+          new_phone_number: '13912345678',
+        },
+      ],
+    ],
+  ];
+
+  it.each(codeUses)('refuses %s with a code older than its lifetime and takes one just younger', async (_, use) => {
+    const [as, path, body] = use(DEV_SMS_CODE);
+    sent('86 13912345678', SMS_CODE_LIFETIME_MS);
+    expect(await call(as, 'PUT', path, body)).toMatchObject({ ok: false, error_type: 'invalid_sms_code' });
+    expect(userOf(as).phone_number).not.toBe('13912345678');
+    sent('86 13912345678', SMS_CODE_LIFETIME_MS - 60_000);
+    expect(await call(as, 'PUT', path, body)).toMatchObject({ ok: true });
+    expect(userOf(as).phone_number).toBe('13912345678');
+  });
+
+  it('uses a code up with the change it proved: the same code does not move the number back again', async () => {
+    const change = (from: string, to: string) => ({
+      user_id: '10002',
+      new_sms_code: DEV_SMS_CODE,
+      current_country_code: '86',
+      current_phone_number: from,
+      new_country_code: '86',
+      new_phone_number: to,
+    });
+    sent('86 13912345678');
+    expect(await call('10002', 'PUT', '/v10/user/change/phone', change('13800138000', '13912345678'))).toMatchObject({
+      ok: true,
+    });
+    sent('86 13800138000');
+    expect(await call('10002', 'PUT', '/v10/user/change/phone', change('13912345678', '13800138000'))).toMatchObject({
+      ok: true,
+    });
+    expect(await call('10002', 'PUT', '/v10/user/change/phone', change('13800138000', '13912345678'))).toMatchObject({
+      ok: false,
+      error_type: 'invalid_sms_code',
+    });
+    expect(userOf('10002').phone_number).toBe('13800138000');
+  });
+
+  it('uses a code up with the signed-in password reset it proved', async () => {
+    sent('86 13800138000');
+    const reset = { country_code: '86', phone_number: '13800138000', sms_code: DEV_SMS_CODE };
+    const first = await call('10002', 'PUT', '/public/v10/user/password/reset', { ...reset, password: 'first2024' });
+    expect(first.ok).toBe(true);
+    const again = await call('10002', 'PUT', '/public/v10/user/password/reset', { ...reset, password: 'again2024' });
+    expect(again).toMatchObject({ ok: false, error_type: 'invalid_sms_code' });
+    expect(userOf('10002').password).toBe('first2024');
+  });
+
   it('puts the accounts back as seeded on POST /reset', async () => {
     await call('10003', 'PUT', '/v10/user/account/password/change', {
       old_password: 'fish2024',
@@ -115,7 +202,9 @@ describe('the account security routes', () => {
     await call('10004', 'PUT', '/v11/user/10004/account/reset', { user_id: '10004' });
     expect(userOf('10003').password).toBe('deepwater99');
     expect(userOf('10004').will_delete_at).toEqual(expect.any(String));
+    sent('86 13800138000');
     await reset();
+    expect(standin.context.seed.users.codesSent.size).toBe(0);
     expect(userOf('10003').password).toBe('fish2024');
     expect(userOf('10004').will_delete_at).toBeNull();
   });

@@ -59,9 +59,30 @@ export function phoneKey(countryCode: unknown, phoneNumber: unknown): string {
   return `${String(countryCode)} ${String(phoneNumber)}`;
 }
 
-/** The development code was sent to the number and is the one given. */
-export function smsCodeAccepted(users: UsersSeed, countryCode: unknown, phoneNumber: unknown, code: unknown): boolean {
-  return users.codesSent.has(phoneKey(countryCode, phoneNumber)) && code === users.smsCode;
+/** How long a sent SMS code is accepted: the ten minutes its message names. */
+export const SMS_CODE_LIFETIME_MS = 10 * 60 * 1000;
+
+/**
+ * The refusal of an SMS code for the number, or nothing when the development
+ * code was sent to it less than its lifetime ago and has not been used.
+ */
+export function smsCodeRefusal(
+  users: UsersSeed,
+  countryCode: unknown,
+  phoneNumber: unknown,
+  code: unknown,
+  now: number = Date.now(),
+): StandinReply | undefined {
+  if (code !== users.smsCode) return refuse('invalid_sms_code', 'The SMS code is wrong');
+  const sentAt = users.codesSent.get(phoneKey(countryCode, phoneNumber));
+  if (sentAt === undefined || now - sentAt >= SMS_CODE_LIFETIME_MS)
+    return refuse('invalid_sms_code', 'The SMS code has expired or was used, ask for a new one');
+  return undefined;
+}
+
+/** A code serves one successful check: the number needs a new one after it. */
+export function useSmsCode(users: UsersSeed, countryCode: unknown, phoneNumber: unknown): void {
+  users.codesSent.delete(phoneKey(countryCode, phoneNumber));
 }
 
 export function findByPhone(users: UsersSeed, countryCode: unknown, phoneNumber: unknown): SeedUser | undefined {

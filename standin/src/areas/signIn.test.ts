@@ -4,6 +4,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { DEV_JWT_SECRETS } from '../../../scripts/buildSettings';
 import { startStandin, type RunningStandin } from '../index';
 import { DEV_SMS_CODE } from '../seed';
+import { SMS_CODE_LIFETIME_MS } from './accounts';
 
 let standin: RunningStandin;
 
@@ -172,6 +173,52 @@ describe('stand-in sign-in area', () => {
     expect((await call('GET', '/v11/user/10005/account', undefined, { Authorization: 'Bearer forged' })).status).toBe(
       401,
     );
+  });
+});
+
+describe('the SMS code', () => {
+  const askCode = (phone_number: string) => {
+    const body = { ...codeRequest(), phone_number };
+    return call('POST', '/public/v12/sms/code', body, {
+      Payload: sign(body, DEV_JWT_SECRETS.staging),
+      'DEVICE-ID': 'd',
+    });
+  };
+  const byCode = (path: string, phone_number: string, code = DEV_SMS_CODE) => {
+    const body = { country_code: '86', phone_number, sms_code: code, device_id: 'd' };
+    return call('POST', path, body, { Payload: sign(body, DEV_JWT_SECRETS.appUser), 'DEVICE-ID': 'd' });
+  };
+  const signIn = (phone: string) => byCode('/public/v11/user/login/phone_sms_code', phone);
+  const verify = (phone: string) => byCode('/public/v12/user/sms_code/verify', phone);
+
+  it.each([
+    ['signs in', signIn],
+    ['proves the number for a password reset', verify],
+  ])('%s once; the same code is refused after, and a new one serves again', async (_, use) => {
+    await askCode('13800138000');
+    expect((await use('13800138000')).json.ok).toBe(true);
+    expect((await use('13800138000')).json).toMatchObject({ ok: false, error_type: 'invalid_sms_code' });
+    await askCode('13800138000');
+    expect((await use('13800138000')).json.ok).toBe(true);
+  });
+
+  it('serves the sign-up of a new number and then its one sign-in', async () => {
+    await askCode('13700000077');
+    expect((await byCode('/public/v11/user/register/phone_sms_code', '13700000077')).json.ok).toBe(true);
+    expect((await signIn('13700000077')).json.result.user_id).toEqual(expect.any(String));
+    expect((await signIn('13700000077')).json.error_type).toBe('invalid_sms_code');
+  });
+
+  it('is refused once its lifetime is over and kept for a sign-in that was refused', async () => {
+    await askCode('13800138000');
+    standin.context.seed.users.codesSent.set('86 13800138000', Date.now() - SMS_CODE_LIFETIME_MS);
+    expect((await signIn('13800138000')).json).toMatchObject({ ok: false, error_type: 'invalid_sms_code' });
+    expect((await verify('13800138000')).json).toMatchObject({ ok: false, error_type: 'invalid_sms_code' });
+
+    // The account waiting for deletion is refused before its code is used: the code still proves the number.
+    await askCode('13900139000');
+    expect((await signIn('13900139000')).json.error_type).toBe('account_blocked_because_of_deletion');
+    expect((await verify('13900139000')).json.ok).toBe(true);
   });
 });
 

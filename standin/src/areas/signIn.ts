@@ -12,7 +12,8 @@ import {
   refuse,
   signingKeys,
   signInResult,
-  smsCodeAccepted,
+  smsCodeRefusal,
+  useSmsCode,
 } from './accounts';
 import { bodyOf, type Body } from './requestBody';
 
@@ -43,7 +44,8 @@ export function registerSignIn(router: Router, context: StandinContext): void {
       return handler(request, body);
     };
 
-  const codeAccepted = (body: Body) => smsCodeAccepted(users, body.country_code, body.phone_number, body.sms_code);
+  const codeRefusal = (body: Body) => smsCodeRefusal(users, body.country_code, body.phone_number, body.sms_code);
+  const useCode = (body: Body) => useSmsCode(users, body.country_code, body.phone_number);
 
   router.add(
     'POST',
@@ -53,7 +55,7 @@ export function registerSignIn(router: Router, context: StandinContext): void {
       if (typeof body.exp !== 'number' || body.exp * 1000 < Date.now())
         return refuse('payload_expired', 'The request has expired');
       const number = phoneKey(body.country_code, body.phone_number);
-      users.codesSent.add(number);
+      users.codesSent.set(number, Date.now());
       say(`SMS code for +${number}: ${users.smsCode}`);
       // What the message will look like, as the real service answers it: the code itself goes only to the log.
       return ok({ content: SAMPLE_SMS_TEXT });
@@ -84,7 +86,9 @@ export function registerSignIn(router: Router, context: StandinContext): void {
     'POST',
     '/public/v11/user/register/phone_sms_code',
     signed([keys.appUser], (_request, body) => {
-      if (!codeAccepted(body)) return refuse('invalid_sms_code', 'The SMS code is wrong');
+      // The sign-in that follows a sign-up uses the same code, so the sign-up leaves it unused.
+      const refusal = codeRefusal(body);
+      if (refusal) return refusal;
       if (findByPhone(users, body.country_code, body.phone_number))
         return refuse('phone_number_existed', 'This phone number is already registered');
       newUser(users, {
@@ -100,12 +104,14 @@ export function registerSignIn(router: Router, context: StandinContext): void {
     'POST',
     '/public/v11/user/login/phone_sms_code',
     signed([keys.appUser], (_request, body) => {
-      if (!codeAccepted(body)) return refuse('invalid_sms_code', 'The SMS code is wrong');
+      const refusal = codeRefusal(body);
+      if (refusal) return refusal;
       const user = findByPhone(users, body.country_code, body.phone_number);
       if (!user) return refuse('user_not_found', 'This phone number is not registered');
       // Signing in by code is refused outright while a deletion is pending.
       if (user.will_delete_at)
         return refuse('account_blocked_because_of_deletion', 'This account is waiting for deletion');
+      useCode(body);
       return signedIn(user);
     }),
   );
@@ -181,9 +187,11 @@ export function registerSignIn(router: Router, context: StandinContext): void {
     '/public/v12/user/sms_code/verify',
     signed([keys.appUser], (request, body) => {
       if (!request.headers['device-id']) return refuse('device_id_missing', 'DEVICE-ID is required');
-      if (!codeAccepted(body)) return refuse('invalid_sms_code', 'The SMS code is wrong');
+      const refusal = codeRefusal(body);
+      if (refusal) return refusal;
       if (!findByPhone(users, body.country_code, body.phone_number))
         return refuse('user_not_found', 'This phone number is not registered');
+      useCode(body);
       const token = randomBytes(18).toString('base64url');
       users.resetTokens.set(token, phoneKey(body.country_code, body.phone_number));
       return ok({ token });

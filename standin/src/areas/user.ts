@@ -3,7 +3,16 @@ import type { Router } from '../router';
 import type { StandinContext } from '../context';
 import { createUsersSeed, type SeedUser } from '../seed';
 import { ok, type StandinRequest } from '../http';
-import { acceptablePassword, accountOf, findById, findByPhone, profileOf, refuse, smsCodeAccepted } from './accounts';
+import {
+  acceptablePassword,
+  accountOf,
+  findById,
+  findByPhone,
+  profileOf,
+  refuse,
+  smsCodeRefusal,
+  useSmsCode,
+} from './accounts';
 import { ownAccountOnly, signedInOnly } from './auth';
 import { bodyOf } from './requestBody';
 import { moveBalance } from './wallet';
@@ -144,10 +153,13 @@ export function registerUser(router: Router, context: StandinContext): void {
     signedIn((request, me) => {
       const body = bodyOf(request);
       if (String(body.user_id) !== me.user_id) return refuse('permission_denied', 'Not your account');
-      if (!smsCodeAccepted(users, body.country_code, body.phone_number, body.sms_code))
-        return refuse('invalid_sms_code', 'The SMS code is wrong');
+      // A bound number is replaced only through the change, which checks the current one.
+      if (me.phone_number) return refuse('phone_number_bound', 'This account already has a phone number');
+      const refusal = smsCodeRefusal(users, body.country_code, body.phone_number, body.sms_code);
+      if (refusal) return refusal;
       if (findByPhone(users, body.country_code, body.phone_number))
         return refuse('phone_number_existed', 'This phone number is already in use');
+      useSmsCode(users, body.country_code, body.phone_number);
       me.country_code = String(body.country_code);
       me.phone_number = String(body.phone_number);
       return ok({});
@@ -163,10 +175,11 @@ export function registerUser(router: Router, context: StandinContext): void {
       if (me.country_code !== body.current_country_code || me.phone_number !== body.current_phone_number) {
         return refuse('phone_number_mismatch', 'The current phone number is wrong');
       }
-      if (!smsCodeAccepted(users, body.new_country_code, body.new_phone_number, body.new_sms_code))
-        return refuse('invalid_sms_code', 'The SMS code is wrong');
+      const refusal = smsCodeRefusal(users, body.new_country_code, body.new_phone_number, body.new_sms_code);
+      if (refusal) return refusal;
       const holder = findByPhone(users, body.new_country_code, body.new_phone_number);
       if (holder && holder !== me) return refuse('phone_number_existed', 'This phone number is already in use');
+      useSmsCode(users, body.new_country_code, body.new_phone_number);
       me.country_code = String(body.new_country_code);
       me.phone_number = String(body.new_phone_number);
       return ok({});
@@ -180,9 +193,10 @@ export function registerUser(router: Router, context: StandinContext): void {
       const body = bodyOf(request);
       if (me.country_code !== body.country_code || me.phone_number !== body.phone_number)
         return refuse('permission_denied', 'Not your phone number');
-      if (!smsCodeAccepted(users, body.country_code, body.phone_number, body.sms_code))
-        return refuse('invalid_sms_code', 'The SMS code is wrong');
+      const refusal = smsCodeRefusal(users, body.country_code, body.phone_number, body.sms_code);
+      if (refusal) return refusal;
       if (!acceptablePassword(body.password)) return refuse('invalid_password', 'A password has 8 to 20 characters');
+      useSmsCode(users, body.country_code, body.phone_number);
       me.password = body.password;
       return ok({});
     }),
@@ -222,10 +236,12 @@ const ACCOUNT_FIELDS = [
   'will_delete_at',
 ] as const;
 
-/** Puts the seeded accounts' credentials back as seeded and forgets the e-mail codes and tokens. */
+/** Puts the seeded accounts' credentials back as seeded and forgets the e-mail and SMS codes and tokens. */
 export function forgetAccountChanges(context: StandinContext): void {
   const users = context.seed.users;
   mailStates.delete(users);
+  users.codesSent.clear();
+  users.resetTokens.clear();
   const seeded = new Map(createUsersSeed().users.map((user) => [user.user_id, user]));
   for (const user of users.users) {
     const fresh = seeded.get(user.user_id);
