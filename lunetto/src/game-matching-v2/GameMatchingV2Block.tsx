@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { sizedStyles, useSizedStyles } from 'marvento/look';
 import { createLogger } from 'quorva_fundamental_lib/log';
 import { type QVNavigation } from 'quorva_fundamental_lib/utils';
 import { UserAccount } from '@app/core/account/UserAccount';
@@ -9,7 +10,7 @@ import { openSignIn } from '@app/core/sign-in-entry';
 import type { MatchingNavigation } from '../game-matching/appMatchPorts';
 import { TEXAS_HOLDEM_GAME_TYPE, ZHAJINHUA_GAME_TYPE, type MatchingHall } from '../game-matching/halls';
 import { hallDetailController } from '../game-matching/matchingContext';
-import { SCALE, defaultMatchingHalls } from './defaultMatchingHalls';
+import { defaultMatchingHalls, matchingScale } from './defaultMatchingHalls';
 import { GameMatchingV2Controller, type GameMatchingV2ControllerHandle } from './GameMatchingV2Controller';
 import { GameMatchingTitleBar } from './views/GameMatchingTitleBar';
 import { HallMatchButton } from './views/HallMatchButton';
@@ -36,6 +37,7 @@ export interface GameMatchingV2BlockProps {
 export function GameMatchingV2Block({ gameType, navigation }: GameMatchingV2BlockProps) {
   const [halls, setHalls] = useState<readonly MatchingHall[]>(() => defaultMatchingHalls(gameType));
   const controller = useRef<GameMatchingV2ControllerHandle | null>(null);
+  const styles = useSizedStyles(blockStyles);
 
   useEffect(() => {
     let live = true;
@@ -107,12 +109,15 @@ export function ZhaJinHuaGameMatchingV2({ navigation }: { navigation: BlockNavig
   return <GameMatchingV2Block gameType={ZHAJINHUA_GAME_TYPE} navigation={navigation} />;
 }
 
-const styles = StyleSheet.create({
-  block: { alignSelf: 'center', alignItems: 'center', marginVertical: 6 * SCALE },
-  halls: {
-    width: 355 * SCALE,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    marginTop: 6 * SCALE,
-  },
+const blockStyles = sizedStyles(() => {
+  const scale = matchingScale();
+  return StyleSheet.create({
+    block: { alignSelf: 'center', alignItems: 'center', marginVertical: 6 * scale },
+    halls: {
+      width: 355 * scale,
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      marginTop: 6 * scale,
+    },
+  });
 });

@@ -1,6 +1,7 @@
 import { useRef, type ReactElement, type RefObject } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
+import { useOnScreenResize } from 'marvento/look';
 import { createLogger } from 'quorva_fundamental_lib/log';
 import { errorMessage } from 'quorva_fundamental_lib/utils';
 import { TexasHoldemGameMatchingV2, ZhaJinHuaGameMatchingV2, type BlockNavigation } from 'lunetto';
@@ -39,7 +40,8 @@ export interface HallContentListProps {
 function setHallHeader(navigation: HallContentNavigation): void {
   navigation.getParent?.()?.setOptions?.({
     headerTitle: () => <HallHeader navigation={navigation} />,
-    headerTitleContainerStyle: styles.headerTitle,
+    // Across the window as wide as it is now.
+    headerTitleContainerStyle: { ...styles.headerTitle, maxWidth: DeviceEnvironment.width },
     headerLeft: undefined,
     headerRight: undefined,
   });
@@ -68,6 +70,10 @@ export const HallContentList = observer(function HallContentList({
   const entries = HallContentManager.listContentData(versions.newAvailableVersions, versions.oldAvailableVersions);
 
   useFocusRun(navigation, () => setHallHeader(navigation));
+  // The header is set again for a new window size while the hall is shown.
+  useOnScreenResize(() => {
+    if (navigation.isFocused?.() ?? true) setHallHeader(navigation);
+  });
 
   const stopRefresh = givenStop ?? own.end;
   const ownRefresh = () => {
@@ -107,5 +113,5 @@ export const HallContentList = observer(function HallContentList({
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: AppColors.white },
-  headerTitle: { left: 0, right: 0, marginHorizontal: 0, maxWidth: DeviceEnvironment.width },
+  headerTitle: { left: 0, right: 0, marginHorizontal: 0 },
 });

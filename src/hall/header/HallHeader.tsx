@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useScreenSize } from 'marvento/look';
 import { Picture } from 'quorva_graphics';
 import { Localization } from 'quorva_localization';
 import searchInput from 'quorva_resource/resource/club/icon_club_search_input.svg';
@@ -24,6 +25,8 @@ const SIDE_MARGIN = 12;
 
 /** The hall's header: the avatar with its level, the search bar and, on phones, the scanner. */
 export function HallHeader({ navigation, levelApi }: HallHeaderProps) {
+  // Drawn across the window again when its size changes.
+  useScreenSize();
   const [api] = useState(() => levelApi ?? new UserLevelInfoApi());
   const [userId, setUserId] = useState(() => UserAccount.sharedInstance().getId());
   const [level, setLevel] = useState(() => UserAccount.sharedInstance().getLevelAmount());

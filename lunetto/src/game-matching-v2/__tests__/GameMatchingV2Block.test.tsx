@@ -165,3 +165,39 @@ describe('the hall matching block', () => {
     AppEventBus.unsubscribe(other);
   });
 });
+
+describe('the hall matching block as the window changes size', () => {
+  const saved = { width: window.innerWidth, height: window.innerHeight };
+  function resizeTo(width: number, height: number) {
+    act(() => {
+      // Defined, not assigned: a file before this one in the worker may have made them read-only.
+      Object.defineProperty(window, 'innerWidth', { configurable: true, writable: true, value: width });
+      Object.defineProperty(window, 'innerHeight', { configurable: true, writable: true, value: height });
+      Object.defineProperty(document.documentElement, 'clientWidth', { configurable: true, value: width });
+      Object.defineProperty(document.documentElement, 'clientHeight', { configurable: true, value: height });
+      window.dispatchEvent(new Event('resize'));
+    });
+  }
+  const drawnWidth = (testID: string) =>
+    Number.parseFloat(getComputedStyle(screen.getByTestId(testID).firstElementChild!).width);
+
+  beforeEach(() => resizeTo(390, 844));
+  afterEach(() => resizeTo(saved.width, saved.height));
+
+  it.each([
+    [320, 568],
+    [430, 932],
+    [390, 844],
+  ])('at %d × %d its halls and play now are drawn at that width, the halls not asked again', async (width, height) => {
+    listed.halls.mockResolvedValue([novice]);
+    renderBlock();
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(drawnWidth('matching-hall-texas_holdem-Novice')).toBeCloseTo((84 * 390) / 375);
+    resizeTo(width, height);
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(drawnWidth('matching-hall-texas_holdem-Novice')).toBeCloseTo((84 * width) / 375);
+    expect(drawnWidth('matching-play-now-texas_holdem')).toBeCloseTo((96 * width) / 375);
+    expect(hallButtons()).toEqual(['5/101000']);
+    expect(listed.halls).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { sizedStyles, useSizedStyles } from 'marvento/look';
 import { Picture, PictureBackground } from 'quorva_graphics';
 import { Localization } from 'quorva_localization';
 import { gameNameKey } from '../../game-matching/appMatchPorts';
-import { SCALE } from '../defaultMatchingHalls';
+import { matchingScale } from '../defaultMatchingHalls';
 import { backgroundForQuickStartButton, backgroundForTitle, iconForGameType } from '../images/matchingV2Images';
 
 export interface GameMatchingTitleBarProps {
@@ -13,6 +14,7 @@ export interface GameMatchingTitleBarProps {
 
 /** The game's name and play now on the game's bar, its icon standing out at the bottom left. */
 export function GameMatchingTitleBar({ gameType, onQuickStartPress, onSwitchPress }: GameMatchingTitleBarProps) {
+  const styles = useSizedStyles(titleBarStyles);
   return (
     <View style={styles.frame}>
       <PictureBackground source={backgroundForTitle(gameType)} style={styles.bar} resizeMode="stretch">
@@ -43,18 +45,21 @@ export function GameMatchingTitleBar({ gameType, onQuickStartPress, onSwitchPres
   );
 }
 
-const styles = StyleSheet.create({
-  frame: { width: 355 * SCALE, height: 56 * SCALE, justifyContent: 'flex-end' },
-  bar: {
-    height: 44 * SCALE,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingRight: 8 * SCALE,
-  },
-  iconSpace: { width: 68 * SCALE },
-  name: { flex: 1, color: '#ffffff', fontSize: 17 * SCALE, fontWeight: '700' },
-  playNow: { width: 96 * SCALE, height: 32 * SCALE, alignItems: 'center', justifyContent: 'center' },
-  playNowText: { maxWidth: 88 * SCALE, color: '#5a3300', fontSize: 14 * SCALE, fontWeight: '700' },
-  icon: { position: 'absolute', left: 6 * SCALE, bottom: 0 },
-  iconImage: { width: 56 * SCALE, height: 56 * SCALE },
+const titleBarStyles = sizedStyles(() => {
+  const scale = matchingScale();
+  return StyleSheet.create({
+    frame: { width: 355 * scale, height: 56 * scale, justifyContent: 'flex-end' },
+    bar: {
+      height: 44 * scale,
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingRight: 8 * scale,
+    },
+    iconSpace: { width: 68 * scale },
+    name: { flex: 1, color: '#ffffff', fontSize: 17 * scale, fontWeight: '700' },
+    playNow: { width: 96 * scale, height: 32 * scale, alignItems: 'center', justifyContent: 'center' },
+    playNowText: { maxWidth: 88 * scale, color: '#5a3300', fontSize: 14 * scale, fontWeight: '700' },
+    icon: { position: 'absolute', left: 6 * scale, bottom: 0 },
+    iconImage: { width: 56 * scale, height: 56 * scale },
+  });
 });

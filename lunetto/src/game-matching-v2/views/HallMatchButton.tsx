@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { sizedStyles, useSizedStyles } from 'marvento/look';
 import { Picture, PictureBackground } from 'quorva_graphics';
 import type { MatchingHall } from '../../game-matching/halls';
-import { SCALE } from '../defaultMatchingHalls';
+import { matchingScale } from '../defaultMatchingHalls';
 import {
   backgroundForMatchingButton,
   blindIconForMatchingButton,
@@ -16,6 +17,7 @@ export interface HallMatchButtonProps {
 
 /** One hall: its stake and its minimum on the background of its level. */
 export function HallMatchButton({ gameType, game, onPress }: HallMatchButtonProps) {
+  const styles = useSizedStyles(buttonStyles);
   return (
     <Pressable accessibilityRole="button" testID={`matching-hall-${gameType}-${game.hallTitle}`} onPress={onPress}>
       <PictureBackground
@@ -40,17 +42,20 @@ export function HallMatchButton({ gameType, game, onPress }: HallMatchButtonProp
   );
 }
 
-const styles = StyleSheet.create({
-  button: { width: 84 * SCALE, height: 64 * SCALE, alignItems: 'center', justifyContent: 'center' },
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginVertical: 2 * SCALE,
-    paddingHorizontal: 6 * SCALE,
-    paddingVertical: 2 * SCALE,
-    borderRadius: 9 * SCALE,
-    backgroundColor: 'rgba(0,0,0,0.28)',
-  },
-  icon: { width: 12 * SCALE, height: 12 * SCALE, marginRight: 4 * SCALE },
-  text: { color: '#ffffff', fontSize: 11 * SCALE, fontWeight: '600' },
+const buttonStyles = sizedStyles(() => {
+  const scale = matchingScale();
+  return StyleSheet.create({
+    button: { width: 84 * scale, height: 64 * scale, alignItems: 'center', justifyContent: 'center' },
+    pill: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      marginVertical: 2 * scale,
+      paddingHorizontal: 6 * scale,
+      paddingVertical: 2 * scale,
+      borderRadius: 9 * scale,
+      backgroundColor: 'rgba(0,0,0,0.28)',
+    },
+    icon: { width: 12 * scale, height: 12 * scale, marginRight: 4 * scale },
+    text: { color: '#ffffff', fontSize: 11 * scale, fontWeight: '600' },
+  });
 });

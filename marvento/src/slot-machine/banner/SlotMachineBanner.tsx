@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Picture } from 'quorva_graphics';
 import { createLogger } from 'quorva_fundamental_lib/log';
 import { Localization } from 'quorva_localization';
-import { SCREEN_ADAPTER_SCALE } from '../../look/device/Device';
+import { Device } from '../../look/device/Device';
+import { sized, sizedStyles, useSizedStyles } from '../../look/layout/screenSize';
 import { appClock, once, useTicker } from '../../table/clock';
 import { BANNER_SYMBOL_PICTURES } from '../pictures/slotSymbolPictures';
 import { SlotReels, type SlotReelsHandle } from '../reels/SlotReels';
@@ -22,7 +23,8 @@ import { BANNER_SLOT_MACHINE_RAGE, randomSlotResult } from './randomSlotResult';
 const log = createLogger('slot-machine');
 
 export const CONTENT_WIDTH = 350;
-const scale = SCREEN_ADAPTER_SCALE;
+// Laid out for a screen 375 points wide, at the window's present width.
+const adapterScale = sized(() => Device.width / 375);
 /** A "connection closed" failure loads again after this long. */
 export const BANNER_RETRY_MS = 2000;
 export const BANNER_SPIN_EVERY_MS = 4000;
@@ -33,7 +35,7 @@ export function getBannerImageByChar(char: string): string | undefined {
 
 function bannerCell(char: string) {
   const image = getBannerImageByChar(char);
-  return image ? <Picture source={{ uri: image }} style={styles.symbol} /> : null;
+  return image ? <Picture source={{ uri: image }} style={bannerStyles.symbol} /> : null;
 }
 
 /**
@@ -42,6 +44,8 @@ function bannerCell(char: string) {
  */
 export function BannerSlotReels({ spinning = true }: { spinning?: boolean }) {
   const reels = useRef<SlotReelsHandle>(null);
+  const styles = useSizedStyles(bannerStyles);
+  const scale = adapterScale();
   useEffect(() => {
     reels.current?.spinTo(randomSlotResult());
   }, []);
@@ -84,6 +88,8 @@ export const SlotMachineBanner = forwardRef<SlotMachineBannerHandle, SlotMachine
   const data = useRef(apiData);
   const retry = useRef<(() => void) | undefined>(undefined);
   const mounted = useRef(true);
+  const styles = useSizedStyles(bannerStyles);
+  const scale = adapterScale();
 
   const load = useCallback(async function loadEnergy(): Promise<void> {
     try {
@@ -163,11 +169,14 @@ export const SlotMachineBanner = forwardRef<SlotMachineBannerHandle, SlotMachine
   );
 });
 
-const styles = StyleSheet.create({
-  banner: { width: CONTENT_WIDTH * scale, height: 85 * scale, alignSelf: 'center', marginVertical: 6 },
-  picture: { width: CONTENT_WIDTH * scale, height: 85 * scale },
-  bar: { position: 'absolute', width: 169 * scale, height: 20 * scale, bottom: 15 * scale, left: 19.5 * scale },
-  timer: { position: 'absolute', width: 130 * scale, height: 17 * scale, bottom: 0, left: 41 * scale },
-  reels: { position: 'absolute', right: 36 * scale, top: 19 * scale },
-  symbol: { width: 25 * scale, height: 25 * scale },
+const bannerStyles = sizedStyles(() => {
+  const scale = adapterScale();
+  return StyleSheet.create({
+    banner: { width: CONTENT_WIDTH * scale, height: 85 * scale, alignSelf: 'center', marginVertical: 6 },
+    picture: { width: CONTENT_WIDTH * scale, height: 85 * scale },
+    bar: { position: 'absolute', width: 169 * scale, height: 20 * scale, bottom: 15 * scale, left: 19.5 * scale },
+    timer: { position: 'absolute', width: 130 * scale, height: 17 * scale, bottom: 0, left: 41 * scale },
+    reels: { position: 'absolute', right: 36 * scale, top: 19 * scale },
+    symbol: { width: 25 * scale, height: 25 * scale },
+  });
 });

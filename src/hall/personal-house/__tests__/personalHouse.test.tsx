@@ -4,6 +4,7 @@ import { Localization, type LanguageChoice } from 'quorva_localization';
 import { House, Room } from '@app/club';
 import { noteSignOut } from '@app/core/services/sessionGuard';
 import { UserAttribute } from '@app/core/session/UserAttribute';
+import { DeviceEnvironment } from '@app/core/device/DeviceEnvironment';
 import { roomFromRecord, type RoomRecord } from '../../house/houseRouteRecords';
 import type { HallNavigation } from '../../navigation/hallNavigation';
 import { PrivacyPopup } from '../../privacy/PrivacyPopup';
@@ -244,5 +245,45 @@ describe('PrivacyPopup', () => {
     render(<PrivacyPopup visible />);
     expect(() => fireEvent.click(screen.getByTestId('privacy-popup-agree'))).not.toThrow();
     expect(screen.getByTestId('privacy-popup')).toBeTruthy();
+  });
+});
+
+describe('the personal-house buttons as the window changes size', () => {
+  const saved = { width: window.innerWidth, height: window.innerHeight };
+  function resizeTo(width: number, height: number) {
+    vi.spyOn(DeviceEnvironment, 'width', 'get').mockReturnValue(width);
+    act(() => {
+      // Defined, not assigned: a file before this one in the worker may have made them read-only.
+      Object.defineProperty(window, 'innerWidth', { configurable: true, writable: true, value: width });
+      Object.defineProperty(window, 'innerHeight', { configurable: true, writable: true, value: height });
+      Object.defineProperty(document.documentElement, 'clientWidth', { configurable: true, value: width });
+      Object.defineProperty(document.documentElement, 'clientHeight', { configurable: true, value: height });
+      window.dispatchEvent(new Event('resize'));
+    });
+  }
+  const drawn = (testID: string) => {
+    const style = getComputedStyle(screen.getByTestId(testID));
+    return [Number.parseFloat(style.maxWidth), Number.parseFloat(style.height)];
+  };
+
+  afterEach(() => {
+    resizeTo(saved.width, saved.height);
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    [320, 568],
+    [430, 932],
+    [600, 900],
+  ])('opened at 390 and then at %d × %d, both halves take that width’s size', (width, height) => {
+    resizeTo(390, 844);
+    draw(new Room());
+    resizeTo(width, height);
+    const scale = Math.min(width, 500) / 375;
+    for (const id of ['personal-house-create', 'personal-house-join']) {
+      const [maxWidth, drawnHeight] = drawn(id);
+      expect(maxWidth).toBeCloseTo(170 * scale);
+      expect(drawnHeight).toBeCloseTo(96 * scale);
+    }
   });
 });

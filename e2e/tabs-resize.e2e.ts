@@ -1,0 +1,165 @@
+import { expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { control } from './support/browser';
+import { sessionPerTest } from './support/session';
+import { signInAs } from './support/roads';
+import { overlaps, type NamedBox } from './support/boxes';
+import { byTestId, untilStill } from './support/settle';
+
+// The tab screens while the window changes size: opened at 390 × 844, then a small phone, a large one and back.
+// At each size every tab's main blocks stand inside the window and clear of each other, and the hall asks
+// nothing again for it.
+
+const session = sessionPerTest();
+
+const START = { width: 390, height: 844 };
+const SIZES = [START, { width: 320, height: 568 }, { width: 430, height: 932 }, START];
+
+interface Tab {
+  name: string;
+  /** Its place in the tab bar. */
+  index: number;
+  /** The tab's screen: the blocks are looked for inside it. */
+  screen: string;
+  /** A block of the screen shown once its data has come. */
+  ready: string;
+  /** Blocks drawn above the screen, in the stack's header. */
+  header?: RegExp;
+  /** Groups of blocks that must each be there, inside the window and clear of the others of their group. */
+  groups: RegExp[];
+}
+
+const TABS: Tab[] = [
+  {
+    name: 'hall',
+    index: 2,
+    screen: 'hall-screen',
+    ready: 'club-room-item-9002',
+    header: /^hall-header$/,
+    groups: [
+      /^(hall-shortcut-buttons|slot-banner|game-matching-block-.+|hall-club-rooms-block)$/,
+      /^hall-shortcut-(notification|store|invite|daily-bonus)$/,
+      /^personal-house-(create|join)$/,
+      /^matching-hall-texas_holdem-.+$/,
+      /^matching-hall-zhajinhua-.+$/,
+      /^matching-play-now-.+$/,
+      /^club-room-item-\d+$/,
+    ],
+  },
+  {
+    name: 'private-room',
+    index: 1,
+    screen: 'personal-house-screen',
+    ready: 'house-room-item',
+    groups: [/^(room-number-input-view|house-room-item|house-(invite|create|join)|house-records)$/],
+  },
+  {
+    name: 'club',
+    index: 3,
+    screen: 'club-tab-screen',
+    ready: 'club-room-item-9002',
+    header: /^club-tab-(records|more)$/,
+    groups: [/^(club-top-tab-bar|club-rooms-tab)$/, /^club-top-tab-(?!bar$|underline$).+$/, /^club-room-item-\d+$/],
+  },
+  {
+    name: 'me',
+    index: 4,
+    screen: 'me-tab-page',
+    ready: 'asset-list',
+    groups: [/^(basic-info-button|user-info-button|asset-list)$/, /^\w+-button$/],
+  },
+  {
+    name: 'messages',
+    index: 0,
+    screen: 'messages-screen',
+    ready: 'chat-list-item-10002',
+    groups: [/^message-top-tab-\d$/, /^chat-list-(system-messages|item-\d+)$/],
+  },
+];
+
+/** The drawn boxes of the elements inside `root` whose test id matches. */
+function boxesIn(page: Page, root: string | undefined, pattern: RegExp): Promise<NamedBox[]> {
+  return page.evaluate(
+    ({ root, source }) => {
+      const scope = root ? document.querySelector(`[data-testid="${root}"]`) : document;
+      const pattern = new RegExp(source);
+      return Array.from(scope?.querySelectorAll('[data-testid]') ?? [])
+        .filter((element) => pattern.test(element.getAttribute('data-testid') ?? ''))
+        .map((element) => {
+          const { x, y, width, height } = element.getBoundingClientRect();
+          return { name: element.getAttribute('data-testid') ?? '', x, y, width, height };
+        })
+        .filter((box) => box.width > 1 && box.height > 1);
+    },
+    { root, source: pattern.source },
+  );
+}
+
+/** What of the tab's blocks is missing, past the window's sides or drawn over another block of its group. */
+async function faultsOf(page: Page, tab: Tab, width: number): Promise<string[]> {
+  const groups = tab.groups.map((pattern) => boxesIn(page, tab.screen, pattern));
+  if (tab.header) groups.push(boxesIn(page, undefined, tab.header));
+  const faults: string[] = [];
+  for (const [index, boxes] of (await Promise.all(groups)).entries()) {
+    if (boxes.length === 0) faults.push(`no block of group ${index}`);
+    for (const box of boxes)
+      if (box.x < -0.5 || box.x + box.width > width + 0.5) faults.push(`${box.name} outside ${JSON.stringify(box)}`);
+    boxes.forEach((one, at) =>
+      boxes
+        .slice(at + 1)
+        .filter((other) => overlaps(one, other))
+        .forEach((other) => faults.push(`${one.name} on ${other.name}`)),
+    );
+  }
+  return faults;
+}
+
+const HALL_LOADS = [
+  '/public/v1/hall_matching/texas_holdem/halls',
+  '/public/v1/hall_matching/zhajinhua/halls',
+  '/v10/buildings/rooms',
+];
+const hallLoads = () =>
+  Promise.all(
+    HALL_LOADS.map(async (path) => ((await control(session.controlUrl, `/requests?path=${path}`)) as unknown[]).length),
+  );
+
+async function showTab(page: Page, tab: Tab) {
+  await page.locator('a[role="tab"]').nth(tab.index).click();
+  await page
+    .locator(`${byTestId(tab.screen)} ${byTestId(tab.ready)}`)
+    .first()
+    .waitFor({ state: 'visible', timeout: 20_000 });
+}
+
+it('every tab screen follows the window to 320 × 568, 430 × 932 and back', async () => {
+  const { page } = session;
+  // The private room's walkthrough was walked on this phone before.
+  await session.context.addInitScript(() =>
+    localStorage.setItem('personal.house.screen.tutorial.complete.key', 'true'),
+  );
+  await page.setViewportSize(START);
+  await signInAs(session, 'bigfish', 'fish2024');
+  await showTab(page, TABS[0]!);
+  await page.getByTestId('slot-banner').waitFor({ state: 'visible', timeout: 20_000 });
+  for (const [step, size] of SIZES.entries()) {
+    // The window changes size with the hall shown: the hall loads nothing again for it.
+    await showTab(page, TABS[0]!);
+    await untilStill(page, byTestId('hall-screen'));
+    const loads = await hallLoads();
+    expect(
+      loads.every((count) => count > 0),
+      `the hall's loads ${loads.join(', ')}`,
+    ).toBe(true);
+    await page.setViewportSize(size);
+    await expect.poll(() => faultsOf(page, TABS[0]!, size.width), { timeout: 10_000 }).toEqual([]);
+    await untilStill(page, byTestId('hall-screen'));
+    expect(await hallLoads()).toEqual(loads);
+    for (const tab of TABS) {
+      await showTab(page, tab);
+      await untilStill(page, byTestId(tab.screen));
+      await session.screenshot(`tabs-resize-${step}-${size.width}x${size.height}-${tab.name}`);
+      expect(await faultsOf(page, tab, size.width), `${tab.name} at ${size.width}`).toEqual([]);
+    }
+  }
+});
