@@ -1,12 +1,12 @@
 import { afterEach, expect, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 import { control } from './support/browser';
 import { sessionPerTest } from './support/session';
 import { openClubRoom, reachHallClubTexasTable, reachHouseZhajinhuaTable, signInAs } from './support/roads';
 import { byTestId, byTestIdPrefix, untilStill } from './support/settle';
 import { tableSteps } from './support/texasTable';
 import { zjhTableSteps } from './support/zjhTable';
-import { drawnBoxesOf, shownNicknamesOf, type Box, type NamedBox } from './support/boxes';
+import { drawnBoxesOf, shownNicknamesOf, type Box } from './support/boxes';
 
 // Both tables on the narrowest phone in languages with long words: the Texas auto toggles' titles
 // stand inside their boxes, the Zha Jin Hua raise shortcuts' labels read whole, and a seat's action
