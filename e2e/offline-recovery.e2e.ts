@@ -1,0 +1,117 @@
+import { expect, it } from 'vitest';
+import { control } from './support/browser';
+import { joinHouseByNumber, signInAs } from './support/roads';
+import { sessionPerTest } from './support/session';
+import { byTestId, untilStill } from './support/settle';
+import { tableSteps } from './support/texasTable';
+
+// A phone that loses its network and gets it back: at the launch, at a Texas table
+// in a hand, and in the mall's exchange. Each place says so, keeps what the player
+// had, and goes on once he retries with the network back.
+
+const session = sessionPerTest();
+const byId = (testID: string) => session.page.getByTestId(testID);
+
+async function requestsTo(path: string): Promise<number> {
+  const requests = (await control(session.controlUrl, '/requests')) as { path: string }[];
+  return requests.filter((request) => request.path === path).length;
+}
+
+it('a launch without network says so in the player’s language and reaches the tab bar at the retry', async () => {
+  const { page, context } = session;
+  await context.addInitScript(() => localStorage.setItem('app.language.code.key', 'es'));
+  // The network goes as the launch asks for the proxy hosts.
+  await page.route('**/public/v12/metadata/servers', async (route) => {
+    await context.setOffline(true);
+    await route.abort('internetdisconnected');
+  });
+  await page.goto(`${session.baseUrl}/`);
+  const alert = byId('queued-alert');
+  await alert.waitFor({ state: 'visible', timeout: 20_000 });
+  await expect.poll(() => alert.innerText()).toContain('Internet no disponible');
+  await untilStill(page, byTestId('queued-alert'));
+  await session.screenshot('offline-recovery-launch');
+  expect(await page.getByRole('tab').count()).toBe(0);
+
+  await page.unroute('**/public/v12/metadata/servers');
+  await context.setOffline(false);
+  await alert.getByText('Reintentar', { exact: true }).click();
+  await page.getByRole('tab').first().waitFor({ state: 'visible', timeout: 20_000 });
+  expect(await page.getByRole('tab').count()).toBe(5);
+  expect(await alert.count()).toBe(0);
+});
+
+it('a Texas table that loses its sockets offers one retry and shows the hand as it is once back', async () => {
+  const steps = tableSteps(session);
+  const { page, context } = session;
+  await steps.post('/table/waits', { nextHand: 1500, ready: 1000, robot: 150, turn: 60_000 });
+  await steps.signIn('player@quorva.test', 'mail2024');
+  await joinHouseByNumber(session, '100600800');
+  await byId('texas-holdem-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  await byId('texas-holdem-splash').waitFor({ state: 'detached', timeout: 20_000 });
+  await page.getByText('坐下').first().click();
+  await expect.poll(async () => (await steps.dealer('9070', '10004')).holeCards.length, { timeout: 30_000 }).toBe(2);
+  const dealt = await steps.dealer('9070', '10004');
+
+  await context.setOffline(true);
+  // The sockets miss their pings; the new connection finds no proxy and says so.
+  const alert = byId('common-alert');
+  await alert.waitFor({ state: 'visible', timeout: 40_000 });
+  await expect.poll(() => alert.innerText()).toContain('连接超时');
+  await untilStill(page, byTestId('common-alert'));
+  await session.screenshot('offline-recovery-table-lost');
+
+  await context.setOffline(false);
+  await alert.getByText('重试', { exact: true }).click();
+  await alert.waitFor({ state: 'detached', timeout: 20_000 });
+  // The hand comes back as the dealer holds it: my cards, my stack and the pot.
+  const now = await steps.dealer('9070', '10004');
+  expect(now.gameId).toBe(dealt.gameId);
+  const myCards = async () =>
+    (await byId('player_card_name_text').allTextContents()).filter((name) => now.holeCards.includes(name)).sort();
+  await expect
+    .poll(
+      async () => {
+        const drawn = await steps.drawn();
+        return [drawn.myStack, drawn.pot, await myCards()];
+      },
+      { timeout: 20_000 },
+    )
+    .toEqual([String(now.stacks['10004']), String(now.pot), [...now.holeCards].sort()]);
+  await session.screenshot('offline-recovery-table-back');
+  expect(await alert.count()).toBe(0);
+});
+
+it('an exchange sent without network changes no balance and goes through once the network is back', async () => {
+  const { page, context } = session;
+  const balances = async () => [
+    await byId('mall-coin-balance').first().innerText(),
+    await byId('mall-diamond-balance').first().innerText(),
+  ];
+  await signInAs(session, 'bigfish', 'fish2024');
+  await byId('hall-shortcut-store').click();
+  await byId('mall-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  await expect.poll(balances, { timeout: 20_000 }).toEqual(['50000', '1200']);
+  await byId('mall-tab-bar-1').click();
+
+  await byId('exchange-coin-1000').click();
+  await byId('exchange-popup').waitFor({ state: 'visible', timeout: 10_000 });
+  await context.setOffline(true);
+  await byId('exchange-popup-confirm').click();
+  const alert = byId('queued-alert');
+  await alert.waitFor({ state: 'visible', timeout: 20_000 });
+  await expect.poll(() => alert.innerText()).toContain('网络有点问题，请重试');
+  await untilStill(page, byTestId('queued-alert'));
+  await session.screenshot('offline-recovery-exchange-refused');
+  expect(await balances()).toEqual(['50000', '1200']);
+  expect(await requestsTo('/v11/wallet/10003/currency_exchange')).toBe(0);
+
+  await context.setOffline(false);
+  await alert.getByText('好的', { exact: true }).click();
+  await alert.waitFor({ state: 'detached' });
+  await byId('exchange-coin-1000').click();
+  await byId('exchange-popup').waitFor({ state: 'visible', timeout: 10_000 });
+  await byId('exchange-popup-confirm').click();
+  await expect.poll(balances, { timeout: 20_000 }).toEqual(['51000', '1190']);
+  expect(await requestsTo('/v11/wallet/10003/currency_exchange')).toBe(1);
+});
