@@ -1,3 +1,4 @@
+import { firstWindowSize, resizeWindowTo } from '../../../../test/windowSize';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Localization } from 'quorva_localization';
@@ -167,17 +168,8 @@ describe('the hall matching block', () => {
 });
 
 describe('the hall matching block as the window changes size', () => {
-  const saved = { width: window.innerWidth, height: window.innerHeight };
-  function resizeTo(width: number, height: number) {
-    act(() => {
-      // Defined, not assigned: a file before this one in the worker may have made them read-only.
-      Object.defineProperty(window, 'innerWidth', { configurable: true, writable: true, value: width });
-      Object.defineProperty(window, 'innerHeight', { configurable: true, writable: true, value: height });
-      Object.defineProperty(document.documentElement, 'clientWidth', { configurable: true, value: width });
-      Object.defineProperty(document.documentElement, 'clientHeight', { configurable: true, value: height });
-      window.dispatchEvent(new Event('resize'));
-    });
-  }
+  const saved = firstWindowSize;
+  const resizeTo = resizeWindowTo;
   const drawnWidth = (testID: string) =>
     Number.parseFloat(getComputedStyle(screen.getByTestId(testID).firstElementChild!).width);
 

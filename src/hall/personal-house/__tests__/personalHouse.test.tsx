@@ -1,3 +1,4 @@
+import { firstWindowSize, resizeWindowTo } from '../../../../test/windowSize';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Localization, type LanguageChoice } from 'quorva_localization';
@@ -249,17 +250,10 @@ describe('PrivacyPopup', () => {
 });
 
 describe('the personal-house buttons as the window changes size', () => {
-  const saved = { width: window.innerWidth, height: window.innerHeight };
+  const saved = firstWindowSize;
   function resizeTo(width: number, height: number) {
     vi.spyOn(DeviceEnvironment, 'width', 'get').mockReturnValue(width);
-    act(() => {
-      // Defined, not assigned: a file before this one in the worker may have made them read-only.
-      Object.defineProperty(window, 'innerWidth', { configurable: true, writable: true, value: width });
-      Object.defineProperty(window, 'innerHeight', { configurable: true, writable: true, value: height });
-      Object.defineProperty(document.documentElement, 'clientWidth', { configurable: true, value: width });
-      Object.defineProperty(document.documentElement, 'clientHeight', { configurable: true, value: height });
-      window.dispatchEvent(new Event('resize'));
-    });
+    resizeWindowTo(width, height);
   }
   const drawn = (testID: string) => {
     const style = getComputedStyle(screen.getByTestId(testID));

@@ -1,3 +1,4 @@
+import { firstWindowSize, resizeWindowTo } from '../../../../../test/windowSize';
 import { act, render, screen } from '@testing-library/react';
 import { createRef, forwardRef, useImperativeHandle, useState, type Ref } from 'react';
 import { Text } from 'react-native';
@@ -23,18 +24,8 @@ const CountingView = forwardRef(function CountingView(props: PlayerViewProps, re
   return <Text testID={`view-${props.playerId}`}>{`${props.playerId} ${mount}`}</Text>;
 });
 
-const saved = { width: window.innerWidth, height: window.innerHeight };
-
-function resizeTo(width: number, height: number) {
-  act(() => {
-    // Defined, not assigned: a file before this one in the worker may have made them read-only.
-    Object.defineProperty(window, 'innerWidth', { configurable: true, writable: true, value: width });
-    Object.defineProperty(window, 'innerHeight', { configurable: true, writable: true, value: height });
-    Object.defineProperty(document.documentElement, 'clientWidth', { configurable: true, value: width });
-    Object.defineProperty(document.documentElement, 'clientHeight', { configurable: true, value: height });
-    window.dispatchEvent(new Event('resize'));
-  });
-}
+const saved = firstWindowSize;
+const resizeTo = resizeWindowTo;
 
 const placeOf = (seatNumber: number) => {
   const style = screen.getByTestId(`player-container-${seatNumber}`).style;
