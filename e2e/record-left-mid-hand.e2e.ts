@@ -2,7 +2,7 @@ import { afterEach, expect, it } from 'vitest';
 import { sessionPerTest } from './support/session';
 import { reachMainStack, tableAsksBeforeLeaving } from './support/roads';
 import { restoreRoom, tableSteps } from './support/texasTable';
-import { recordRoads } from './support/recordRoads';
+import { amountOf, recordRoads } from './support/recordRoads';
 
 // A player plays a hand out at the club's table and leaves the room in the middle of the next one, his
 // blind in its pot: his play session from the club tab's records counts both hands, its score is the
@@ -16,13 +16,6 @@ const session = sessionPerTest();
 afterEach(() => restoreRoom(session, ROOM));
 
 const { byId, clubTab, shot, reachClubTable } = recordRoads(session);
-
-/** A number as the record screens write it: "+220", "-110", "0". */
-const amountOf = (text: string) => {
-  const value = Number(text.replace(/^\+/, ''));
-  if (!Number.isFinite(value)) throw new Error(`no amount in ${JSON.stringify(text)}`);
-  return value;
-};
 
 it('a hand left in the middle counts on the play session: its score is the sum of its hands', async () => {
   const steps = tableSteps(session);

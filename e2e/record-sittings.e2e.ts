@@ -2,7 +2,7 @@ import { afterEach, expect, it } from 'vitest';
 import { sessionPerTest } from './support/session';
 import { reachMainStack } from './support/roads';
 import { restoreRoom, tableSteps } from './support/texasTable';
-import { recordRoads } from './support/recordRoads';
+import { amountOf, recordRoads } from './support/recordRoads';
 
 // The play sessions of a room sat twice, each record opened from the tab bar
 // agreeing with its list row.
@@ -15,13 +15,6 @@ const session = sessionPerTest();
 afterEach(() => restoreRoom(session, ROOM));
 
 const { byId, clubTab, shot, reachClubTable } = recordRoads(session);
-
-/** A number as the record screens write it: "+220", "-110", "0". */
-const amountOf = (text: string) => {
-  const value = Number(text.replace(/^\+/, ''));
-  if (!Number.isFinite(value)) throw new Error(`no amount in ${JSON.stringify(text)}`);
-  return value;
-};
 
 it('a room sat twice: each play session opened from the tab bar agrees with its list row and adds up to zero', async () => {
   const steps = tableSteps(session);

@@ -26,3 +26,10 @@ export function recordRoads(session: BrowserSession) {
     },
   };
 }
+
+/** A number as the record screens write it: "+220", "-110", "0". */
+export const amountOf = (text: string) => {
+  const value = Number(text.replace(/^\+/, ''));
+  if (!Number.isFinite(value)) throw new Error(`no amount in ${JSON.stringify(text)}`);
+  return value;
+};
