@@ -105,8 +105,7 @@ export function ChatView({ messages, ownId, onSend, testID = 'chat-view' }: Chat
 }
 
 const styles = StyleSheet.create({
-  // Over the whole of its parent: a stack card that fills a phone's page grows with what it holds, and
-  // a list sized by its content would never scroll.
+  // Over the whole of its parent: sized by what it holds, the list grew past the screen and never scrolled.
   view: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   list: { flex: 1 },
   content: { paddingVertical: 10 },
