@@ -1,4 +1,4 @@
-import { firstWindowSize, resizeWindowTo } from '../../../../test/windowSize';
+import { resizeWindowTo, restoreWindowSize } from '../../../../test/windowSize';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Localization } from 'quorva_localization';
@@ -168,13 +168,12 @@ describe('the hall matching block', () => {
 });
 
 describe('the hall matching block as the window changes size', () => {
-  const saved = firstWindowSize;
   const resizeTo = resizeWindowTo;
   const drawnWidth = (testID: string) =>
     Number.parseFloat(getComputedStyle(screen.getByTestId(testID).firstElementChild!).width);
 
   beforeEach(() => resizeTo(390, 844));
-  afterEach(() => resizeTo(saved.width, saved.height));
+  afterEach(restoreWindowSize);
 
   it.each([
     [320, 568],

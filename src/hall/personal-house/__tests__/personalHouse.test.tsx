@@ -1,4 +1,4 @@
-import { firstWindowSize, resizeWindowTo } from '../../../../test/windowSize';
+import { resizeWindowTo, restoreWindowSize } from '../../../../test/windowSize';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Localization, type LanguageChoice } from 'quorva_localization';
@@ -250,7 +250,6 @@ describe('PrivacyPopup', () => {
 });
 
 describe('the personal-house buttons as the window changes size', () => {
-  const saved = firstWindowSize;
   function resizeTo(width: number, height: number) {
     vi.spyOn(DeviceEnvironment, 'width', 'get').mockReturnValue(width);
     resizeWindowTo(width, height);
@@ -261,7 +260,7 @@ describe('the personal-house buttons as the window changes size', () => {
   };
 
   afterEach(() => {
-    resizeTo(saved.width, saved.height);
+    restoreWindowSize();
     vi.restoreAllMocks();
   });
 

@@ -1,4 +1,4 @@
-import { firstWindowSize, resizeWindowTo } from '../../../../../test/windowSize';
+import { resizeWindowTo, restoreWindowSize } from '../../../../../test/windowSize';
 import { act, render, screen } from '@testing-library/react';
 import { createRef, forwardRef, useImperativeHandle, useState, type Ref } from 'react';
 import { Text } from 'react-native';
@@ -24,7 +24,6 @@ const CountingView = forwardRef(function CountingView(props: PlayerViewProps, re
   return <Text testID={`view-${props.playerId}`}>{`${props.playerId} ${mount}`}</Text>;
 });
 
-const saved = firstWindowSize;
 const resizeTo = resizeWindowTo;
 
 const placeOf = (seatNumber: number) => {
@@ -37,7 +36,7 @@ beforeEach(() => {
   updates.length = 0;
   resizeTo(390, 844);
 });
-afterEach(() => resizeTo(saved.width, saved.height));
+afterEach(restoreWindowSize);
 
 const SIZES = [
   [320, 568],
