@@ -13,6 +13,12 @@ const ME = '10002';
 const ROOM = '/v10/texas_holdem/room/9070';
 const call = (path: string, method: string, body?: unknown) => jsonCall(standin.urls[0]!, path, method, TOKEN, body);
 
+/** Waits for the room's dealer to be between hands and holds the table there. */
+async function holdBetweenHands(room: { dealer: unknown }, table: { holdTable(id: string, hold: boolean): void }) {
+  await expect.poll(() => (room.dealer as { state: string }).state, { timeout: 5000, interval: 1 }).toBe('waiting');
+  table.holdTable('9070', true);
+}
+
 beforeAll(async () => {
   standin = await startStandin({ ports: [0], quiet: true });
 });
@@ -54,10 +60,7 @@ it('a stand-up between hands puts the stack taken off on the session as fund_out
     )
     .toBeGreaterThan(0);
   // Between hands the table is held, and he stands up.
-  await expect
-    .poll(() => (room.dealer as unknown as { state: string }).state, { timeout: 5000, interval: 1 })
-    .toBe('waiting');
-  table.holdTable('9070', true);
+  await holdBetweenHands(room, table);
   const stack = room.dealer.stackOf(ME)!;
   expect((await call(`${ROOM}/stand_up`, 'PUT', {})).body.ok).toBe(true);
   const tracker = roundRecordsOf(standin.context).playSession(session)!.table!;
@@ -159,10 +162,7 @@ it('a player who leaves between hands and comes back has the next hands on his n
       )
       .toBeGreaterThan(0);
     // Between hands the table is held, and he leaves the room.
-    await expect
-      .poll(() => (room.dealer as unknown as { state: string }).state, { timeout: 5000, interval: 1 })
-      .toBe('waiting');
-    table.holdTable('9070', true);
+    await holdBetweenHands(room, table);
     expect((await call(`${ROOM}/quit`, 'PUT', {})).body.ok).toBe(true);
     return session;
   };
