@@ -142,15 +142,7 @@ export const ClubHomePage = observer(function ClubHomePage({
   // The browser's Back waits for the spinner, as the Android back key does.
   const [page] = useState(() => new PageStay());
   useEffect(() => page.watch(navigation), [navigation, page]);
-  const showSpinner = () => {
-    page.busy(true);
-    spinner.current?.showSpinner();
-  };
-  const hideSpinner = (then?: () => void) => {
-    page.busy(false);
-    if (spinner.current) spinner.current.hideSpinner(then);
-    else then?.();
-  };
+  const { showSpinner, hideSpinner } = page.spinnerSteps(() => spinner.current);
 
   useEffect(() => {
     mounted.current = true;

@@ -47,7 +47,7 @@ export function GameBuyInApplicationList({ navigation }: { navigation?: TitledNa
     void auditBuyInApplication(action, application, {
       model: models.pending,
       store,
-      ...page.spinnerSteps(spinner),
+      ...page.spinnerSteps(() => spinner.value),
       toast: (message) => AppToast.show(message),
       alert: (title, message, confirm) => QueuedAlert.alert(title, message, [{ text: confirm }]),
       translate,

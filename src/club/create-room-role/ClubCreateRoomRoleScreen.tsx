@@ -40,15 +40,7 @@ export const ClubCreateRoomRoleScreen = observer(function ClubCreateRoomRoleScre
     store.clubStore.clubs.find((club) => club.id === clubId)?.hasCreateRoomPermissionRoles,
   );
 
-  const showSpinner = () => {
-    page.busy(true);
-    spinner.value?.showSpinner();
-  };
-  const hideSpinner = (then?: () => void) => {
-    page.busy(false);
-    if (spinner.value) spinner.value.hideSpinner(then);
-    else then?.();
-  };
+  const { showSpinner, hideSpinner } = page.spinnerSteps(() => spinner.value);
 
   const choose = async (entry: CreateRoomRoleEntry) => {
     showSpinner();

@@ -59,7 +59,7 @@ export function EditClubProfileScreen({ route, navigation, viewModel }: EditClub
   const [page] = useState(() => new PageStay());
   const [flow] = useState(() => {
     const screen: ClubEditorScreen = {
-      ...page.spinnerSteps(spinner),
+      ...page.spinnerSteps(() => spinner.value),
       alert: (title, message, buttons, onDismiss) =>
         QueuedAlert.alert(title, message, buttons, { cancelable: true, onDismiss }),
       openMall: () => void navigateIfRegistered(navigation, 'Mall', undefined, log),

@@ -30,7 +30,7 @@ export function ClubMemberSettingScreen({ route, navigation, roads }: ClubMember
     const clubModel = new ClubModel();
     return {
       modifyAdminPermission: (id, memberId, body) => clubModel.modifyAdminPermission(id, memberId, body),
-      ...page.spinnerSteps(spinner),
+      ...page.spinnerSteps(() => spinner.value),
       alert: (title, message, buttons) => QueuedAlert.alert(title, message, buttons),
       translate,
       ...roads,

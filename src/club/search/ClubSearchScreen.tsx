@@ -76,7 +76,7 @@ export function ClubSearchScreen({ navigation, route, roads }: ClubSearchScreenP
           roomModel: new RoomModel(),
           listUsersProfilesByIds: profilesOfUsers,
           userId: () => UserAccount.sharedInstance().getId() ?? '',
-          ...page.spinnerSteps(spinner),
+          ...page.spinnerSteps(() => spinner.value),
           alert: (title, message, buttons, options) => QueuedAlert.alert(title, message, buttons, options),
           askPassword: () => passwordModal.value?.show(),
           setSearchText: (searchText) => {

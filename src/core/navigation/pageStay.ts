@@ -34,15 +34,16 @@ export class PageStay {
    * The page's modal spinner as a controller's two steps: Back waits from its showing to its hiding; the
    * hiding calls on once the spinner has gone (at once when the page has no spinner drawn).
    */
-  spinnerSteps(spinner: { readonly value?: SpinnerView | null }) {
+  spinnerSteps(spinner: () => SpinnerView | null | undefined) {
     return {
       showSpinner: () => {
         this.busy(true);
-        spinner.value?.showSpinner();
+        spinner()?.showSpinner();
       },
       hideSpinner: (then?: () => void) => {
         this.busy(false);
-        if (spinner.value) spinner.value.hideSpinner(then);
+        const drawn = spinner();
+        if (drawn) drawn.hideSpinner(then);
         else then?.();
       },
     };

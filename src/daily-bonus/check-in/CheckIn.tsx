@@ -50,15 +50,7 @@ export const CheckIn = observer(function CheckIn({ navigation, store = rootStore
   useEffect(() => page.watch(navigation), [navigation, page]);
   const [missions] = useState(() => {
     const hooks = {
-      showSpinner: () => {
-        page.busy(true);
-        hud.current?.showSpinner();
-      },
-      hideSpinner: (then: () => void) => {
-        page.busy(false);
-        if (hud.current) hud.current.hideSpinner(then);
-        else then();
-      },
+      ...page.spinnerSteps(() => hud.current),
       changed: redraw,
     };
     return new DailyMissionHandlers(missionPorts ? missionPorts(hooks) : dailyMissionPorts(store, hooks));

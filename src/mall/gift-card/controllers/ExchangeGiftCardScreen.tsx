@@ -46,24 +46,17 @@ export function ExchangeGiftCardScreen({
   // The browser's Back waits for the spinner, as the Android back key does.
   const [page] = useState(() => new PageStay());
   useEffect(() => page.watch(navigation), [navigation, page]);
-  const [controller] = useState(
-    () =>
-      new ExchangeGiftCardController({
-        model: new GiftCardExchangeModel(),
-        showProgress: () => {
-          page.busy(true);
-          shown.hud?.showSpinner();
-        },
-        hideProgress: (then) => {
-          page.busy(false);
-          if (shown.hud) shown.hud.hideSpinner(then);
-          else then();
-        },
-        showSheet: (card) => shown.sheet?.show(card),
-        clearInput: () => AppEventBus.publish(EventName.CLEAR_GIFT_CARD_INPUT_CONTENT),
-        alert: (title, message) => QueuedAlert.alert(title, message),
-      }),
-  );
+  const [controller] = useState(() => {
+    const spinner = page.spinnerSteps(() => shown.hud);
+    return new ExchangeGiftCardController({
+      model: new GiftCardExchangeModel(),
+      showProgress: spinner.showSpinner,
+      hideProgress: spinner.hideSpinner,
+      showSheet: (card) => shown.sheet?.show(card),
+      clearInput: () => AppEventBus.publish(EventName.CLEAR_GIFT_CARD_INPUT_CONTENT),
+      alert: (title, message) => QueuedAlert.alert(title, message),
+    });
+  });
   const given = route.params?.giftCardCode;
 
   useLayoutEffect(

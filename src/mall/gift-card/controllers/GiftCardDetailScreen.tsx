@@ -67,26 +67,19 @@ export function GiftCardDetailScreen({ navigation, route, ports: given }: GiftCa
   const [placed] = useState(() => new PlacedViews());
   // Once the page has gone, the alert's "ok" leaves no page.
   const [page] = useState(() => new PageStay());
-  const [exchange] = useState(
-    () =>
-      new DetailExchange({
-        exchange: (code) => new GiftCardExchangeModel().exchange(code),
-        showProgress: () => {
-          page.busy(true);
-          placed.hud?.showSpinner();
-        },
-        hideProgress: (then) => {
-          page.busy(false);
-          if (placed.hud) placed.hud.hideSpinner(then);
-          else then();
-        },
-        alert: (title, message, buttons) => QueuedAlert.alert(title, message, buttons),
-        onExchanged: routeCallback<() => void>(route.params?.onExchanged),
-        goBack: () => {
-          if (page.present) navigation.goBack();
-        },
-      }),
-  );
+  const [exchange] = useState(() => {
+    const spinner = page.spinnerSteps(() => placed.hud);
+    return new DetailExchange({
+      exchange: (code) => new GiftCardExchangeModel().exchange(code),
+      showProgress: spinner.showSpinner,
+      hideProgress: spinner.hideSpinner,
+      alert: (title, message, buttons) => QueuedAlert.alert(title, message, buttons),
+      onExchanged: routeCallback<() => void>(route.params?.onExchanged),
+      goBack: () => {
+        if (page.present) navigation.goBack();
+      },
+    });
+  });
   useEffect(() => page.watch(navigation), [navigation, page]);
   const { bottom } = useSafeAreaInsets();
   useLayoutEffect(() => navigation.setOptions(titledHeader(t('gift_card_detail'))), [navigation]);
