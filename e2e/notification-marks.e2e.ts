@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import type { BrowserSession } from './support/browser';
+import { untilSubscribed, type BrowserSession } from './support/browser';
 import { sessionPerTest } from './support/session';
 import { secondPhones, sendChatAs } from './support/secondPhone';
 import { openClubHomeBySearch, signInAs, MAIN_TABS } from './support/roads';
@@ -47,6 +47,7 @@ it('a join application marks the hall, the tab and the chat list until it is app
   await readChats(session, ['10002', '10004']);
   expect(await session.page.getByTestId('hall-shortcut-notification-dot').count()).toBe(0);
 
+  await untilSubscribed(session.controlUrl, '10003', ['user#10003']);
   const applicant = await phones.signedIn('loneplayer', 'lone2024');
   await openClubHomeBySearch(applicant, '502');
   await applicant.page.getByTestId('club-application-button').click();
@@ -92,6 +93,9 @@ it("a buy-in application marks both auditors' notification and store buttons; on
   await signInAs(session, 'bigfish', 'fish2024');
   const auditor = await phones.signedIn('player@quorva.test', 'mail2024');
   for (const phone of [session, auditor]) await shown(phone, 'hall-shortcut-buttons');
+  // The application reaches them over their sockets, once these listen.
+  await untilSubscribed(session.controlUrl, '10003', ['buy_in#10003', 'user#10003']);
+  await untilSubscribed(session.controlUrl, '10004', ['buy_in#10004', 'user#10004']);
 
   // Phone Player asks to bring 5000 chips to room 9002, as its table's buy-in does.
   const status = await session.page.evaluate(async () => {

@@ -155,3 +155,19 @@ export async function control(controlUrl: string, route: string, body?: unknown)
   });
   return response.json();
 }
+
+/**
+ * Waits until one of the user's sockets has subscribed to every channel named, so what the stand-in
+ * publishes there next reaches the app.
+ */
+export async function untilSubscribed(controlUrl: string, user: string, channels: string[]): Promise<void> {
+  const subscribed = async () =>
+    ((await control(controlUrl, '/realtime/connections')) as { user?: string; channels: string[] }[]).some(
+      (connection) => connection.user === user && channels.every((channel) => connection.channels.includes(channel)),
+    );
+  const deadline = Date.now() + 20_000;
+  while (!(await subscribed())) {
+    if (Date.now() > deadline) throw new Error(`user ${user} has not subscribed to ${channels.join(', ')}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
