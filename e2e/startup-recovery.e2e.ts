@@ -1,5 +1,5 @@
 import { afterEach, expect, it } from 'vitest';
-import { control } from './support/browser';
+import { control, untilSubscribed } from './support/browser';
 import { sessionPerTest } from './support/session';
 import { tapSignInBanner } from './support/roads';
 
@@ -59,15 +59,7 @@ it('mounts the app services after two cancelled host alerts, a retry from the ba
       },
     )
     .toBe(1);
-  await expect
-    .poll(
-      async () =>
-        ((await control(session.controlUrl, '/realtime/connections')) as { user?: string; channels: string[] }[]).some(
-          (connection) => connection.user === '10003' && connection.channels.includes('user#10003'),
-        ),
-      { timeout: 20_000 },
-    )
-    .toBe(true);
+  await untilSubscribed(session.controlUrl, '10003', ['user#10003']);
   await session.screenshot('startup-recovery-signed-in');
   expect(session.errors.filter((line) => !line.includes('500'))).toEqual([]);
 });

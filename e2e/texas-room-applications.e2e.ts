@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { control } from './support/browser';
+import { control, untilSubscribed } from './support/browser';
 import { sessionPerTest } from './support/session';
 import { reachOwnHouseTexasTable } from './support/roads';
 import { tableSteps } from './support/texasTable';
@@ -26,6 +26,7 @@ it('the applications dot follows the list', async () => {
   await button.screenshot({ path: 'test-output/browser/texas-applications-no-dot.png' });
 
   // An application comes in on my buy-in channel: the review opens and the dot shows.
+  await untilSubscribed(session.controlUrl, ME, [`buy_in#${ME}`]);
   await control(session.controlUrl, '/realtime/publish', {
     channel: `buy_in#${ME}`,
     data: {
