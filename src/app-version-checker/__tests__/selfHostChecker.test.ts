@@ -123,6 +123,20 @@ describe('the self-hosted build’s version check', () => {
     expect(fake.alerts[0].buttons.map((button) => button.text)).toEqual(['alert_confirm']);
   });
 
+  it.each([
+    ['an unsupported installed version', { current: { version: '15', must_update: true }, latest }],
+    ['a failed check', { current: serverDown(), latest }],
+    ['a failed check of the newest version', { current: { version: '15' }, latest: serverDown() }],
+    ['a failed check of the newest version without metadata', { current: notExist(), latest: serverDown() }],
+  ])('%s opens no alert once checks are switched off during the check', async (_name, answers) => {
+    const fake = selfHostChecker(answers);
+    const running = fake.checker.check();
+    fake.checker.isCheckVersionTurnOff = true;
+    await running;
+    expect(fake.alerts).toEqual([]);
+    expect(fake.checker.isAlertShowing).toBe(false);
+  });
+
   it('no alert opens while checks are switched off, even for a check already under way', async () => {
     const fake = selfHostChecker({ current: { version: '15' }, latest });
     const running = fake.checker.check();
