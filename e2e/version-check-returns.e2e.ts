@@ -1,3 +1,4 @@
+import type { Request } from 'playwright-core';
 import { afterEach, expect, it } from 'vitest';
 import { control } from './support/browser';
 import { joinHouseByNumber, reachMainStack, signInAs } from './support/roads';
@@ -46,10 +47,11 @@ function latestInFlight(platform: string) {
   session.page.on('request', (request) => {
     if (isLatest(request.url())) open += 1;
   });
-  for (const ended of ['requestfinished', 'requestfailed'] as const)
-    session.page.on(ended, (request) => {
-      if (isLatest(request.url())) open -= 1;
-    });
+  const ended = (request: Request) => {
+    if (isLatest(request.url())) open -= 1;
+  };
+  session.page.on('requestfinished', ended);
+  session.page.on('requestfailed', ended);
   return () => open;
 }
 
