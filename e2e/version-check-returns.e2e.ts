@@ -1,3 +1,4 @@
+import type { Request } from 'playwright-core';
 import { afterEach, expect, it } from 'vitest';
 import { control } from './support/browser';
 import { joinHouseByNumber, reachMainStack, signInAs } from './support/roads';
@@ -5,8 +6,8 @@ import { sessionPerTest } from './support/session';
 import { untilStill } from './support/settle';
 
 // The version check on each return to the front, the development build acting for another build:
-// an offer already open is not offered twice; a store build's forced update opens no alert over a
-// table that opened while its check was under way, and asks again at the first return after it.
+// an offer already open is not offered twice; a store build's forced update, or its failed check, opens
+// no alert over a table that opened while its check was under way, and shows at the first return after it.
 
 const session = sessionPerTest();
 const byId = (testID: string) => session.page.getByTestId(testID);
@@ -33,6 +34,25 @@ async function awayAndBack() {
       Object.defineProperty(document, 'hidden', { configurable: true, get: () => away });
       document.dispatchEvent(new Event('visibilitychange'));
     }, hidden);
+}
+
+// Longer than the alert queue waits before it opens an alert: one asked for would be on screen.
+const PAST_ALERT_DELAY = { quiet: 1000 };
+const TABLE_STILL = { ...PAST_ALERT_DELAY, ignore: '[data-testid="texas-holdem-player-countdown"]' };
+
+/** How many requests for the newest version's record are still unanswered. */
+function latestInFlight(platform: string) {
+  let open = 0;
+  const isLatest = (url: string) => url.endsWith(`/v1/app_metadata/com.quorva/${platform}`);
+  session.page.on('request', (request) => {
+    if (isLatest(request.url())) open += 1;
+  });
+  const ended = (request: Request) => {
+    if (isLatest(request.url())) open -= 1;
+  };
+  session.page.on('requestfinished', ended);
+  session.page.on('requestfailed', ended);
+  return () => open;
 }
 
 /** The answer to the next request for the newest version's record. */
@@ -79,7 +99,7 @@ it('a forced update opens no alert over a table opened during its check, and ask
   await joinHouseByNumber(session, '100600800');
   await byId('texas-holdem-screen').waitFor({ state: 'visible', timeout: 20_000 });
   await (await answered).finished();
-  await untilStill(session.page, undefined, { ignore: '[data-testid="texas-holdem-player-countdown"]' });
+  await untilStill(session.page, undefined, TABLE_STILL);
   expect(await alert.count()).toBe(0);
   await session.screenshot('version-return-table-open');
 
@@ -91,4 +111,49 @@ it('a forced update opens no alert over a table opened during its check, and ask
   await alert.waitFor({ state: 'visible', timeout: 20_000 });
   await untilStill(session.page);
   await session.screenshot('version-return-after-table');
+});
+
+it('a check that fails once a table is open shows no error over it, and a failing check after the table does', async () => {
+  const failure = '版本信息暂不可用';
+  const failOnce = (delayMs: number) =>
+    control(session.controlUrl, '/reply', {
+      method: 'GET',
+      path: '/v1/app_metadata/com.quorva/ios',
+      status: 400,
+      body: { ok: false, error_type: 'metadata_unavailable', error_message: failure },
+      delayMs,
+      times: 1,
+    });
+  await actAs('appStore');
+  const inFlight = latestInFlight('ios');
+  await signInAs(session, 'bigfish', 'fish2024', { storedClubs: false });
+  // The checks of the start have all been answered.
+  await expect.poll(inFlight, { timeout: 20_000 }).toBe(0);
+  await untilStill(session.page, undefined, PAST_ALERT_DELAY);
+  const error = session.page.getByText(failure, { exact: false });
+  expect(await error.count()).toBe(0);
+
+  // The failure comes once the table is open.
+  await failOnce(8000);
+  const answered = latestAnswered('ios');
+  await control(session.controlUrl, '/table/hold', { room: ROOM, hold: true });
+  await awayAndBack();
+  await joinHouseByNumber(session, '100600800');
+  await byId('texas-holdem-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  const response = await answered;
+  await response.finished();
+  expect(response.status()).toBe(400);
+  await untilStill(session.page, undefined, TABLE_STILL);
+  expect(await error.count()).toBe(0);
+  await session.screenshot('version-return-failure-table-open');
+
+  await byId('toolbar.menu.button').click();
+  await byId('drawer-menu').waitFor({ state: 'visible' });
+  await byId('drawer-menu-item-exit').click();
+  await byId('run-game-view').waitFor({ state: 'detached', timeout: 20_000 });
+  await failOnce(0);
+  await awayAndBack();
+  await error.waitFor({ state: 'visible', timeout: 20_000 });
+  await untilStill(session.page);
+  await session.screenshot('version-return-failure-after-table');
 });

@@ -88,7 +88,7 @@ async function recordPercents() {
 /** From the offer at start to the update page's download, through the carrier question. */
 async function openUpdatePageAndDownload(prefix: string) {
   await session.page.getByText('发现新版本').waitFor({ state: 'visible', timeout: 20_000 });
-  await session.page.getByText('新版本已下载完成，是否立即安装？').waitFor({ state: 'visible' });
+  await session.page.getByText('是否立即安装新版本？').waitFor({ state: 'visible' });
   await session.screenshot(`${prefix}-offered`);
   await session.page.getByText('安装', { exact: true }).click();
   await byId('update-app-page').waitFor({ state: 'visible', timeout: 20_000 });

@@ -83,7 +83,7 @@ export abstract class AppVersionCheckerBase<Model extends AppVersionModel> {
       latest = await this.fetchLatest();
     } catch (error) {
       if (isAppVersionNotExist(error)) await this.checkUnmaintained();
-      else this.showError(`${this.ports.appVersion} ${messageOf(error)}`);
+      else this.reportFailure(error);
       return;
     }
     await this.handleResult(current, latest);
@@ -103,6 +103,12 @@ export abstract class AppVersionCheckerBase<Model extends AppVersionModel> {
     return record;
   }
 
+  private reportFailure(error: unknown): void {
+    // A table or an update page opened while the check was under way.
+    if (this.isCheckVersionTurnOff) return;
+    this.showError(`${this.ports.appVersion} ${messageOf(error)}`);
+  }
+
   /** The installed version stands for itself from now on; its number is not stored. */
   private async checkUnmaintained(): Promise<void> {
     const current = this.buildRecord({ version: this.ports.appVersion, version_description: UNMAINTAINED_DESCRIPTION });
@@ -111,7 +117,7 @@ export abstract class AppVersionCheckerBase<Model extends AppVersionModel> {
     try {
       latest = await this.fetchLatest();
     } catch (error) {
-      this.showError(`${this.ports.appVersion} ${messageOf(error)}`);
+      this.reportFailure(error);
       return;
     }
     if (latest.isNewerThan(current)) await this.handleUnmaintained(current, latest);

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { Localization } from 'quorva_localization';
 import { SelfHostVersionChecker, type PackagePorts } from '../SelfHostVersionChecker';
 import type { SelfHostAppVersionModel } from '../AppVersionModel';
 import { fakeCheckerPorts, notExist, serverDown } from './checkerFakes';
@@ -63,6 +64,35 @@ describe('the self-hosted build’s version check', () => {
     expect(fake.versions.isWaitingForDownload).toBe(true);
   });
 
+  describe('the question to install, asked also when nothing was downloaded', () => {
+    const tags = ['en', 'zh-Hans', 'zh-Hant', 'es', 'pt', 'ja', 'hi'];
+    beforeAll(() => Promise.all(tags.map((tag) => Localization.loadLanguage(tag))));
+
+    it('reads as the English text given for it', async () => {
+      const fake = selfHostChecker({ current: { version: '15' }, latest }, { type: 'cellular' });
+      await fake.checker.check();
+      expect(Localization.translate(fake.alerts[0].message, { locale: 'en' })).toBe(
+        'Do you want to install this new updates now?',
+      );
+    });
+
+    it.each([
+      ['zh-Hans', /下载完成|已下载/],
+      ['zh-Hant', /下載完成|已下載/],
+      ['es', /descargad/i],
+      ['pt', /baixad/i],
+      ['ja', /ダウンロード(が|は)?完了/],
+      ['hi', /डाउनलोड हो (गया|चुका)/],
+    ])('in %s tells of no finished download on a carrier network', async (locale, finished) => {
+      const fake = selfHostChecker({ current: { version: '15' }, latest }, { type: 'cellular' });
+      await fake.checker.check();
+      expect(fake.versions.isWaitingForDownload).toBe(true);
+      const question = Localization.translate(fake.alerts[0].message, { locale });
+      expect(question).not.toBe(Localization.translate(fake.alerts[0].message, { locale: 'en' }));
+      expect(question).not.toMatch(finished);
+    });
+  });
+
   it('a package present with the right digest is not downloaded again and counts as complete', async () => {
     const fake = selfHostChecker({ current: { version: '15' }, latest }, { downloaded: true });
     await fake.checker.check();
@@ -121,6 +151,20 @@ describe('the self-hosted build’s version check', () => {
     await fake.checker.check();
     expect(fake.alerts[0]).toMatchObject({ title: '', message: `15 ${serverDown().message}` });
     expect(fake.alerts[0].buttons.map((button) => button.text)).toEqual(['alert_confirm']);
+  });
+
+  it.each([
+    ['an unsupported installed version', { current: { version: '15', must_update: true }, latest }],
+    ['a failed check', { current: serverDown(), latest }],
+    ['a failed check of the newest version', { current: { version: '15' }, latest: serverDown() }],
+    ['a failed check of the newest version without metadata', { current: notExist(), latest: serverDown() }],
+  ])('%s opens no alert once checks are switched off during the check', async (_name, answers) => {
+    const fake = selfHostChecker(answers);
+    const running = fake.checker.check();
+    fake.checker.isCheckVersionTurnOff = true;
+    await running;
+    expect(fake.alerts).toEqual([]);
+    expect(fake.checker.isAlertShowing).toBe(false);
   });
 
   it('no alert opens while checks are switched off, even for a check already under way', async () => {

@@ -85,6 +85,9 @@ describe('the store builds’ version check', () => {
   it.each([
     ['an unsupported installed version', { current: { version: '3.8.120', must_update: true }, latest }],
     ['no metadata for the installed version', { current: notExist(), latest }],
+    ['a failed check', { current: serverDown(), latest }],
+    ['a failed check of the newest version', { current: { version: '3.8.120' }, latest: serverDown() }],
+    ['a failed check of the newest version without metadata', { current: notExist(), latest: serverDown() }],
   ])(
     '%s opens no alert once a table has switched checks off, even for a check already under way',
     async (_, answers) => {
@@ -95,6 +98,16 @@ describe('the store builds’ version check', () => {
       expect(fake.alerts).toEqual([]);
     },
   );
+
+  it('a failure hidden by a table is shown again by the first failing check after it closes', async () => {
+    const fake = storeChecker({ current: serverDown(), latest });
+    const running = fake.checker.check();
+    fake.checker.isCheckVersionTurnOff = true;
+    await running;
+    fake.checker.isCheckVersionTurnOff = false;
+    await fake.checker.check();
+    expect(fake.alerts.map(({ title }) => title)).toEqual(['tips']);
+  });
 
   it('an unsupported installed version asks again at the first check after the table closes', async () => {
     const fake = storeChecker({ current: { version: '3.8.120', must_update: true }, latest });

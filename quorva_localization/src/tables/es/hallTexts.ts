@@ -124,7 +124,7 @@ export const hallTexts = {
   version_is_no_longer_maintained:
     'La versión actual %{version} ya no es compatible, por favor, actualice a la última versión.',
   update_available: 'Actualización disponible',
-  install_update_tips: 'La nueva versión se ha descargado. ¿Instalarla ahora?',
+  install_update_tips: '¿Quieres instalar la nueva versión ahora?',
   install: 'Instalar',
   matching_can_not_go_run_game_screen: 'Estás emparejando un juego y no puedes entrar en otro',
   detect_matching_quit_match_or_continue_match: 'Estás emparejando un juego. ¿Salir del emparejamiento o continuar?',

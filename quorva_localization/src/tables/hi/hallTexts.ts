@@ -154,7 +154,7 @@ export const hallTexts = {
   version_is_no_longer_maintained:
     'वर्तमान संस्करण %{version} को अब समर्थित नहीं किया जाता है। कृपया नवीनतम संस्करण पर अपडेट करें।',
   update_available: 'अपडेट उपलब्ध है',
-  install_update_tips: 'नया संस्करण डाउनलोड हो गया है। क्या अभी इंस्टॉल करें?',
+  install_update_tips: 'क्या आप नया संस्करण अभी इंस्टॉल करना चाहते हैं?',
   install: 'इंस्टॉल करें',
   matching_can_not_go_run_game_screen: 'आप एक खेल की मैचिंग कर रहे हैं और दूसरे खेल में प्रवेश नहीं कर सकते',
   detect_matching_quit_match_or_continue_match: 'आप एक खेल की मैचिंग कर रहे हैं। मैचिंग छोड़ें या जारी रखें?',

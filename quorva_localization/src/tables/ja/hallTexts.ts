@@ -155,7 +155,7 @@ export const hallTexts = {
   version_is_no_longer_maintained:
     '現在のバージョン%{version}はサポートされていません。最新バージョンにアップデートしてください。',
   update_available: '新しいバージョンがあります',
-  install_update_tips: '新しいバージョンのダウンロードが完了しました。今すぐインストールしますか？',
+  install_update_tips: '新しいバージョンを今すぐインストールしますか？',
   install: 'インストール',
   matching_can_not_go_run_game_screen: 'マッチング中のため、他のゲームに入ることはできません',
   detect_matching_quit_match_or_continue_match: 'マッチング中です。マッチングを終了しますか、それとも続けますか？',

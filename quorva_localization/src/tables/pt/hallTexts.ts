@@ -124,7 +124,7 @@ export const hallTexts = {
   version_is_no_longer_maintained:
     'A versão atual %{version} não é mais suportada. Por favor, atualize para a versão mais recente.',
   update_available: 'Atualização disponível',
-  install_update_tips: 'A nova versão foi baixada. Instalar agora?',
+  install_update_tips: 'Deseja instalar a nova versão agora?',
   install: 'Instalar',
   matching_can_not_go_run_game_screen: 'Você está buscando uma partida e não pode entrar em outro jogo',
   detect_matching_quit_match_or_continue_match: 'Você está buscando uma partida. Sair da busca ou continuar?',

@@ -121,7 +121,7 @@ export const hallTexts = {
   upgrade_to_the_latest_version: '请升级到最新版本',
   version_is_no_longer_maintained: '当前版本 %{version} 已经不再维护，请更新到最新版本',
   update_available: '发现新版本',
-  install_update_tips: '新版本已下载完成，是否立即安装？',
+  install_update_tips: '是否立即安装新版本？',
   install: '安装',
   matching_can_not_go_run_game_screen: '正在匹配中，无法进入其他牌局',
   detect_matching_quit_match_or_continue_match: '检测到您正在匹配中，退出匹配还是继续匹配？',

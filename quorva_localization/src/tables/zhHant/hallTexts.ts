@@ -121,7 +121,7 @@ export const hallTexts = {
   upgrade_to_the_latest_version: '請升級到最新版本',
   version_is_no_longer_maintained: '當前版本 %{version} 已經不再維護，請更新到最新版本',
   update_available: '發現新版本',
-  install_update_tips: '新版本已下載完成，是否立即安裝？',
+  install_update_tips: '是否立即安裝新版本？',
   install: '安裝',
   matching_can_not_go_run_game_screen: '正在匹配中，無法進入其他牌局',
   detect_matching_quit_match_or_continue_match: '檢測到您正在匹配中，退出匹配還是繼續匹配？',
