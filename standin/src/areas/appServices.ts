@@ -5,6 +5,7 @@ import { refuse } from './accounts';
 import { ownAccountOnly, signedInOnly } from './auth';
 import { bodyOf } from './requestBody';
 import { avatarPicture, keepUploadedPicture, pictureUploadOf, uploadedPictures } from './avatarPicture';
+import { profileTaskDone } from './user';
 
 // The seeded users' avatar file, drawn once.
 const AVATAR_PICTURE = avatarPicture();
@@ -70,6 +71,7 @@ export function registerAppServices(router: Router, context: StandinContext): vo
       const path = keepUploadedPicture(seed(), me.user_id);
       // The profile names the new picture from now on.
       me.profile.avatar_path = `server:${path}`;
+      profileTaskDone(context, me.user_id, 'upload_avatar');
       return ok({ avatar_url: path });
     }),
   );

@@ -1,32 +1,34 @@
 import { describe, expect, it } from 'vitest';
-import { keepPlaySessions, type SessionRoom } from './playSessionRecords';
+import { keepPlaySessions, playedSessionItem, type SessionAtTable, type SessionRoom } from './playSessionRecords';
 import { RoundRecordStore, playSessionView } from './roundRecords';
 
 // A room's settled hands as the play sessions of its players keep them.
 
 function fakeRoom(type: 'texas_holdem' | 'zhajinhua' = 'texas_holdem') {
   const listeners: ((results: { userId: string; net: number }[]) => void)[] = [];
-  const buyIns = new Map<string, number>();
+  const seats: Parameters<SessionRoom['onSeats']>[0][] = [];
   const present = new Map<string, string>();
   const room: SessionRoom = {
     id: '9100',
     present,
+    leftSeated: new Map(),
     entry: { building_id: '501', building_type: 'club', name: 'Friday', options: { club_name: 'Friends' } },
     config: { game_config: { type, currency: 'coin', small_blind: 5, big_blind: 10, boot: 10 } },
-    statistics: { personal: (userId) => ({ history_buy_in_amount: buyIns.get(userId) ?? 0 }) },
     onHandSettled: (listener) => listeners.push(listener),
+    onSeats: (listener) => seats.push(listener),
   };
   const settle = (...results: [string, number][]) =>
     listeners.forEach((listener) => listener(results.map(([userId, net]) => ({ userId, net }))));
-  const buyIn = (userId: string, amount: number) => buyIns.set(userId, (buyIns.get(userId) ?? 0) + amount);
-  return { room, present, settle, buyIn };
+  const sit = (userId: string) => seats.forEach((listener) => listener.sat(userId));
+  const buyIn = (userId: string, amount: number) => seats.forEach((listener) => listener.boughtIn(userId, amount));
+  return { room, present, settle, sit, buyIn };
 }
 
 let clock = 0;
 const now = () => `2026-12-31T07:00:${String(clock++).padStart(2, '0')}Z`;
 
 describe('keepPlaySessions', () => {
-  it('adds each hand to the sessions it paid, and each buy-in since the last hand to the tracker', () => {
+  it('adds each hand to the sessions it paid, and each buy-in to the tracker', () => {
     const store = new RoundRecordStore();
     const { room, present, settle, buyIn } = fakeRoom();
     keepPlaySessions(store, room, () => undefined, now);
@@ -115,6 +117,106 @@ describe('keepPlaySessions', () => {
       { player_id: 'a', score: -12, round_count: 1 },
       { player_id: 'b', score: 12, round_count: 1 },
     ]);
+  });
+
+  describe('the times it stamps', () => {
+    /** A room on a clock the test sets, in minutes past 07:00. */
+    function timedRoom() {
+      const store = new RoundRecordStore();
+      const table = fakeRoom();
+      let minute = 0;
+      keepPlaySessions(
+        store,
+        table.room,
+        () => undefined,
+        () => at(minute),
+      );
+      const when = (next: number) => (minute = next);
+      const played = (sessionId: string) => store.playSession(sessionId)?.table;
+      return { ...table, when, played, store };
+    }
+    const at = (minute: number) => `2026-12-31T07:${String(minute).padStart(2, '0')}:00.000Z`;
+    const tracker = (table: SessionAtTable | undefined) => table?.stake_tracker;
+
+    it('starts a session when its player sat down and puts each buy-in on the tracker when it was made', () => {
+      const { present, settle, sit, buyIn, when, played, store } = timedRoom();
+      present.set('a', 'ps-a').set('b', 'ps-b');
+      when(0);
+      sit('a');
+      buyIn('a', 1000);
+      when(2);
+      sit('b');
+      buyIn('b', 1000);
+      when(5);
+      settle(['a', 30], ['b', -30]);
+      // A buy-in during the next hand, which is settled later; then a stand-up and a seat again.
+      when(6);
+      buyIn('a', 500);
+      when(9);
+      settle(['a', -10], ['b', 10]);
+      when(11);
+      sit('a');
+      when(14);
+      settle(['a', 4], ['b', -4]);
+
+      expect(played('ps-a')).toMatchObject({ create_at: at(0), modify_at: at(14) });
+      expect(tracker(played('ps-a'))).toEqual([
+        { at: at(0), fund_in: 1000 },
+        { at: at(6), fund_in: 500 },
+      ]);
+      expect(played('ps-b')?.create_at).toBe(at(2));
+      expect(tracker(played('ps-b'))).toEqual([{ at: at(2), fund_in: 1000 }]);
+      const session = store.playSession('ps-a')!;
+      expect(playedSessionItem({ ...session, table: session.table! }).create_at).toBe(at(0));
+    });
+
+    it('brings to a new session the chips bought between sessions, not those of a sitting without a hand', () => {
+      const { present, settle, sit, buyIn, when, played } = timedRoom();
+      present.set('a', 'ps-1');
+      when(0);
+      sit('a');
+      buyIn('a', 1000);
+      // He leaves before any hand, his stack going with him; he buys in from outside the room, then comes back.
+      present.delete('a');
+      when(3);
+      buyIn('a', 300);
+      present.set('a', 'ps-2');
+      when(5);
+      sit('a');
+      buyIn('a', 200);
+      when(8);
+      settle(['a', 20]);
+
+      expect(played('ps-1')).toBeUndefined();
+      expect(played('ps-2')?.create_at).toBe(at(5));
+      expect(tracker(played('ps-2'))).toEqual([
+        { at: at(3), fund_in: 300 },
+        { at: at(5), fund_in: 200 },
+      ]);
+    });
+
+    it('keeps apart the sessions of a player who left during a hand and sat again before it was settled', () => {
+      const { room, present, settle, sit, buyIn, when, played } = timedRoom();
+      present.set('a', 'ps-1').set('b', 'ps-b');
+      when(0);
+      sit('a');
+      buyIn('a', 1000);
+      sit('b');
+      buyIn('b', 1000);
+      when(2);
+      room.leftSeated!.set('a', 'ps-1');
+      present.set('a', 'ps-2');
+      when(3);
+      sit('a');
+      buyIn('a', 400);
+      when(4);
+      settle(['a', -10], ['b', 10]);
+      when(7);
+      settle(['a', 5], ['b', -5]);
+
+      expect([played('ps-1')?.create_at, tracker(played('ps-1'))]).toEqual([at(0), [{ at: at(0), fund_in: 1000 }]]);
+      expect([played('ps-2')?.create_at, tracker(played('ps-2'))]).toEqual([at(3), [{ at: at(3), fund_in: 400 }]]);
+    });
   });
 
   it('lists a Zha Jin Hua hand under the sessions it paid, once', () => {

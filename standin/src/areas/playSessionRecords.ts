@@ -1,9 +1,10 @@
 import type { RoundPlaySession, RoundRecordStore } from './roundRecords';
 
 // The play sessions of seats taken at a running table: each settled hand adds
-// its net to the session of every player it paid, every player's net of it to
-// the scoreboard of each session at the table then, and a buy-in since the
-// last hand goes on the session's stake tracker.
+// its net to the session of every player it paid, and every player's net of it
+// to the scoreboard of each session at the table then. A session begins when
+// its player first sits down under it; each buy-in goes on its stake tracker
+// stamped when it was made.
 
 interface GameConfig {
   type: string;
@@ -26,8 +27,9 @@ export interface SessionRoom {
     options: { club_name?: string };
   };
   config: { game_config: GameConfig };
-  statistics: { personal(userId: string): Record<string, number> };
   onHandSettled(listener: (results: { userId: string; net: number }[]) => void): void;
+  /** Told as a player sits down and as he brings chips (the stack sat down with, or a deposit). */
+  onSeats(listener: { sat(userId: string): void; boughtIn(userId: string, amount: number): void }): void;
 }
 
 /** One player's line of a play session's scoreboard. */
@@ -44,8 +46,6 @@ export interface SessionAtTable {
   modify_at: string;
   score: number;
   round_count: number;
-  /** The room's buy-in of the player already on the tracker (or before the session). */
-  buy_in_seen: number;
   stake_tracker: { at: string; fund_in?: number; fund_out?: number }[];
   game_profile: { game_type: string; currency_name: string; '#settings': Record<string, number> };
   building: Record<string, string | null>;
@@ -66,7 +66,11 @@ function buildingOf(room: SessionRoom): Record<string, string | null> {
   return { ...building, room_id: room.id, room_name: entry.name };
 }
 
-const buyInOf = (room: SessionRoom, userId: string) => room.statistics.personal(userId).history_buy_in_amount ?? 0;
+/** A buy-in made before the session's first hand was settled, with the session it was made under. */
+interface EarlyBuyIn {
+  sessionId: string | undefined;
+  entry: { at: string; fund_in: number };
+}
 
 /**
  * Keeps the sessions of a room's players: `roundOf` names the hand just
@@ -79,6 +83,31 @@ export function keepPlaySessions(
   now: () => string = () => new Date().toISOString(),
 ): void {
   const gameType = sessionGameType(room.config.game_config);
+  // When each session's player first sat down under it.
+  const satAt = new Map<string, string>();
+  // Buy-ins of each player not on a session's tracker yet: its first hand is still to be settled.
+  const early = new Map<string, EarlyBuyIn[]>();
+  const tableOf = (sessionId: string | undefined, userId: string) => {
+    const session = sessionId ? store.playSession(sessionId) : undefined;
+    return session?.user_id === userId ? session.table : undefined;
+  };
+  room.onSeats({
+    sat: (userId) => {
+      const sessionId = room.present.get(userId);
+      if (sessionId && !satAt.has(sessionId) && !tableOf(sessionId, userId)) satAt.set(sessionId, now());
+    },
+    boughtIn: (userId, amount) => {
+      const sessionId = room.present.get(userId);
+      const entry = { at: now(), fund_in: amount };
+      const table = tableOf(sessionId, userId);
+      if (table) {
+        table.stake_tracker.push(entry);
+        table.modify_at = entry.at;
+        return;
+      }
+      early.set(userId, [...(early.get(userId) ?? []), { sessionId, entry }]);
+    },
+  });
   room.onHandSettled((results) => {
     const at = now();
     const roundId = roundOf();
@@ -98,31 +127,36 @@ export function keepPlaySessions(
       const session = store.openSession(sessionId, userId, gameType);
       if (session.user_id !== userId) continue;
       if (roundId) store.dealt(sessionId, userId, roundId, gameType);
-      const table = (session.table ??= {
-        room_id: room.id,
-        create_at: at,
-        modify_at: at,
-        score: 0,
-        round_count: 0,
-        // The room counts the player's buy-ins of earlier sessions too.
-        buy_in_seen: Math.max(
-          0,
-          ...store.sessionsInRoom(room.id, userId).map((other) => other.table?.buy_in_seen ?? 0),
-        ),
-        stake_tracker: [],
-        game_profile: {
-          game_type: gameType,
-          currency_name: room.config.game_config.currency,
-          '#settings': settingsOf(room.config.game_config),
-        },
-        building: buildingOf(room),
-      });
+      if (!session.table) {
+        // Chips brought under this session, or between sessions, were brought to play it; those of a
+        // session that never had a hand left the table with it.
+        const waiting = early.get(userId) ?? [];
+        const brought = waiting.filter((buyIn) => (buyIn.sessionId ?? sessionId) === sessionId);
+        // Those of the session he is at now, when he left this one during its hand, wait for its own.
+        const current = room.present.get(userId);
+        const kept = waiting.filter((buyIn) => buyIn.sessionId !== sessionId && buyIn.sessionId === current);
+        if (kept.length) early.set(userId, kept);
+        else early.delete(userId);
+        session.table = {
+          room_id: room.id,
+          create_at: satAt.get(sessionId) ?? brought[0]?.entry.at ?? at,
+          modify_at: at,
+          score: 0,
+          round_count: 0,
+          stake_tracker: brought.map((buyIn) => buyIn.entry),
+          game_profile: {
+            game_type: gameType,
+            currency_name: room.config.game_config.currency,
+            '#settings': settingsOf(room.config.game_config),
+          },
+          building: buildingOf(room),
+        };
+        satAt.delete(sessionId);
+      }
+      const table = session.table;
       table.score += net;
       table.round_count += 1;
       table.modify_at = at;
-      const bought = buyInOf(room, userId);
-      if (bought > table.buy_in_seen) table.stake_tracker.push({ at, fund_in: bought - table.buy_in_seen });
-      table.buy_in_seen = bought;
     }
   });
 }

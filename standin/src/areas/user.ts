@@ -23,17 +23,39 @@ import { DEV_EMAIL_CODE } from '../seed';
 /** The days between nickname changes the platform expects. */
 export const NICKNAME_CHANGE_INTERVAL_DAYS = 30;
 
+export type ProfileMission = 'change_nickname' | 'upload_avatar';
+
 /** The one-time profile missions and the coins each pays. */
-export const PROFILE_MISSION_COINS: Readonly<Record<string, number>> = { change_nickname: 500, upload_avatar: 1000 };
+export const PROFILE_MISSION_COINS: Readonly<Record<ProfileMission, number>> = {
+  change_nickname: 500,
+  upload_avatar: 1000,
+};
+
+/** Why a mission's report is refused while its task is not done. */
+const PROFILE_MISSION_TASKS: Readonly<Record<ProfileMission, string>> = {
+  change_nickname: 'Change your nickname to complete this mission',
+  upload_avatar: 'Upload an avatar to complete this mission',
+};
+
+/** "<user id>:<mission>" of the tasks done and of the rewards paid. */
+interface MissionState {
+  done: Set<string>;
+  paid: Set<string>;
+}
 
 // Kept with the balances the rewards paid into: a reset of the wallets forgets both.
-const missionsBy = new WeakMap<object, Set<string>>();
+const missionsBy = new WeakMap<object, MissionState>();
 
-function missionsDone(context: StandinContext): Set<string> {
+function missionsOf(context: StandinContext): MissionState {
   const balances = context.seed.wallets.balances;
-  let done = missionsBy.get(balances);
-  if (!done) missionsBy.set(balances, (done = new Set()));
-  return done;
+  let state = missionsBy.get(balances);
+  if (!state) missionsBy.set(balances, (state = { done: new Set(), paid: new Set() }));
+  return state;
+}
+
+/** The user did what a profile mission asks: its reward may be claimed from now on. */
+export function profileTaskDone(context: StandinContext, userId: string, mission: ProfileMission): void {
+  missionsOf(context).done.add(`${userId}:${mission}`);
 }
 
 /** Profile and account endpoints of a signed-in user. */
@@ -106,6 +128,7 @@ export function registerUser(router: Router, context: StandinContext): void {
       if (field === 'nickname') {
         me.profile.last_used_nickname = me.profile.nickname;
         me.profile.last_nickname_modify_at = new Date().toISOString();
+        profileTaskDone(context, me.user_id, 'change_nickname');
       }
       me.profile[field] = value;
       return ok({});
@@ -122,16 +145,17 @@ export function registerUser(router: Router, context: StandinContext): void {
     own(() => ok({ nickname_change_interval_days: NICKNAME_CHANGE_INTERVAL_DAYS })),
   );
 
-  // Each mission pays its coins once per user.
-  for (const [mission, coin] of Object.entries(PROFILE_MISSION_COINS)) {
+  // Each mission pays its coins once per user, once its task is done.
+  for (const [mission, coin] of Object.entries(PROFILE_MISSION_COINS) as [ProfileMission, number][]) {
     router.add(
       'PUT',
       `/v1/mission/user_task/${mission}`,
       signedIn((_request, me) => {
         const key = `${me.user_id}:${mission}`;
-        const done = missionsDone(context);
-        if (done.has(key)) return refuse('mission_completed', 'This mission is already completed');
-        done.add(key);
+        const missions = missionsOf(context);
+        if (missions.paid.has(key)) return refuse('mission_completed', 'This mission is already completed');
+        if (!missions.done.has(key)) return refuse('mission_not_done', PROFILE_MISSION_TASKS[mission]);
+        missions.paid.add(key);
         moveBalance(context, me.user_id, 'coin', coin);
         return ok({ reward: { coin } });
       }),

@@ -17,6 +17,8 @@ export interface DealerRoom {
   timers: Clock;
   /** A seated player has too few chips to be dealt in, after a hand or on sitting down. */
   outOfChips?(userId: string): void;
+  /** A player took a seat. */
+  sat?(userId: string): void;
   /** Chips a player brought to the table: the stack sat down with, or a deposit. */
   boughtIn?(userId: string, amount: number): void;
   /** A player sits down with a stack of his own to bring: throws to refuse the seat. */
@@ -75,6 +77,7 @@ export abstract class TableDealer<H extends HandBase & TurnClock<HandSeat>> {
       now: () => io.timers.now(),
       leastStack: () => this.leastStack(),
       outOfChips: (userId) => io.outOfChips?.(userId),
+      sat: (userId) => io.sat?.(userId),
       boughtIn: (userId, amount) => io.boughtIn?.(userId, amount),
       bringStack: (userId, amount) => io.bringStack?.(userId, amount),
       inHand: (userId) => this.inHand(userId),

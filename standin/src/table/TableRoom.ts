@@ -10,6 +10,12 @@ import type { RobotStyle } from './robots';
 import { INSUFFICIENT_BALANCE, type TableWallet } from './tableCoins';
 import { TableRefusal } from './tableEvents';
 
+/** What a room tells of its seats: a player sat down, a player brought chips. */
+export interface SeatListener {
+  sat(userId: string): void;
+  boughtIn(userId: string, amount: number): void;
+}
+
 /** A room's timer as the room records name it. */
 export type TimerStatus = 'wait_for_timing' | 'timing' | 'time_out';
 
@@ -107,6 +113,7 @@ export abstract class TableRoom<
   /** Each player's buy-in, hands and net result in this room. */
   readonly statistics = new RoomStatistics();
   private readonly settledListeners: ((results: { userId: string; net: number }[]) => void)[] = [];
+  private readonly seatListeners: SeatListener[] = [];
   /** Cards the next hand deals first, then the shuffle seed's. */
   private stackedCards: readonly string[] | undefined;
   private deckSeed: number | undefined;
@@ -147,6 +154,11 @@ export abstract class TableRoom<
   /** Called with each player's net result whenever a hand is settled. */
   onHandSettled(listener: (results: { userId: string; net: number }[]) => void): void {
     this.settledListeners.push(listener);
+  }
+
+  /** Told when a player takes a seat and whenever he brings chips to the table, as it happens. */
+  onSeats(listener: SeatListener): void {
+    this.seatListeners.push(listener);
   }
 
   /** Holds the dealer where it is (no robot, turn, ready or next-hand wait runs), or lets it go on. */
@@ -212,7 +224,13 @@ export abstract class TableRoom<
       publishUser: (userId, items) => this.publishUser(userId, paced(items, this.io.tables().waits.beat)),
       timers: this.dealerClock,
       outOfChips: (userId) => this.outOfChips(userId),
-      boughtIn: (userId, amount) => this.statistics.boughtIn(userId, amount),
+      sat: (userId) => {
+        for (const listener of this.seatListeners) listener.sat(userId);
+      },
+      boughtIn: (userId, amount) => {
+        this.statistics.boughtIn(userId, amount);
+        for (const listener of this.seatListeners) listener.boughtIn(userId, amount);
+      },
       bringStack: (userId, amount) => this.takeCoins(userId, amount),
       handSettled: (results) => {
         this.statistics.handSettled(results);

@@ -25,6 +25,8 @@ export interface SeatingIo {
   leastStack(): number;
   /** A seated player has too few chips to be dealt in, after a hand or on sitting down. */
   outOfChips?(userId: string): void;
+  /** A player took a seat. */
+  sat?(userId: string): void;
   /** Chips a player brought to the table: the stack sat down with, or a deposit. */
   boughtIn?(userId: string, amount: number): void;
   /** A player (no robot) sits down with a stack of his own to bring: throws to refuse the seat. */
@@ -115,6 +117,7 @@ export class Seating {
     this.returned.delete(userId);
     const seat: Seat = { userId, stack: seated + credit, ...(robot ? { robot } : {}) };
     this.seats[index] = seat;
+    this.io.sat?.(userId);
     if (own === undefined && seated > 0) this.io.boughtIn?.(userId, seated);
     this.io.publishRoom([
       item('sit', { player_id: userId, seat_number: index + 1, stack: seat.stack, is_playing: false, position: null }),
