@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { Localization } from 'quorva_localization';
 import { rootStore } from '@app/core/store/RootStore';
 import { AppColors } from '@app/core/ui/theme/AppColors';
+import { FitText } from '@app/core/ui/text/FitText';
 import { SmallDiamond, SmallGold, WhiteDiamondIcon } from './pictures';
 
 const t = (key: string) => Localization.translate(key);
@@ -12,17 +13,23 @@ export const CreateRoomConfirmButton = observer(function CreateRoomConfirmButton
   const { mallStore, createRoomRuleStore } = rootStore;
   return (
     <View style={styles.bar} testID="create-room-bottom-bar">
-      <View>
+      {/* The balances take what the button leaves. */}
+      <View style={styles.assets}>
         <Text style={styles.surplus}>{t('asset_surplus')}</Text>
+        {/* Two long figures take a line each; one too long for its line shrinks to fit it. */}
         <View style={styles.balances}>
-          <SmallDiamond />
-          <Text style={styles.balance} testID="create-room-diamonds">
-            {mallStore.diamond.balance}
-          </Text>
-          <SmallGold />
-          <Text style={styles.balance} testID="create-room-coins">
-            {mallStore.coin.balance}
-          </Text>
+          <View style={styles.balance}>
+            <SmallDiamond />
+            <FitText style={styles.figure} fontSize={13} testID="create-room-diamonds">
+              {mallStore.diamond.balance}
+            </FitText>
+          </View>
+          <View style={styles.balance}>
+            <SmallGold />
+            <FitText style={styles.figure} fontSize={13} testID="create-room-coins">
+              {mallStore.coin.balance}
+            </FitText>
+          </View>
         </View>
       </View>
       <Pressable style={styles.button} onPress={onPress} accessibilityRole="button" testID="create-room-confirm">
@@ -61,10 +68,13 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     shadowOffset: { width: 0, height: -2 },
   },
+  assets: { flexShrink: 1, marginRight: 8 },
   surplus: { fontSize: 12, color: AppColors.warmGray },
-  balances: { marginTop: 4, flexDirection: 'row', alignItems: 'center' },
-  balance: { marginLeft: 4, marginRight: 12, fontSize: 13, color: AppColors.blackTwo },
+  balances: { marginTop: 4, flexDirection: 'row', flexWrap: 'wrap', columnGap: 12, rowGap: 2 },
+  balance: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  figure: { flexShrink: 1, marginLeft: 4, color: AppColors.blackTwo },
   button: {
+    flexShrink: 0,
     minWidth: 150,
     paddingHorizontal: 16,
     paddingVertical: 6,

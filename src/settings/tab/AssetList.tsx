@@ -1,6 +1,7 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Picture } from 'quorva_graphics';
+import { FitText } from '@app/core/ui/text/FitText';
 import { settingsPicture } from './settingsImages';
 
 export interface BalanceRecord {
@@ -26,9 +27,9 @@ export function AssetItem({ index, asset, width, loading, onPress }: AssetItemPr
       {loading ? (
         <ActivityIndicator size="small" testID={`activity-indicator-${index}`} />
       ) : (
-        <Text style={styles.balance} testID={`${asset.code}-balance-text`}>
+        <FitText style={styles.balance} fontSize={18} testID={`${asset.code}-balance-text`}>
           {String(asset.balance)}
-        </Text>
+        </FitText>
       )}
     </Pressable>
   );
@@ -59,7 +60,8 @@ const styles = StyleSheet.create({
   list: { flexDirection: 'row' },
   cell: { flexDirection: 'row' },
   separator: { width: 1, marginVertical: 18, backgroundColor: '#e5e5e5' },
-  item: { height: 60, flexDirection: 'row', alignItems: 'center', paddingLeft: 15 },
+  item: { height: 60, flexDirection: 'row', alignItems: 'center', paddingLeft: 15, paddingRight: 8 },
   icon: { width: 26, height: 26, marginRight: 8 },
-  balance: { fontSize: 18, color: '#333333' },
+  // A long figure shrinks inside its half instead of running into the other.
+  balance: { flexShrink: 1, color: '#333333' },
 });
