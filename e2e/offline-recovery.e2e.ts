@@ -1,13 +1,14 @@
 import { expect, it } from 'vitest';
 import { control } from './support/browser';
-import { joinHouseByNumber, signInAs } from './support/roads';
+import { joinHouseByNumber, mainTab, reachHouseZhajinhuaTable, signInAs } from './support/roads';
 import { sessionPerTest } from './support/session';
 import { byTestId, untilStill } from './support/settle';
 import { tableSteps } from './support/texasTable';
 
 // A phone that loses its network and gets it back: at the launch, at a Texas table
-// in a hand, and in the mall's exchange. Each place says so, keeps what the player
-// had, and goes on once he retries with the network back.
+// in a hand, in the mall's exchange, on a tab whose code has not arrived and at a Zha
+// Jin Hua table. Each place says so, keeps what the player had, and goes on once he
+// retries (or comes back to the tab) with the network back.
 
 const session = sessionPerTest();
 const byId = (testID: string) => session.page.getByTestId(testID);
@@ -114,4 +115,77 @@ it('an exchange sent without network changes no balance and goes through once th
   await byId('exchange-popup-confirm').click();
   await expect.poll(balances, { timeout: 20_000 }).toEqual(['51000', '1190']);
   expect(await requestsTo('/v11/wallet/10003/currency_exchange')).toBe(1);
+});
+
+it.each([
+  ['coming back to the tab', 'again'],
+  ['pressing retry', 'retry'],
+] as const)('a tab whose code did not arrive offline loads by %s once the network is back', async (_, how) => {
+  const { page, context } = session;
+  // The clubs are in: their load would fail offline too, with an alert of its own.
+  await signInAs(session, 'bigfish', 'fish2024');
+  await context.setOffline(true);
+  await mainTab(session, 4).click();
+  // The me tab's own failure view, not those of the hall's blocks behind it.
+  const failed = page.locator('[data-testid="lazy-screen-failed"]:not([data-testid="hall-screen"] *)');
+  await failed.waitFor({ state: 'visible', timeout: 20_000 });
+  await untilStill(page, failed);
+  await session.screenshot(`offline-recovery-tab-failed-${how}`);
+
+  // The screen loads in place: the page does not start afresh.
+  await page.evaluate(() => ((globalThis as { stayed?: boolean }).stayed = true));
+  await context.setOffline(false);
+  if (how === 'retry') {
+    await failed.getByTestId('lazy-screen-retry').click();
+  } else {
+    await mainTab(session, 2).click();
+    await mainTab(session, 4).click();
+  }
+  await byId('nickname-text').waitFor({ state: 'visible', timeout: 20_000 });
+  await session.screenshot(`offline-recovery-tab-back-${how}`);
+  expect(await failed.count()).toBe(0);
+  expect(await page.evaluate(() => (globalThis as { stayed?: boolean }).stayed)).toBe(true);
+});
+
+it('a Zha Jin Hua table that loses its network says so, logs no error and is back at the table once the network is', async () => {
+  const { page, context } = session;
+  await signInAs(session, 'bigfish', 'fish2024');
+  await reachHouseZhajinhuaTable(session, '100500900');
+  // The sockets of the player's that listen on his own table channel.
+  const listening = async () =>
+    (
+      (await control(session.controlUrl, '/realtime/connections')) as {
+        client: string;
+        user?: string;
+        channels: string[];
+      }[]
+    )
+      .filter(
+        (connection) =>
+          connection.user === '10003' && connection.channels.some((name) => name.startsWith('zhajinhua>')),
+      )
+      .map((connection) => connection.client);
+  const before = await listening();
+  expect(before.length).toBeGreaterThan(0);
+  session.errors.length = 0;
+  await context.setOffline(true);
+  // The sockets are lost; the new connection finds no proxy and says so.
+  const alert = byId('common-alert');
+  await alert.waitFor({ state: 'visible', timeout: 40_000 });
+  await expect.poll(() => alert.innerText()).toContain('连接超时');
+  await untilStill(page, byTestId('common-alert'));
+  await session.screenshot('offline-recovery-zjh-lost');
+  // The browser's own line for each request it could not send is not the app's.
+  expect(session.errors.filter((line) => !line.includes('net::ERR_INTERNET_DISCONNECTED'))).toEqual([]);
+
+  await context.setOffline(false);
+  await alert.getByText('重试', { exact: true }).click();
+  await alert.waitFor({ state: 'detached', timeout: 20_000 });
+  // A new socket listens on the player's own table channel, which restores the table.
+  await expect
+    .poll(async () => (await listening()).some((client) => !before.includes(client)), { timeout: 20_000 })
+    .toBe(true);
+  await untilStill(page);
+  await session.screenshot('offline-recovery-zjh-back');
+  expect(session.errors.filter((line) => !line.includes('net::ERR_INTERNET_DISCONNECTED'))).toEqual([]);
 });

@@ -123,6 +123,43 @@ describe('lazyScreen', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(offered ? 1 : 0);
   });
 
+  /** A screen's navigation whose focus the test gives by hand. */
+  function focusingNavigation() {
+    const listeners = new Set<() => void>();
+    return {
+      listeners,
+      addListener: (event: 'focus', listener: () => void) => {
+        expect(event).toBe('focus');
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+      focus: () => act(() => [...listeners].forEach((listener) => listener())),
+    };
+  }
+
+  it('loads a failed screen again when it comes back into view, and stops listening once it is there', async () => {
+    const navigation = focusingNavigation();
+    const { load, attempts } = deferredLoad();
+    const Lazy = lazyScreen<{ name: string; navigation: typeof navigation }>(load, { name: 'Greeting' });
+    render(<Lazy name="Lin" navigation={navigation} />);
+    expect(navigation.listeners.size).toBe(0);
+
+    await act(async () => attempts[0].reject(new Error('offline')));
+    expect(screen.getByTestId('lazy-screen-failed')).toBeTruthy();
+
+    // Still offline: the second load fails as well, and the next return tries once more.
+    navigation.focus();
+    expect(screen.getByTestId('lazy-screen-loading')).toBeTruthy();
+    await act(async () => attempts[1].reject(new Error('offline')));
+    expect(screen.getByTestId('lazy-screen-failed')).toBeTruthy();
+
+    navigation.focus();
+    await act(async () => attempts[2].resolve(Greeting));
+    expect(screen.getByTestId('greeting').textContent).toBe('Hello Lin');
+    expect(load).toHaveBeenCalledTimes(3);
+    expect(navigation.listeners.size).toBe(0);
+  });
+
   describe('with a preparation every screen waits for', () => {
     /** A preparation (the texts of the language in force) the test settles by hand. */
     function deferredPreparation() {

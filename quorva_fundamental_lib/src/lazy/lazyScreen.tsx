@@ -20,6 +20,7 @@ export interface LazyScreenOptions {
 interface ScreenNavigation {
   goBack?: () => void;
   canGoBack?: () => boolean;
+  addListener?: (event: 'focus', listener: () => void) => () => void;
 }
 
 /** How a failed screen can be left: through the navigation it was given, when it can go back. */
@@ -66,7 +67,12 @@ export function lazyScreen<P extends object>(
       return Screen ? { status: 'ready', Screen } : { status: 'loading' };
     });
 
+    const retry = () => setState({ status: 'loading', retry: true });
+
     useEffect(() => {
+      // Coming back to a screen that failed loads it again.
+      if (state.status === 'failed')
+        return (props as { navigation?: ScreenNavigation }).navigation?.addListener?.('focus', retry);
       if (state.status !== 'loading') return;
       let live = true;
       loadScreen(from).then(
@@ -83,18 +89,14 @@ export function lazyScreen<P extends object>(
       return () => {
         live = false;
       };
+      // The screen's navigation stays the same while it is shown.
+      // oxlint-disable-next-line react-hooks/exhaustive-deps
     }, [state]);
 
     if (state.status === 'ready') return <state.Screen {...props} />;
     const views = { ...lazyScreenViews(), ...options.views };
     if (state.status === 'failed') {
-      return (
-        <views.Failed
-          error={state.error}
-          retry={() => setState({ status: 'loading', retry: true })}
-          goBack={goBackOf(props)}
-        />
-      );
+      return <views.Failed error={state.error} retry={retry} goBack={goBackOf(props)} />;
     }
     return <views.Loading />;
   }

@@ -4,15 +4,13 @@ import { kitHeaderFactory, RoomPermissionRequester, BlockModel } from 'marvento/
 import { BoardGameApiHost, BoardGameEventBus, EventType } from 'marvento/connection';
 import { CurrencyNames } from 'marvento/widgets';
 import { platform } from 'quorva_fundamental_lib/platform';
-import { createLogger } from 'quorva_fundamental_lib/log';
+import { DebugLogger } from 'quorva_fundamental_lib/log';
 import { CentrifugeServer } from '../connection';
 import { DevelopmentRoomConfig } from '../development';
 import { ClubProfileRequester, GameRequester, RoomRequester, SignInRequester } from '../requester';
 import { GameTranslator } from '../translator';
 import { getAppId, getDomain, LocalUserStore, setDomain } from '../user';
 import type { ZhajinhuaRoomEnvironment } from './roomTypes';
-
-const log = createLogger('zhajinhua-room');
 
 export function defaultRoomEnvironment(): ZhajinhuaRoomEnvironment {
   const kit = BoardGameServiceCenter.sharedInstance();
@@ -48,9 +46,10 @@ export function defaultRoomEnvironment(): ZhajinhuaRoomEnvironment {
       if (sound !== undefined) void SoundManager.play(sound as never);
     },
     isBlocked: (userId) => BlockModel.isBlocked(userId),
+    // The tables' debug log: a failure the room answers itself is a line there, not a console error.
     debug: {
-      info: (text) => log.info(text),
-      error: (url, message, type) => log.error(`${url} ${message} ${type}`),
+      info: (text) => DebugLogger.info(text),
+      error: (url, message, type) => DebugLogger.error(url, message, type),
     },
     developmentBuild: __DEV__,
     developmentRoomId: __BUILD_SETTINGS__.zhajinhuaDevelopmentRoomId,
