@@ -46,13 +46,17 @@ export function openGameRecord(navigation: RecordNavigation, record: GameRecordM
     );
 }
 
+/**
+ * The list's end. While a load runs it is empty, but the footer keeps its height: a list whose length
+ * changed would report its end reached again, and a failing page would be asked for over and over.
+ */
 function ListEnd({ loading, empty, height }: { loading: boolean; empty: boolean; height?: number }) {
-  if (loading) return null;
+  if (loading && empty) return null;
   return (
     <View
-      style={empty ? [styles.empty, { height }] : styles.footer}
+      style={empty ? [styles.empty, { height }] : [styles.footer, loading && styles.blank]}
       pointerEvents="none"
-      testID={empty ? 'records-empty' : 'records-footer'}
+      testID={empty ? 'records-empty' : loading ? 'records-footer-loading' : 'records-footer'}
     >
       <Text style={empty ? styles.emptyText : styles.footerText}>
         {t(empty ? 'no_records_get_again' : 'no_more_records')}
@@ -242,6 +246,7 @@ const styles = StyleSheet.create({
   empty: { alignItems: 'center', justifyContent: 'center' },
   emptyText: { color: AppColors.greyIsh, fontSize: 14, marginVertical: 2 },
   footer: { alignItems: 'center', paddingVertical: 16 },
+  blank: { opacity: 0 },
   footerText: { fontSize: 12, color: AppColors.brownishGrey, marginVertical: 2 },
   bottomSpinner: { position: 'absolute', bottom: 24, alignSelf: 'center' },
 });
