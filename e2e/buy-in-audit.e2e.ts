@@ -50,7 +50,7 @@ it('scrolling loads each page once; an approval takes the entry out; a refused r
   }
   await scrollToEnd('buy-in-pending-list');
   await scrollToEnd('buy-in-pending-list');
-  expect(await pendingPages()).toEqual(['', '10+pending', '20+pending']);
+  expect(await pendingPages()).toEqual(['', '27+pending', '17+pending']);
   const ids = await entries('buy-in-pending-list').evaluateAll((nodes) =>
     nodes.map((node) => node.getAttribute('data-testid')),
   );

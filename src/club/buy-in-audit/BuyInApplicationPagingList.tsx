@@ -5,7 +5,7 @@ import { EmptyView } from '@app/core/ui';
 import { PullRefreshControl } from '@app/core/ui/refresh';
 import { ListViewSeparator } from '@app/core/ui/list';
 import type { ClubRoomBuyInApplication } from '../models/ClubRoomBuyInApplication';
-import { PagedList, type PageSource, type PullState } from '@app/core/lists';
+import { PagedList, scrolledNearEnd, type PageSource, type PullState } from '@app/core/lists';
 
 export interface BuyInApplicationPagingListProps {
   tab: PageSource<ClubRoomBuyInApplication>;
@@ -15,6 +15,8 @@ export interface BuyInApplicationPagingListProps {
   emptyText: string;
   testID: string;
 }
+
+const END_THRESHOLD = 0.5;
 
 /** The body of an audit tab: the first page at mount and on pull-down, a further page near the end. */
 export const BuyInApplicationPagingList = observer(function BuyInApplicationPagingList({
@@ -43,8 +45,12 @@ export const BuyInApplicationPagingList = observer(function BuyInApplicationPagi
         keyExtractor={(application) => application.id}
         renderItem={({ item }) => renderItem(item)}
         ItemSeparatorComponent={ListViewSeparator}
-        onEndReachedThreshold={0.5}
+        onEndReachedThreshold={END_THRESHOLD}
         onEndReached={() => void pager.pullUp()}
+        onScroll={(event) => {
+          if (scrolledNearEnd(event, END_THRESHOLD)) void pager.pullUp();
+        }}
+        scrollEventThrottle={100}
         refreshControl={
           <PullRefreshControl refreshing={pullState === 'pull-down'} onRefresh={() => void pager.pullDown()} />
         }
@@ -55,9 +61,16 @@ export const BuyInApplicationPagingList = observer(function BuyInApplicationPagi
             </EmptyView>
           ) : null
         }
+        // The footer keeps its place while idle: a list whose length changed would report its end
+        // reached again, and a failing page would be asked for over and over.
         ListFooterComponent={
-          pullState === 'pull-up' ? (
-            <ActivityIndicator size="large" style={styles.more} testID={`${testID}-more`} />
+          list.length > 0 ? (
+            <ActivityIndicator
+              size="large"
+              animating={pullState === 'pull-up'}
+              style={styles.more}
+              testID={pullState === 'pull-up' ? `${testID}-more` : undefined}
+            />
           ) : null
         }
       />

@@ -154,6 +154,45 @@ describe('RoomRecordListController paging', () => {
     expect(list.store.myGameRecords.map((r) => r.roomId)).toEqual(['1', '2']);
   });
 
+  // The list lays itself out again whenever its footer comes and goes with a load.
+  it('asks no more by itself after a page of its own failed, until the end is reached again', async () => {
+    const list = setup();
+    const opening = list.controller.open();
+    list.controller.measured({ window: 600 });
+    list.answer([record('1', 1)]);
+    await opening;
+    list.controller.measured({ content: 200 });
+    for (let round = 0; round < 3; round += 1) {
+      list.controller.measured({ content: 150 });
+      list.failPage();
+      await vi.waitFor(() => expect(list.controller.pullStatus).toBeNull());
+      list.controller.measured({ content: 200 });
+    }
+    expect(list.calls).toEqual([true, false]);
+    const retry = list.controller.pullUpRefresh();
+    expect(list.calls).toEqual([true, false, false]);
+    list.answer([record('2', 2)]);
+    await retry;
+    list.controller.measured({ content: 300 });
+    expect(list.calls).toEqual([true, false, false, false]);
+  });
+
+  it('after a failed page of its own, a pull down reads the first page and fills the window again', async () => {
+    const list = setup();
+    const opening = list.controller.open();
+    list.controller.measured({ window: 600 });
+    list.answer([record('1', 1)]);
+    await opening;
+    list.controller.measured({ content: 200 });
+    list.failPage();
+    await vi.waitFor(() => expect(list.controller.pullStatus).toBeNull());
+    const pull = list.controller.pullDownRefresh();
+    list.answer([record('1', 1)]);
+    await pull;
+    // Laid out as before: no size comes, yet the next page is asked for.
+    expect(list.calls).toEqual([true, false, true, false]);
+  });
+
   it('pulls down nothing in select mode', async () => {
     const list = setup();
     list.controller.toggleSelectMode();

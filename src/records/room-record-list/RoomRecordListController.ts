@@ -76,6 +76,8 @@ export class RoomRecordListController {
   private windowHeight = 0;
   /** Sizes came while a page was loading: looked at once it ends. */
   private measuredWhileLoading = false;
+  /** The list asks for no page by itself while one it asked for is out, or after it failed, until a page comes. */
+  private fillHeld = false;
 
   constructor(options: RoomRecordListOptions) {
     this.options = options;
@@ -90,9 +92,19 @@ export class RoomRecordListController {
       },
       { name: 'room-record-list', onChange: (state) => runInAction(() => this.pulled(state)) },
     );
-    makeAutoObservable<this, 'options' | 'pages' | 'contentHeight' | 'windowHeight' | 'measuredWhileLoading'>(
+    makeAutoObservable<
       this,
-      { options: false, pages: false, contentHeight: false, windowHeight: false, measuredWhileLoading: false },
+      'options' | 'pages' | 'contentHeight' | 'windowHeight' | 'measuredWhileLoading' | 'fillHeld'
+    >(
+      this,
+      {
+        options: false,
+        pages: false,
+        contentHeight: false,
+        windowHeight: false,
+        measuredWhileLoading: false,
+        fillHeld: false,
+      },
       { autoBind: true },
     );
   }
@@ -128,7 +140,14 @@ export class RoomRecordListController {
       this.measuredWhileLoading = true;
       return;
     }
-    if (this.contentHeight > 0 && this.contentHeight < this.windowHeight) void this.pullUpRefresh();
+    if (this.fillHeld || this.contentHeight <= 0 || this.contentHeight >= this.windowHeight) return;
+    if (this.options.store.isSelectingGameRecord || this.options.pages.getIsLastGameRecordPage()) return;
+    this.fillHeld = true;
+    void this.pages.pullUp().then((kept) => {
+      if (!kept) return;
+      this.fillHeld = false;
+      this.fillWindow();
+    });
   }
 
   private pulled(state: PullState): void {
@@ -140,12 +159,16 @@ export class RoomRecordListController {
 
   async pullDownRefresh(): Promise<void> {
     if (this.options.store.isSelectingGameRecord) return;
-    if (await this.pages.pullDown()) this.options.onHeaderChange?.();
+    if (!(await this.pages.pullDown())) return;
+    this.options.onHeaderChange?.();
+    // The first page may be laid out as the list was: no new size comes to fill the window.
+    this.fillHeld = false;
+    this.fillWindow();
   }
 
   async pullUpRefresh(): Promise<void> {
     if (this.options.store.isSelectingGameRecord) return;
-    await this.pages.pullUp();
+    if (await this.pages.pullUp()) this.fillHeld = false;
   }
 
   /** The header button: select mode on or off, the selection cleared both ways. */

@@ -1,12 +1,23 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, SectionList, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  SectionList,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { Localization } from 'quorva_localization';
 import { RoomModel } from '@app/club';
 import { headerSides } from '@app/core/navigation/headerSides';
 import { AppIdentity } from '@app/core/config/AppIdentity';
 import { AppInfo } from '@app/core/config/AppInfo';
 import { Hosts } from '@app/core/config/Hosts';
+import { scrolledNearEnd } from '@app/core/lists';
 import { rootStore } from '@app/core/store/RootStore';
 import { AppColors, ContentContainer, QueuedAlert } from '@app/core/ui';
 import { PullRefreshControl } from '@app/core/ui/refresh';
@@ -46,13 +57,17 @@ export function openGameRecord(navigation: RecordNavigation, record: GameRecordM
     );
 }
 
+/**
+ * The list's end. While a load runs it is empty, but the footer keeps its height: a list whose length
+ * changed would report its end reached again, and a failing page would be asked for over and over.
+ */
 function ListEnd({ loading, empty, height }: { loading: boolean; empty: boolean; height?: number }) {
-  if (loading) return null;
+  if (loading && empty) return null;
   return (
     <View
-      style={empty ? [styles.empty, { height }] : styles.footer}
+      style={empty ? [styles.empty, { height }] : [styles.footer, loading && styles.blank]}
       pointerEvents="none"
-      testID={empty ? 'records-empty' : 'records-footer'}
+      testID={empty ? 'records-empty' : loading ? 'records-footer-loading' : 'records-footer'}
     >
       <Text style={empty ? styles.emptyText : styles.footerText}>
         {t(empty ? 'no_records_get_again' : 'no_more_records')}
@@ -62,10 +77,18 @@ function ListEnd({ loading, empty, height }: { loading: boolean; empty: boolean;
   );
 }
 
-/** A paged list's ties to its controller: the pull down, the end reached, its sizes; and its empty end. */
-function pagedListProps(controller: RoomRecordListController, height: number | undefined) {
+/**
+ * A paged list's ties to its controller: the pull down, the end reached (again by a scroll near it
+ * after a page failed), its sizes; and its empty end.
+ */
+function pagedListProps(controller: RoomRecordListController, height: number | undefined, endThreshold: number) {
   return {
+    onEndReachedThreshold: endThreshold,
     onEndReached: () => void controller.pullUpRefresh(),
+    onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (scrolledNearEnd(event, endThreshold)) void controller.pullUpRefresh();
+    },
+    scrollEventThrottle: 100,
     onLayout: (event: LayoutChangeEvent) => controller.measured({ window: event.nativeEvent.layout.height }),
     onContentSizeChange: (_width: number, content: number) => controller.measured({ content }),
     refreshControl: (
@@ -154,7 +177,7 @@ export const MyGameRecordList = observer(function MyGameRecordList({ navigation 
             />
           </SwipeRow>
         )}
-        {...pagedListProps(controller, height)}
+        {...pagedListProps(controller, height, 2)}
         ListFooterComponent={hasRecords ? <ListEnd loading={controller.isLoading} empty={false} /> : null}
         testID="my-game-record-list"
       />
@@ -216,8 +239,7 @@ const BuildingGameRecordList = observer(function BuildingGameRecordList({
             onPressGameRecordItem={(record) => openGameRecord(navigation, record, buildingId)}
           />
         )}
-        {...pagedListProps(controller, height)}
-        onEndReachedThreshold={0.5}
+        {...pagedListProps(controller, height, 0.5)}
         ListFooterComponent={records.length > 0 ? <ListEnd loading={controller.isLoading} empty={false} /> : null}
         testID={`${kind}-game-record-list`}
       />
@@ -242,6 +264,7 @@ const styles = StyleSheet.create({
   empty: { alignItems: 'center', justifyContent: 'center' },
   emptyText: { color: AppColors.greyIsh, fontSize: 14, marginVertical: 2 },
   footer: { alignItems: 'center', paddingVertical: 16 },
+  blank: { opacity: 0 },
   footerText: { fontSize: 12, color: AppColors.brownishGrey, marginVertical: 2 },
   bottomSpinner: { position: 'absolute', bottom: 24, alignSelf: 'center' },
 });

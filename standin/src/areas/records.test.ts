@@ -209,6 +209,7 @@ describe('the room record requests', () => {
 
   const call = (method: string, path: string, body?: unknown) =>
     jsonCall(base, path, method, signedInTokens(standin, '10002').accessToken, body);
+  const log = () => gameLogOf(standin.context);
 
   it('pages the user rooms behind opaque tokens and refuses a token of another list', async () => {
     const first = await call('GET', '/v10/texas_holdem/user/10002/game_records');
@@ -223,6 +224,21 @@ describe('the room record requests', () => {
     expect(building.body).toMatchObject({ ok: false, error_type: 'invalid_params' });
     const raw = await call('GET', `/v10/texas_holdem/user/10002/game_records?next_page=${token}`);
     expect(raw.body).toMatchObject({ ok: false, error_type: 'invalid_params' });
+  });
+
+  it.each([
+    ['a record deleted from the first page skips none of the next', () => log().deleteRoomRecord('10002', '9001')],
+    ['a room played meanwhile repeats none of the first page', () => log().noteRoomRecord('10002', '9040')],
+  ])('pages on from the last record shown: %s', async (_, meanwhile) => {
+    log().reset();
+    const rooms = (answer: { body: any }): string[] =>
+      answer.body.result.items.map((item: { room_id: string }) => item.room_id);
+    const first = await call('GET', '/v10/texas_holdem/user/10002/game_records');
+    meanwhile();
+    const token = encodeURIComponent(first.body.result.next_page);
+    const second = await call('GET', `/v10/texas_holdem/user/10002/game_records?next_page=${token}`);
+    expect([...rooms(first), ...rooms(second)]).toEqual(['9001', '9042', '9003', '9010', '9011', '9012']);
+    log().reset();
   });
 
   it('answers a running dealer’s lines over the filed ones, with buy-ins', async () => {

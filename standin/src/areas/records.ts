@@ -19,22 +19,65 @@ const wholeNumber = (value: unknown): value is number => typeof value === 'numbe
 /** Rooms on one page of a user's or a building's records. */
 export const RECORD_PAGE_SIZE = 3;
 
-// Page tokens are opaque to the client and carry "+", "/" and "=", as the server's do.
+// Page tokens are opaque to the client and carry "+", "/" and "=", as the server's do. A token names
+// the last item shown, so the next page goes on after it whatever was added or deleted meanwhile.
 const TOKEN_MARK = 'pg+/=';
-const pageToken = (scope: string, offset: number) => TOKEN_MARK + Buffer.from(`${scope}:${offset}`).toString('base64');
 
-/** The offset a token names for this scope; 0 without one, nothing for a token of another list. */
-function pageOffset(token: string | null, scope: string): number | undefined {
-  if (token === null) return 0;
-  if (!token.startsWith(TOKEN_MARK)) return undefined;
-  const [tokenScope, offset] = Buffer.from(token.slice(TOKEN_MARK.length), 'base64').toString().split(':');
-  const value = Number(offset);
-  return tokenScope === scope && Number.isInteger(value) && value > 0 ? value : undefined;
+/** The last item of a page: its id, its time in a newest-first list, and where it stood. */
+interface PageMark {
+  scope: string;
+  id: string;
+  at?: string;
+  end: number;
 }
 
-function page<T>(list: readonly T[], offset: number, scope: string): { items: T[]; next_page: string | null } {
-  const end = offset + RECORD_PAGE_SIZE;
-  return { items: list.slice(offset, end), next_page: end < list.length ? pageToken(scope, end) : null };
+const pageToken = (mark: PageMark) => TOKEN_MARK + Buffer.from(JSON.stringify(mark)).toString('base64');
+
+/** The mark a token names for this scope; null without one, nothing for a token of another list. */
+function pageMark(token: string | null, scope: string): PageMark | null | undefined {
+  if (token === null) return null;
+  if (!token.startsWith(TOKEN_MARK)) return undefined;
+  try {
+    const mark = JSON.parse(Buffer.from(token.slice(TOKEN_MARK.length), 'base64').toString()) as Partial<PageMark>;
+    const fits =
+      mark.scope === scope &&
+      typeof mark.id === 'string' &&
+      (mark.at === undefined || typeof mark.at === 'string') &&
+      Number.isInteger(mark.end) &&
+      (mark.end ?? 0) > 0;
+    return fits ? (mark as PageMark) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Where the page after the mark starts: after its item; when that is gone, at the first item older
+ * than it in a newest-first list, else where it stood.
+ */
+function startAfter<T>(list: readonly T[], mark: PageMark, keyOf: (item: T) => { id: string; at?: string }): number {
+  const found = list.findIndex((item) => keyOf(item).id === mark.id);
+  if (found >= 0) return found + 1;
+  const at = mark.at;
+  if (at === undefined) return Math.min(mark.end, list.length);
+  const older = list.findIndex((item) => (keyOf(item).at ?? '') < at);
+  return older < 0 ? list.length : older;
+}
+
+function page<T>(
+  list: readonly T[],
+  mark: PageMark | null,
+  scope: string,
+  keyOf: (item: T) => { id: string; at?: string },
+): { items: T[]; next_page: string | null } {
+  const start = mark === null ? 0 : startAfter(list, mark, keyOf);
+  const end = start + RECORD_PAGE_SIZE;
+  const items = list.slice(start, end);
+  const last = items[items.length - 1];
+  return {
+    items,
+    next_page: end < list.length && last !== undefined ? pageToken({ scope, ...keyOf(last), end }) : null,
+  };
 }
 
 /** A room's final lines: a running dealer's when it has any, else those filed. */
@@ -59,9 +102,12 @@ function registerRoomRecords(router: Router, context: StandinContext): void {
     '/v10/texas_holdem/user/:userId/game_records',
     own((request, me) => {
       const scope = `user-${me.user_id}`;
-      const offset = pageOffset(request.query.get('next_page'), scope);
-      if (offset === undefined) return refuse('invalid_params', 'next_page is no page of this list');
-      const { items, next_page } = page(log().roomRecordsOf(me.user_id), offset, scope);
+      const mark = pageMark(request.query.get('next_page'), scope);
+      if (mark === undefined) return refuse('invalid_params', 'next_page is no page of this list');
+      const { items, next_page } = page(log().roomRecordsOf(me.user_id), mark, scope, (entry) => ({
+        id: entry.room_id,
+        at: entry.create_at,
+      }));
       return ok({ items: items.map((entry) => ({ ...entry })), next_page });
     }),
   );
@@ -76,12 +122,12 @@ function registerRoomRecords(router: Router, context: StandinContext): void {
       if (isClub && !managesClub(context, me.user_id, buildingId))
         return refuse('permission_denied', "Only the club's owner and administrators read its history");
       const scope = `building-${buildingId}`;
-      const offset = pageOffset(request.query.get('next_page'), scope);
-      if (offset === undefined) return refuse('invalid_params', 'next_page is no page of this list');
+      const mark = pageMark(request.query.get('next_page'), scope);
+      if (mark === undefined) return refuse('invalid_params', 'next_page is no page of this list');
       const rooms = context.seed.clubs.rooms.filter(
         (room) => room.building_id === buildingId && room.building_type !== 'hall',
       );
-      const { items, next_page } = page(rooms, offset, scope);
+      const { items, next_page } = page(rooms, mark, scope, (room) => ({ id: room.room_id }));
       return ok({
         rooms: items.map((room) => ({ room_id: room.room_id, timing_at: room.created_at ?? null })),
         next_page,

@@ -116,18 +116,26 @@ export class BuyInDesk {
   }
 
   /**
-   * One page of the auditor's waiting or handled applications, newest first. The token
-   * holds a "+", which a client must encode to get the page back.
+   * One page of the auditor's waiting or handled applications, newest first. The token names
+   * the last application shown (its place in the desk), so a page goes on after it whatever
+   * was audited or received since; it holds a "+", which a client must encode to get the page back.
    */
   auditPage(rooms: ReadonlySet<string>, list: AuditList, token: string) {
+    const at = (index: number) => Date.parse(this.applications[index].created_at);
+    // Newest first; of two at one moment the later received.
+    const before = (a: number, b: number) => at(b) - at(a) || b - a;
     const wanted = this.applications
-      .filter((entry) => rooms.has(entry.room_id) && (entry.status === '') === (list === 'pending'))
-      .sort((a, b) => Date.parse(b.created_at) - Date.parse(a.created_at));
-    const start = token === '' ? 0 : Number(token.slice(0, token.indexOf('+')));
-    const next = start + BUY_IN_PAGE_SIZE;
+      .map((entry, index) => ({ entry, index }))
+      .filter(({ entry }) => rooms.has(entry.room_id) && (entry.status === '') === (list === 'pending'))
+      .sort((a, b) => before(a.index, b.index));
+    const last = token === '' ? undefined : Number(token.slice(0, token.indexOf('+')));
+    if (last !== undefined && last >= this.applications.length) return undefined;
+    const start = last === undefined ? 0 : wanted.findIndex(({ index }) => before(last, index) < 0);
+    const shown = start < 0 ? [] : wanted.slice(start, start + BUY_IN_PAGE_SIZE);
+    const more = start >= 0 && start + BUY_IN_PAGE_SIZE < wanted.length;
     return {
-      applications: wanted.slice(start, next).map((entry) => ({ ...entry, status: AUDIT_STATUS[entry.status] })),
-      next_page: next < wanted.length ? `${next}+${list}` : '',
+      applications: shown.map(({ entry }) => ({ ...entry, status: AUDIT_STATUS[entry.status] })),
+      next_page: more ? `${shown[shown.length - 1].index}+${list}` : '',
     };
   }
 }
@@ -266,7 +274,8 @@ export function registerBuyInEndpoints(
             return !!room && manages(me, room);
           }),
       );
-      return ok(desk.auditPage(audited, list, token));
+      const page = desk.auditPage(audited, list, token);
+      return page ? ok(page) : refuse('invalid_params', 'next_page names no application');
     }),
   );
 

@@ -36,7 +36,7 @@ describe('the buy-in audit against the stand-in', () => {
     expect(pending.every((entry) => entry.isPending() && entry.buildingName === 'Phone Player')).toBe(true);
     expect(pending[0].isAfter(pending[24])).toBe(true);
     const sent = standin.requests(`/v10/buy_in/auditor/${AUDITOR}/applications/pending`, 'GET');
-    expect(sent.map((request) => request.query.next_page)).toEqual([undefined, '10+pending', '20+pending']);
+    expect(sent.map((request) => request.query.next_page)).toEqual([undefined, '27+pending', '17+pending']);
   });
 
   it('the processed list shows the statuses as the auditor reads them', async () => {
