@@ -17,6 +17,9 @@ import { noteFundOut } from '../areas/playSessionRecords';
 import { roundRecordsOf } from '../areas/roundRecords';
 import { bookedPlaySession, bookedSeats, bookingTakenUp, hallSeatRefusal } from '../areas/hallQueues';
 
+/** What one paid extension of a turn adds. */
+export const OPERATING_TIME_SECONDS = 30;
+
 export const ROOM_PASSWORD_REQUIRED = 'This room has a password: enter it first';
 
 // A stand-up that gives up the seat takes the stack off the table: the session's tracker shows it,
@@ -131,6 +134,9 @@ export function registerRoomEndpoints(
         if (typeof body.to_user_id !== 'string' || typeof body.file !== 'string')
           return refuse('invalid_params', 'to_user_id and file are required');
         if (!(body.file in context.seed.tables.props)) return refuse('props_not_found', 'No such prop');
+        // A prop flies to another player's seat: none at oneself or at someone not seated here.
+        if (body.to_user_id === me.user_id || room.dealer.seatOf(body.to_user_id) === undefined)
+          return refuse('player_not_on_table', 'A prop is thrown at another player at the table');
         const content = { from_user_id: me.user_id, to_user_id: body.to_user_id, file: body.file };
         context.realtime.publish(`room_message|${room.id}`, {
           stream: 'room_message',
@@ -370,8 +376,9 @@ export function registerHandEndpoints<R extends TableRoom & { dealer: HandDealer
     inRoom(
       paidOnly(paid, (request, me, room) => {
         const seconds = bodyOf(request).seconds;
-        if (typeof seconds !== 'number' || !Number.isInteger(seconds) || seconds <= 0)
-          return refuse('invalid_params', 'seconds must be a positive whole number');
+        // The price buys one extension of its fixed length.
+        if (seconds !== OPERATING_TIME_SECONDS)
+          return refuse('invalid_params', `seconds must be ${OPERATING_TIME_SECONDS}`);
         const remain = room.dealer.addOperatingTime(me.user_id, request.params.gameId, seconds);
         return ok({ remain_operating_seconds: remain });
       }),

@@ -296,6 +296,8 @@ describe('the room around the hand', () => {
       expect(egg).toEqual({ file: 'egg', price: { currencyName: 'coin', currencyAmount: 10 } });
       const wallet = table.standin.context.seed.wallets.balances[ME];
       const coins = wallet.coin;
+      // A prop flies to a seated player.
+      table.standin.table.room(ROOM)!.dealer.sit('10003', null);
       await table.room.sendProps(ROOM, ME, '10003', egg.price!, 'egg');
       await waitUntil(
         () => table.roomMessages.length === 1,

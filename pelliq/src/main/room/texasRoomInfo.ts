@@ -3,7 +3,7 @@
 import { roomInfoFlags, roomInfoOrRetry } from 'marvento/table';
 import type { PropWithPrice } from 'marvento/popups';
 import { runWhenConnected } from '../connection/runWhenConnected';
-import { getPropsForRequest } from '../look/props';
+import { AVAILABLE_PROPS } from '../look/props';
 import { RestoreGameMessage } from '../protocol';
 import { GameUserSession } from '../session/GameUserSession';
 import type { RoomController } from './RoomController';
@@ -50,7 +50,7 @@ export function presetAddOperatingTimePrice(this: RoomController): Promise<void>
 /** The props prices for the player card. */
 export function presetPropsWithPrice(this: RoomController): Promise<void> {
   return this.presetPrice(
-    () => this.roomRequester!.queryPropsPrices(getPropsForRequest()),
+    () => this.roomRequester!.queryPropsPrices(AVAILABLE_PROPS),
     (list) => {
       this.propsPrices = Array.isArray(list) ? (list as PropWithPrice[]) : [];
       this.game.popups().profile?.setPropsWithPrice(this.propsPrices);

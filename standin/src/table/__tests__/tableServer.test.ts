@@ -163,6 +163,57 @@ describe('pay actions', () => {
     expect(wallet.diamond).toBe(added ? 40 : 50);
   });
 
+  describe("a prop thrown at the phone player's house table, where he and Big Fish sit", () => {
+    const props = { method: 'POST', path: '/v11/room_message/$room_id$/props', room_id: '9003' };
+    beforeEach(() => {
+      const room = standin.table.room('9003')!;
+      for (const user of ['10002', '10003']) {
+        room.present.set(user, `session-${user}`);
+        room.dealer.sit(user, null);
+      }
+      return () => {
+        for (const user of ['10002', '10003']) room.dealer.standUp(user);
+        room.present.clear();
+        room.stop();
+      };
+    });
+
+    it.each([
+      ['another seated player', '10003', { ok: true, result: { to_user_id: '10003', file: 'tomato' } }, 10],
+      ['himself', '10002', { ok: false, error_type: 'player_not_on_table' }, 0],
+      ['a user who is not at the table', '10004', { ok: false, error_type: 'player_not_on_table' }, 0],
+    ])('at %s is thrown and paid only at another seat', async (_, toUser, expected, paid) => {
+      const before = balance().coin;
+      const reply = await call('/v3/pay_action/do', 'POST', TOKEN, {
+        user_id: '10002',
+        currency_name: 'coin',
+        currency_amount: 10,
+        action_url: props,
+        action_json: { user_id: '10002', to_user_id: toUser, file: 'tomato' },
+      });
+      expect(reply.body).toMatchObject(expected);
+      expect(balance().coin).toBe(before - paid);
+    });
+  });
+
+  it.each([3000, 29, 0])('refuses bought turn time of %s seconds and charges nothing', async (seconds) => {
+    const before = balance().diamond;
+    const reply = await call('/v3/pay_action/do', 'POST', TOKEN, {
+      user_id: '10002',
+      currency_name: 'diamond',
+      currency_amount: 2,
+      action_url: {
+        method: 'POST',
+        path: '/v10/texas_holdem/room/$room_id$/game/$game_id$/operating_time',
+        room_id: '9003',
+        game_id: '9003-1',
+      },
+      action_json: { user_id: '10002', currency_name: 'diamond', currency_amount: 0, seconds },
+    });
+    expect(reply.body).toMatchObject({ ok: false, error_type: 'invalid_params' });
+    expect(balance().diamond).toBe(before);
+  });
+
   it('runs a paid operation only through the pay service', async () => {
     const reply = await call('/v10/texas_holdem/room/9003/game/9003-1/check_community_card', 'PUT', TOKEN, {});
     expect(reply.body).toMatchObject({ ok: false, error_type: 'payment_required' });

@@ -235,6 +235,8 @@ describe('player card', () => {
     h.room.queryPropsPrices.mockResolvedValue(prices);
     await h.open();
     await settle();
+    // The prices are asked for the props by their names, which the batch request wraps itself.
+    expect(h.room.queryPropsPrices).toHaveBeenCalledWith(['flower', 'heart', 'tomato', 'water', 'tea', 'good', 'beer']);
     expect(h.popups.profile.setPropsWithPrice).toHaveBeenCalledWith(prices);
 
     const price = { currencyName: 'coin', currencyAmount: 10 };
