@@ -54,3 +54,12 @@ it('an admin removed from the club audits the club table’s buy-ins no more', a
   expect(audit.body).toMatchObject({ ok: false, error_type: 'permission_denied' });
   expect(standin.current.table.room('9002')!.dealer.stackOf(APPLICANT) ?? 0).toBe(0);
 });
+
+it.each([
+  ['an admin whose right was taken away reads them no more', ADMIN, () => setRole(ADMIN, 'member'), false],
+  ['a plain member made an admin reads them', APPLICANT, () => setRole(APPLICANT, 'admin'), true],
+])('the club table’s results: %s', async (_, userId, change, reads) => {
+  await change();
+  const answer = await call(userId, '/v1/game_log/room/settlement', 'PUT', { room_ids: ['9002'] });
+  expect(answer.body.ok).toBe(reads);
+});
