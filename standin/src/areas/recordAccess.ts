@@ -3,6 +3,7 @@ import type { StandinReply } from '../http';
 import { refuse } from './accounts';
 import { roundRecordsOf } from './roundRecords';
 import { idOf } from './requestBody';
+import { clubTableManagers } from './roomObjects';
 
 /** What the access rules read of the game log. */
 export interface RoomLog {
@@ -36,7 +37,11 @@ export function mayReadRoom(context: StandinContext, log: RoomLog, userId: strin
   if (lines.some((line) => idOf(line.user_id) === userId)) return true;
   if (log.hands(roomId).some((hand) => userId in hand.dealt)) return true;
   if (roundRecordsOf(context).playedIn(roomId, userId)) return true;
-  if (config && (config.creator_id === userId || config.admin_ids.includes(userId))) return true;
+  if (config) {
+    // A club table's administrators are the club's as it is now.
+    const admins = (entry && clubTableManagers(context, entry, config.creator_id)) ?? config.admin_ids;
+    if (config.creator_id === userId || admins.includes(userId)) return true;
+  }
   // A house's records are shown on its screen to every visitor, the room records with them.
   if (entry?.building_type === 'house') return true;
   return entry?.building_type === 'club' && managesClub(context, userId, entry.building_id);

@@ -40,6 +40,16 @@ export function managesListedRoom(context: StandinContext, userId: string, room:
   return !!club && (club.owner_id === userId || club.admin_ids.includes(userId));
 }
 
+/**
+ * The managers of a club's table as the club is now: the room's creator, the club's owner and admins;
+ * none for a room outside a club the server still holds.
+ */
+export function clubTableManagers(context: StandinContext, room: SeedRoom, creatorId: string): string[] | undefined {
+  if (room.building_type !== 'club') return undefined;
+  const club = context.seed.clubs.clubs.find((candidate) => candidate.id === room.building_id);
+  return club && [...new Set([creatorId, club.owner_id, ...club.admin_ids])];
+}
+
 /** Whether the room's booked time is over, by its status or its clock. */
 export function isRoomOver(room: SeedRoom, now: number = Date.now()): boolean {
   return room.status !== 'opening' || room.timer_status === 'time_out' || (room.ends_at ?? Infinity) <= now;

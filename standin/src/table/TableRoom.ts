@@ -29,6 +29,8 @@ export interface RoomIo {
   tables(): TablesSeed;
   /** Where a coin room's players bring their coins from; without it coins are chips. */
   wallet?: TableWallet;
+  /** The room's managers as its building has them now; without it those it was created with. */
+  managers?(): string[] | undefined;
 }
 
 export const TEXAS_STREAM = 'texas_holdem';
@@ -141,6 +143,11 @@ export abstract class TableRoom<
     protected readonly io: RoomIo,
   ) {
     this.timerStatus = config.has_timer ? 'wait_for_timing' : 'timing';
+  }
+
+  /** Who manages the room: a club's table follows the club's owner and admins. */
+  adminIds(): string[] {
+    return this.io.managers?.() ?? [...this.config.admin_ids];
   }
 
   /** Rooms without a timer deal from the start. The room lists read the table's own figures from now on. */
@@ -393,7 +400,7 @@ export abstract class TableRoom<
       // The version the room lists give, so a room read alone is of the same engine.
       options: { game_version: tableVersion(config.game_config.type, config.game_config.variant), ...config.options },
       creator_id: config.creator_id,
-      admin_ids: [...config.admin_ids],
+      admin_ids: this.adminIds(),
       user_id: config.creator_id,
       has_password: config.has_password,
       has_timer: config.has_timer,

@@ -1,4 +1,5 @@
 import { announceRoom, type RoomAction } from '../areas/roomAnnouncements';
+import { clubTableManagers } from '../areas/roomObjects';
 import type { StandinContext } from '../context';
 import { createTablesSeed, isZjhRoom, type DealerWaits, type SeedAnyTableRoom, type SeedRoom } from '../seed';
 import type { HallStakes } from '../areas/hallTables';
@@ -133,6 +134,7 @@ export class TableServer implements TableControl {
       timers: this.timers,
       tables: () => this.context.seed.tables,
       wallet: tableWalletOf(this.context),
+      managers: () => clubTableManagers(this.context, entry, config.creator_id),
     };
     const room = isZjhRoom(config) ? new ZjhRoom(entry, config, io) : new TexasRoom(entry, config, io);
     // The game log keeps every ended hand; a Zha Jin Hua room also joins its players' records.

@@ -162,7 +162,7 @@ export function registerBuyInEndpoints(
   desk: BuyInDesk,
 ): void {
   const signedIn = signedInOnly(context);
-  const managers = (room: TableRoom) => [...new Set([room.config.creator_id, ...room.config.admin_ids])];
+  const managers = (room: TableRoom) => [...new Set([room.config.creator_id, ...room.adminIds()])];
   const manages = (me: SeedUser, room: TableRoom) => managers(room).includes(me.user_id);
 
   // Where a room stands: a club's name, or its house owner's nickname.

@@ -39,7 +39,7 @@ export function refusalsAnswered(step: () => StandinReply): StandinReply {
 }
 
 export const managesRoom = (me: SeedUser, room: TableRoom): boolean =>
-  room.config.creator_id === me.user_id || room.config.admin_ids.includes(me.user_id);
+  room.config.creator_id === me.user_id || room.adminIds().includes(me.user_id);
 
 /** Refuses a room whose time is over. */
 export function roomOpen(room: TableRoom): void {
