@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { untilSubscribed, type BrowserSession } from './support/browser';
+import { control, untilSubscribed, type BrowserSession } from './support/browser';
 import { sessionPerTest } from './support/session';
 import { secondPhones, sendChatAs } from './support/secondPhone';
 import { openClubHomeBySearch, signInAs, MAIN_TABS } from './support/roads';
@@ -168,4 +168,82 @@ it('a friend request asked both ways and accepted once leaves no request on eith
   expect(await asker.page.getByTestId('friends-section-new_friends').count()).toBe(0);
   await shot(asker, 'notification-marks-friends-both-ways', 'friends-list');
   expect([...session.errors, ...asker.errors]).toEqual([]);
+});
+
+it("a friend's first message badges a chat that was not in the list; once read it stays read after a reload", async () => {
+  // Lone Player (10006) is Big Fish's friend, with no chat between them yet.
+  await signInAs(session, 'bigfish', 'fish2024');
+  await mainTab(session, 0).click();
+  await shown(session, 'chat-list-item-10002');
+  expect(await session.page.getByTestId('chat-list-item-10006').count()).toBe(0);
+  await untilSubscribed(session.controlUrl, '10003', ['user#10003']);
+  await sendChatAs(session, 'loneplayer', 'lone2024', { friend_id: '10003', text: 'First time I write' });
+  await shown(session, 'chat-list-item-10006-badge');
+  await shot(session, 'notification-marks-first-chat', 'chat-list');
+  await session.page.getByTestId('chat-list-item-10006').click();
+  await shown(session, 'chat-screen');
+  await session.page.goBack();
+  await gone(session, 'chat-list-item-10006-badge');
+
+  await session.page.reload();
+  await shown(session, 'hall-shortcut-buttons');
+  await mainTab(session, 0).click();
+  // The seeded chats, never read, are badged once the records are refreshed.
+  await shown(session, 'chat-list-item-10002-badge');
+  expect(await session.page.getByTestId('chat-list-item-10006-badge').count()).toBe(0);
+  expect(session.errors).toEqual([]);
+});
+
+it('a chat first seen on a later fetch, once read, stays read after a reload', async () => {
+  await signInAs(session, 'bigfish', 'fish2024');
+  await mainTab(session, 0).click();
+  await shown(session, 'chat-list-item-10002');
+  await untilSubscribed(session.controlUrl, '10003', ['user#10003']);
+  // The message comes while Big Fish's socket is away: the list's next fetch alone brings the chat.
+  try {
+    await control(session.controlUrl, '/realtime/refuse', { refuse: true });
+    await control(session.controlUrl, '/realtime/cut', { user: '10003' });
+    await sendChatAs(session, 'loneplayer', 'lone2024', { friend_id: '10003', text: 'Missed me?' });
+    await mainTab(session, 2).click();
+    await mainTab(session, 0).click();
+    await shown(session, 'chat-list-item-10006');
+    await session.page.getByTestId('chat-list-item-10006').click();
+    await shown(session, 'chat-screen');
+    await expect.poll(() => session.page.getByTestId('chat-message-text').allTextContents()).toEqual(['Missed me?']);
+    await session.page.goBack();
+    await shown(session, 'messages-screen');
+  } finally {
+    await control(session.controlUrl, '/realtime/refuse', { refuse: false });
+  }
+
+  await session.page.reload();
+  await shown(session, 'hall-shortcut-buttons');
+  await mainTab(session, 0).click();
+  await shown(session, 'chat-list-item-10002-badge');
+  await shown(session, 'chat-list-item-10006');
+  await shot(session, 'notification-marks-fetched-chat-reloaded', 'chat-list');
+  expect(await session.page.getByTestId('chat-list-item-10006-badge').count()).toBe(0);
+  expect(session.errors).toEqual([]);
+});
+
+it('a chat begun from the friends page, with only my message, is not unread after a reload', async () => {
+  await signInAs(session, 'bigfish', 'fish2024');
+  await mainTab(session, 0).click();
+  await session.page.getByTestId('message-top-tab-1').click();
+  await session.page.getByTestId('friend-10006').click();
+  await shown(session, 'chat-screen');
+  await session.page.getByTestId('chat-input').fill('Are you there?');
+  await session.page.getByTestId('chat-input').press('Enter');
+  await expect.poll(() => session.page.getByTestId('chat-message-text').allTextContents()).toEqual(['Are you there?']);
+  await session.page.goBack();
+  await shown(session, 'messages-screen');
+
+  await session.page.reload();
+  await shown(session, 'hall-shortcut-buttons');
+  await mainTab(session, 0).click();
+  await session.page.getByTestId('message-top-tab-0').click();
+  await shown(session, 'chat-list-item-10002-badge');
+  await shown(session, 'chat-list-item-10006');
+  expect(await session.page.getByTestId('chat-list-item-10006-badge').count()).toBe(0);
+  expect(session.errors).toEqual([]);
 });
