@@ -42,6 +42,25 @@ async function readChats(phone: BrowserSession, friends: string[]) {
   await shown(phone, PLAIN_ICON);
 }
 
+/** Phone Player (10002) asks to bring 5000 chips to room 9002, as its table's buy-in does; the answer's `ok`. */
+function phonePlayerBuysIn(): Promise<boolean> {
+  return session.page.evaluate(async () => {
+    const signIn = await fetch('/public/v10/user/login/phone/password', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ country_code: '86', phone_number: '13800138000', password: 'phone2024' }),
+    });
+    const token = ((await signIn.json()) as { result: { api_token: { access_token: string } } }).result.api_token
+      .access_token;
+    const apply = await fetch('/v1/texas_holdem/room/9002/buy_in/apply', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+      body: JSON.stringify({ amount: 5000 }),
+    });
+    return ((await apply.json()) as { ok: boolean }).ok;
+  });
+}
+
 it('a join application marks the hall, the tab and the chat list until it is approved, and read chats stay read on reload', async () => {
   await signInAs(session, 'bigfish', 'fish2024');
   await readChats(session, ['10002', '10004']);
@@ -97,23 +116,7 @@ it("a buy-in application marks both auditors' notification and store buttons; on
   await untilSubscribed(session.controlUrl, '10003', ['buy_in#10003', 'user#10003']);
   await untilSubscribed(session.controlUrl, '10004', ['buy_in#10004', 'user#10004']);
 
-  // Phone Player asks to bring 5000 chips to room 9002, as its table's buy-in does.
-  const status = await session.page.evaluate(async () => {
-    const signIn = await fetch('/public/v10/user/login/phone/password', {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ country_code: '86', phone_number: '13800138000', password: 'phone2024' }),
-    });
-    const token = ((await signIn.json()) as { result: { api_token: { access_token: string } } }).result.api_token
-      .access_token;
-    const apply = await fetch('/v1/texas_holdem/room/9002/buy_in/apply', {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-      body: JSON.stringify({ amount: 5000 }),
-    });
-    return ((await apply.json()) as { ok: boolean }).ok;
-  });
-  expect(status).toBe(true);
+  expect(await phonePlayerBuysIn()).toBe(true);
 
   for (const phone of [session, auditor]) {
     await shown(phone, 'hall-shortcut-notification-dot');
@@ -246,4 +249,74 @@ it('a chat begun from the friends page, with only my message, is not unread afte
   await shown(session, 'chat-list-item-10006');
   expect(await session.page.getByTestId('chat-list-item-10006-badge').count()).toBe(0);
   expect(session.errors).toEqual([]);
+});
+
+/** A request of another user through the platform's own endpoint, from the session's page; its `ok`. */
+async function requestAs(name: string, password: string, path: string, body: unknown): Promise<boolean> {
+  const answer = await fetch(`${session.controlUrl}/session/sign-in`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ name, password }),
+  });
+  const { signIn } = (await answer.json()) as { signIn: { api_token: { access_token: string } } };
+  return session.page.evaluate(
+    async ([token, route, sent]) =>
+      (
+        (await (
+          await fetch(route, {
+            method: 'POST',
+            headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+            body: JSON.stringify(sent),
+          })
+        ).json()) as { ok: boolean }
+      ).ok,
+    [signIn.api_token.access_token, path, body] as const,
+  );
+}
+
+it("a join application approved on the other manager's phone takes the dot off this phone's open chat list", async () => {
+  // Big Fish (10003) owns club 502 and Mail Player (10004) manages it; Lone Player asks to join.
+  await signInAs(session, 'bigfish', 'fish2024');
+  const manager = await phones.signedIn('player@quorva.test', 'mail2024');
+  for (const phone of [session, manager]) await mainTab(phone, 0).click();
+  await untilSubscribed(session.controlUrl, '10003', ['club|502']);
+  await untilSubscribed(session.controlUrl, '10004', ['club|502']);
+  expect(await requestAs('loneplayer', 'lone2024', '/v10/club/502/application', {})).toBe(true);
+  for (const phone of [session, manager]) await shown(phone, 'chat-list-club-notifications-dot');
+
+  await manager.page.getByTestId('chat-list-club-notifications').click();
+  const agree = manager.page.locator('[data-testid^="club-application-agree-"]');
+  await expect.poll(() => agree.count(), { timeout: 20_000 }).toBe(1);
+  await agree.click();
+  await expect.poll(() => agree.count()).toBe(0);
+
+  // Big Fish's chat list stays open: the decision reaches it over the socket.
+  await gone(session, 'chat-list-club-notifications-dot');
+  await shot(session, 'notification-marks-join-approved-elsewhere', 'chat-list');
+  // The joined banner is the applicant's: neither manager is told he has joined.
+  for (const phone of [session, manager])
+    expect(
+      await phone.page
+        .getByTestId('app-dropdown-alert')
+        .getByText(/已加入/)
+        .count(),
+    ).toBe(0);
+  expect([...session.errors, ...manager.errors]).toEqual([]);
+});
+
+it("a buy-in approved on the other auditor's phone takes the dot off this phone's open chat list", async () => {
+  await signInAs(session, 'bigfish', 'fish2024');
+  const auditor = await phones.signedIn('player@quorva.test', 'mail2024');
+  for (const phone of [session, auditor]) await mainTab(phone, 0).click();
+  await untilSubscribed(session.controlUrl, '10003', ['buy_in#10003']);
+  await untilSubscribed(session.controlUrl, '10004', ['buy_in#10004']);
+  expect(await phonePlayerBuysIn()).toBe(true);
+  for (const phone of [session, auditor]) await shown(phone, 'chat-list-buy-in-notifications-dot');
+
+  await auditor.page.getByTestId('chat-list-buy-in-notifications').click();
+  const approve = auditor.page.locator('[data-testid^="buy-in-approve-"]');
+  await expect.poll(() => approve.count(), { timeout: 20_000 }).toBe(1);
+  await approve.click();
+  await gone(session, 'chat-list-buy-in-notifications-dot');
+  expect([...session.errors, ...auditor.errors]).toEqual([]);
 });
