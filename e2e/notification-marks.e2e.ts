@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { untilSubscribed, type BrowserSession } from './support/browser';
+import { control, untilSubscribed, type BrowserSession } from './support/browser';
 import { sessionPerTest } from './support/session';
 import { secondPhones, sendChatAs } from './support/secondPhone';
 import { openClubHomeBySearch, signInAs, MAIN_TABS } from './support/roads';
@@ -40,6 +40,25 @@ async function readChats(phone: BrowserSession, friends: string[]) {
   }
   await mainTab(phone, 2).click();
   await shown(phone, PLAIN_ICON);
+}
+
+/** Phone Player (10002) asks to bring 5000 chips to room 9002, as its table's buy-in does; the answer's `ok`. */
+function phonePlayerBuysIn(): Promise<boolean> {
+  return session.page.evaluate(async () => {
+    const signIn = await fetch('/public/v10/user/login/phone/password', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ country_code: '86', phone_number: '13800138000', password: 'phone2024' }),
+    });
+    const token = ((await signIn.json()) as { result: { api_token: { access_token: string } } }).result.api_token
+      .access_token;
+    const apply = await fetch('/v1/texas_holdem/room/9002/buy_in/apply', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+      body: JSON.stringify({ amount: 5000 }),
+    });
+    return ((await apply.json()) as { ok: boolean }).ok;
+  });
 }
 
 it('a join application marks the hall, the tab and the chat list until it is approved, and read chats stay read on reload', async () => {
@@ -97,23 +116,7 @@ it("a buy-in application marks both auditors' notification and store buttons; on
   await untilSubscribed(session.controlUrl, '10003', ['buy_in#10003', 'user#10003']);
   await untilSubscribed(session.controlUrl, '10004', ['buy_in#10004', 'user#10004']);
 
-  // Phone Player asks to bring 5000 chips to room 9002, as its table's buy-in does.
-  const status = await session.page.evaluate(async () => {
-    const signIn = await fetch('/public/v10/user/login/phone/password', {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ country_code: '86', phone_number: '13800138000', password: 'phone2024' }),
-    });
-    const token = ((await signIn.json()) as { result: { api_token: { access_token: string } } }).result.api_token
-      .access_token;
-    const apply = await fetch('/v1/texas_holdem/room/9002/buy_in/apply', {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-      body: JSON.stringify({ amount: 5000 }),
-    });
-    return ((await apply.json()) as { ok: boolean }).ok;
-  });
-  expect(status).toBe(true);
+  expect(await phonePlayerBuysIn()).toBe(true);
 
   for (const phone of [session, auditor]) {
     await shown(phone, 'hall-shortcut-notification-dot');
@@ -168,4 +171,152 @@ it('a friend request asked both ways and accepted once leaves no request on eith
   expect(await asker.page.getByTestId('friends-section-new_friends').count()).toBe(0);
   await shot(asker, 'notification-marks-friends-both-ways', 'friends-list');
   expect([...session.errors, ...asker.errors]).toEqual([]);
+});
+
+it("a friend's first message badges a chat that was not in the list; once read it stays read after a reload", async () => {
+  // Lone Player (10006) is Big Fish's friend, with no chat between them yet.
+  await signInAs(session, 'bigfish', 'fish2024');
+  await mainTab(session, 0).click();
+  await shown(session, 'chat-list-item-10002');
+  expect(await session.page.getByTestId('chat-list-item-10006').count()).toBe(0);
+  await untilSubscribed(session.controlUrl, '10003', ['user#10003']);
+  await sendChatAs(session, 'loneplayer', 'lone2024', { friend_id: '10003', text: 'First time I write' });
+  await shown(session, 'chat-list-item-10006-badge');
+  await shot(session, 'notification-marks-first-chat', 'chat-list');
+  await session.page.getByTestId('chat-list-item-10006').click();
+  await shown(session, 'chat-screen');
+  await session.page.goBack();
+  await gone(session, 'chat-list-item-10006-badge');
+
+  await session.page.reload();
+  await shown(session, 'hall-shortcut-buttons');
+  await mainTab(session, 0).click();
+  // The seeded chats, never read, are badged once the records are refreshed.
+  await shown(session, 'chat-list-item-10002-badge');
+  expect(await session.page.getByTestId('chat-list-item-10006-badge').count()).toBe(0);
+  expect(session.errors).toEqual([]);
+});
+
+it('a chat first seen on a later fetch, once read, stays read after a reload', async () => {
+  await signInAs(session, 'bigfish', 'fish2024');
+  await mainTab(session, 0).click();
+  await shown(session, 'chat-list-item-10002');
+  await untilSubscribed(session.controlUrl, '10003', ['user#10003']);
+  // The message comes while Big Fish's socket is away: the list's next fetch alone brings the chat.
+  try {
+    await control(session.controlUrl, '/realtime/refuse', { refuse: true });
+    await control(session.controlUrl, '/realtime/cut', { user: '10003' });
+    await sendChatAs(session, 'loneplayer', 'lone2024', { friend_id: '10003', text: 'Missed me?' });
+    await mainTab(session, 2).click();
+    await mainTab(session, 0).click();
+    await shown(session, 'chat-list-item-10006');
+    await session.page.getByTestId('chat-list-item-10006').click();
+    await shown(session, 'chat-screen');
+    await expect.poll(() => session.page.getByTestId('chat-message-text').allTextContents()).toEqual(['Missed me?']);
+    await session.page.goBack();
+    await shown(session, 'messages-screen');
+  } finally {
+    await control(session.controlUrl, '/realtime/refuse', { refuse: false });
+  }
+
+  await session.page.reload();
+  await shown(session, 'hall-shortcut-buttons');
+  await mainTab(session, 0).click();
+  await shown(session, 'chat-list-item-10002-badge');
+  await shown(session, 'chat-list-item-10006');
+  await shot(session, 'notification-marks-fetched-chat-reloaded', 'chat-list');
+  expect(await session.page.getByTestId('chat-list-item-10006-badge').count()).toBe(0);
+  expect(session.errors).toEqual([]);
+});
+
+it('a chat begun from the friends page, with only my message, is not unread after a reload', async () => {
+  await signInAs(session, 'bigfish', 'fish2024');
+  await mainTab(session, 0).click();
+  await session.page.getByTestId('message-top-tab-1').click();
+  await session.page.getByTestId('friend-10006').click();
+  await shown(session, 'chat-screen');
+  await session.page.getByTestId('chat-input').fill('Are you there?');
+  await session.page.getByTestId('chat-input').press('Enter');
+  await expect.poll(() => session.page.getByTestId('chat-message-text').allTextContents()).toEqual(['Are you there?']);
+  await session.page.goBack();
+  await shown(session, 'messages-screen');
+
+  await session.page.reload();
+  await shown(session, 'hall-shortcut-buttons');
+  await mainTab(session, 0).click();
+  await session.page.getByTestId('message-top-tab-0').click();
+  await shown(session, 'chat-list-item-10002-badge');
+  await shown(session, 'chat-list-item-10006');
+  expect(await session.page.getByTestId('chat-list-item-10006-badge').count()).toBe(0);
+  expect(session.errors).toEqual([]);
+});
+
+/** A request of another user through the platform's own endpoint, from the session's page; its `ok`. */
+async function requestAs(name: string, password: string, path: string, body: unknown): Promise<boolean> {
+  const answer = await fetch(`${session.controlUrl}/session/sign-in`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ name, password }),
+  });
+  const { signIn } = (await answer.json()) as { signIn: { api_token: { access_token: string } } };
+  return session.page.evaluate(
+    async ([token, route, sent]) =>
+      (
+        (await (
+          await fetch(route, {
+            method: 'POST',
+            headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+            body: JSON.stringify(sent),
+          })
+        ).json()) as { ok: boolean }
+      ).ok,
+    [signIn.api_token.access_token, path, body] as const,
+  );
+}
+
+it("a join application approved on the other manager's phone takes the dot off this phone's open chat list", async () => {
+  // Big Fish (10003) owns club 502 and Mail Player (10004) manages it; Lone Player asks to join.
+  await signInAs(session, 'bigfish', 'fish2024');
+  const manager = await phones.signedIn('player@quorva.test', 'mail2024');
+  for (const phone of [session, manager]) await mainTab(phone, 0).click();
+  await untilSubscribed(session.controlUrl, '10003', ['club|502']);
+  await untilSubscribed(session.controlUrl, '10004', ['club|502']);
+  expect(await requestAs('loneplayer', 'lone2024', '/v10/club/502/application', {})).toBe(true);
+  for (const phone of [session, manager]) await shown(phone, 'chat-list-club-notifications-dot');
+
+  await manager.page.getByTestId('chat-list-club-notifications').click();
+  const agree = manager.page.locator('[data-testid^="club-application-agree-"]');
+  await expect.poll(() => agree.count(), { timeout: 20_000 }).toBe(1);
+  await agree.click();
+  await expect.poll(() => agree.count()).toBe(0);
+
+  // Big Fish's chat list stays open: the decision reaches it over the socket.
+  await gone(session, 'chat-list-club-notifications-dot');
+  await shot(session, 'notification-marks-join-approved-elsewhere', 'chat-list');
+  // The joined banner is the applicant's: neither manager is told he has joined.
+  for (const phone of [session, manager])
+    expect(
+      await phone.page
+        .getByTestId('app-dropdown-alert')
+        .getByText(/已加入/)
+        .count(),
+    ).toBe(0);
+  expect([...session.errors, ...manager.errors]).toEqual([]);
+});
+
+it("a buy-in approved on the other auditor's phone takes the dot off this phone's open chat list", async () => {
+  await signInAs(session, 'bigfish', 'fish2024');
+  const auditor = await phones.signedIn('player@quorva.test', 'mail2024');
+  for (const phone of [session, auditor]) await mainTab(phone, 0).click();
+  await untilSubscribed(session.controlUrl, '10003', ['buy_in#10003']);
+  await untilSubscribed(session.controlUrl, '10004', ['buy_in#10004']);
+  expect(await phonePlayerBuysIn()).toBe(true);
+  for (const phone of [session, auditor]) await shown(phone, 'chat-list-buy-in-notifications-dot');
+
+  await auditor.page.getByTestId('chat-list-buy-in-notifications').click();
+  const approve = auditor.page.locator('[data-testid^="buy-in-approve-"]');
+  await expect.poll(() => approve.count(), { timeout: 20_000 }).toBe(1);
+  await approve.click();
+  await gone(session, 'chat-list-buy-in-notifications-dot');
+  expect([...session.errors, ...auditor.errors]).toEqual([]);
 });

@@ -12,7 +12,7 @@ const log = createLogger('friend-chat-screen');
 
 export interface ChatControllerDeps {
   chatModel?: Pick<FriendChatModel, 'listChatHistoryByFriendId' | 'sendMessage' | 'createHistoryMessages'>;
-  notificationModel?: Pick<ChatNotificationModel, 'setChatLastReadAt'>;
+  notificationModel?: Pick<ChatNotificationModel, 'refreshChatNotification' | 'setChatLastReadAt'>;
 }
 
 /** A greeting names the record's `name`, else its `nickname`. */
@@ -117,6 +117,13 @@ export class ChatController {
   }
 
   private markRead(): void {
+    // The records may not know this chat yet (first brought by a list fetch, or begun here): without one,
+    // the mark would be lost and the next refresh take the chat as never read. Both run in call order.
+    const messages = this.current();
+    if (messages.length > 0)
+      this.notificationModel
+        .refreshChatNotification([{ friend: this.friend, messages }], this.userId)
+        .catch((error: unknown) => log.debug('refreshChatNotification error ## ', error));
     this.notificationModel.setChatLastReadAt(this.friend.id, false, this.userId).catch((error: unknown) => {
       log.debug('setChatLastReadAt error ## ', error);
     });

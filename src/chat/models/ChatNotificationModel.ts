@@ -50,7 +50,10 @@ export class ChatNotificationModel {
   constructor(private readonly store: ChatNotificationStore) {}
 
   /** Records the newest message time of each entry; rejects when the storage fails. */
-  refreshChatNotification(entries: readonly ChatListEntry[], userId: string): Promise<void> {
+  refreshChatNotification(
+    entries: readonly Pick<ChatListEntry, 'friend' | 'messages'>[],
+    userId: string,
+  ): Promise<void> {
     return queueOf(userId).run(async () => {
       const fresh: ChatNotification[] = entries
         .filter((entry) => entry.friend.id)

@@ -164,6 +164,32 @@ describe('POST /v10/club/application/<id>', () => {
     expect(club('502').member_ids.includes('10005')).toBe(permitted === true);
   });
 
+  it.each([
+    ['approved by the other admin', '10004', 'approve', true],
+    ['rejected by the owner', '10003', 'reject', false],
+  ] as const)('a decision %s reaches the applicant and the club channel', async (_, caller, action, permitted) => {
+    fileApplication('10005', '502', null, DAY_MS);
+    const heard: [string, unknown][] = [];
+    const publish = vi.spyOn(standin.context.realtime, 'publish').mockImplementation((channel, data) => {
+      heard.push([channel, data]);
+      return 1;
+    });
+    try {
+      expect((await call('/v10/club/application/900', 'POST', caller, { action })).body.ok).toBe(true);
+    } finally {
+      publish.mockRestore();
+    }
+    expect(heard.map(([channel]) => channel)).toEqual(['user#10005', 'club|502']);
+    for (const [, data] of heard)
+      expect(data).toMatchObject({
+        stream: 'club',
+        payload: {
+          action: 'processed_club_application',
+          content: { application: { application_id: '900', user_id: '10005', club_id: '502', permitted } },
+        },
+      });
+  });
+
   it('an expired application refused approval tells the applicant nothing', async () => {
     fileApplication('10005', '502', null, -60_000);
     const publish = vi.spyOn(standin.context.realtime, 'publish');

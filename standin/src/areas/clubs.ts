@@ -319,7 +319,7 @@ export function registerClubs(router: Router, context: StandinContext): void {
   );
 
   // The owner or an admin decides once, approving only before the expiry; an approval makes the applicant a
-  // member. The applicant hears of it.
+  // member. The applicant and the club's channel hear of it.
   router.add(
     'POST',
     '/v10/club/application/:applicationId',
@@ -342,10 +342,13 @@ export function registerClubs(router: Router, context: StandinContext): void {
         club.member_ids.push(application.user_id);
         club.joined_at[application.user_id] = application.processed_at;
       }
-      context.realtime.publish(`user#${application.user_id}`, {
+      // The applicant, not yet on the club's channel, hears of it on their own; the club's managers on the club's.
+      const decided = {
         stream: 'club',
         payload: { action: 'processed_club_application', content: { application: applicationObject(application) } },
-      });
+      };
+      context.realtime.publish(`user#${application.user_id}`, decided);
+      context.realtime.publish(`club|${club.id}`, decided);
       return ok({});
     }),
   );

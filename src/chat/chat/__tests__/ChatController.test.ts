@@ -3,7 +3,9 @@ import { RootStore } from '@app/core/store/RootStore';
 import { UserAccount } from '@app/core/account/UserAccount';
 import { UserAttribute } from '@app/core/session/UserAttribute';
 import { UserProfileInfo } from '@app/core/session/UserProfileInfo';
+import { installMemoryPlatform } from 'quorva_fundamental_lib/testing';
 import { ChatListEntry } from '../../models/ChatListEntry';
+import { ChatNotificationModel } from '../../models/ChatNotificationModel';
 import { FriendChatModel } from '../../models/FriendChatModel';
 import { ChatController, friendDisplayName } from '../ChatController';
 
@@ -36,6 +38,8 @@ let store: RootStore;
 let histories: Deferred<unknown[]>[];
 let sends: { body: { friend_id: string; text: string }; answer: Deferred<unknown> }[];
 let reads: { friendId: string; onlyIfOpen: boolean; userId: string; open: string }[];
+// Each chat recorded before a mark: its friend and newest message, and how many marks preceded it.
+let recorded: { friendId: string; newest: string | undefined; userId: string; afterReads: number }[];
 
 function controllerFor(friend = FRIEND) {
   const real = new FriendChatModel();
@@ -54,6 +58,10 @@ function controllerFor(friend = FRIEND) {
       createHistoryMessages: real.createHistoryMessages.bind(real),
     },
     notificationModel: {
+      refreshChatNotification: async (entries, userId) => {
+        for (const { friend, messages } of entries)
+          recorded.push({ friendId: friend.id, newest: messages[0]?.text, userId, afterReads: reads.length });
+      },
       setChatLastReadAt: async (friendId, onlyIfOpen = false, userId) => {
         reads.push({ friendId, onlyIfOpen, userId, open: store.chatNotificationStore.currentViewChatFriendId });
       },
@@ -74,6 +82,7 @@ beforeEach(() => {
   histories = [];
   sends = [];
   reads = [];
+  recorded = [];
 });
 
 afterEach(() => vi.useRealTimers());
@@ -94,6 +103,8 @@ describe('opening and closing', () => {
     controller.close();
     expect(reads[1]).toEqual({ friendId: FRIEND.id, onlyIfOpen: false, userId: ME, open: FRIEND.id });
     expect(store.chatNotificationStore.currentViewChatFriendId).toBe('');
+    // Nothing held at the opening; at the closing the chat is recorded with its newest message, then marked.
+    expect(recorded).toEqual([{ friendId: FRIEND.id, newest: 'See you', userId: ME, afterReads: 1 }]);
   });
 
   it('closing after a sign-out (an invalid token) marks nothing, so the cleared stores stay clear', async () => {
@@ -196,4 +207,67 @@ describe('sending', () => {
     await reload;
     expect(texts(controller)).toEqual(['Seen by the server']);
   });
+});
+
+describe('read marks the records keep', () => {
+  const serverList = (at: string) => [
+    new ChatListEntry({ friend: FRIEND, last_message: item('latest', FRIEND.id, at) }),
+    new ChatListEntry({ friend: { id: '10004' }, last_message: item('older', '10004', '2024-05-21T18:30:00Z') }),
+  ];
+
+  interface Case {
+    beforeOpening?: () => void;
+    whileOpen?: (controller: ChatController) => Promise<void>;
+    // The chat's last message in the server's next list.
+    lastAt: string;
+  }
+  it.each<[string, Case]>([
+    [
+      'a chat first brought by a list fetch',
+      {
+        beforeOpening: () => store.chatStore.setLastMessageForChat(serverList('2024-06-03T09:00:00Z')),
+        lastAt: '2024-06-03T09:00:00Z',
+      },
+    ],
+    [
+      'a chat begun here with my message',
+      {
+        whileOpen: async (controller) => {
+          const sent = controller.send('Are you there?');
+          sends[0].answer.resolve({});
+          await sent;
+        },
+        lastAt: '2024-06-03T10:00:00Z',
+      },
+    ],
+  ])(
+    '%s, once read, is not unread at the next refresh of the list',
+    async (_name, { beforeOpening, whileOpen, lastAt }) => {
+      installMemoryPlatform();
+      const model = new ChatNotificationModel(store.chatNotificationStore);
+      // What sign-in recorded: another friend's chat only.
+      await model.refreshChatNotification(serverList(lastAt).slice(1), ME);
+      const controller = new ChatController(FRIEND, store, {
+        chatModel: {
+          listChatHistoryByFriendId: async () => [],
+          sendMessage: (body) => {
+            const answer = deferred<unknown>();
+            sends.push({ body, answer });
+            return answer.promise;
+          },
+          createHistoryMessages: new FriendChatModel().createHistoryMessages,
+        },
+        notificationModel: model,
+      });
+      beforeOpening?.();
+      await controller.open();
+      await whileOpen?.(controller);
+      vi.advanceTimersByTime(1000);
+      controller.close();
+
+      // As after a reload: the server's list refreshes the records, queued after the marks.
+      await model.refreshChatNotification(serverList(lastAt), ME);
+      expect(store.chatNotificationStore.isExistChatNotifications).toEqual({ [FRIEND.id]: false, '10004': true });
+    },
+  );
 });

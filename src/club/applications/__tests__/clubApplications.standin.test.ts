@@ -110,7 +110,7 @@ describe('join applications against the stand-in', () => {
     ['agreeApplication', 'approve', true],
     ['rejectApplication', 'reject', false],
   ] as const)(
-    '%s decides once, tells the applicant, and a member joins only on approval',
+    '%s decides once, tells the applicant and the club, and a member joins only on approval',
     async (call, action, joins) => {
       const id = await outsiderApplies();
       standin.signIn('10003');
@@ -128,17 +128,17 @@ describe('join applications against the stand-in', () => {
       });
       const club = standin.current.context.seed.clubs.clubs.find((held) => held.id === CLUB);
       expect(club?.member_ids.includes(OUTSIDER)).toBe(joins);
+      const decided = {
+        stream: 'club',
+        payload: {
+          action: 'processed_club_application',
+          content: { application: expect.objectContaining({ application_id: id, permitted: joins }) },
+        },
+      };
+      // The applicant on their own channel, the club's managers on the club's.
       expect(published.filter(([, data]) => (data as { stream?: string }).stream === 'club')).toEqual([
-        [
-          `user#${OUTSIDER}`,
-          {
-            stream: 'club',
-            payload: {
-              action: 'processed_club_application',
-              content: { application: expect.objectContaining({ application_id: id, permitted: joins }) },
-            },
-          },
-        ],
+        [`user#${OUTSIDER}`, decided],
+        [`club|${CLUB}`, decided],
       ]);
       expect((await failureOf(new ClubMembership().agreeApplication(id))).type).toBe('club_application_processed');
     },

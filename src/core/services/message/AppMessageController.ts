@@ -197,6 +197,8 @@ export class AppMessageController {
     const application = new ClubApplication(contentOf(payload).application);
     void this._updateClub(application.clubId);
     this.rootStore.clubNotificationStore.updateNotification(application);
+    // The club's managers hear every decision too; the banner tells the applicant alone.
+    if (!application.isMyApplication()) return;
     const key = application.isApprove() ? 'have_joined_club' : 'refused_to_join_club';
     showDropDownAlert(payload?.action, translate(key, { clubName: application.clubName }));
   }

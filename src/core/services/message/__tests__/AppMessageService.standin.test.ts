@@ -2,8 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { platform } from 'quorva_fundamental_lib/platform';
 import type { MemoryPlatform } from 'quorva_fundamental_lib/testing';
 import { Localization } from 'quorva_localization';
-import { Club, ClubStorage, Room } from '@app/club';
-import type { ClubApplication } from '@app/club';
+import { Club, ClubApplication, ClubStorage, Room } from '@app/club';
 import { UserAttribute } from '../../../session/UserAttribute';
 import { AppEventBus } from '../../../events/AppEventBus';
 import { EventName } from '../../../events/EventName';
@@ -199,7 +198,7 @@ describe('club messages from the stand-in', () => {
       await connectedAs(USER);
       const application = {
         application_id: 7001,
-        user_id: 10004,
+        user_id: 10002,
         club_id: 501,
         club_name: 'Tavimo Friends',
         permitted,
@@ -225,6 +224,23 @@ describe('club messages from the stand-in', () => {
       expect(standin.requests('/v10/club/501/profile')).toHaveLength(1);
     },
   );
+
+  it("another member's application decided on the club channel updates the notifications without a banner", async () => {
+    await storeClubs('501');
+    await connectedAs(USER, '501');
+    const application = { application_id: 7003, user_id: 10004, club_id: 501, club_name: 'Tavimo Friends' };
+    rootStore.clubNotificationStore.setNotificationList([new ClubApplication({ ...application, permitted: null })]);
+    expect(rootStore.clubNotificationStore.pendingNotificationAmount).toBe(1);
+
+    standin.publish('club|501', {
+      stream: 'club',
+      payload: { action: 'processed_club_application', content: { application: { ...application, permitted: true } } },
+    });
+    await until(() => rootStore.clubNotificationStore.pendingNotificationAmount === 0);
+    const list = rootStore.clubNotificationStore.notificationList as unknown as ClubApplication[];
+    expect(list.map((entry) => [entry.id, entry.isApprove()])).toEqual([['7003', true]]);
+    expect(alerts.banners).toEqual([]);
+  });
 });
 
 describe('room messages from the stand-in', () => {
