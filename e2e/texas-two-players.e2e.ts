@@ -1,8 +1,7 @@
 import { afterEach, expect, it } from 'vitest';
 import { openBrowser, type BrowserSession } from './support/browser';
 import { sessionPerTest } from './support/session';
-import { reachClubTexasTable, signInAs } from './support/roads';
-import { restoreRoom, tableSteps } from './support/texasTable';
+import { restoreRoom, twoAtClubTable } from './support/texasTable';
 
 // Two players, each in a browser of his own, at the seeded club table of Big
 // Fish Club: one stands up at his turn, and both tables show the other's stack
@@ -24,16 +23,7 @@ afterEach(async () => {
 it('gives the pot to the player left when the other stands up at his turn, on both tables alike', async () => {
   const other = await openBrowser();
   second = other;
-  const fish = tableSteps(session);
-  const mail = tableSteps(other);
-  await fish.post('/table/stack', { room: ROOM, stack: 5000 });
-  await fish.post('/table/waits', { nextHand: 1500, ready: 1000, turn: 60_000 });
-  await Promise.all([signInAs(session, 'bigfish', 'fish2024'), signInAs(other, 'player@quorva.test', 'mail2024')]);
-  // From the tab bar: the club's home page and its room list, for each.
-  await reachClubTexasTable(session, '502', ROOM);
-  await fish.sitAt(1);
-  await reachClubTexasTable(other, '502', ROOM);
-  await mail.sitAt(4);
+  const { fish, mail } = await twoAtClubTable(session, other, ROOM);
   // The creator starts the room's timer; the hand begins.
   await fish.byId('texas-holdem-start-room-timer-button').click();
 

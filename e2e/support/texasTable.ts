@@ -1,6 +1,6 @@
 import { expect } from 'vitest';
 import { control, type BrowserSession } from './browser';
-import { signInAs } from './roads';
+import { reachClubTexasTable, signInAs } from './roads';
 import { byTestId, untilStill } from './settle';
 
 /** What settles before a press at my turn: the board, the cards in hand and the turn's buttons. */
@@ -23,6 +23,23 @@ export interface DealerTable {
   stacks: Record<string, number>;
   turn: string | null;
   holeCards: string[];
+}
+
+/**
+ * Big Fish at seat 1 and Mail Player at seat 4 of one of club 502's tables, each reached from the tab bar,
+ * with 5000 chips each and a minute for each turn.
+ */
+export async function twoAtClubTable(session: BrowserSession, other: BrowserSession, roomId: string) {
+  const fish = tableSteps(session);
+  const mail = tableSteps(other);
+  await fish.post('/table/stack', { room: roomId, stack: 5000 });
+  await fish.post('/table/waits', { nextHand: 1500, ready: 1000, turn: 60_000 });
+  await Promise.all([signInAs(session, 'bigfish', 'fish2024'), signInAs(other, 'player@quorva.test', 'mail2024')]);
+  await reachClubTexasTable(session, '502', roomId);
+  await fish.sitAt(1);
+  await reachClubTexasTable(other, '502', roomId);
+  await mail.sitAt(4);
+  return { fish, mail };
 }
 
 /** Gives the seeded room back as a road found it: the dealer going on, the seeded stack for whoever sits. */
