@@ -47,8 +47,9 @@ const ZHAJINHUA = { screen: 'zhajinhua-screen', menu: 'zhajinhua-menu-button' };
 
 /** Leaves the table by its own exit, then presses Forward: the table stays left and its room is not entered. */
 async function leaveThenForward({ room, screen, menu, home, shot }: Table): Promise<void> {
+  // The table may show before its room's entry is answered.
+  await expect.poll(() => requests(`${room}/enter`), { timeout: 20_000 }).toBeGreaterThan(0);
   const entered = await requests(`${room}/enter`);
-  expect(entered).toBeGreaterThan(0);
   await byId(menu).click();
   await byId('drawer-menu-item-exit').click();
   await byId('run-game-view').waitFor({ state: 'detached', timeout: 20_000 });
