@@ -188,6 +188,15 @@ const REFUSED: Refused[] = [
   ['the room results', (_, b) => ['PUT', `/v1/game_log/user/${b}/rooms/settlement`, { room_ids: ['9001'] }]],
   ['the deletion of a room record', (_, b) => ['DELETE', `/v1/game_log/user/${b}/room/9001`]],
   [
+    'the recent play sessions of another, asked under the own path',
+    (a, b) => [
+      'PUT',
+      `/v11/game_log/${a}/play_session_record/recent`,
+      { user_id: b, desire_game_type: ['texas_holdem'] },
+    ],
+    'invalid_params',
+  ],
+  [
     'the recent play sessions',
     (_, b) => [
       'PUT',
@@ -202,6 +211,7 @@ const REFUSED: Refused[] = [
   // Clubs, tables and reports.
   ['the club list', (_, b) => ['GET', `/v10/club?user_id=${b}`]],
   ['a club created in the name of another', (a, b) => ['POST', '/v3/pay_action/do', clubPay(a, b)]],
+  ['a room put into another user’s house', (a, b) => ['POST', '/v3/pay_action/do', housePay(a, b)]],
   ['the removal of a club admin', (_, b) => ['DELETE', `/v10/club/502/member/${b}`], undefined, C],
   [
     'a change of a member’s role',
@@ -237,6 +247,22 @@ function clubPay(payer: string, founder: string) {
     currency_amount: 100,
     action_url: { method: 'POST', path: '/v10/club' },
     action_json: { user_id: founder, name: `Club of ${founder}`, area: 'Asia', category: 'poker' },
+  };
+}
+
+function housePay(payer: string, host: string) {
+  return {
+    user_id: payer,
+    currency_name: 'diamond',
+    currency_amount: 10,
+    action_url: { method: 'POST', path: '/v2/building/$building_id$/room', building_id: host },
+    action_json: {
+      user_id: payer,
+      building_type: 'house',
+      game_type: 'texas_holdem',
+      room_name: 'Taken over',
+      booking_seconds: 1800,
+    },
   };
 }
 
