@@ -1,6 +1,7 @@
 import { request } from 'node:https';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startStandin, type RunningStandin } from '../index';
+import { Router } from '../router';
 import { gameLogOf } from '../areas/gameLog';
 import { APPLICATION_SLUG } from '../areas/tablePlayers';
 import { jsonCall } from '../table/__tests__/jsonCall';
@@ -281,8 +282,8 @@ describe('another user’s data and actions', () => {
   });
 });
 
-// [what the client shows another player's data for, the request]
-type Open = [string, Probe];
+// [what the client shows another player's data for, the request, its caller (A unless named), a request before it]
+type Open = [string, Probe, string?, [string, string, unknown?]?];
 
 const OPEN: Open[] = [
   ['the player card and the tables show a player’s profile and level', (_, b) => ['GET', `/v10/profile/${b}`]],
@@ -314,16 +315,50 @@ const OPEN: Open[] = [
       { reported_user_id: b, application_slug: APPLICATION_SLUG, tag: ['cheating'], content: '' },
     ],
   ],
+  [
+    'a player answers the friend requests sent to him',
+    () => ['POST', '/v1/friend/request/accept/', { sent_user_id: '10011' }],
+    C,
+  ],
+  ['a player turns down a friend request sent to him', () => ['DELETE', '/v1/friend/request?sent_user_id=10007'], C],
+  [
+    'the video chat panel lists everyone in the chat',
+    (_, b) => ['GET', `/service/v1/chat_room/9002/user/${b}/status`],
+    A,
+    ['PUT', '/service/v1/chat_room', { chat_room_id: '9002' }],
+  ],
   // Props thrown and Zha Jin Hua comparisons aim at another seated player by design: the table tests cover them.
 ];
 
 describe('what the client shows of other players', () => {
-  it.each(OPEN)('answers: %s', async (_, probe) => {
-    const [method, path, body] = probe(A, B);
-    expect((await as(A, method, path, body)).body).toMatchObject({ ok: true });
+  it.each(OPEN)('answers: %s', async (_, probe, caller = A, before) => {
+    if (before) expect((await as(caller, ...before)).body).toMatchObject({ ok: true });
+    const [method, path, body] = probe(caller, B);
+    expect((await as(caller, method, path, body)).body).toMatchObject({ ok: true });
   });
 
   it('serves any player’s picture from the avatar host', async () => {
     expect(await statusOf(A, '/avatars/10001/10001.jpg')).toBe(200);
+  });
+});
+
+describe('the sweep', () => {
+  it('takes in every route whose path names a user', async () => {
+    const add = vi.spyOn(Router.prototype, 'add');
+    const counted = await startStandin({ ports: [0], quiet: true });
+    await counted.close();
+    const naming = add.mock.calls.filter(([, path]) => /:(userId|playerId|memberId|houseId)\b/.test(path));
+    add.mockRestore();
+    const asked = [
+      ...REFUSED.map(([, probe]) => probe(A, B)),
+      ...OPEN.map(([, probe, caller = A]) => probe(caller, B)),
+      ['GET', '/avatars/10001/10001.jpg'],
+    ];
+    const missed = naming.filter(([method, path]) => {
+      const route = new Router().add(method, path, () => ({ status: 200, body: {} }));
+      return !asked.some(([askedMethod, askedPath]) => route.match(askedMethod!, askedPath!.split('?')[0]!));
+    });
+    expect(naming.length).toBeGreaterThan(40);
+    expect(missed.map(([method, path]) => `${method} ${path}`)).toEqual([]);
   });
 });
