@@ -55,10 +55,11 @@ export function registerAppServices(router: Router, context: StandinContext): vo
       : refuse('share_link_not_found', 'This link is not valid');
   });
 
+  // Shown on the user's own avatar page only.
   router.add(
     'GET',
     '/v10/avatar/ban/:userId',
-    signedIn((request) => ok(seed().avatarBans[request.params.userId] ?? { is_ban_avatar: false, ban_seconds: 0 })),
+    own((_request, me) => ok(seed().avatarBans[me.user_id] ?? { is_ban_avatar: false, ban_seconds: 0 })),
   );
 
   router.add(

@@ -5,7 +5,7 @@ import { ok, type StandinReply, type StandinRequest } from '../http';
 import type { SeedPrice, TablesSeed } from '../seed';
 import { refuse } from '../areas/accounts';
 import { signedInOnly } from '../areas/auth';
-import { bodyOf, type Body } from '../areas/requestBody';
+import { bodyOf, idOf, type Body } from '../areas/requestBody';
 import { balancesOf, moveBalance } from '../areas/wallet';
 import { PAID_HEADER, type PaidCalls } from './paidCalls';
 import { CLUB_PROFILE_ACTION, clubProfilePrice } from '../areas/clubEditor';
@@ -116,6 +116,10 @@ export function registerPayActions(router: Router, context: StandinContext, paid
       if (!url || !path) return refuse('invalid_action_url', 'action_url needs a method, a path and its fields');
       const key = keyOf(url);
       const json = (body.action_json ?? {}) as Body;
+      // An operation on another user's account or house is refused before anything is charged.
+      const house = json.building_type === 'house' ? url.fields.building_id : undefined;
+      if ([url.fields.user_id, json.user_id, house].some((id) => id !== undefined && idOf(id) !== me.user_id))
+        return refuse('permission_denied', 'Pay for yourself only');
       const free = body.internal_price === true;
       if (free && !FREE_ALLOWED.has(key)) return refuse('invalid_price', `${key} is never free`);
       if (free && !context.seed.users.operatorIds.includes(me.user_id))

@@ -43,9 +43,16 @@ describe('looking up a user’s avatar', () => {
     await expect(new AvatarService().getURLByUserId('99999')).rejects.toThrow();
   });
 
-  it('reads the ban detail', async () => {
-    await expect(new AvatarService().getBanDetail('10004')).resolves.toEqual({ isBan: true, banSeconds: 3600 });
-    await expect(new AvatarService().getBanDetail('10003')).resolves.toEqual({ isBan: false, banSeconds: 0 });
+  it.each([
+    ['10004', { isBan: true, banSeconds: 3600 }],
+    ['10003', { isBan: false, banSeconds: 0 }],
+  ])('reads the ban detail of user %s, signed in as him', async (id, detail) => {
+    standin.signIn(id);
+    await expect(new AvatarService().getBanDetail(id)).resolves.toEqual(detail);
+  });
+
+  it('fails to read the ban detail of another user', async () => {
+    await expect(new AvatarService().getBanDetail('10004')).rejects.toThrow();
   });
 
   it('uploads a new avatar as the "file" field of a multipart form', async () => {
