@@ -65,9 +65,11 @@ it('finds a club by its id, opens it, refuses a wrong room password and opens a 
   await inClub('club-room-item-9010').waitFor({ state: 'visible', timeout: 20_000 });
   // The room that is over leaves the list within a second.
   await expect.poll(() => inClub('club-room-item-9014').count(), { timeout: 5_000 }).toBe(0);
-  const before = await countdownOf('9010');
+  // A table not started yet waits; the retired engine's room runs its clock.
+  expect(await countdownOf('9010')).toBe('等待开始');
+  const before = await countdownOf('9011');
   expect(before).toMatch(/^\d\d:\d\d:\d\d$/);
-  await expect.poll(() => countdownOf('9010'), { timeout: 5_000 }).not.toBe(before);
+  await expect.poll(() => countdownOf('9011'), { timeout: 5_000 }).not.toBe(before);
   // Lists loaded again since do not bring it back.
   expect(await inClub('club-room-item-9014').count()).toBe(0);
   await session.screenshot('club-home-page-rooms');

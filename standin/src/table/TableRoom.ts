@@ -94,6 +94,11 @@ interface HeldWait {
   inner: unknown;
 }
 
+/** A table room's timer before its owner starts it: one with a timer waits for the start, one without runs. */
+export function initialTimerStatus(config: { has_timer: boolean }): TimerStatus {
+  return config.has_timer ? 'wait_for_timing' : 'timing';
+}
+
 /** One table room while the stand-in runs: its timer, who is in it, its dealer. */
 export abstract class TableRoom<
   C extends SeedGameConfig | SeedZjhGameConfig = SeedGameConfig | SeedZjhGameConfig,
@@ -142,7 +147,7 @@ export abstract class TableRoom<
     readonly config: SeedTableRoom<C>,
     protected readonly io: RoomIo,
   ) {
-    this.timerStatus = config.has_timer ? 'wait_for_timing' : 'timing';
+    this.timerStatus = initialTimerStatus(config);
   }
 
   /** Who manages the room: a club's table follows the club's owner and admins. */

@@ -11,7 +11,7 @@ import { zjhRecorderFor } from '../areas/zjhHandLog';
 import type { Clock } from './tableEvents';
 import { ROBOT_STYLES, type RobotStyle } from './robots';
 import type { DealerTableState } from './Dealer';
-import { TexasRoom, type TableRoom } from './TableRoom';
+import { initialTimerStatus, TexasRoom, type TableRoom } from './TableRoom';
 import { ZjhRoom } from './zhajinhua/ZjhRoom';
 import { tableWalletOf } from './tableCoins';
 
@@ -105,6 +105,13 @@ export class TableServer implements TableControl {
     private readonly context: StandinContext,
     private readonly timers: Clock = processTimers,
   ) {
+    // The room lists tell a table's clock as the table does, before anyone opens it too.
+    for (const entry of context.seed.clubs.rooms) {
+      const config = context.seed.tables.rooms.find((room) => room.room_id === entry.room_id);
+      if (!config) continue;
+      entry.timer_status = initialTimerStatus(config);
+      delete entry.ends_at;
+    }
     this.seededEntries = new Map(context.seed.clubs.rooms.map((entry) => [entry.room_id, structuredClone(entry)]));
   }
 

@@ -65,6 +65,17 @@ describe('the timer of a room the table server runs', () => {
     expect(running.remaining_seconds).toBe((await info('9002')).remaining_seconds);
   });
 
+  it.each([
+    ['9002', 'waits for its timer with its whole booking', 'wait_for_timing', 3600],
+    ['9010', 'waits for its timer with its whole booking', 'wait_for_timing', 10800],
+    ['9070', 'runs from the start without a clock', 'timing', null],
+  ])('lists room %s before anyone reached its table as the table tells it: %s', async (roomId, _, timer, seconds) => {
+    const list = await listed(roomId);
+    expect([list.timer_status, list.remaining_seconds]).toEqual([timer, seconds]);
+    const table = await info(roomId);
+    expect([table.timer_status, table.remaining_seconds]).toEqual([timer, seconds]);
+  });
+
   it('runs from the start where the room has no timer', async () => {
     expect(states(await info('9100'))).toEqual(['timing', 'opening']);
   });
