@@ -105,6 +105,8 @@ describe('create-room options', () => {
     ['a raise limit of 1000 boots', 'zhajinhua', { raise_times: 1000 }, {}],
     ['a challenge multiple of 5', 'zhajinhua', { challenge_of_multiple: 5 }, {}],
     ['a stack limit below the maximum buy-in', 'zhajinhua', { buy_in_highest_stack: 10 }, {}],
+    ['a game of six hours in a room paid for one', 'zhajinhua', { duration: 21600 }, {}],
+    ['a Texas game of six hours in a room paid for one', 'texas_holdem', { duration: 21600 }, {}],
     ['a 100,000-character name', 'texas_holdem', {}, { room_name: 'n'.repeat(100_000) }],
     ['a name of eleven Chinese characters', 'zhajinhua', {}, { room_name: '金'.repeat(11) }],
   ] as const)('%s is refused and charges nothing', async (_, gameType, change, room) => {
