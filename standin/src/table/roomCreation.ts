@@ -158,6 +158,9 @@ export function registerRoomCreation(
       const bookingRefused = bookingRefusal(body.booking_seconds);
       if (bookingRefused) return refuse('invalid_params', bookingRefused);
       const config = isRecord(body.game_config) ? body.game_config : {};
+      // The room lasts the time paid for.
+      if (config.duration !== undefined && config.duration !== body.booking_seconds)
+        return refuse('invalid_params', 'game_config.duration is the booking_seconds');
       const game = gameType === 'zhajinhua' ? zhaJinHuaGame(config) : texasGame(body.pattern, config);
       if (typeof game === 'string') return refuse('invalid_params', game);
       const outOfRange =

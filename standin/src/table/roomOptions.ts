@@ -15,6 +15,15 @@ const POT_LIMIT_MULTIPLES = steps(50, 500, 50);
 const MAX_ROUNDS = steps(5, 40, 5);
 const MAX_RAISE_MULTIPLES = steps(10, 100, 10);
 const CHALLENGE_OF_MULTIPLES = [1, 2];
+const TEXAS_VARIATIONS = [
+  'texas_holdem',
+  'six_plus_holdem',
+  'six_plus_holdem_change_one',
+  'six_plus_holdem_change_two',
+];
+const ZJH_VARIATIONS = ['sichuan', 'zhajinhua'];
+const MIN_PREDICTIONS = steps(5, 40, 5);
+const MAX_PREDICTIONS = steps(10, 45, 5);
 /** Room names count each character below 128 as one and every other as two. */
 const ROOM_NAME_LENGTH = 20;
 
@@ -51,9 +60,24 @@ function commonRefusal(config: Body): string | undefined {
   return undefined;
 }
 
+function predictionRefusal(range: unknown): string | undefined {
+  if (unset(range)) return undefined;
+  const [least, most, ...more] = Array.isArray(range) ? (range as unknown[]) : [];
+  const fits =
+    more.length === 0 &&
+    isWhole(least) &&
+    isWhole(most) &&
+    MIN_PREDICTIONS.includes(least) &&
+    MAX_PREDICTIONS.includes(most) &&
+    least < most;
+  return fits ? undefined : 'prediction_amount_range is [5 to 40, 10 to 45] in fives, the first below the second';
+}
+
 /** Why a Texas hold'em room's options are refused, if they are. */
 export function texasOptionsRefusal(pattern: unknown, config: Body, bookingSeconds: number): string | undefined {
   const smallBlind = config.small_blind;
+  if (!unset(config.variation) && !TEXAS_VARIATIONS.includes(config.variation as string))
+    return `variation is one of ${TEXAS_VARIATIONS.join(', ')}`;
   if (!isWhole(smallBlind) || !OFFERED_STAKES.includes(smallBlind))
     return `small_blind is one of ${OFFERED_STAKES.join(', ')}`;
   const antes = [0, smallBlind, smallBlind * 2];
@@ -65,7 +89,7 @@ export function texasOptionsRefusal(pattern: unknown, config: Body, bookingSecon
     return `${low} is 100 to 1000 small blinds, in hundreds`;
   if (!multipleOf(config[high], smallBlind, MAXIMUM_BUY_IN_MULTIPLES))
     return `${high} is 200 to 2000 small blinds, in two hundreds`;
-  const common = commonRefusal(config);
+  const common = commonRefusal(config) ?? predictionRefusal(config.prediction_amount_range);
   if (common) return common;
   const levels = config.time_based_rules;
   if (unset(levels)) return undefined;
@@ -85,6 +109,8 @@ export function texasOptionsRefusal(pattern: unknown, config: Body, bookingSecon
 /** Why a Zha Jin Hua room's options are refused, if they are. */
 export function zjhOptionsRefusal(config: Body): string | undefined {
   const boot = config.boot;
+  if (!unset(config.variation) && !ZJH_VARIATIONS.includes(config.variation as string))
+    return `variation is one of ${ZJH_VARIATIONS.join(', ')}`;
   if (!isWhole(boot) || !OFFERED_STAKES.includes(boot)) return `boot is one of ${OFFERED_STAKES.join(', ')}`;
   if (!unset(config.raise_step) && config.raise_step !== boot) return 'raise_step is the boot';
   if (!isWhole(config.raise_times) || !MAX_RAISE_MULTIPLES.includes(config.raise_times))

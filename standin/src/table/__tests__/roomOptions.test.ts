@@ -64,6 +64,8 @@ describe('create-room options', () => {
   it.each([
     ['texas_holdem', TEXAS],
     ['zhajinhua', ZJH],
+    ['texas_holdem', { ...TEXAS, variation: 'six_plus_holdem_change_one', prediction_amount_range: [40, 45] }],
+    ['texas_holdem', { ...TEXAS, prediction_amount_range: [5, 10], prediction_currency: 'diamond' }],
   ] as const)('a %s room within the offered ranges is made', async (gameType, config) => {
     const made = await create(gameType, config);
     expect(made.body).toMatchObject({ ok: true, result: { room_id: expect.any(String) } });
@@ -91,6 +93,11 @@ describe('create-room options', () => {
     ['a maximum buy-in of 10^15', 'texas_holdem', { maximum_buy_in: 1e15 }, {}],
     ['a minimum buy-in below 100 small blinds', 'texas_holdem', { minimum_buy_in: 5 }, {}],
     ['an auto start above the seats', 'texas_holdem', { auto_start_player_quantity: 7 }, {}],
+    ['a variation no table deals', 'texas_holdem', { variation: 'omaha' }, {}],
+    ['a prediction range of 1 to 10^9', 'texas_holdem', { prediction_amount_range: [1, 1e9] }, {}],
+    ['a prediction range upside down', 'texas_holdem', { prediction_amount_range: [30, 10] }, {}],
+    ['a prediction range of text', 'texas_holdem', { prediction_amount_range: 'any' }, {}],
+    ['a Texas variation at a Zha Jin Hua table', 'zhajinhua', { variation: 'texas_holdem' }, {}],
     ['a pot limit of -1', 'zhajinhua', { pot_limit: -1 }, {}],
     ['a lowest stack of -100', 'zhajinhua', { player_lowest_stack: -100 }, {}],
     ['10^9 must-blind rounds', 'zhajinhua', { must_blind_round: 1e9 }, {}],
@@ -98,6 +105,8 @@ describe('create-room options', () => {
     ['a raise limit of 1000 boots', 'zhajinhua', { raise_times: 1000 }, {}],
     ['a challenge multiple of 5', 'zhajinhua', { challenge_of_multiple: 5 }, {}],
     ['a stack limit below the maximum buy-in', 'zhajinhua', { buy_in_highest_stack: 10 }, {}],
+    ['a game of six hours in a room paid for one', 'zhajinhua', { duration: 21600 }, {}],
+    ['a Texas game of six hours in a room paid for one', 'texas_holdem', { duration: 21600 }, {}],
     ['a 100,000-character name', 'texas_holdem', {}, { room_name: 'n'.repeat(100_000) }],
     ['a name of eleven Chinese characters', 'zhajinhua', {}, { room_name: '金'.repeat(11) }],
   ] as const)('%s is refused and charges nothing', async (_, gameType, change, room) => {
