@@ -180,6 +180,26 @@ describe('sessions', () => {
     expect((await myClubs(other.accessToken)).status).toBe(200);
   });
 
+  it('ends every session of a deleted account: its sockets are cut and its connect tokens refused', async () => {
+    const deleting = await signIn(...MAIL);
+    const other = await signIn(...MAIL);
+    const socket = await connected(other);
+    try {
+      const deleted = await call(`/v11/user/${MAIL_PLAYER}/delete`, 'DELETE', deleting.accessToken);
+      expect(deleted.body).toEqual({ ok: true, result: {} });
+      expect(await socket.closed).toMatchObject({ code: 1006 });
+      expect((await myClubs(other.accessToken)).status).toBe(401);
+      expect(standin.context.realtime.connections().filter((live) => live.user === MAIL_PLAYER)).toEqual([]);
+      // Behind another user's live address the deleted account's connect token is refused.
+      const behindOther = socketWith((await signIn('halfmail@quorva.test', 'half2024')).accessToken);
+      await behindOther.opened;
+      behindOther.socket.send(JSON.stringify({ id: 1, params: { token: other.connectionToken } }));
+      expect((await behindOther.closed).code).toBe(3500);
+    } finally {
+      await fetch(`${standin.controlUrl}/reset`, { method: 'POST', body: '{}' });
+    }
+  });
+
   it('signs out every token of a user, and only his', async () => {
     const first = await signIn(...MAIL);
     const second = await signIn(...MAIL);

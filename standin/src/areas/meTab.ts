@@ -3,7 +3,7 @@ import type { StandinContext } from '../context';
 import type { SeedUser } from '../seed';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { fail, ok, send, type StandinReply } from '../http';
-import { refuse } from './accounts';
+import { refuse, signOut } from './accounts';
 import { ownAccountOnly } from './auth';
 import { bodyOf } from './requestBody';
 import { moveBalance } from './wallet';
@@ -163,7 +163,10 @@ export function registerMeTab(router: Router, context: StandinContext): void {
     )((_request, me) => {
       const index = users().users.findIndex((user) => user.user_id === me.user_id);
       if (index >= 0) deleted.push({ user: users().users.splice(index, 1)[0], index });
-      for (const [token, userId] of users().accessTokens) if (userId === me.user_id) users().accessTokens.delete(token);
+      // Every session of the account ends: its tokens are refused and its sockets cut.
+      for (const connection of signOut(users(), { user: me.user_id }))
+        context.realtime.revokeConnectionToken(connection);
+      context.realtime.cutConnections({ user: me.user_id });
       return ok({});
     }),
   );
