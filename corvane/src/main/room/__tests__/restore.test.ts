@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ME, player, tableHarness, tableStatus } from './tableHarness';
+import { challengeCandidates } from '../model';
+import { ME, player, startHand, tableHarness, tableStatus } from './tableHarness';
 
 const T = (second: number) => `2026-01-01T10:00:${String(second).padStart(2, '0')}Z`;
 
@@ -85,6 +86,37 @@ describe('restore from the snapshot events', () => {
     expect(state.cards.has('p10')).toBe(false);
     expect(h.ops('startCountdown', ME).map((e) => e.args)).toEqual([[7]]);
     expect(state.statusQueue.size).toBe(0);
+  });
+
+  it.each([
+    ['a table opened afresh', false],
+    ['a table that last saw another hand', true],
+  ])('%s keeps the seats’ play, actions and banker of a snapshot whose seats come before its game', (_, earlier) => {
+    const h = tableHarness();
+    if (earlier) startHand(h, { 1: 'p1', 2: ME, 3: 'p3' });
+    const [room, game, , hand, operating] = snapshot(T(30), T(30));
+    h.publish(
+      room!,
+      tableStatus(3, {
+        1: player('p1', { is_playing: true, position: 'banker', last_action: { name: 'call', amount: 20 } }),
+        2: player(ME, { is_playing: true, is_seen_card: true }),
+        3: player('p3', { is_playing: true, last_action: { name: 'raise', amount: 40 } }),
+      }),
+      game!,
+      hand!,
+      operating!,
+    );
+    h.clock.advance(0);
+    expect(h.runner.state.gameId).toBe('g7');
+    expect(challengeCandidates(h.runner.state)).toEqual(['p1', 'p3']);
+    const drawn = (id: string) => {
+      const { action, showAction, betAmount, showBet, positionSign, isPlaying } = h.display(id)!;
+      return { action: showAction ? action : '', bet: showBet ? betAmount : 0, positionSign, isPlaying };
+    };
+    expect(['p1', 'p3'].map(drawn)).toEqual([
+      { action: 'call', bet: 20, positionSign: 'banker', isPlaying: true },
+      { action: 'raise', bet: 40, positionSign: '', isPlaying: true },
+    ]);
   });
 
   it('a newer snapshot before the seats reported is the one restored, once', () => {

@@ -53,6 +53,11 @@ describe('the records a restore keeps until the seats report', () => {
       { seats: [{ isSeenCard: false, lastAction: 'call' }] },
     ],
     [
+      'a last action named by its name, as the records give it',
+      oneSeat(player('a', { is_playing: true, last_action: { name: 'fold', amount: 0, street: null } })),
+      { seats: [{ lastAction: 'fold' }] },
+    ],
+    [
       'a last action named by its event',
       oneSeat(player('a', { last_action: { event: 'raise' } })),
       { seats: [{ lastAction: 'raise' }] },

@@ -214,12 +214,12 @@ function handPlayers(read: EventFields, list: unknown[] | undefined): HandPlayer
   });
 }
 
-/** A player's last action, sent as its name or as an object naming it. */
+/** A player's last action, sent as its name or as an object naming it (`name`, or the older fields). */
 function lastActionOf(player: EventFields): string {
   const last = player.textOrObject('last_action');
   if (last === undefined || typeof last === 'string') return last ?? '';
   const action = player.inner(last);
-  return action.text('action') ?? action.text('event') ?? action.text('action_name') ?? '';
+  return action.text('name') ?? action.text('action') ?? action.text('event') ?? action.text('action_name') ?? '';
 }
 
 function snapshotSeats(read: EventFields, status: Wire): SnapshotSeat[] {

@@ -42,7 +42,8 @@ export function roomStatus(step: Step, event: EventOf<'room_status'>): void {
 export function gameStatus(step: Step, event: EventOf<'game_status'>): void {
   const { state } = step;
   const { gameId, snapshot } = event;
-  if (gameId !== state.gameId) resetTable(step);
+  const otherGame = gameId !== state.gameId;
+  if (otherGame) resetTable(step);
   state.gameId = gameId;
   if (!snapshot) {
     resetTable(step);
@@ -59,8 +60,25 @@ export function gameStatus(step: Step, event: EventOf<'game_status'>): void {
     state.currentRound = snapshot.roundCount ?? 0;
     state.potLimit = snapshot.potLimit ?? 0;
     state.mainPot = snapshot.potAmount ?? 0;
+    if (otherGame) seatsAgain(step, event.sentAt);
   } else {
     resetTable(step);
+  }
+}
+
+/** The seats of the same restore take their records again once the last hand's reset has passed. */
+function seatsAgain(step: Step, sentAt: string | undefined): void {
+  const { state } = step;
+  const table = state.statusQueue.get('table_status') as EventOf<'table_status'> | undefined;
+  if (!table || table.sentAt !== sentAt) return;
+  for (const seat of table.seats) {
+    const entry = state.seats.get(seat.seatNumber);
+    if (!entry || !seat.player || !seat.playerId || entry.playerId !== seat.playerId) continue;
+    step.replaceSeat(entry, {
+      isPlaying: seat.isPlaying,
+      action: seat.isLose ? 'lose' : seat.lastAction,
+      display: displayOfSeatRecord(state, entry, seat.player),
+    });
   }
 }
 

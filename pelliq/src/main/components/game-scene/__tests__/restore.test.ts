@@ -321,6 +321,35 @@ describe('restore', () => {
     expect(h.callbackNames()).not.toContain('onResetGameStatus');
   });
 
+  it.each([
+    ['a table opened afresh', undefined],
+    ['a table that last saw another hand', 'g0'],
+  ])('%s keeps the seats’ positions, actions and bets of a restore in the middle of a hand', (_, lastGame) => {
+    const h = makeHarness();
+    if (lastGame) publish(h, T0, { event: 'new_game', game_id: lastGame });
+    const seats = [
+      seat(1, player(USER, { is_playing: true, position: 'BB', last_action: null })),
+      seat(2, player('player-a', { is_playing: true, position: 'BTN', last_action: { name: 'call', amount: 100 } })),
+      seat(3, player('player-b', { is_playing: true, position: 'SB', last_action: { name: 'raise', amount: 300 } })),
+    ];
+    publish(h, at(1), roomStatus, tableStatus(seats), {
+      event: 'game_status',
+      game_id: 'g1',
+      status: { state: 'gaming', pots: [150], street: 'preflop', community_card: [] },
+    });
+    h.clock.advance(200);
+    const drawn = (seatNumber: number) => {
+      const { positionSign, action, showAction, betAmount, showBet } = h.runner.state.seats.get(seatNumber)!.display!;
+      return { positionSign, action: showAction ? action : '', bet: showBet ? betAmount : 0 };
+    };
+    expect([1, 2, 3].map(drawn)).toEqual([
+      { positionSign: 'BB', action: '', bet: 0 },
+      { positionSign: 'BTN', action: 'call', bet: 100 },
+      { positionSign: 'SB', action: 'raise', bet: 300 },
+    ]);
+    expect(h.runner.state.gameId).toBe('g1');
+  });
+
   it.each(['ready_stage', 'waiting'])('a snapshot in state %s clears the table', (state) => {
     const h = makeHarness();
     publish(h, T0, { event: 'new_game', game_id: 'g1' }, { event: 'pots_updated', pots: [40] });

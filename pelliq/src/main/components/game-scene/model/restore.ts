@@ -205,10 +205,23 @@ function restoreActingPlayer(step: Step, operating: EventOf<'operating_player_st
   if (own && isInGamingAction(own.action)) showAutoButtons(step);
 }
 
+/** The seats of the same restore show their records again once the clearing of the last hand has passed. */
+function seatRecordsAgain(step: Step, sentAt: string | undefined): void {
+  const { state } = step;
+  const table = stored(state, STORE.TABLE);
+  if (!table || table.sentAt !== sentAt) return;
+  for (const { seatNumber, player } of table.seats) {
+    const seat = state.seats.get(seatNumber);
+    if (!seat?.display || !player?.record || seat.playerId === '') continue;
+    step.replaceSeat(seat, { display: displayOfSeatRecord(state, seat, player.record) });
+  }
+}
+
 export function gameStatus(step: Step, event: EventOf<'game_status'>): void {
   const { state } = step;
   const { gameId, snapshot } = event;
-  if (gameId !== undefined && gameId !== state.gameId) {
+  const otherGame = gameId !== undefined && gameId !== state.gameId;
+  if (otherGame) {
     state.gameId = gameId;
     clearTable(step);
   }
@@ -225,6 +238,7 @@ export function gameStatus(step: Step, event: EventOf<'game_status'>): void {
   state.messageHandledGameState = GameState.GAMING;
   state.messageReceiveGameState = GameState.GAMING;
   state.isInReadyStage = false;
+  if (otherGame) seatRecordsAgain(step, event.sentAt);
   // The snapshot stands for the deal that was under way: its pending preflop row and card turn would undo it.
   step.cancelTimer(state.dealCommunityCardsTimer);
   step.cancelTimer(state.dealCardTimer);
