@@ -119,8 +119,16 @@ it('classic Texas in a house at its highest options: table, house, price and wal
   });
 
   await leaveTable('toolbar.menu.button');
+  // The private-room tab's house, where the table leaves to, lists the room made.
+  await byId('house-room-item').waitFor({ state: 'visible', timeout: 20_000 });
+  await expect.poll(() => text('house-room-stake')).toContain('100/200');
+  expect(await text('house-number')).toContain('100300500');
+  // The hall's house button shows it once the hall is in front.
+  await session.page.locator(MAIN_TABS).nth(2).click();
   await byId('personal-house-room-info').waitFor({ state: 'visible', timeout: 20_000 });
   await expect.poll(() => text('personal-house-room-info')).toContain('100 300 500');
+  await session.page.getByRole('tab').nth(1).click();
+  await byId('personal-house-screen').waitFor({ state: 'visible', timeout: 20_000 });
   await session.screenshot('create-room-options-texas-highest-house');
   // The rule made last is the next page's, and the wallet lost what the button said.
   await createInBigFishClub('texas_holdem_classic');
