@@ -94,7 +94,7 @@ function roomView(handles: Handles, table: () => TableState): ZhajinhuaRoomView 
     toast: (text, ms) => handles.prompt.current?.show('', text, ms),
     widget: (effect) => runWidget({ ...handles, leaderBoard: handles.popups.leaderBoard }, table, effect),
     splashMessage: (text) => handles.splash.current?.updateMessage(text),
-    showLoading: (text, codes) => handles.loading.current?.show(text, codes),
+    showLoading: (text, codes, options) => handles.loading.current?.show(text, codes, options),
     hideLoading: () => handles.loading.current?.hide(),
     popups: () => ({
       ...mountedPopups(handles.popups),

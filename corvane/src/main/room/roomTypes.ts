@@ -149,7 +149,7 @@ export interface ZhajinhuaRoomView {
   /** A table widget's operation; false when it is not mounted. */
   widget(effect: Extract<Effect, { kind: 'widget' }>): boolean;
   splashMessage(text: string): void;
-  showLoading(text: string, codes?: string): void;
+  showLoading(text: string, codes?: string, options?: { passesTouches?: boolean }): void;
   hideLoading(): void;
   popups?(): ZhajinhuaPopups;
 }

@@ -137,6 +137,8 @@ export async function findAnotherProxy(room: RoomConnectionHands): Promise<void>
 /**
  * A fresh connection; after a fault the loading line says the table is being restored.
  * While the room is still starting, the splash tells the connect step's progress instead.
+ * The overlay lets presses through, so the table's own exit stays in reach however long
+ * the reconnecting lasts (a socket refused for a signed-out token never comes back).
  */
 export async function reconnectRoom(room: RoomConnectHands, fault = false): Promise<void> {
   const { env } = room;
@@ -144,6 +146,7 @@ export async function reconnectRoom(room: RoomConnectHands, fault = false): Prom
     room.view.showLoading(
       room.t(fault ? 'table_restoring_after_fault' : 'connecting'),
       connectedCodes(env.proxies, env.socket),
+      { passesTouches: true },
     );
   room.env.socket.disconnectAll();
   await room.connect();

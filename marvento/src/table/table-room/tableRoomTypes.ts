@@ -54,7 +54,8 @@ export interface TableRoomView {
   clearAlerts(): void;
   toast(text: string, durationMs: number): void;
   splashMessage(text: string): void;
-  showLoading(text: string, second?: string): void;
+  /** `passesTouches`: presses reach the table under the overlay. */
+  showLoading(text: string, second?: string, options?: { passesTouches?: boolean }): void;
   hideLoading(): void;
 }
 

@@ -8,19 +8,30 @@ import spadePicture from './image/icon_loading_spade.svg';
 
 export const LOADING_TURN_MS = 1500;
 
+export interface LoadingShowOptions {
+  /** Presses reach what lies under the overlay, such as the table's own exit. */
+  passesTouches?: boolean;
+}
+
 export interface LoadingHandle {
-  show(message?: string, content?: string): void;
+  show(message?: string, content?: string, options?: LoadingShowOptions): void;
   hide(): void;
 }
 
 const circleImage = { uri: circlePicture };
 const spadeImage = { uri: spadePicture };
 
-function Spinner({ message, content }: { message: string; content: string }) {
+interface Shown {
+  message: string;
+  content: string;
+  passesTouches: boolean;
+}
+
+function Spinner({ message, content, passesTouches }: Shown) {
   const circle = useKeyframeLoop('rotate', { duration: LOADING_TURN_MS });
   const spade = useKeyframeLoop('rotateY', { duration: LOADING_TURN_MS });
   return (
-    <View style={styles.layer} testID="kit-loading">
+    <View style={styles.layer} testID="kit-loading" pointerEvents={passesTouches ? 'none' : 'auto'}>
       <View style={styles.box}>
         <Animated.View style={[styles.circle, circle]}>
           <Picture source={circleImage} style={styles.circle} />
@@ -37,16 +48,17 @@ function Spinner({ message, content }: { message: string; content: string }) {
 
 /** The kit's loading overlay with its turning circle and spade. */
 export function Loading({ ref }: { ref?: Ref<LoadingHandle> }) {
-  const [shown, setShown] = useState<{ message: string; content: string } | null>(null);
+  const [shown, setShown] = useState<Shown | null>(null);
   useImperativeHandle(
     ref,
     () => ({
-      show: (message = 'Loading...', content = '') => setShown({ message, content }),
+      show: (message = 'Loading...', content = '', options = {}) =>
+        setShown({ message, content, passesTouches: options.passesTouches === true }),
       hide: () => setShown(null),
     }),
     [],
   );
-  return shown ? <Spinner message={shown.message} content={shown.content} /> : null;
+  return shown ? <Spinner {...shown} /> : null;
 }
 
 const styles = StyleSheet.create({

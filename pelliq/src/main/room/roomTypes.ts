@@ -161,7 +161,7 @@ export interface RoomView {
   toast(text: string, durationMs: number): void;
   /** The table socket's address in use, for the ping badge. */
   connectingURL?(url: string | undefined): void;
-  showLoading(text: string, second?: string): void;
+  showLoading(text: string, second?: string, options?: { passesTouches?: boolean }): void;
   hideLoading(): void;
   splashMessage(text: string): void;
   drawerMenu?():

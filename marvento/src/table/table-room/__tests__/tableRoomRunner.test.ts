@@ -40,7 +40,8 @@ function room(
     clearAlerts: () => done.push('clearAlerts'),
     toast: (text: string) => done.push(`toast ${text}`),
     splashMessage: () => undefined,
-    showLoading: (text: string) => done.push(`loading ${text}`),
+    showLoading: (text: string, _second?: string, options?: { passesTouches?: boolean }) =>
+      done.push(`loading ${text}${options?.passesTouches ? ' passing presses' : ''}`),
     hideLoading: () => done.push('loaded'),
   };
   const config = plainRoomConfig(patch.config);
@@ -159,6 +160,23 @@ describe('the room runner over a game', () => {
   it('without a connection it leaves at once, with no call', async () => {
     const r = room();
     r.cut();
+    await r.subject.quit();
+    expect(r.done).toEqual(['leave']);
+  });
+
+  it('reconnects under a loading line that lets presses through, so its exit still leaves at once', async () => {
+    // Every socket lost and none coming back.
+    const socket = { isConnected: () => false, disconnectAll: () => undefined, listConnectedUrl: () => [] };
+    const r = room({ socket });
+    await r.subject.roomInput({ type: 'restored' });
+    await r.subject.roomInput({ type: 'imagesLoaded' });
+    expect(r.subject.phase.phase).toBe('playing');
+    await r.subject.roomInput({ type: 'allSocketsLost' });
+    expect(r.subject.phase.phase).toBe('reconnecting');
+    // The connect step has run its course: with no proxies to reach it offers its retry.
+    await expect.poll(() => r.alerts.length).toBe(1);
+    expect(r.done.filter((line) => line.startsWith('loading'))).toEqual(['loading <connecting> passing presses']);
+    r.done.length = 0;
     await r.subject.quit();
     expect(r.done).toEqual(['leave']);
   });

@@ -44,6 +44,20 @@ describe('Loading', () => {
     act(() => ref.current!.show());
     expect(screen.getByTestId('kit-loading').textContent).toBe('Loading...');
   });
+
+  it.each([
+    ['holds presses back', undefined, 'auto'],
+    ['holds presses back when asked to', { passesTouches: false }, 'auto'],
+    ['lets presses through to the table when asked to', { passesTouches: true }, 'none'],
+  ] as const)('%s', (_name, options, pointerEvents) => {
+    const ref = createRef<LoadingHandle>();
+    render(<Loading ref={ref} />);
+    act(() => ref.current!.show('Connecting...', 'hk', options));
+    expect(getComputedStyle(screen.getByTestId('kit-loading')).pointerEvents).toBe(pointerEvents);
+    // A later show decides afresh.
+    act(() => ref.current!.show('Loading...'));
+    expect(getComputedStyle(screen.getByTestId('kit-loading')).pointerEvents).toBe('auto');
+  });
 });
 
 describe('Prompt', () => {
