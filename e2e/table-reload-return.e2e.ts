@@ -12,6 +12,7 @@ import { zjhPlay } from './support/zjhPlay';
 const session = sessionPerTest();
 const byId = (testID: string) => session.page.getByTestId(testID);
 const COUNTDOWN = { ignore: '[data-testid="texas-holdem-player-countdown"]' };
+const ME = '10003';
 
 async function reloadAndReturn(screen: string) {
   const { page } = session;
@@ -42,7 +43,6 @@ async function badges() {
 it('a Texas player who reloads at his turn is back at the hand with its seats, cards, pot and turn', async () => {
   const steps = tableSteps(session);
   const { page } = session;
-  const ME = '10003';
   await steps.callingRobots('9002', { nextHand: 1500, ready: 1000, robot: 300, turn: 60_000 }, { stack: 5000 });
   await steps.signIn('bigfish', 'fish2024');
   await reachClubTexasTable(session, '502', '9002');
@@ -135,6 +135,15 @@ it('a Zha Jin Hua player who reloads at his turn is back with the other playersâ
   const calledBefore = called(await seatTexts());
   expect(calledBefore).toBeGreaterThan(0);
   const pot = await byId('zhajinhua-text-main-pots').innerText();
+  // My seat counts my turn down: its pie over the avatar.
+  const myCountdown = () =>
+    page.evaluate((me) => {
+      const seat = [...document.querySelectorAll('[data-testid^="player-container-"]')].find((node) =>
+        node.querySelector('[data-testid="player_stack_text"]')?.textContent?.startsWith(`${me} `),
+      );
+      return seat?.querySelector('[data-progress]') != null;
+    }, ME);
+  expect(await myCountdown()).toBe(true);
 
   await reloadAndReturn('zhajinhua');
   await byId('zhajinhua-operation-button-call').waitFor({ state: 'visible', timeout: 20_000 });
@@ -143,4 +152,5 @@ it('a Zha Jin Hua player who reloads at his turn is back with the other playersâ
   expect(called(await seatTexts())).toBe(calledBefore);
   expect(await byId('zhajinhua-text-main-pots').innerText()).toBe(pot);
   expect(await byId('zhajinhua-player-banker').count()).toBe(1);
+  expect(await myCountdown()).toBe(true);
 });

@@ -130,6 +130,7 @@ function tableActions(controller: ZhajinhuaRoomController, handles: Handles, onF
     },
     onPressPlayer: (playerId: string) => withClick(() => controller.onPressPlayer(playerId)),
     onCountdownFinished: (playerId: unknown) => input({ type: 'countdownFinished', playerId: String(playerId) }),
+    onPlayerShown: (playerId: string) => input({ type: 'playerShown', playerId }),
     onPlayerSelected: (playerId: string) => input({ type: 'selectPlayer', playerId }),
     onSeatMoved: (seatNumber: number) => input({ type: 'containerMoved', seatNumber }),
     seatDisplays: controller.runner.seatDisplays,
@@ -412,6 +413,7 @@ const TableSeat = memo(function TableSeat({ seat, actions }: { seat: SeatLeaf; a
       onPressSeat={actions.onPressSeat}
       onPressPlayer={actions.onPressPlayer}
       onCountdownFinished={actions.onCountdownFinished}
+      onPlayerShown={actions.onPlayerShown}
       onPlayerSelected={actions.onPlayerSelected}
       onTransitionEnd={moved}
     />

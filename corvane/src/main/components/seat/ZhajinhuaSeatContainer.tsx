@@ -1,4 +1,4 @@
-import { memo, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { memo, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import {
   PlayerContainer,
   type PlayerContainerHandle,
@@ -6,7 +6,7 @@ import {
   type PlayerViewHandle,
 } from 'marvento';
 import { appClock } from 'marvento/clock';
-import type { SeatLook } from 'marvento/widgets';
+import { useLatest, type SeatLook } from 'marvento/widgets';
 import { GameTranslator } from '../../translator/GameTranslator';
 import { LocalUserStore } from '../../user/LocalUserStore';
 import { runComparisonMove } from './comparisonMove';
@@ -28,6 +28,8 @@ export interface ZhajinhuaSeatContainerProps extends Omit<
   'seatTestID' | 'seatLook' | 'plainSlotSize' | 'ref'
 > {
   ref?: Ref<ZhajinhuaSeatContainerHandle>;
+  /** The seat has drawn the view of a player, which takes operations from now on. */
+  onPlayerShown?: (playerId: string) => void;
 }
 
 /** A reservation is the user's own when the stored local user holds its id. */
@@ -46,7 +48,7 @@ function seatLook(): SeatLook {
 
 /** A seat of the table: the empty seat or the player, and the comparison move between two players. */
 export const ZhajinhuaSeatContainer = memo(function ZhajinhuaSeatContainer(props: ZhajinhuaSeatContainerProps) {
-  const { ref, ...rest } = props;
+  const { ref, onPlayerShown, ...rest } = props;
   const inner = useRef<PlayerContainerHandle>(null);
   // Each running move's way back, dropped at unmount.
   const [timers] = useState(() => new Set<() => void>());
@@ -89,6 +91,13 @@ export const ZhajinhuaSeatContainer = memo(function ZhajinhuaSeatContainer(props
       },
     };
   }, [timers]);
+
+  // Told in the commit that draws the player's view, once the view's handle is there.
+  const shownId = props.player?.player_id ?? '';
+  const latestShown = useLatest(onPlayerShown);
+  useLayoutEffect(() => {
+    if (shownId !== '') latestShown.current?.(shownId);
+  }, [shownId, latestShown]);
 
   return (
     <PlayerContainer

@@ -266,3 +266,45 @@ describe('restore from the snapshot events', () => {
     expect(h.commands).toEqual(commands);
   });
 });
+
+describe('a player view drawn after its countdown started', () => {
+  type Case = [string, (h: ReturnType<typeof tableHarness>) => void, string, number[][]];
+  const cases: Case[] = [
+    ['takes the time left of the restored turn', (h) => h.clock.advance(2000), ME, [[5]]],
+    ['takes none after the turn ran out', (h) => h.clock.advance(7000), ME, []],
+    ['takes none after the player folded', (h) => h.publish({ event: 'fold', player_id: ME, stack: 90 }), ME, []],
+    ['takes none for a player not on turn', (h) => h.clock.advance(1000), 'p3', []],
+    [
+      'takes the time left of a turn switched to since',
+      (h) => {
+        h.publish({ event: 'switch_player', player_id: 'p3', valid_bets: {} });
+        h.clock.advance(4000);
+      },
+      'p3',
+      [[16]],
+    ],
+  ];
+
+  it.each(cases)('%s', (_name, meanwhile, shown, counts) => {
+    const h = tableHarness();
+    h.publish(...snapshot(T(30), T(30)));
+    h.clock.advance(0);
+    meanwhile(h);
+    h.clear();
+    h.runner.dispatch({ type: 'playerShown', playerId: shown });
+    expect(h.ops('startCountdown', shown).map((e) => e.args)).toEqual(counts);
+  });
+
+  it('a view drawn again later keeps the end of the turn', () => {
+    const h = tableHarness();
+    h.publish(...snapshot(T(30), T(30)));
+    h.clock.advance(0);
+    h.clock.advance(1000);
+    h.runner.dispatch({ type: 'playerShown', playerId: ME });
+    h.clock.advance(3000);
+    h.clear();
+    // Drawn again later, it keeps the same end.
+    h.runner.dispatch({ type: 'playerShown', playerId: ME });
+    expect(h.ops('startCountdown', ME).map((e) => e.args)).toEqual([[3]]);
+  });
+});

@@ -197,6 +197,8 @@ function handle(step: Step, input: TableInput): void {
       return;
     case 'countdownFinished':
       return countdownFinished(step, input.playerId);
+    case 'playerShown':
+      return step.viewShown(input.playerId);
     case 'pressSee':
       state.showSeeCardButton = false;
       if (state.isOnEndGame) step.command({ name: 'showHoleCard', gameId, positions: [1, 2, 3] });

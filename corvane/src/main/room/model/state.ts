@@ -1,6 +1,14 @@
 import { NO_BANNER } from './banner';
 import { NO_BUTTONS } from './buttons';
-import type { HoleCard, QueuedStatus, QueuedStatusName, SeatEntry, TableState, TimerJob } from './types';
+import type {
+  HoleCard,
+  QueuedStatus,
+  QueuedStatusName,
+  RunningCountdown,
+  SeatEntry,
+  TableState,
+  TimerJob,
+} from './types';
 
 export const DEFAULT_OPERATING_SECONDS = 15;
 export const DEFAULT_SEATS = 9;
@@ -44,6 +52,7 @@ export function initialTableState(userId: string, roomId = '', appState = 'activ
     seatReportTimers: [],
     messageDateTimeMap: new Map(),
     delayCallTimeoutIDMap: new Map(),
+    countdowns: new Map(),
     timers: new Map(),
     handNameTimer: undefined,
     seeButtonTimer: undefined,
@@ -64,6 +73,7 @@ export interface WritableCollections {
   seatReportTimers: number[];
   messageDateTimeMap: Map<string, unknown>;
   delayCallTimeoutIDMap: Map<string, readonly number[]>;
+  countdowns: Map<string, RunningCountdown>;
   timers: Map<number, TimerJob>;
   shownPlayers: string[];
 }

@@ -2,6 +2,9 @@ import { CopyOnWriteStep, type WidgetArgs, type WidgetOp } from 'marvento/table'
 import { copyCollection, type WritableCollections } from './state';
 import type { Command, Effect, HoleCard, NoticeName, SeatEntry, TableState, ToastPart } from './types';
 
+/** What a player view counts down from when it is given no time. */
+const DEFAULT_COUNTDOWN_SECONDS = 15;
+
 /**
  * The work of one input: the state being changed and the effects gathered.
  * The state is a fresh record over the collections of the state before; a
@@ -35,13 +38,31 @@ export class Step extends CopyOnWriteStep<TableState, Effect, WritableCollection
     return next;
   }
 
-  /** An operation on a seated player's view; nothing for a player without one. */
+  /**
+   * An operation on a seated player's view; nothing for a player without one.
+   * The countdowns are kept too, for a view drawn after the start.
+   */
   view<Op extends WidgetOp<Effect, 'player'>>(
     playerId: string,
     op: Op,
     ...args: WidgetArgs<Effect, 'player', Op>
   ): void {
-    if (this.seatOf(playerId)) this.keyed('player', playerId, op, ...args);
+    if (!this.seatOf(playerId)) return;
+    if (op === 'startCountdown') {
+      const seconds = Number((args as readonly unknown[])[0] ?? DEFAULT_COUNTDOWN_SECONDS);
+      this.write('countdowns').set(playerId, { seconds, since: this.at });
+    } else if ((op === 'stopCountdown' || op === 'reset') && this.state.countdowns.has(playerId)) {
+      this.write('countdowns').delete(playerId);
+    }
+    this.keyed('player', playerId, op, ...args);
+  }
+
+  /** A player view drawn now takes the countdown still running for its player. */
+  viewShown(playerId: string): void {
+    const running = this.state.countdowns.get(playerId);
+    if (!running || !this.seatOf(playerId)?.isPlaying) return;
+    const left = Math.round(running.seconds - (this.at - running.since) / 1000);
+    if (left > 0) this.view(playerId, 'startCountdown', left);
   }
 
   command(command: Command): void {

@@ -96,6 +96,8 @@ export type TableInput = { at: number } & (
   | { type: 'setAppState'; appState: string }
   | { type: 'setShowCardPreference'; on: boolean }
   | { type: 'countdownFinished'; playerId: string }
+  /** A seat drew the view of its player: the view takes what the table asked of it before. */
+  | { type: 'playerShown'; playerId: string }
   | { type: 'pressSee' }
   | { type: 'pressBattle' }
   | { type: 'selectPlayer'; playerId: string }
@@ -123,6 +125,13 @@ export type TableInput = { at: number } & (
   /** A flown prop reached its target. */
   | { type: 'propLanded'; toUserId: string; file: string }
 );
+
+/** A turn's countdown as a player view was asked to start it. */
+export interface RunningCountdown {
+  readonly seconds: number;
+  /** When it started, on the table's clock. */
+  readonly since: number;
+}
 
 export interface TableState {
   readonly userId: string;
@@ -164,6 +173,8 @@ export interface TableState {
   seatReportTimers: readonly number[];
   messageDateTimeMap: ReadonlyMap<string, unknown>;
   delayCallTimeoutIDMap: ReadonlyMap<string, readonly number[]>;
+  /** The countdowns started and not stopped, by player, for a view drawn after the start. */
+  countdowns: ReadonlyMap<string, RunningCountdown>;
   /** Changed only through the step (`startTimer`, `cancelTimer`, `write`), which copies it first. */
   timers: Map<number, TimerJob>;
   handNameTimer: number | undefined;

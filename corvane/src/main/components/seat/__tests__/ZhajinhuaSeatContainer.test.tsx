@@ -182,3 +182,27 @@ describe('ZhajinhuaSeatContainer, taken', () => {
     expect(onTransitionEnd).not.toHaveBeenCalled();
   });
 });
+
+describe('ZhajinhuaSeatContainer, a player view drawn', () => {
+  it('tells of each player it draws, once, when the view already takes operations', async () => {
+    const ref = createRef<ZhajinhuaSeatContainerHandle>();
+    const shown: Array<[string, boolean]> = [];
+    const onPlayerShown = (playerId: string) => shown.push([playerId, ref.current?.getPlayerRef() != null]);
+    const { redraw } = await mount({ ref, onPlayerShown });
+    expect(shown).toEqual([]);
+    redraw({ ref, onPlayerShown, player: PLAYER });
+    redraw({ ref, onPlayerShown, player: { ...PLAYER, stack: 400 } });
+    redraw({ ref, onPlayerShown, player: { player_id: 'p8', stack: 20 } });
+    redraw({ ref, onPlayerShown, player: null });
+    expect(shown).toEqual([
+      ['p7', true],
+      ['p8', true],
+    ]);
+  });
+
+  it('tells of the player it is first drawn with', async () => {
+    const onPlayerShown = vi.fn();
+    await mount({ onPlayerShown, player: PLAYER });
+    expect(onPlayerShown.mock.calls).toEqual([['p7']]);
+  });
+});
