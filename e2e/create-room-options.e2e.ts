@@ -2,8 +2,8 @@ import { expect, it } from 'vitest';
 import { control } from './support/browser';
 import { sessionPerTest } from './support/session';
 import { MAIN_TABS, tableAsksBeforeLeaving } from './support/roads';
-import { byTestId, untilStill } from './support/settle';
 import { tableSteps } from './support/texasTable';
+import { createRoomPageSteps } from './support/createRoomPage';
 
 // The create-room options at their ends, from the tab bar: the room made is the room chosen,
 // at the table, in the lists and in the wallet; a failed or doubled press, the next page's memory,
@@ -14,42 +14,17 @@ const byId = (testID: string) => session.page.getByTestId(testID);
 const clubTab = () => session.page.locator(MAIN_TABS).nth(3);
 const PAY = '/v3/pay_action/do';
 
-async function pickGame(gameId: string) {
-  await byId('select-game-type-popup').waitFor({ state: 'visible', timeout: 20_000 });
-  await untilStill(session.page, byTestId('select-game-type-popup'));
-  await byId(`select-game-type-${gameId}`).click();
-  await byId('create-room-list').waitFor({ state: 'visible', timeout: 20_000 });
+const page = createRoomPageSteps(session);
+const { slide } = page;
+/** The game's create-room page from a club or the own house, once its price has come. */
+const createInBigFishClub = async (gameId: string) => {
+  await page.createInBigFishClub(gameId);
   await expect.poll(price).toMatch(/\d/);
-}
-
-async function createInBigFishClub(gameId: string) {
-  await clubTab().click();
-  await byId('club-tab-screen').waitFor({ state: 'visible', timeout: 20_000 });
-  await byId('club-top-tab-my_club').click();
-  await byId('club-list-create-game-502').click();
-  await pickGame(gameId);
-}
-
-/** The own house, whose seeded room is closed first, its create button and the game. */
-async function createInOwnHouse(gameId: string) {
-  await control(session.controlUrl, '/rooms/close', { room: '9030' });
-  await session.page.getByRole('tab').nth(1).click();
-  await byId('personal-house-screen').waitFor({ state: 'visible', timeout: 20_000 });
-  await byId('walkthrough-overlay').waitFor({ state: 'visible', timeout: 10_000 });
-  await byId('walkthrough-skip').click();
-  await byId('walkthrough-overlay').waitFor({ state: 'detached' });
-  await byId('house-create').click();
-  await pickGame(gameId);
-}
-
-/** A tap on the slider's track at the index given, as a thumb would leave it there. */
-async function slide(testID: string, index: number, count: number) {
-  const track = byId(`${testID}-track`);
-  await track.scrollIntoViewIfNeeded();
-  const box = (await track.boundingBox())!;
-  const x = box.x + Math.min(box.width - 1, Math.max(1, (box.width * index) / (count - 1)));
-  await session.page.mouse.click(x, box.y + box.height / 2);
-}
+};
+const createInOwnHouse = async (gameId: string) => {
+  await page.createInOwnHouse(gameId);
+  await expect.poll(price).toMatch(/\d/);
+};
 
 const text = (testID: string) => byId(testID).innerText();
 const price = () => text('create-room-price');

@@ -1,9 +1,10 @@
 import { expect, it } from 'vitest';
 import { control } from './support/browser';
 import { sessionPerTest } from './support/session';
-import { openScreen, MAIN_TABS } from './support/roads';
+import { openScreen } from './support/roads';
 import { byTestId, untilStill } from './support/settle';
 import { tableSteps } from './support/texasTable';
+import { createRoomPageSteps } from './support/createRoomPage';
 
 // Creating rooms: the create-room pages reached from the tab bar (the AOF page, which no
 // entrance offers, through the door), their options moved as a thumb would, the level
@@ -14,7 +15,6 @@ const session = sessionPerTest();
 const byId = (testID: string) => session.page.getByTestId(testID);
 
 const BIG_FISH_CLUB = { buildingType: 'club', buildingId: '502', buildingName: 'Big Fish Club', popScreenCount: 2 };
-const clubTab = () => session.page.locator(MAIN_TABS).nth(3);
 
 async function openCreateRoom(route: string, params: object) {
   // No screen leads to the AOF page: the game-type popup never offers the game.
@@ -22,43 +22,7 @@ async function openCreateRoom(route: string, params: object) {
   await byId('create-room-list').waitFor({ state: 'visible', timeout: 20_000 });
 }
 
-/** The game's pick in the shown game-type popup, then its create-room page. */
-async function pickGame(gameId: string) {
-  await byId('select-game-type-popup').waitFor({ state: 'visible', timeout: 20_000 });
-  await untilStill(session.page, byTestId('select-game-type-popup'));
-  await byId(`select-game-type-${gameId}`).click();
-  await byId('create-room-list').waitFor({ state: 'visible', timeout: 20_000 });
-}
-
-/** From the tab bar: the club tab's list of my clubs, Big Fish Club's create-game toolbar, the game. */
-async function createInBigFishClub(gameId: string) {
-  await clubTab().click();
-  await byId('club-tab-screen').waitFor({ state: 'visible', timeout: 20_000 });
-  await byId('club-top-tab-my_club').click();
-  await byId('club-list-create-game-502').click();
-  await pickGame(gameId);
-}
-
-/** From the tab bar: the own house, whose seeded room is over, its create button, the game. */
-async function createInOwnHouse(gameId: string) {
-  await control(session.controlUrl, '/rooms/close', { room: '9030' });
-  await session.page.getByRole('tab').nth(1).click();
-  await byId('personal-house-screen').waitFor({ state: 'visible', timeout: 20_000 });
-  await byId('walkthrough-overlay').waitFor({ state: 'visible', timeout: 10_000 });
-  await byId('walkthrough-skip').click();
-  await byId('walkthrough-overlay').waitFor({ state: 'detached' });
-  await byId('house-create').click();
-  await pickGame(gameId);
-}
-
-/** Presses the slider's track at the position of the index given, as a tap on the track moves the thumb there. */
-async function slide(testID: string, index: number, count: number) {
-  const track = byId(`${testID}-track`);
-  await track.scrollIntoViewIfNeeded();
-  const box = (await track.boundingBox())!;
-  const x = box.x + Math.min(box.width - 1, Math.max(1, (box.width * index) / (count - 1)));
-  await session.page.mouse.click(x, box.y + box.height / 2);
-}
+const { createInBigFishClub, createInOwnHouse, slide } = createRoomPageSteps(session);
 
 const price = () => byId('create-room-price').innerText();
 
