@@ -217,7 +217,15 @@ const pictureIn = (holder: string, picture?: string) => {
     .locator('img')
     .first()
     .getAttribute('src', { timeout: 1_000 })
-    .catch(async () => `no picture in ${await holders.count()} ${holder}`);
+    .catch(async () => `no picture in ${await holders.count()} ${holder} ${await whereAmI()}`);
+};
+
+/** The page's path and the screens it holds, for a failure to say where the app was. */
+const whereAmI = async () => {
+  const screens = await session.page
+    .locator('[data-testid$="-screen"]')
+    .evaluateAll((found) => found.map((screen) => screen.getAttribute('data-testid')).join(' '));
+  return `at ${new URL(session.page.url()).pathname} with ${screens || 'no screen'}`;
 };
 
 it("changes the avatar from the profile and the owner's club picture from the club editor", async () => {
