@@ -53,6 +53,21 @@ describe('stackRebuilds', () => {
     expect(history.pushState).toHaveBeenCalledTimes(pushes);
   });
 
+  it('leaves to the navigation a Back onto the entry it started on before this watch began', async () => {
+    // A reload: the navigation's first states were noted by nobody, then a page was opened over the hall.
+    const history = fakeHistory();
+    const nav = navigation(stack(1, {}, {}));
+    const rebuilds = stackRebuilds(() => history, nav);
+    rebuilds.noteState(root('AppNavigator', 'UpdateAvatar'));
+    history.take('push');
+    await settled();
+    const back = popState('start');
+    rebuilds.onPopState(back);
+    expect(back.stopImmediatePropagation).not.toHaveBeenCalled();
+    expect(history.back).not.toHaveBeenCalled();
+    expect(nav.goBack).not.toHaveBeenCalled();
+  });
+
   it('lets the navigation hear moves onto its own entries and takes away the others', async () => {
     const history = fakeHistory();
     const nav = navigation();

@@ -71,8 +71,11 @@ export function entryWithoutRecord(navigation: BackTarget, history: RebuildHisto
  */
 export function stackRebuilds(history: () => RebuildHistory, navigation: BackTarget) {
   let first: RootOfState['routes'][number] | undefined;
-  // Each entry of the app's, with the keys of the tables its states held.
+  // Each entry of the app's, with the keys of the tables its states held. The navigation began this load on
+  // the entry the browser is on now, whose states may have come before this watch did.
   const entries = new Map<string | undefined, Set<string>>();
+  const startId = entryId(history().state);
+  if (startId !== undefined) entries.set(startId, new Set());
   const leftTables = new Set<string>();
   let tablesOnScreen = new Set<string>();
   let steppingBack = false;
