@@ -135,6 +135,12 @@ it.each([
   // The screen loads in place: the page does not start afresh.
   await page.evaluate(() => ((globalThis as { stayed?: boolean }).stayed = true));
   await context.setOffline(false);
+  // A start-up load still out when the network went may have failed too, with its own offer to retry.
+  const offer = page.getByTestId('queued-alert');
+  if ((await offer.count()) > 0) {
+    await offer.getByText('重试', { exact: true }).click();
+    await offer.waitFor({ state: 'detached', timeout: 20_000 });
+  }
   if (how === 'retry') {
     await failed.getByTestId('lazy-screen-retry').click();
   } else {
