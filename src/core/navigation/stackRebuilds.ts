@@ -74,7 +74,8 @@ export function stackRebuilds(history: () => RebuildHistory, navigation: BackTar
   // Each entry of the app's, with the keys of the tables its states held. The navigation began this load on
   // the entry the browser is on now, whose states may have come before this watch did.
   const entries = new Map<string | undefined, Set<string>>();
-  const startId = entryId(history().state);
+  // (A start under Node has no history at all.)
+  const startId = entryId((history() as RebuildHistory | undefined)?.state);
   if (startId !== undefined) entries.set(startId, new Set());
   const leftTables = new Set<string>();
   let tablesOnScreen = new Set<string>();
@@ -145,8 +146,8 @@ export function stackRebuilds(history: () => RebuildHistory, navigation: BackTar
  * hands on to it the states it makes addresses of and the addresses it has no record of.
  */
 export function watchRebuilds() {
-  const rebuilds = stackRebuilds(() => history, navigationRef);
   // Nothing to watch where no window runs the app (a start under Node).
+  const rebuilds = stackRebuilds(() => globalThis.history, navigationRef);
   globalThis.addEventListener?.('popstate', rebuilds.onPopState, true);
   return {
     getPathFromState: rebuilds.noteState,
