@@ -5,7 +5,7 @@ import { EmptyView } from '@app/core/ui';
 import { PullRefreshControl } from '@app/core/ui/refresh';
 import { ListViewSeparator } from '@app/core/ui/list';
 import type { ClubRoomBuyInApplication } from '../models/ClubRoomBuyInApplication';
-import { PagedList, scrolledNearEnd, type PageSource, type PullState } from '@app/core/lists';
+import { nextPageNearEnd, PagedList, type PageSource, type PullState } from '@app/core/lists';
 
 export interface BuyInApplicationPagingListProps {
   tab: PageSource<ClubRoomBuyInApplication>;
@@ -15,8 +15,6 @@ export interface BuyInApplicationPagingListProps {
   emptyText: string;
   testID: string;
 }
-
-const END_THRESHOLD = 0.5;
 
 /** The body of an audit tab: the first page at mount and on pull-down, a further page near the end. */
 export const BuyInApplicationPagingList = observer(function BuyInApplicationPagingList({
@@ -45,12 +43,7 @@ export const BuyInApplicationPagingList = observer(function BuyInApplicationPagi
         keyExtractor={(application) => application.id}
         renderItem={({ item }) => renderItem(item)}
         ItemSeparatorComponent={ListViewSeparator}
-        onEndReachedThreshold={END_THRESHOLD}
-        onEndReached={() => void pager.pullUp()}
-        onScroll={(event) => {
-          if (scrolledNearEnd(event, END_THRESHOLD)) void pager.pullUp();
-        }}
-        scrollEventThrottle={100}
+        {...nextPageNearEnd(0.5, () => void pager.pullUp())}
         refreshControl={
           <PullRefreshControl refreshing={pullState === 'pull-down'} onRefresh={() => void pager.pullDown()} />
         }

@@ -8,3 +8,15 @@ export function scrolledNearEnd({ nativeEvent }: NativeSyntheticEvent<NativeScro
   const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
   return contentSize.height - (contentOffset.y + layoutMeasurement.height) <= threshold * layoutMeasurement.height;
 }
+
+/** A paged list's asks for its next page: at its end, and again on a scroll near the end. */
+export function nextPageNearEnd(threshold: number, pullUp: () => void) {
+  return {
+    onEndReachedThreshold: threshold,
+    onEndReached: pullUp,
+    onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (scrolledNearEnd(event, threshold)) pullUp();
+    },
+    scrollEventThrottle: 100,
+  };
+}

@@ -1,23 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  SectionList,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ActivityIndicator, FlatList, SectionList, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { Localization } from 'quorva_localization';
 import { RoomModel } from '@app/club';
 import { headerSides } from '@app/core/navigation/headerSides';
 import { AppIdentity } from '@app/core/config/AppIdentity';
 import { AppInfo } from '@app/core/config/AppInfo';
 import { Hosts } from '@app/core/config/Hosts';
-import { scrolledNearEnd } from '@app/core/lists';
+import { nextPageNearEnd } from '@app/core/lists';
 import { rootStore } from '@app/core/store/RootStore';
 import { AppColors, ContentContainer, QueuedAlert } from '@app/core/ui';
 import { PullRefreshControl } from '@app/core/ui/refresh';
@@ -83,12 +73,7 @@ function ListEnd({ loading, empty, height }: { loading: boolean; empty: boolean;
  */
 function pagedListProps(controller: RoomRecordListController, height: number | undefined, endThreshold: number) {
   return {
-    onEndReachedThreshold: endThreshold,
-    onEndReached: () => void controller.pullUpRefresh(),
-    onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (scrolledNearEnd(event, endThreshold)) void controller.pullUpRefresh();
-    },
-    scrollEventThrottle: 100,
+    ...nextPageNearEnd(endThreshold, () => void controller.pullUpRefresh()),
     onLayout: (event: LayoutChangeEvent) => controller.measured({ window: event.nativeEvent.layout.height }),
     onContentSizeChange: (_width: number, content: number) => controller.measured({ content }),
     refreshControl: (

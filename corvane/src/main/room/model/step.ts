@@ -1,9 +1,6 @@
 import { CopyOnWriteStep, type WidgetArgs, type WidgetOp } from 'marvento/table';
-import { copyCollection, type WritableCollections } from './state';
+import { copyCollection, DEFAULT_OPERATING_SECONDS, type WritableCollections } from './state';
 import type { Command, Effect, HoleCard, NoticeName, SeatEntry, TableState, ToastPart } from './types';
-
-/** What a player view counts down from when it is given no time. */
-const DEFAULT_COUNTDOWN_SECONDS = 15;
 
 /**
  * The work of one input: the state being changed and the effects gathered.
@@ -49,7 +46,7 @@ export class Step extends CopyOnWriteStep<TableState, Effect, WritableCollection
   ): void {
     if (!this.seatOf(playerId)) return;
     if (op === 'startCountdown') {
-      const seconds = Number((args as readonly unknown[])[0] ?? DEFAULT_COUNTDOWN_SECONDS);
+      const seconds = Number((args as readonly unknown[])[0] ?? DEFAULT_OPERATING_SECONDS);
       this.write('countdowns').set(playerId, { seconds, since: this.at });
     } else if ((op === 'stopCountdown' || op === 'reset') && this.state.countdowns.has(playerId)) {
       this.write('countdowns').delete(playerId);
