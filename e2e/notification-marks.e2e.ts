@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { control, untilSubscribed, type BrowserSession } from './support/browser';
+import { control, errorsBesideRefusedSockets, untilSubscribed, type BrowserSession } from './support/browser';
 import { sessionPerTest } from './support/session';
 import { secondPhones, sendChatAs } from './support/secondPhone';
 import { openClubHomeBySearch, signInAs, MAIN_TABS } from './support/roads';
@@ -226,7 +226,8 @@ it('a chat first seen on a later fetch, once read, stays read after a reload', a
   await shown(session, 'chat-list-item-10006');
   await shot(session, 'notification-marks-fetched-chat-reloaded', 'chat-list');
   expect(await session.page.getByTestId('chat-list-item-10006-badge').count()).toBe(0);
-  expect(session.errors).toEqual([]);
+  // A reconnect may have been tried while sockets were turned away.
+  expect(errorsBesideRefusedSockets(session.errors)).toEqual([]);
 });
 
 it('a chat begun from the friends page, with only my message, is not unread after a reload', async () => {

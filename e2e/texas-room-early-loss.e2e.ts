@@ -1,5 +1,5 @@
 import { afterEach, expect, it } from 'vitest';
-import { control } from './support/browser';
+import { control, errorsBesideRefusedSockets } from './support/browser';
 import { sessionPerTest } from './support/session';
 import { openClubRoom } from './support/roads';
 import { tableSteps } from './support/texasTable';
@@ -54,6 +54,5 @@ it('gets into the room and sits after its sockets were refused before the first 
   await session.screenshot('texas-room-early-loss-seated');
   expect(await requested(PERMISSION)).toBe(1);
   // The browser's own lines for the refused handshakes are all it wrote.
-  const refused = /WebSocket connection to .* failed: .*503/;
-  expect(session.errors.filter((line) => !refused.test(line))).toEqual([]);
+  expect(errorsBesideRefusedSockets(session.errors)).toEqual([]);
 });

@@ -147,6 +147,12 @@ export async function openBrowser({
 }
 
 /** The stand-in's control interface. */
+/** The errors a page wrote, less the browser's own lines for socket handshakes the stand-in turned away. */
+export function errorsBesideRefusedSockets(errors: string[]): string[] {
+  const refused = /WebSocket connection to .* failed: .*503/;
+  return errors.filter((line) => !refused.test(line));
+}
+
 export async function control(controlUrl: string, route: string, body?: unknown): Promise<unknown> {
   const response = await fetch(`${controlUrl}${route}`, {
     method: body === undefined ? 'GET' : 'POST',
