@@ -119,6 +119,8 @@ function tableActions(controller: ZhajinhuaRoomController, handles: Handles, onF
   const input = controller.input.bind(controller);
   const seatRefs = new Map<number, (ref: ZhajinhuaSeatContainerHandle | null) => void>();
   const cardRefs = new Map<string, (ref: ZhajinhuaHoleCardHandle | null) => void>();
+  // The all-in amount of the turn the exact-bet keypad was opened for.
+  let keypadAllIn = 0;
   return {
     onFeedback,
     onImagesLoaded: () => controller.onImagesLoaded(),
@@ -168,11 +170,19 @@ function tableActions(controller: ZhajinhuaRoomController, handles: Handles, onF
       onPressRaise: (raise: { minimum: number }) =>
         withClick(() => input({ type: 'pressRaise', amount: raise.minimum })),
       onPressShortcut: (amount: number) => withClick(() => input({ type: 'pressRaise', amount })),
-      onPressAccurateBet: (minimum: number, maximum: number) =>
-        withClick(() => handles.accurateBet.current?.show(minimum, maximum)),
+      onPressAccurateBet: (minimum: number, maximum: number, allInAmount: number) =>
+        withClick(() => {
+          keypadAllIn = allInAmount;
+          handles.accurateBet.current?.show(minimum, maximum);
+        }),
       onPressDelayOperating: () => void controller.addOperatingTime(),
     },
     raise: (amount: number) => input({ type: 'pressRaise', amount }),
+    // The keypad's maximum goes all in when it is the whole all-in amount.
+    keypadConfirm: (value: number, maximum: number) =>
+      input(
+        value === maximum && value === keypadAllIn ? { type: 'pressAllIn' } : { type: 'pressRaise', amount: value },
+      ),
     allIn: () => input({ type: 'pressAllIn' }),
     toast: (message: string) => controller.showToast(message),
     startRoom: () => withClick(() => void controller.startRoomTimer()),
@@ -332,7 +342,7 @@ export function ZhajinhuaScreen({ environment, onShown, ...props }: ZhajinhuaScr
           {...actions.buttons}
         />
         <ZhajinhuaRaisePopup ref={handles.raise} onRaise={actions.raise} onAllIn={actions.allIn} />
-        <TableAccurateBet ref={handles.accurateBet} onPressConfirm={actions.raise} onError={actions.toast} />
+        <TableAccurateBet ref={handles.accurateBet} onPressConfirm={actions.keypadConfirm} onError={actions.toast} />
         <AddExpAnimation ref={handles.experience} style={styles.experience} />
       </View>
       {state.isCreator && table.isDisplayStartButton ? (

@@ -213,6 +213,49 @@ describe('ZhajinhuaScreen', () => {
     expect(screen.queryByTestId('zhajinhua-text-main-pots')).toBeNull();
   });
 
+  it.each([
+    ['the maximum, which is the all-in amount, goes all in', ['6', '0'], 'allIn', 60, 60],
+    ['an amount under the maximum raises by it', ['5', '0'], 'raise', 60, 60],
+    ['the maximum when it is short of the all-in amount raises by it', ['6', '0'], 'raise', 60, 90],
+  ])('the exact-bet keypad: %s', async (_, digits, sent, maximum, allIn) => {
+    const h = await open();
+    act(() => h.publish('zhajinhua', { queue: [seats(6, {})] }));
+    await flushScreen(h);
+    act(() =>
+      h.publish('zhajinhua', {
+        queue: [
+          { event: 'sit', player_id: ME, seat_number: 4, nickname: 'Ann', stack: 100 },
+          { event: 'sit', player_id: 'p2', seat_number: 1, nickname: 'Bo', stack: 100 },
+          { event: 'new_game', game_id: 'g1', settings: { boot: 10 } },
+          {
+            event: 'switch_player',
+            player_id: ME,
+            valid_bets: {
+              fold: {},
+              call: { amount: 10 },
+              raise: { minimum: 20, maximum, step: 10 },
+              all_in: { amount: allIn },
+            },
+          },
+        ],
+      }),
+    );
+    await flushScreen(h, 300);
+    fireEvent.click(screen.getByTestId('zhajinhua-operation-button-accurate-bet'));
+    await flushScreen(h, 300);
+    for (const digit of digits)
+      fireEvent.click(screen.getByTestId(`texas-holdem-operation-accurate-bet-number-button-${digit}`));
+    fireEvent.click(screen.getByTestId('texas-holdem-operation-accurate-bet-confirm-button'));
+    await flushScreen(h);
+    if (sent === 'allIn') {
+      expect(h.game.allIn).toHaveBeenCalledWith(ROOM, 'g1');
+      expect(h.game.raise).not.toHaveBeenCalled();
+    } else {
+      expect(h.game.raise).toHaveBeenCalledWith(ROOM, 'g1', Number(digits.join('')));
+      expect(h.game.allIn).not.toHaveBeenCalled();
+    }
+  });
+
   it('the chat and voice icons follow the seat: audience options standing, player options seated', async () => {
     const options = { allow_audience_text_message: true, allow_player_voice_message: true };
     const h = await open({ info: roomInfo({ options }) });

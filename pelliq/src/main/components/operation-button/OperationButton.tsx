@@ -31,7 +31,7 @@ import { keptStyle } from '../keptStyle';
 import { AutoButton } from './AutoButton';
 import { DelayCooldownText } from './DelayCooldownText';
 import { OperationButtonImages as Images } from './images';
-import { shortcutLabelFontSize, shortcutsOf, thirdButtonOf } from './operationRules';
+import { middleButtonOf, shortcutLabelFontSize, shortcutsOf, thirdButtonOf } from './operationRules';
 import { LAST_CLICK_TIME_KEY, OperationPanel, type OperationCallbacks } from './OperationPanel';
 import { BUTTONS_HIDDEN, type OperationButtonsState } from './buttonsState';
 
@@ -135,6 +135,7 @@ export const OperationButton = memo(function OperationButton(props: OperationBut
 
   const { layout, delay } = buttons;
   const third = thirdButtonOf(layout);
+  const middle = middleButtonOf(layout);
   const labels = [
     t('operation_fold'),
     t(layout.mustAllIn ? 'operation_all_in' : 'operation_raise'),
@@ -196,7 +197,9 @@ export const OperationButton = memo(function OperationButton(props: OperationBut
           style={operationButtonStyles.lower}
           testID={`${ID}fold`}
         />
-        {layout.mustAllIn ? (
+        {middle === 'none' ? (
+          <View style={emptyMiddleStyle()} />
+        ) : middle === 'allIn' ? (
           <AllInButton
             amount={layout.allInAmount}
             label={t('operation_all_in')}
@@ -267,4 +270,5 @@ export const operationButtonStyles = sizedStyles(() =>
 );
 
 const emptyActionStyle = sized(() => [operationPartStyles.action, operationButtonStyles.lower]);
+const emptyMiddleStyle = sized(() => [operationPartStyles.action]);
 const ACCURATE_BET = { uri: Images.ACCURATE_BET };

@@ -16,6 +16,7 @@ export interface ActionLayout {
   mustCall: boolean;
   hasCall: boolean;
   hasCheck: boolean;
+  hasAllIn: boolean;
   callAmount: number;
   allInAmount: number;
   maximum: number;
@@ -29,6 +30,7 @@ export const EMPTY_LAYOUT: ActionLayout = Object.freeze({
   mustCall: false,
   hasCall: false,
   hasCheck: false,
+  hasAllIn: false,
   callAmount: 0,
   allInAmount: 0,
   maximum: 0,
@@ -63,6 +65,7 @@ export function layoutOf(bets: ValidBetsJson, mainPot: number, bigBlind: number)
     mustCall: !offered(bets, 'check'),
     hasCall: offered(bets, 'call'),
     hasCheck: offered(bets, 'check'),
+    hasAllIn: offered(bets, 'all_in'),
     callAmount: amountOf(bets.call, 'amount'),
     allInAmount: allIn,
     maximum: allIn,
@@ -70,6 +73,12 @@ export function layoutOf(bets: ValidBetsJson, mainPot: number, bigBlind: number)
     mainPot,
     bigBlind,
   };
+}
+
+/** The middle button: Raise, All-in, or an empty slot when the turn allows neither (a short all-in reopened nothing). */
+export function middleButtonOf(layout: ActionLayout): 'raise' | 'allIn' | 'none' {
+  if (!layout.mustAllIn) return 'raise';
+  return layout.hasAllIn ? 'allIn' : 'none';
 }
 
 /** The right-hand button: Call, Check, or an empty slot when the turn offers neither. */

@@ -138,6 +138,21 @@ describe('OperationButton', () => {
     expect(screen.getByTestId(`${ID}all-in`).textContent).toBe('300All-In');
   });
 
+  it('offers no All-in where the turn allows none: after a short all-in only the call and the fold are left', () => {
+    const { pressed } = panel(turn({ fold: {}, call: { amount: 5 } }));
+    expect(['fold', 'all-in', 'call', 'raise', 'accurate-bet', 'shortcut-0'].map(drawn)).toEqual([
+      true,
+      false,
+      true,
+      false,
+      false,
+      false,
+    ]);
+    expect(screen.getByTestId(`${ID}call`).textContent).toBe('5Call');
+    press('call');
+    expect(pressed()).toEqual([['onPressCall']]);
+  });
+
   describe('auto toggles', () => {
     const checked = () =>
       ['auto-fold', 'auto-call', 'auto-check'].map((id) =>
