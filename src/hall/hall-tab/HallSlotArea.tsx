@@ -11,6 +11,8 @@ import { useLatest } from 'marvento/widgets';
 import { UserAccount } from '@app/core/account/UserAccount';
 import { AppIdentity } from '@app/core/config/AppIdentity';
 import { AppInfo } from '@app/core/config/AppInfo';
+import { AppEventBus } from '@app/core/events/AppEventBus';
+import { EventName } from '@app/core/events/EventName';
 import { loadKitSlotMachines } from '@app/core/services/main/kitServices';
 import { openSignIn } from '@app/core/sign-in-entry/openSignIn';
 import type { HallSlotMachine } from '../screens/hallPorts';
@@ -85,16 +87,19 @@ function HallSlotArea({ navigation, holder }: { navigation: Navigation; holder: 
   }, []);
 
   useEffect(() => {
-    holder.attach({
-      update: () => {
-        // A new caller loads by itself; the same one loads again.
-        const next = slotApiData();
-        if (sameCaller(current.current, next)) banner.current?.update();
-        else setApiData(next);
-      },
-      reset: () => banner.current?.reset(),
-    });
-    return () => holder.attach(undefined);
+    const update = () => {
+      // A new caller loads by itself; the same one loads again.
+      const next = slotApiData();
+      if (sameCaller(current.current, next)) banner.current?.update();
+      else setApiData(next);
+    };
+    holder.attach({ update, reset: () => banner.current?.reset() });
+    // The hall stays mounted across a sign-in: the next user's energy is loaded for him.
+    AppEventBus.subscribe(EventName.SIGN_IN, update);
+    return () => {
+      AppEventBus.unsubscribe(update);
+      holder.attach(undefined);
+    };
   }, [holder, current]);
 
   const noEnergyTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

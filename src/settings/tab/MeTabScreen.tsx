@@ -295,6 +295,8 @@ export const MeTabScreen = observer(function MeTabScreen({ navigation, store = r
           />
         )}
         stickySectionHeadersEnabled={false}
+        // A list that has laid out no row yet cannot reach the first entry: its top is the nearest.
+        onScrollToIndexFailed={() => list.current?.getScrollResponder()?.scrollTo({ x: 0, y: 0, animated: true })}
         testID="settings-list"
       />
       <ActionSheet

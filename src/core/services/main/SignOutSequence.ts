@@ -9,6 +9,8 @@ import { AppEventBus } from '../../events/AppEventBus';
 import { EventName } from '../../events/EventName';
 import { popToTop } from '../../navigation/navigationRef';
 import { CentrifugeV2Client } from '../../realtime/CentrifugeV2Client';
+import { AppStorage } from '../../storage/AppStorage';
+import { StorageKeys } from '../../storage/StorageKeys';
 import type { RootStore } from '../../store/RootStore';
 import { noteSignOut } from '../sessionGuard';
 
@@ -33,6 +35,9 @@ export function signOut(rootStore: RootStore, avatarModel: AvatarModel = new Ava
   PurchaseOrderManager.sharedInstance().reset();
   CentrifugoToken.sharedInstance().clean();
   PublicNotice.removeVersionCache();
+  // A table left open at the last run is this user's: the next user is not asked back to it.
+  for (const key of [StorageKeys.NOT_QUIT_ROOM_ID, StorageKeys.NOT_QUIT_ROOM_TYPE])
+    AppStorage.removeItem(key).catch((error: unknown) => log.debug('unfinished game not forgotten', error));
   avatarModel.cleanAvatarStorage().catch((error: unknown) => log.debug('avatar cache not cleaned', error));
   const client = CentrifugeV2Client.sharedInstance();
   client.clearSubscribe();

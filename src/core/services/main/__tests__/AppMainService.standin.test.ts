@@ -289,6 +289,17 @@ describe('sign-out', () => {
     expect(memory().storage.entries.has(PurchaseOrderStorage.key(USER))).toBe(false);
   });
 
+  it('forgets the table left open at the last run, which is the signed-out user`s and no one else`s', async () => {
+    memory().storage.entries.set(StorageKeys.NOT_QUIT_ROOM_ID, '9070');
+    memory().storage.entries.set(StorageKeys.NOT_QUIT_ROOM_TYPE, 'texas_holdem');
+    main = new AppMainController(rootStore);
+    main.mount();
+    AppEventBus.publish(EventName.SIGN_OUT);
+    await settle();
+    expect(memory().storage.entries.has(StorageKeys.NOT_QUIT_ROOM_ID)).toBe(false);
+    expect(memory().storage.entries.has(StorageKeys.NOT_QUIT_ROOM_TYPE)).toBe(false);
+  });
+
   it('a load that finishes after the sign-out writes nothing of the signed-out user back', async () => {
     const control = standin.current.context.control;
     const replies = [
