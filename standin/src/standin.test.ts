@@ -75,6 +75,14 @@ describe('stand-in', () => {
     expect(escape.body).not.toContain('root:');
   });
 
+  it.each(['/..%2f..%2fetc%2fpasswd', '/%E0%A4%A', '/%', '/%00'])(
+    'serves the client for %s, a path that names no file of its folder',
+    async (path) => {
+      const reply = await call(`${standin.urls[0]}${path}`);
+      expect(reply).toEqual({ status: 200, body: '<html>client</html>' });
+    },
+  );
+
   it('answers an unknown API call with a 404 envelope', async () => {
     const reply = await call(`${standin.urls[0]}/v1/nothing`, 'POST', {});
     expect(reply.status).toBe(404);

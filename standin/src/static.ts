@@ -16,12 +16,25 @@ const TYPES: Record<string, string> = {
   '.wav': 'audio/wav',
 };
 
-/** Serves the built client; unknown paths get index.html so that deep links load the app. */
+/** A path's text, or nothing when one of its escapes is malformed. */
+function decodedPath(path: string): string | undefined {
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Serves the built client; unknown paths get index.html so that deep links load the app, and so do
+ * paths that name no file of the folder (a malformed escape, a way out of it).
+ */
 export function serveStatic(root: string, path: string, res: ServerResponse): boolean {
   const base = resolve(root);
-  const target = normalize(join(base, decodeURIComponent(path)));
-  if (target !== base && !target.startsWith(base + sep)) return false;
-  let file = target;
+  const decoded = decodedPath(path);
+  const target = decoded === undefined ? base : normalize(join(base, decoded));
+  const inside = target === base || target.startsWith(base + sep);
+  let file = inside ? target : base;
   if (!existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
   if (!existsSync(file)) return false;
   res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });

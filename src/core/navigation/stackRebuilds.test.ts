@@ -6,13 +6,14 @@ function fakeHistory() {
   let next = 0;
   const history = {
     state: { id: 'start' } as { id?: string } | null,
-    pushState: vi.fn(() => {
-      history.state = null;
+    pushState: vi.fn((data: unknown) => {
+      history.state = data as { id?: string } | null;
     }),
     replaceState: vi.fn((data: { id: string }) => {
       history.state = data;
     }),
     back: vi.fn(),
+    forward: vi.fn(),
     /** What the navigation does with a new state: a push of an entry of its own, or a replace. */
     take(kind: 'push' | 'replace') {
       if (kind === 'push' || history.state?.id === undefined) history.state = { id: `entry-${++next}` };
@@ -223,5 +224,84 @@ describe('entryWithoutRecord', () => {
     expect(entryWithoutRecord(nav, history)).toBe(NO_STATE);
     expect(nav.goBack).toHaveBeenCalledTimes(goBacks);
     expect(history.back).toHaveBeenCalledTimes(backs);
+  });
+});
+
+describe('stackRebuilds at a sign-out', () => {
+  /** The tab frame's entry with two screens pushed over it, one entry each. */
+  async function twoScreensOpen() {
+    const history = fakeHistory();
+    const nav = navigation();
+    const rebuilds = stackRebuilds(() => history, nav);
+    for (const [state, kind] of [
+      [root('AppNavigator'), 'replace'],
+      [root('AppNavigator', 'ClubHome'), 'push'],
+      [root('AppNavigator', 'ClubHome', 'ClubMembers'), 'push'],
+    ] as const) {
+      rebuilds.noteState(state);
+      history.take(kind);
+      await settled();
+    }
+    return { history, nav, rebuilds };
+  }
+
+  it('goes on from the entry its pop lands on in a copy pushed over it, which drops the screens ahead', async () => {
+    const { history, nav, rebuilds } = await twoScreensOpen();
+    expect(history.state).toEqual({ id: 'entry-2' });
+    rebuilds.forgetEntriesAhead(true);
+    // The pop is told while the browser is still on the screen, then the navigation steps back to the tab frame.
+    rebuilds.noteState(root('AppNavigator'));
+    expect(history.pushState).not.toHaveBeenCalled();
+    history.state = { id: 'start' };
+    const landing = popState('start');
+    rebuilds.onPopState(landing);
+    expect(landing.stopImmediatePropagation).not.toHaveBeenCalled();
+    expect(history.replaceState).toHaveBeenCalledWith({ id: 'signed-out-1' }, '');
+    expect(history.pushState).toHaveBeenCalledWith({ id: 'start' }, '');
+    expect(history.state).toEqual({ id: 'start' });
+
+    // Back passes over the entry left behind, and Forward from beyond it passes over it again.
+    const back = popState('signed-out-1');
+    rebuilds.onPopState(back);
+    expect(back.stopImmediatePropagation).toHaveBeenCalled();
+    expect(history.back).toHaveBeenCalledTimes(1);
+    rebuilds.onPopState(popState('before-the-load'));
+    const forward = popState('signed-out-1');
+    rebuilds.onPopState(forward);
+    expect(forward.stopImmediatePropagation).toHaveBeenCalled();
+    expect(history.forward).toHaveBeenCalledTimes(1);
+    // The copy is the navigation's entry, and a move onto it is heard.
+    const onto = popState('start');
+    rebuilds.onPopState(onto);
+    expect(onto.stopImmediatePropagation).not.toHaveBeenCalled();
+    expect(history.pushState).toHaveBeenCalledTimes(1);
+    expect(nav.goBack).not.toHaveBeenCalled();
+  });
+
+  it('moves on once from an entry left behind when the navigation hears of it first', async () => {
+    const { history, nav, rebuilds } = await twoScreensOpen();
+    rebuilds.forgetEntriesAhead(false);
+    history.state = { id: 'signed-out-1' };
+    expect(rebuilds.stateOfUnknownEntry()).toBe(NO_STATE);
+    // The state the navigation then takes is noted before this watch hears of the Back.
+    rebuilds.noteState(root('AppNavigator', 'ClubHome', 'ClubMembers'));
+    await settled();
+    const back = popState('signed-out-1');
+    rebuilds.onPopState(back);
+    expect(back.stopImmediatePropagation).toHaveBeenCalled();
+    expect([history.back.mock.calls.length, history.forward.mock.calls.length]).toEqual([1, 0]);
+    expect(nav.goBack).not.toHaveBeenCalled();
+  });
+
+  it('pushes the copy at once when nothing is popped', async () => {
+    const { history, rebuilds } = await twoScreensOpen();
+    rebuilds.forgetEntriesAhead(false);
+    expect(history.replaceState).toHaveBeenCalledWith({ id: 'signed-out-1' }, '');
+    expect(history.pushState).toHaveBeenCalledWith({ id: 'entry-2' }, '');
+    // The next move is an ordinary one.
+    const back = popState('entry-1');
+    rebuilds.onPopState(back);
+    expect(back.stopImmediatePropagation).not.toHaveBeenCalled();
+    expect(history.pushState).toHaveBeenCalledTimes(1);
   });
 });

@@ -5,9 +5,10 @@ import { focusedStackCanPop, navigationRef, type StateNode } from './navigationR
 /** What of the browser's history the app moves and reads itself. */
 export interface RebuildHistory {
   readonly state: unknown;
-  pushState(data: null, unused: string): void;
+  pushState(data: unknown, unused: string): void;
   replaceState(data: { id: string }, unused: string): void;
   back(): void;
+  forward(): void;
 }
 
 /** The part of a root navigation state a rebuild is told by. */
@@ -80,6 +81,29 @@ export function stackRebuilds(history: () => RebuildHistory, navigation: BackTar
   const leftTables = new Set<string>();
   let tablesOnScreen = new Set<string>();
   let steppingBack = false;
+  // The entry the browser is on, as this watch last saw it.
+  let here: string | undefined = startId;
+  // A sign-out's pop under way: the entry it lands on is the one to keep.
+  let forgetOnLanding = false;
+  // By the id an entry had before a sign-out, the id of its copy pushed over it.
+  const passedOver = new Map<string, string | undefined>();
+  // The entry the browser is on goes on in a copy pushed over it, which drops the entries ahead.
+  const dropEntriesAhead = () => {
+    const current = history().state;
+    const passed = `signed-out-${passedOver.size + 1}`;
+    history().replaceState({ id: passed }, '');
+    history().pushState(current, '');
+    passedOver.set(passed, entryId(current));
+  };
+  // The entry passed over now, whichever of the navigation and this watch heard of it first.
+  let passing: string | undefined;
+  // An entry left behind by a sign-out: on to the entry beyond it, back from its copy or else forward.
+  const passOver = (id: string) => {
+    if (passing === id) return;
+    passing = id;
+    if (here === passedOver.get(id)) history().back();
+    else history().forward();
+  };
   const stepBack = () => {
     if (steppingBack) return;
     steppingBack = true;
@@ -110,11 +134,25 @@ export function stackRebuilds(history: () => RebuildHistory, navigation: BackTar
       queueMicrotask(() => {
         const id = entryId(history().state);
         entries.set(id, new Set([...(entries.get(id) ?? []), ...tables]));
+        if (!passedOver.has(id ?? '')) here = id;
       });
     },
     /** On each move through the history: what it takes away, the navigation misses only when this listener came first. */
     onPopState(event: { state: unknown; stopImmediatePropagation(): void }): void {
       const id = entryId(event.state);
+      if (id !== passing) passing = undefined;
+      if (id !== undefined && passedOver.has(id)) {
+        event.stopImmediatePropagation();
+        passOver(id);
+        return;
+      }
+      here = id;
+      if (forgetOnLanding) {
+        // Where the sign-out's pop lands; the navigation's own move.
+        forgetOnLanding = false;
+        dropEntriesAhead();
+        return;
+      }
       if (id !== undefined && leftTables.has(id)) {
         event.stopImmediatePropagation();
         stepBack();
@@ -130,9 +168,21 @@ export function stackRebuilds(history: () => RebuildHistory, navigation: BackTar
       event.stopImmediatePropagation();
       entryWithoutRecord(navigation, history());
     },
+    /**
+     * At a sign-out, before its pop to the first screen: the entries ahead of the one it lands on, the screens
+     * of the user who signs out, are dropped, so that Forward brings none of them back.
+     */
+    forgetEntriesAhead(popping: boolean): void {
+      if (popping) forgetOnLanding = true;
+      else dropEntriesAhead();
+    },
     /** The state for an entry the navigation has no record of. */
     stateOfUnknownEntry(): typeof NO_STATE | undefined {
       const id = entryId(history().state);
+      if (id !== undefined && passedOver.has(id)) {
+        passOver(id);
+        return NO_STATE;
+      }
       if (id === undefined || !leftTables.has(id)) return entryWithoutRecord(navigation, history());
       stepBack();
       return NO_STATE;
@@ -149,8 +199,17 @@ export function watchRebuilds() {
   // Nothing to watch where no window runs the app (a start under Node).
   const rebuilds = stackRebuilds(() => globalThis.history, navigationRef);
   globalThis.addEventListener?.('popstate', rebuilds.onPopState, true);
+  watching = rebuilds;
   return {
     getPathFromState: rebuilds.noteState,
     getStateFromPath: rebuilds.stateOfUnknownEntry,
   };
+}
+
+let watching: ReturnType<typeof stackRebuilds> | undefined;
+
+/** At a sign-out, just before its pop to the first screen: the history keeps none of the screens ahead. */
+export function forgetEntriesAhead(): void {
+  if (!navigationRef.isReady()) return;
+  watching?.forgetEntriesAhead(focusedStackCanPop(navigationRef.getRootState() as StateNode));
 }

@@ -8,6 +8,7 @@ import { UserAccount } from '../../account/UserAccount';
 import { AppEventBus } from '../../events/AppEventBus';
 import { EventName } from '../../events/EventName';
 import { popToTop } from '../../navigation/navigationRef';
+import { forgetEntriesAhead } from '../../navigation/stackRebuilds';
 import { CentrifugeV2Client } from '../../realtime/CentrifugeV2Client';
 import { AppStorage } from '../../storage/AppStorage';
 import { StorageKeys } from '../../storage/StorageKeys';
@@ -29,6 +30,8 @@ export function signOut(rootStore: RootStore, avatarModel: AvatarModel = new Ava
   noteSignOut();
   // The orders' key holds the user id: removed before the account forgets it.
   PurchaseOrderStorage.clear();
+  // Forward brings back none of the screens the pop leaves.
+  forgetEntriesAhead();
   popToTop();
   account.signOut().catch((error: unknown) => log.debug('records not removed at sign-out', error));
   BoardGameServiceCenter.sharedInstance().reset();
