@@ -11,6 +11,8 @@ import { chatViewRows, isSendable } from './chatViewModel';
 
 const AVATAR = 36;
 const INPUT_BAR = 52;
+// How near the end a reader still counts as at the end.
+const END_SLACK = 40;
 
 export interface ChatViewProps {
   /** Newest first; drawn with the newest at the bottom. */
@@ -33,11 +35,15 @@ function Avatar({ source }: { source: ImageSourcePropType }) {
 export function ChatView({ messages, ownId, onSend, testID = 'chat-view' }: ChatViewProps) {
   const [text, setText] = useState('');
   const scroller = useRef<ScrollView>(null);
+  // A reader scrolled up keeps the place when a message comes; at the end, or after a send, the view follows.
+  const atEnd = useRef(true);
+  const sent = useRef(false);
   const rows = chatViewRows(messages, ownId);
   const maxBubble = DeviceEnvironment.width - 100;
 
   const send = () => {
     if (!onSend || !isSendable(text)) return;
+    sent.current = true;
     onSend(text);
     setText('');
   };
@@ -48,7 +54,14 @@ export function ChatView({ messages, ownId, onSend, testID = 'chat-view' }: Chat
         ref={scroller}
         style={styles.list}
         contentContainerStyle={styles.content}
-        onContentSizeChange={() => scroller.current?.scrollToEnd({ animated: false })}
+        scrollEventThrottle={16}
+        onScroll={({ nativeEvent: { contentOffset, contentSize, layoutMeasurement } }) => {
+          atEnd.current = contentOffset.y + layoutMeasurement.height >= contentSize.height - END_SLACK;
+        }}
+        onContentSizeChange={() => {
+          if (atEnd.current || sent.current) scroller.current?.scrollToEnd({ animated: false });
+          sent.current = false;
+        }}
         testID={`${testID}-messages`}
       >
         {rows.map((row) => (
