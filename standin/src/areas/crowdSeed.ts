@@ -3,6 +3,7 @@ import type { ControlReply } from '../realtime/controlRoutes';
 import { conversationKey, seedClub } from '../seed';
 import { findById, newUser } from './accounts';
 import { friendsOf } from './friends';
+import { idOf } from './requestBody';
 
 const numberOf = (value: unknown) =>
   typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= 1000 ? value : 0;
@@ -59,7 +60,7 @@ export function crowdControlRoute(context: StandinContext, route: string, body: 
 
   const members = fields.members !== null && typeof fields.members === 'object' ? fields.members : undefined;
   const membersOf = members as { club?: unknown; count?: unknown } | undefined;
-  const club = clubs.find((c) => c.id === String(membersOf?.club ?? ''));
+  const club = clubs.find((c) => c.id === idOf(membersOf?.club));
   if (membersOf && !club) return { status: 400, body: { error: 'members.club names a club' } };
   const memberIds = Array.from({ length: numberOf(membersOf?.count) }, makeUser);
   club?.member_ids.push(...memberIds);
