@@ -16,11 +16,14 @@ const SEEDED_FRIENDS = ['10002', '10004', '10006'];
 
 interface Crowd {
   friends: string[];
+  clubs: string[];
   members: string[];
 }
 
 const crowd = (body: object) =>
   control(session.controlUrl, '/seed/crowd', { user: '10003', ...body }) as Promise<Crowd>;
+
+const scrollTopOf = (testID: string) => byId(testID).evaluate((node) => node.scrollTop);
 
 /** The ids and texts of the rows whose test ids match `pattern`, as drawn now. */
 const drawnRows = (pattern: RegExp) =>
@@ -33,23 +36,29 @@ const drawnRows = (pattern: RegExp) =>
     pattern.source,
   );
 
-/** Scrolls `list` to its end a screen at a time, gathering the rows it draws on the way, in order. */
+/** Scrolls `list` to its end with the mouse wheel, as a player does, gathering the rows it draws on the way, in order. */
 async function rowsToTheEnd(list: string, pattern: RegExp): Promise<{ id: string; text: string }[]> {
   const seen: { id: string; text: string }[] = [];
   const gather = async () => {
     for (const row of await drawnRows(pattern)) if (!seen.some((one) => one.id === row.id)) seen.push(row);
   };
+  const box = (await byId(list).boundingBox())!;
+  await session.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await gather();
   for (;;) {
-    const moved = await byId(list).evaluate((node) => {
-      const before = node.scrollTop;
-      node.scrollTop = before + node.clientHeight * 0.8;
-      return node.scrollTop !== before;
-    });
+    const before = await scrollTopOf(list);
+    await session.page.mouse.wheel(0, box.height * 0.8);
     await untilStill(session.page, byTestId(list));
     await gather();
-    if (!moved) return seen;
+    if ((await scrollTopOf(list)) === before) return seen;
   }
+}
+
+/** Whether the row is drawn whole inside the page. */
+async function inPage(testID: string): Promise<boolean> {
+  const box = await byId(testID).boundingBox();
+  const page = session.page.viewportSize()!;
+  return box !== null && box.y >= 0 && box.y + box.height <= page.height;
 }
 
 const friendSays = (friend: string, text: string) =>
@@ -67,8 +76,6 @@ const friendSays = (friend: string, text: string) =>
 const fromTheEnd = () =>
   byId('chat-view-messages').evaluate((node) => node.scrollHeight - node.scrollTop - node.clientHeight);
 
-const scrollTopOf = (testID: string) => byId(testID).evaluate((node) => node.scrollTop);
-
 it('lists 150 friends once each in nickname order; the long chat opens at its end and keeps its place', async () => {
   const seeded = await crowd({ friends: 150, names: NAMES, messages: 500 });
   const friend = seeded.friends[0];
@@ -82,6 +89,7 @@ it('lists 150 friends once each in nickname order; the long chat opens at its en
 
   const rows = await rowsToTheEnd('friends-list', /^friend-(\d+)$/);
   expect(rows.map((row) => row.id).sort()).toEqual([...SEEDED_FRIENDS, ...seeded.friends].sort());
+  expect(await inPage(`friend-${rows.at(-1)!.id}`)).toBe(true);
   const nicknames = rows.map((row) => row.text);
   const sorted = [...nicknames].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
   expect(nicknames).toEqual(sorted);
@@ -121,5 +129,36 @@ it('lists 150 friends once each in nickname order; the long chat opens at its en
   await untilStill(session.page, byTestId('chat-view-messages'));
   expect(await fromTheEnd()).toBeLessThan(2);
   await session.screenshot('crowded-lists-chat-answer');
+  expect(session.errors).toEqual([]);
+});
+
+it('lists 40 owned clubs of the longest name before the others, and a club’s 303 members once each by role', async () => {
+  const name = '测试测试测试测试测试WWWWWWWWWW';
+  const { clubs } = await crowd({ clubs: 40, clubName: name });
+  const { members } = await crowd({ members: { club: '502', count: 300 }, names: NAMES });
+  await session.page.setViewportSize({ width: 320, height: 640 });
+  await signInAs(session, 'bigfish', 'fish2024');
+  await session.page.getByRole('tab').nth(3).click();
+  await byId('club-top-tab-my_club').click();
+  await byId(`club-list-body-${clubs[0]}`).waitFor({ state: 'visible', timeout: 20_000 });
+  await untilStill(session.page, byTestId('club-tab-screen'));
+  await session.screenshot('crowded-lists-clubs');
+  // Owned and administered clubs first, most rooms first (502 holds the rooms), then the ones he only joined.
+  const listed = (await drawnRows(/^club-list-body-(\d+)$/)).map((row) => row.id);
+  expect(listed).toEqual(['502', ...clubs, '501', '504']);
+  expect(await byId(`club-list-body-${clubs[0]}`).innerText()).toContain(name);
+
+  await byId('club-list-body-502').click();
+  await byId('club-home-page').getByTestId('club-home-item-member').click();
+  await byId(`club-member-${members[0]}`).waitFor({ state: 'visible', timeout: 20_000 });
+  await untilStill(session.page, byTestId('club-members-screen'));
+  await session.screenshot('crowded-lists-members');
+  expect(await byId('club-members-count').innerText()).toContain('303');
+  const rows = await rowsToTheEnd('club-members-list', /^club-member-(\d+)$/);
+  expect(rows.map((row) => row.id)).toEqual(['10003', '10004', '10002', ...members]);
+  // The list scrolls inside the screen, under its header, down to the last member.
+  expect(await inPage(`club-member-${members.at(-1)!}`)).toBe(true);
+  expect(await inPage('club-members-back')).toBe(true);
+  await session.screenshot('crowded-lists-members-end');
   expect(session.errors).toEqual([]);
 });
