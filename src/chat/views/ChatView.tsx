@@ -36,7 +36,8 @@ export function ChatView({ messages, ownId, onSend, testID = 'chat-view' }: Chat
   const [text, setText] = useState('');
   const scroller = useRef<ScrollView>(null);
   // A reader scrolled up keeps the place when a message comes; at the end, or after a send, the view follows.
-  const atEnd = useRef(true);
+  // Judged against the content as it was before it changed, so that messages coming fast keep the view at the end.
+  const place = useRef({ offset: 0, viewHeight: 0, contentHeight: 0 });
   const sent = useRef(false);
   const rows = chatViewRows(messages, ownId);
   const maxBubble = DeviceEnvironment.width - 100;
@@ -55,11 +56,20 @@ export function ChatView({ messages, ownId, onSend, testID = 'chat-view' }: Chat
         style={styles.list}
         contentContainerStyle={styles.content}
         scrollEventThrottle={16}
-        onScroll={({ nativeEvent: { contentOffset, contentSize, layoutMeasurement } }) => {
-          atEnd.current = contentOffset.y + layoutMeasurement.height >= contentSize.height - END_SLACK;
+        onLayout={({ nativeEvent }) => {
+          place.current.viewHeight = nativeEvent.layout.height;
         }}
-        onContentSizeChange={() => {
-          if (atEnd.current || sent.current) scroller.current?.scrollToEnd({ animated: false });
+        onScroll={({ nativeEvent }) => {
+          place.current.offset = nativeEvent.contentOffset.y;
+        }}
+        onContentSizeChange={(_width, height) => {
+          const { offset, viewHeight, contentHeight } = place.current;
+          const atEnd = offset + viewHeight >= contentHeight - END_SLACK;
+          place.current.contentHeight = height;
+          if (atEnd || sent.current) {
+            scroller.current?.scrollToEnd({ animated: false });
+            place.current.offset = Math.max(0, height - viewHeight);
+          }
           sent.current = false;
         }}
         testID={`${testID}-messages`}
