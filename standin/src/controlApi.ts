@@ -17,13 +17,15 @@ import { forgetHallTables } from './areas/hallTables';
 import { appMetadataControlRoute, forgetAppMetadata } from './areas/metadata';
 import { forgetSlots, slotsControlRoute } from './areas/slots';
 import { forgetAccountChanges } from './areas/user';
+import { crowdControlRoute } from './areas/crowdSeed';
 
 /**
  * The test control interface, plain HTTP on its own loopback port:
  * GET /requests, POST /reply {method, path, status?, body?, delayMs?, drop?, times?, port?}, DELETE /reply {method, path}, POST /reset,
  * the real-time routes of realtime/controlRoutes.ts, the session routes of controlSessions.ts
  * the hall-matching routes of areas/hallMatching.ts and areas/hallQueues.ts, and the room routes of
- * areas/roomAnnouncements.ts, the quick-start routes of areas/quickStart.ts and the slot routes of areas/slots.ts.
+ * areas/roomAnnouncements.ts, the quick-start routes of areas/quickStart.ts the slot routes of areas/slots.ts
+ * and the bulk seeding of areas/crowdSeed.ts.
  */
 export async function handleControl(context: StandinContext, req: IncomingMessage, res: ServerResponse): Promise<void> {
   const url = new URL(req.url ?? '/', 'http://control');
@@ -37,7 +39,8 @@ export async function handleControl(context: StandinContext, req: IncomingMessag
     hallQueuesControlRoute(context, route, body) ??
     quickStartControlRoute(context, route, body) ??
     appMetadataControlRoute(context, route, body) ??
-    slotsControlRoute(context, route, body);
+    slotsControlRoute(context, route, body) ??
+    crowdControlRoute(context, route, body);
   if (realtimeReply) {
     send(res, realtimeReply.status, realtimeReply.body);
     return;

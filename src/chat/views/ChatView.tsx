@@ -11,6 +11,8 @@ import { chatViewRows, isSendable } from './chatViewModel';
 
 const AVATAR = 36;
 const INPUT_BAR = 52;
+// How near the end a reader still counts as at the end.
+const END_SLACK = 40;
 
 export interface ChatViewProps {
   /** Newest first; drawn with the newest at the bottom. */
@@ -33,11 +35,16 @@ function Avatar({ source }: { source: ImageSourcePropType }) {
 export function ChatView({ messages, ownId, onSend, testID = 'chat-view' }: ChatViewProps) {
   const [text, setText] = useState('');
   const scroller = useRef<ScrollView>(null);
+  // A reader scrolled up keeps the place when a message comes; at the end, or after a send, the view follows.
+  // Judged against the content as it was before it changed, so that messages coming fast keep the view at the end.
+  const place = useRef({ offset: 0, viewHeight: 0, contentHeight: 0 });
+  const sent = useRef(false);
   const rows = chatViewRows(messages, ownId);
   const maxBubble = DeviceEnvironment.width - 100;
 
   const send = () => {
     if (!onSend || !isSendable(text)) return;
+    sent.current = true;
     onSend(text);
     setText('');
   };
@@ -48,7 +55,23 @@ export function ChatView({ messages, ownId, onSend, testID = 'chat-view' }: Chat
         ref={scroller}
         style={styles.list}
         contentContainerStyle={styles.content}
-        onContentSizeChange={() => scroller.current?.scrollToEnd({ animated: false })}
+        scrollEventThrottle={16}
+        onLayout={({ nativeEvent }) => {
+          place.current.viewHeight = nativeEvent.layout.height;
+        }}
+        onScroll={({ nativeEvent }) => {
+          place.current.offset = nativeEvent.contentOffset.y;
+        }}
+        onContentSizeChange={(_width, height) => {
+          const { offset, viewHeight, contentHeight } = place.current;
+          const atEnd = offset + viewHeight >= contentHeight - END_SLACK;
+          place.current.contentHeight = height;
+          if (atEnd || sent.current) {
+            scroller.current?.scrollToEnd({ animated: false });
+            place.current.offset = Math.max(0, height - viewHeight);
+          }
+          sent.current = false;
+        }}
         testID={`${testID}-messages`}
       >
         {rows.map((row) => (
