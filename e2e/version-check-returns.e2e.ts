@@ -25,6 +25,12 @@ async function actAs(kind: 'appStore' | 'selfHost') {
 
 /** The page hidden, as when the app goes to the background, then shown again. */
 async function awayAndBack() {
+  // The app hears returns once its state service has loaded, which opens the link door with it.
+  await session.page.waitForFunction(
+    () => typeof (globalThis as { __quorvaOpenLink?: unknown }).__quorvaOpenLink === 'function',
+    null,
+    { timeout: 20_000 },
+  );
   for (const hidden of [true, false])
     await session.page.evaluate((away) => {
       Object.defineProperty(document, 'visibilityState', {
