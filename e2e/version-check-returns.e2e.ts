@@ -61,6 +61,26 @@ function latestInFlight(platform: string) {
   return () => open;
 }
 
+/**
+ * Holds the next request for the newest version's record in the browser until `release`; `held` tells whether
+ * the app has asked it yet.
+ */
+async function holdNextLatest(platform: string) {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let held = false;
+  await session.page.route(`**/v1/app_metadata/com.quorva/${platform}`, async (route) => {
+    if (held) return route.continue();
+    held = true;
+    await released;
+    // A page closed meanwhile has nothing to answer.
+    await route.continue().catch(() => undefined);
+  });
+  return { release, held: () => held };
+}
+
 /** The answer to the next request for the newest version's record. */
 const latestAnswered = (platform: string) =>
   session.page.waitForResponse((response) => response.url().endsWith(`/v1/app_metadata/com.quorva/${platform}`));
@@ -92,18 +112,15 @@ it('a forced update opens no alert over a table opened during its check, and ask
   await alert.waitFor({ state: 'detached' });
 
   // The next answer comes once the table is open.
-  await control(session.controlUrl, '/reply', {
-    method: 'GET',
-    path: '/v1/app_metadata/com.quorva/ios',
-    delayMs: 8000,
-    times: 1,
-  });
+  const latest = await holdNextLatest('ios');
   const answered = latestAnswered('ios');
   // No next hand while the table is looked at.
   await control(session.controlUrl, '/table/hold', { room: ROOM, hold: true });
   await awayAndBack();
   await joinHouseByNumber(session, '100600800');
   await byId('texas-holdem-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  expect(latest.held()).toBe(true);
+  latest.release();
   await (await answered).finished();
   await untilStill(session.page, undefined, TABLE_STILL);
   expect(await alert.count()).toBe(0);
@@ -121,13 +138,12 @@ it('a forced update opens no alert over a table opened during its check, and ask
 
 it('a check that fails once a table is open shows no error over it, and a failing check after the table does', async () => {
   const failure = '版本信息暂不可用';
-  const failOnce = (delayMs: number) =>
+  const failOnce = () =>
     control(session.controlUrl, '/reply', {
       method: 'GET',
       path: '/v1/app_metadata/com.quorva/ios',
       status: 400,
       body: { ok: false, error_type: 'metadata_unavailable', error_message: failure },
-      delayMs,
       times: 1,
     });
   await actAs('appStore');
@@ -140,12 +156,15 @@ it('a check that fails once a table is open shows no error over it, and a failin
   expect(await error.count()).toBe(0);
 
   // The failure comes once the table is open.
-  await failOnce(8000);
+  await failOnce();
+  const latest = await holdNextLatest('ios');
   const answered = latestAnswered('ios');
   await control(session.controlUrl, '/table/hold', { room: ROOM, hold: true });
   await awayAndBack();
   await joinHouseByNumber(session, '100600800');
   await byId('texas-holdem-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  expect(latest.held()).toBe(true);
+  latest.release();
   const response = await answered;
   await response.finished();
   expect(response.status()).toBe(400);
@@ -157,7 +176,7 @@ it('a check that fails once a table is open shows no error over it, and a failin
   await byId('drawer-menu').waitFor({ state: 'visible' });
   await byId('drawer-menu-item-exit').click();
   await byId('run-game-view').waitFor({ state: 'detached', timeout: 20_000 });
-  await failOnce(0);
+  await failOnce();
   await awayAndBack();
   await error.waitFor({ state: 'visible', timeout: 20_000 });
   await untilStill(session.page);
