@@ -46,15 +46,15 @@ async function awayAndBack() {
 const PAST_ALERT_DELAY = { quiet: 1000 };
 const TABLE_STILL = { ...PAST_ALERT_DELAY, ignore: '[data-testid="texas-holdem-player-countdown"]' };
 
-/** How many requests for the newest version's record are still unanswered. */
-function latestInFlight(platform: string) {
+/** How many requests for the installed or the newest version's record are still unanswered. */
+function metadataInFlight(platform: string) {
   let open = 0;
-  const isLatest = (url: string) => url.endsWith(`/v1/app_metadata/com.quorva/${platform}`);
+  const isMetadata = (url: string) => url.includes('/v1/app_metadata/com.quorva/') && url.endsWith(`/${platform}`);
   session.page.on('request', (request) => {
-    if (isLatest(request.url())) open += 1;
+    if (isMetadata(request.url())) open += 1;
   });
   const ended = (request: Request) => {
-    if (isLatest(request.url())) open -= 1;
+    if (isMetadata(request.url())) open -= 1;
   };
   session.page.on('requestfinished', ended);
   session.page.on('requestfailed', ended);
@@ -147,9 +147,11 @@ it('a check that fails once a table is open shows no error over it, and a failin
       times: 1,
     });
   await actAs('appStore');
-  const inFlight = latestInFlight('ios');
+  const inFlight = metadataInFlight('ios');
+  const started = latestAnswered('ios');
   await signInAs(session, 'bigfish', 'fish2024', { storedClubs: false });
-  // The checks of the start have all been answered.
+  // The checks of the start have all been answered: each asks the newest record after the installed one.
+  await (await started).finished();
   await expect.poll(inFlight, { timeout: 20_000 }).toBe(0);
   await untilStill(session.page, undefined, PAST_ALERT_DELAY);
   const error = session.page.getByText(failure, { exact: false });
