@@ -25,6 +25,12 @@ async function actAs(kind: 'appStore' | 'selfHost') {
 
 /** The page hidden, as when the app goes to the background, then shown again. */
 async function awayAndBack() {
+  // The app hears returns once its state service has loaded, which opens the link door with it.
+  await session.page.waitForFunction(
+    () => typeof (globalThis as { __quorvaOpenLink?: unknown }).__quorvaOpenLink === 'function',
+    null,
+    { timeout: 20_000 },
+  );
   for (const hidden of [true, false])
     await session.page.evaluate((away) => {
       Object.defineProperty(document, 'visibilityState', {
@@ -40,19 +46,39 @@ async function awayAndBack() {
 const PAST_ALERT_DELAY = { quiet: 1000 };
 const TABLE_STILL = { ...PAST_ALERT_DELAY, ignore: '[data-testid="texas-holdem-player-countdown"]' };
 
-/** How many requests for the newest version's record are still unanswered. */
-function latestInFlight(platform: string) {
+/** How many requests for the installed or the newest version's record are still unanswered. */
+function metadataInFlight(platform: string) {
   let open = 0;
-  const isLatest = (url: string) => url.endsWith(`/v1/app_metadata/com.quorva/${platform}`);
+  const isMetadata = (url: string) => url.includes('/v1/app_metadata/com.quorva/') && url.endsWith(`/${platform}`);
   session.page.on('request', (request) => {
-    if (isLatest(request.url())) open += 1;
+    if (isMetadata(request.url())) open += 1;
   });
   const ended = (request: Request) => {
-    if (isLatest(request.url())) open -= 1;
+    if (isMetadata(request.url())) open -= 1;
   };
   session.page.on('requestfinished', ended);
   session.page.on('requestfailed', ended);
   return () => open;
+}
+
+/**
+ * Holds the next request for the newest version's record in the browser until `release`; `held` tells whether
+ * the app has asked it yet.
+ */
+async function holdNextLatest(platform: string) {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let held = false;
+  await session.page.route(`**/v1/app_metadata/com.quorva/${platform}`, async (route) => {
+    if (held) return route.continue();
+    held = true;
+    await released;
+    // A page closed meanwhile has nothing to answer.
+    await route.continue().catch(() => undefined);
+  });
+  return { release, held: () => held };
 }
 
 /** The answer to the next request for the newest version's record. */
@@ -86,18 +112,15 @@ it('a forced update opens no alert over a table opened during its check, and ask
   await alert.waitFor({ state: 'detached' });
 
   // The next answer comes once the table is open.
-  await control(session.controlUrl, '/reply', {
-    method: 'GET',
-    path: '/v1/app_metadata/com.quorva/ios',
-    delayMs: 8000,
-    times: 1,
-  });
+  const latest = await holdNextLatest('ios');
   const answered = latestAnswered('ios');
   // No next hand while the table is looked at.
   await control(session.controlUrl, '/table/hold', { room: ROOM, hold: true });
   await awayAndBack();
   await joinHouseByNumber(session, '100600800');
   await byId('texas-holdem-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  expect(latest.held()).toBe(true);
+  latest.release();
   await (await answered).finished();
   await untilStill(session.page, undefined, TABLE_STILL);
   expect(await alert.count()).toBe(0);
@@ -115,31 +138,35 @@ it('a forced update opens no alert over a table opened during its check, and ask
 
 it('a check that fails once a table is open shows no error over it, and a failing check after the table does', async () => {
   const failure = '版本信息暂不可用';
-  const failOnce = (delayMs: number) =>
+  const failOnce = () =>
     control(session.controlUrl, '/reply', {
       method: 'GET',
       path: '/v1/app_metadata/com.quorva/ios',
       status: 400,
       body: { ok: false, error_type: 'metadata_unavailable', error_message: failure },
-      delayMs,
       times: 1,
     });
   await actAs('appStore');
-  const inFlight = latestInFlight('ios');
+  const inFlight = metadataInFlight('ios');
+  const started = latestAnswered('ios');
   await signInAs(session, 'bigfish', 'fish2024', { storedClubs: false });
-  // The checks of the start have all been answered.
+  // The checks of the start have all been answered: each asks the newest record after the installed one.
+  await (await started).finished();
   await expect.poll(inFlight, { timeout: 20_000 }).toBe(0);
   await untilStill(session.page, undefined, PAST_ALERT_DELAY);
   const error = session.page.getByText(failure, { exact: false });
   expect(await error.count()).toBe(0);
 
   // The failure comes once the table is open.
-  await failOnce(8000);
+  await failOnce();
+  const latest = await holdNextLatest('ios');
   const answered = latestAnswered('ios');
   await control(session.controlUrl, '/table/hold', { room: ROOM, hold: true });
   await awayAndBack();
   await joinHouseByNumber(session, '100600800');
   await byId('texas-holdem-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  expect(latest.held()).toBe(true);
+  latest.release();
   const response = await answered;
   await response.finished();
   expect(response.status()).toBe(400);
@@ -151,7 +178,7 @@ it('a check that fails once a table is open shows no error over it, and a failin
   await byId('drawer-menu').waitFor({ state: 'visible' });
   await byId('drawer-menu-item-exit').click();
   await byId('run-game-view').waitFor({ state: 'detached', timeout: 20_000 });
-  await failOnce(0);
+  await failOnce();
   await awayAndBack();
   await error.waitFor({ state: 'visible', timeout: 20_000 });
   await untilStill(session.page);

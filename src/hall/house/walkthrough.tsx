@@ -216,18 +216,28 @@ export function qvCopilot<P extends object>(Screen: ComponentType<P & CopilotPro
     const [events] = useState(() => new CopilotEvents());
     const [running, setRunning] = useState<{ steps: Step[]; index: number } | undefined>();
     const [measured, setMeasured] = useState<{ name: string; frame: Frame; screen?: Frame } | undefined>();
-    const registry = useMemo<Registry>(
-      () => ({
-        register: (step) => steps.current.set(step.name, step),
-        unregister: (name) => steps.current.delete(name),
-      }),
-      [],
-    );
+    // A start asked before any step is drawn (the screen's content still loading) waits for the first one.
+    const startWaits = useRef(false);
     const start = useCallback(() => {
       const ordered = [...steps.current.values()].sort((a, b) => a.order - b.order);
+      startWaits.current = ordered.length === 0;
       if (ordered.length === 0) return;
       setRunning({ steps: ordered, index: 0 });
     }, []);
+    const registry = useMemo<Registry>(
+      () => ({
+        register: (step) => {
+          steps.current.set(step.name, step);
+          // After the commit's other steps have registered too.
+          if (startWaits.current)
+            queueMicrotask(() => {
+              if (startWaits.current) start();
+            });
+        },
+        unregister: (name) => steps.current.delete(name),
+      }),
+      [start],
+    );
     const stop = useCallback(() => {
       setRunning(undefined);
       events.emit('stop');

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Text, View } from 'react-native';
 import { QVCopilotStep, qvCopilot, qvWalkthroughable, type CopilotProps } from '../walkthrough';
@@ -86,5 +87,62 @@ describe('the walkthrough frame', () => {
     // The frame reads its control's place once a frame: a loaded machine may take a while to run them.
     await waitFor(() => expect(screen.getByTestId('walkthrough-frame').style.top).toBe('416px'), { timeout: 5_000 });
     expect(screen.getByTestId('walkthrough-frame').style.left).toBe('6px');
+  });
+});
+
+// A screen whose steps are drawn only once its content has loaded, as the house screen's footer is.
+function LoadingPage({ start }: CopilotProps) {
+  const [loaded, setLoaded] = useState(false);
+  return (
+    <View testID="page">
+      <Text testID="start" onPress={start}>
+        start
+      </Text>
+      <Text testID="load" onPress={() => setLoaded(true)}>
+        load
+      </Text>
+      {loaded ? (
+        <>
+          <QVCopilotStep text="the second step" order={2} name="two">
+            <Target style={{ height: 50 }} />
+          </QVCopilotStep>
+          <QVCopilotStep text="the first step" order={1} name="one">
+            <Target style={{ height: 50 }} />
+          </QVCopilotStep>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const WrappedLoading = qvCopilot<object>(LoadingPage);
+
+describe('the walkthrough start', () => {
+  it('a start asked before any step is drawn begins at the first step once the steps are drawn', async () => {
+    render(<WrappedLoading />);
+    act(() => {
+      fireEvent.click(screen.getByTestId('start'));
+    });
+    expect(screen.queryByTestId('walkthrough-overlay')).toBeNull();
+    act(() => {
+      fireEvent.click(screen.getByTestId('load'));
+    });
+    expect((await screen.findByTestId('walkthrough-text')).textContent).toBe('the first step');
+    expect(screen.getByTestId('walkthrough-next')).toBeTruthy();
+  });
+
+  it('steps drawn without a start asked show no walkthrough', async () => {
+    render(<WrappedLoading />);
+    act(() => {
+      fireEvent.click(screen.getByTestId('load'));
+    });
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(screen.queryByTestId('walkthrough-overlay')).toBeNull();
+    act(() => {
+      fireEvent.click(screen.getByTestId('start'));
+    });
+    expect((await screen.findByTestId('walkthrough-text')).textContent).toBe('the first step');
   });
 });
