@@ -7,7 +7,7 @@ import { EventName } from '@app/core/events/EventName';
 import { ErrorBoundary } from '@app/core/ui/error-boundary';
 import { RootStore } from '@app/core/store/RootStore';
 import { RootStoreProvider } from '@app/core/store/RootStoreProvider';
-import { WalletAPI } from '@app/mall/models/WalletAPI';
+import { WalletAPI } from '@app/mall';
 import { UserLevelApi } from '../api/UserLevelApi';
 import { MeTabScreen } from './MeTabScreen';
 
@@ -44,7 +44,7 @@ describe('the balances asked for when the page is drawn', () => {
     vi.spyOn(account, 'getAuthorization').mockReturnValue('Bearer t');
     vi.spyOn(Hosts, 'apiHost', 'get').mockReturnValue('https://api.example.test');
     vi.spyOn(UserLevelApi.prototype, 'requestUserProfile').mockResolvedValue({});
-    const coin = { code: 'coin', balance: '500' };
+    const coin = { name: 'Coin', code: 'coin', balance: '500' };
     const requestAssets = vi.spyOn(WalletAPI.prototype, 'requestAssets').mockResolvedValue([coin]);
     const store = new RootStore();
     render(
