@@ -2,7 +2,7 @@ import { expect, it } from 'vitest';
 import { control } from './support/browser';
 import { sessionPerTest } from './support/session';
 import { sendChatAs } from './support/secondPhone';
-import { reachMainStack, signInAs } from './support/roads';
+import { mainTab, reachMainStack, signInAs } from './support/roads';
 import { byTestId, untilStill } from './support/settle';
 
 // The message tab from the tab bar: signed out on both pages; signed in, the notice rows and the chats,
@@ -195,4 +195,37 @@ it('accepts a friend request, finds a user by name and asks, and refuses an empt
     { friend_id: '10007' },
     { friend_id: '10006' },
   ]);
+});
+
+it('keeps its top tab and its page together after a screen opened elsewhere and the browser Back', async () => {
+  await signInAs(session, 'bigfish', 'fish2024');
+  await messageTab().click();
+  await byId('message-top-tab-1').click();
+  await visible('friend-request-10011');
+  const scroller = byId('paged-view-scroll');
+  const shown = async () => {
+    const [left, width] = await scroller.evaluate((node) => [node.scrollLeft, node.clientWidth]);
+    return { page: Math.round(left / width), selected: await byId('message-top-tab-1').getAttribute('aria-selected') };
+  };
+  await expect.poll(shown, { timeout: 20_000 }).toEqual({ page: 1, selected: 'true' });
+
+  await mainTab(session, 2).click();
+  await byId('hall-shortcut-daily-bonus').click();
+  await visible('daily-bonus-check-in');
+  // Covered by the check-in, the page area reads its place as 0. A scroll landing then (the end of a
+  // swipe the user left at once) is sent here, and the page's clock runs past the web scroll view's
+  // 100 ms wait for its resting report, whatever the machine's timing.
+  await expect.poll(() => scroller.evaluate((node) => node.clientWidth), { timeout: 20_000 }).toBe(0);
+  await session.page.clock.install();
+  await scroller.evaluate((node) => node.dispatchEvent(new Event('scroll')));
+  await session.page.clock.runFor(100);
+  await session.page.goBack();
+  await visible('hall-content-list');
+  await messageTab().click();
+  await visible('friends-list');
+  await expect.poll(shown, { timeout: 20_000 }).toEqual({ page: 1, selected: 'true' });
+  await shot('message-tab-friends-after-back', 'friends-list');
+  // Shown again, it follows the user as before.
+  await byId('message-top-tab-0').click();
+  await expect.poll(shown, { timeout: 20_000 }).toEqual({ page: 0, selected: 'false' });
 });

@@ -104,6 +104,11 @@ it('after a sign-out without a reload the next user sees his own tabs, check-in 
 });
 
 it('a session the server ends is signed out at the me tab, and the next user signs in there', async () => {
+  // The stand-in logs only the paths it knows: the page's own requests show one with an empty user id.
+  const emptyIdAsks: string[] = [];
+  session.page.on('request', (request) => {
+    if (/\/v10\/wallet\/(\?|$)/.test(request.url())) emptyIdAsks.push(`${request.method()} ${request.url()}`);
+  });
   await signInAs(session, 'bigfish', 'fish2024');
   await mainTab(2).click();
   await visible('club-room-item-9002');
@@ -122,6 +127,8 @@ it('a session the server ends is signed out at the me tab, and the next user sig
   await visible('chat-list-system-messages');
   expect(await byId('chat-list-item-10002').count()).toBe(0);
   await shot('after-revoke-chats', 'messages-screen');
+  // Nothing asked the wallet for the signed-out user, whose id is gone.
+  expect(emptyIdAsks).toEqual([]);
 });
 
 it('a table left open by a user whose session the server ended is not offered to the next user', async () => {

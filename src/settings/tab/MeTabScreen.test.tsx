@@ -1,10 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
-import { expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { UserAccount } from '@app/core/account/UserAccount';
+import { Hosts } from '@app/core/config/Hosts';
 import { AppEventBus } from '@app/core/events/AppEventBus';
 import { EventName } from '@app/core/events/EventName';
 import { ErrorBoundary } from '@app/core/ui/error-boundary';
 import { RootStore } from '@app/core/store/RootStore';
 import { RootStoreProvider } from '@app/core/store/RootStoreProvider';
+import { WalletAPI } from '@app/mall';
+import { UserLevelApi } from '../api/UserLevelApi';
 import { MeTabScreen } from './MeTabScreen';
 
 const navigation = () => ({ navigate: vi.fn(), setOptions: vi.fn(), addListener: vi.fn(() => () => undefined) });
@@ -26,4 +30,37 @@ it('a sign-out heard before the list has laid out its rows leaves the page up, o
   expect(screen.queryByTestId('me-tab-failed')).toBeNull();
   expect(await screen.findByTestId('about-quorva')).toBeTruthy();
   expect(screen.getByTestId('sign-in-button')).toBeTruthy();
+});
+
+describe('the balances asked for when the page is drawn', () => {
+  it.each([
+    { signedOutMeanwhile: false, asked: [['10003', 'Bearer t']] },
+    // The wallet's code still loading when a refused request signs the user out.
+    { signedOutMeanwhile: true, asked: [] },
+  ])('signed out while the wallet loads: $signedOutMeanwhile', async ({ signedOutMeanwhile, asked }) => {
+    const account = UserAccount.sharedInstance();
+    const isSignIn = vi.spyOn(account, 'isSignIn').mockReturnValue(true);
+    const getId = vi.spyOn(account, 'getId').mockReturnValue('10003');
+    vi.spyOn(account, 'getAuthorization').mockReturnValue('Bearer t');
+    vi.spyOn(Hosts, 'apiHost', 'get').mockReturnValue('https://api.example.test');
+    vi.spyOn(UserLevelApi.prototype, 'requestUserProfile').mockResolvedValue({});
+    const coin = { name: 'Coin', code: 'coin', balance: '500' };
+    const requestAssets = vi.spyOn(WalletAPI.prototype, 'requestAssets').mockResolvedValue([coin]);
+    const store = new RootStore();
+    render(
+      <RootStoreProvider rootStore={store}>
+        <MeTabScreen navigation={navigation()} store={store} />
+      </RootStoreProvider>,
+    );
+    if (signedOutMeanwhile) {
+      isSignIn.mockReturnValue(false);
+      getId.mockReturnValue(undefined);
+    }
+    // The page's own import of the wallet started first and settles first.
+    await act(async () => {
+      await import('@app/mall/models/WalletAPI');
+    });
+    expect(requestAssets.mock.calls).toEqual(asked);
+    expect(store.mallStore.coin.balance).toBe(signedOutMeanwhile ? '0' : '500');
+  });
 });

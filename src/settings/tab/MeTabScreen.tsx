@@ -101,8 +101,11 @@ function createPorts(
     loadAssets: async () => {
       // The wallet request alone, without the mall's other models.
       const { WalletAPI } = await import('@app/mall/models/WalletAPI');
+      // A sign-out while the code loaded leaves no one to ask for.
+      const userId = account.getId();
+      if (!account.isSignIn() || !userId) return;
       const api = new WalletAPI(Hosts.apiHost, account.getAccessToken(), createAppHeaderFactory());
-      store.mallStore.setAssets(await api.requestAssets(account.getId() ?? '', account.getAuthorization()));
+      store.mallStore.setAssets(await api.requestAssets(userId, account.getAuthorization()));
     },
     deleteAccount: (userId) => new RemoteUser().deleteAccount(userId),
     resetSupportUser: () => FreshChatModel.sharedInstance().resetUser(),

@@ -44,6 +44,8 @@ export function PagedView({ pages, renderTabBar, initialPage = 0, style, pageAre
   const scrollRef = useRef<ScrollView>(null);
   // A picked page is scrolled to; the pages passed on the way there do not count.
   const pendingScroll = useRef<{ page: number; until: number } | null>(null);
+  // The width of the last layout: none yet (-1), 0 while covered.
+  const laidOutWidth = useRef(-1);
 
   const goToPage = (index: number) => {
     if (index < 0 || index >= pages.length) return;
@@ -54,7 +56,8 @@ export function PagedView({ pages, renderTabBar, initialPage = 0, style, pageAre
 
   // Only a page at rest counts: positions between two pages change nothing.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width <= 0) return;
+    // A covered page area (measured 0 wide) reads its scroll as 0: no page the user chose.
+    if (width <= 0 || !laidOutWidth.current) return;
     const offset = event.nativeEvent.contentOffset.x;
     const index = Math.min(pages.length - 1, Math.max(0, Math.round(offset / width)));
     if (Math.abs(offset - index * width) > PAGE_EDGE_TOLERANCE) return;
@@ -65,11 +68,11 @@ export function PagedView({ pages, renderTabBar, initialPage = 0, style, pageAre
   };
 
   // The first layout puts the first page in place: the web build does not apply the initial offset.
-  const placed = useRef(false);
   const onLayout = (event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.width;
-    if (measured <= 0 || (measured === width && placed.current)) return;
-    placed.current = true;
+    const before = laidOutWidth.current;
+    laidOutWidth.current = measured;
+    if (measured <= 0 || measured === before) return;
     setWidth(measured);
     // Keep the shown page in place when the page width changes.
     scrollRef.current?.scrollTo({ x: activeTab * measured, y: 0, animated: false });
