@@ -83,7 +83,20 @@ function copyWechat(_: ItemNavigation, item: ClubHomeProfileItem, __: string, po
   );
 }
 
+// The clubs whose leave is out: the item asks no second time until it has answered.
+const leaving = new Set<string>();
+
 async function leaveClub(navigation: ItemNavigation, clubId: string, ports: ProfileItemPorts) {
+  if (leaving.has(clubId)) return;
+  leaving.add(clubId);
+  try {
+    await removeAndForget(navigation, clubId, ports);
+  } finally {
+    leaving.delete(clubId);
+  }
+}
+
+async function removeAndForget(navigation: ItemNavigation, clubId: string, ports: ProfileItemPorts) {
   try {
     await ports.removeMember(clubId, ports.userId());
   } catch (error) {
@@ -114,11 +127,13 @@ export const PROFILE_ITEM_ACTIONS: Readonly<Record<ClubHomeProfileItemIdValue, A
   [ClubHomeProfileItemId.CREATE_ROOM_ROLE]: open('ClubCreateRoomRole'),
   [ClubHomeProfileItemId.LEVEL]: () => {},
   [ClubHomeProfileItemId.CLUB_SHARE]: open('ClubShare'),
-  [ClubHomeProfileItemId.EXIT_CLUB]: (navigation, _, clubId, ports) =>
+  [ClubHomeProfileItemId.EXIT_CLUB]: (navigation, _, clubId, ports) => {
+    if (leaving.has(clubId)) return;
     ports.alert(t('exit_club'), t('confirm_exit_club'), [
       { text: t('cancel'), style: 'cancel' },
       { text: t('confirm'), onPress: () => void leaveClub(navigation, clubId, ports) },
-    ]),
+    ]);
+  },
 });
 
 /** The handler of a tap on the item. */

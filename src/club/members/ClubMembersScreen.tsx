@@ -112,7 +112,8 @@ export function ClubMembersScreen({ navigation, route, roads }: ClubMembersScree
     return navigation.addListener('focus', () => void controller.load());
   }, [navigation, controller]);
 
-  const anyMarked = shown.waitForDeleteMembers.length > 0;
+  // Idle while a removal is out, so it is asked and sent once.
+  const deletable = shown.waitForDeleteMembers.length > 0 && !shown.removing;
   useLayoutEffect(() => {
     navigation.setOptions(
       headerSides(
@@ -130,11 +131,11 @@ export function ClubMembersScreen({ navigation, route, roads }: ClubMembersScree
               headerRight: () => (
                 <Pressable
                   testID="club-members-delete"
-                  disabled={!anyMarked}
-                  style={[styles.deleteButton, anyMarked ? styles.deleteActive : styles.deleteIdle]}
+                  disabled={!deletable}
+                  style={[styles.deleteButton, deletable ? styles.deleteActive : styles.deleteIdle]}
                   onPress={() => controller.askToDelete()}
                 >
-                  <Text style={anyMarked ? styles.deleteTextActive : styles.deleteTextIdle}>{translate('delete')}</Text>
+                  <Text style={deletable ? styles.deleteTextActive : styles.deleteTextIdle}>{translate('delete')}</Text>
                 </Pressable>
               ),
             }
@@ -156,7 +157,7 @@ export function ClubMembersScreen({ navigation, route, roads }: ClubMembersScree
             },
       ),
     );
-  }, [navigation, controller, shown.isEditMode, anyMarked]);
+  }, [navigation, controller, shown.isEditMode, deletable]);
 
   const amIOwner = isViewerOwner(shown.clubMembers, UserAccount.sharedInstance().getId());
   const sections = shown.sections.filter((section) => section.data.length > 0);

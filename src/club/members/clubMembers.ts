@@ -44,6 +44,8 @@ export interface ClubMembersState {
   isRefreshing: boolean;
   isEditMode: boolean;
   waitForDeleteMembers: ClubMember[];
+  /** A removal is out: "delete" takes no press until it has answered. */
+  removing: boolean;
 }
 
 export interface AlertButton {
@@ -71,6 +73,7 @@ export class ClubMembersController {
     isRefreshing: true,
     isEditMode: false,
     waitForDeleteMembers: [],
+    removing: false,
   };
   /** The members that stay once the marked ones are gone. */
   remainMembers: ClubMember[] = [];
@@ -146,7 +149,7 @@ export class ClubMembersController {
   /** "delete": asks first; nothing when no member is marked. */
   askToDelete(): void {
     const amount = this.state.waitForDeleteMembers.length;
-    if (amount === 0) return;
+    if (amount === 0 || this.state.removing) return;
     const { translate } = this.roads;
     this.roads.alert(`${translate('delete')} ${translate('people', { amount })}`, '', [
       { text: translate('cancel'), style: 'cancel' },
@@ -156,18 +159,25 @@ export class ClubMembersController {
 
   /** All removals at once; when one fails its message shows and the members load again. */
   async deleteMarked(): Promise<void> {
+    if (this.state.removing) return;
     const marked = this.state.waitForDeleteMembers;
+    this.set({ removing: true });
     const results = await Promise.allSettled(marked.map((member) => this.roads.removeMember(this.clubId, member.id)));
     const failure = results.find((result): result is PromiseRejectedResult => result.status === 'rejected');
     if (failure) {
       log.debug(`removing members failed: ${errorMessage(failure.reason)}`);
       this.roads.alert(errorMessage(failure.reason), '', [{ text: this.roads.translate('confirm') }]);
-      this.set({ isEditMode: false, waitForDeleteMembers: [] });
+      this.set({ isEditMode: false, waitForDeleteMembers: [], removing: false });
       await this.load();
       return;
     }
     this.removed = [...this.removed, ...marked];
-    this.set({ isEditMode: false, waitForDeleteMembers: [], sections: memberSections([...this.remainMembers]) });
+    this.set({
+      isEditMode: false,
+      waitForDeleteMembers: [],
+      removing: false,
+      sections: memberSections([...this.remainMembers]),
+    });
   }
 }
 

@@ -309,6 +309,30 @@ describe('RoomRecordListController delete', () => {
     expect(list.alerts).toEqual([{ title: '<error_tips>', message, buttons: undefined }]);
   });
 
+  it('while a delete is out, its row asks nothing more and a second confirm sends nothing', async () => {
+    let answer!: () => void;
+    const list = setup({
+      room: () => Promise.resolve(undefined),
+      remove: () => new Promise<void>((resolve) => (answer = resolve)),
+    });
+    const target = record('1', 5);
+    list.store.setMyGameRecords([target, record('2', 3)]);
+    list.controller.pressDelete(target);
+    const confirm = list.alerts[0].buttons![1].onPress!;
+    confirm();
+    await vi.waitFor(() => expect(list.deletion.requestDeleteGameRecord).toHaveBeenCalledTimes(1));
+    list.controller.pressDelete(target);
+    confirm();
+    expect(list.alerts).toHaveLength(1);
+    answer();
+    await vi.waitFor(() => expect(list.store.myGameRecords.map((r) => r.roomId)).toEqual(['2']));
+    expect(list.deletion.requestDeleteGameRecord).toHaveBeenCalledTimes(1);
+    expect(list.alerts).toHaveLength(1);
+    // Another row is asked about as before.
+    list.controller.pressDelete(list.store.myGameRecords[0]);
+    expect(list.alerts).toHaveLength(2);
+  });
+
   it('asks first: cancel deletes nothing, confirm deletes', async () => {
     const list = setup();
     const target = record('1', 5);

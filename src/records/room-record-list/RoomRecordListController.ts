@@ -78,6 +78,8 @@ export class RoomRecordListController {
   private measuredWhileLoading = false;
   /** The list asks for no page by itself while one it asked for is out, or after it failed, until a page comes. */
   private fillHeld = false;
+  /** The rooms whose record's delete is out: their rows ask and send no second time until it has answered. */
+  private readonly deleting = new Set<string>();
 
   constructor(options: RoomRecordListOptions) {
     this.options = options;
@@ -184,6 +186,7 @@ export class RoomRecordListController {
 
   /** The delete button behind a row: asks first, then deletes once the room is over. */
   pressDelete(record: GameRecordModel): void {
+    if (record.roomId !== undefined && this.deleting.has(record.roomId)) return;
     const { prompts } = this.options;
     prompts.alert(prompts.translate('error_tips'), prompts.translate('delete_game_record_tips'), [
       { text: prompts.translate('cancel') },
@@ -195,17 +198,20 @@ export class RoomRecordListController {
   async deleteRecord(record: GameRecordModel): Promise<boolean> {
     const { prompts, deletion, store, rooms } = this.options;
     const roomId = record.roomId;
-    if (!deletion || roomId === undefined) return false;
+    if (!deletion || roomId === undefined || this.deleting.has(roomId)) return false;
     const fail = (message: string) => {
       prompts.alert(prompts.translate('error_tips'), message);
       return false;
     };
+    this.deleting.add(roomId);
     try {
       const room = await fetchRoomUnlessGone(() => rooms.fetchRoomById(roomId));
       if (room && roomStillPlayed(room)) return fail(prompts.translate('could_not_delete_record'));
       await deletion.requestDeleteGameRecord(roomId);
     } catch (error) {
       return fail(errorMessage(error));
+    } finally {
+      this.deleting.delete(roomId);
     }
     store.deleteMyGameRecord(record);
     return true;

@@ -180,6 +180,30 @@ describe('clubHomeProfileItemAction', () => {
     expect(p.store.clubStore.joinedClubIds).toEqual(['501']);
   });
 
+  it('while a leave is out, the item asks nothing more and a second "confirm" sends nothing', async () => {
+    let answer!: () => void;
+    const removals: string[] = [];
+    const p = ports({
+      removeMember: (clubId) => {
+        removals.push(clubId);
+        return new Promise<void>((resolve) => (answer = resolve));
+      },
+    });
+    p.store.clubStore.setJoinedClubIds(['502']);
+    await tap('exitClub', p);
+    p.alerts[0].buttons?.[1].onPress?.();
+    await tap('exitClub', p);
+    p.alerts[0].buttons?.[1].onPress?.();
+    expect(p.alerts).toHaveLength(1);
+    expect(removals).toEqual(['502']);
+    answer();
+    await vi.waitFor(() => expect(p.seen.at(-1)).toBe('back'));
+    expect(p.alerts).toHaveLength(1);
+    // Once answered, the club may be left again (a new join later).
+    await tap('exitClub', p);
+    expect(p.alerts).toHaveLength(2);
+  });
+
   it('a refused leave alerts and keeps the club', async () => {
     const p = ports({ removeMember: async () => Promise.reject(new Error('Nobody removes the club owner')) });
     p.store.clubStore.setJoinedClubIds(['502']);

@@ -263,7 +263,14 @@ export class TableRoom<
   showReportPairPlay = (): void => this.game.popups().reportPairPlay?.show(this.game.otherPlayers());
   showBuyInApplications = (): void => this.game.popups().buyInApplications?.show();
   setClubName = (): Promise<void> => setClubName(this.hands);
-  startRoomTimer = (): Promise<void> => startRoomTimer(this.hands);
+  /** One start of the room timer at a time: a press while one is out sends nothing more. */
+  startRoomTimer = (): Promise<void> => {
+    this.timerStart ??= startRoomTimer(this.hands).finally(() => {
+      this.timerStart = undefined;
+    });
+    return this.timerStart;
+  };
+  private timerStart: Promise<void> | undefined;
 
   presetPrice<T>(query: () => Promise<T>, take: (price: T) => void): Promise<void> {
     return presetPrice(this.hands, query, take);

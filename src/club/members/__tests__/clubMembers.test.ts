@@ -191,6 +191,30 @@ describe('ClubMembersController', () => {
     expect(controller.state.clubMembers).toHaveLength(4);
   });
 
+  it('while a removal is out, "delete" asks nothing and a second "confirm" sends nothing', async () => {
+    let answer!: () => void;
+    const { controller, roads, alerts, states } = fixture({
+      removeMember: vi.fn(() => new Promise<void>((resolve) => (answer = resolve))),
+    });
+    await controller.load();
+    controller.enterEditMode();
+    controller.selectMember(controller.state.clubMembers[2]);
+    controller.askToDelete();
+    alerts[0].buttons[1].onPress!();
+    expect(controller.state.removing).toBe(true);
+    controller.askToDelete();
+    const second = controller.deleteMarked();
+    expect(alerts).toHaveLength(1);
+    expect(roads.removeMember).toHaveBeenCalledTimes(1);
+    answer();
+    await second;
+    await vi.waitFor(() => expect(controller.state.isEditMode).toBe(false));
+    expect(controller.state.removing).toBe(false);
+    expect(roads.removeMember).toHaveBeenCalledTimes(1);
+    expect(ids(controller.state.sections[2].data)).toEqual(['4']);
+    expect(states.some((state) => state.removing)).toBe(true);
+  });
+
   it('a member removed earlier stays out of the sections through a cancel and a second removal', async () => {
     const { controller } = fixture();
     await controller.load();

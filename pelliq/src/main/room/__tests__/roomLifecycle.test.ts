@@ -110,6 +110,23 @@ describe('routing of publications', () => {
   });
 });
 
+it('starts the room timer once while a start is out, and again once it has answered', async () => {
+  const h = roomHarness();
+  await h.open();
+  let answer!: () => void;
+  h.room.startRoom.mockImplementationOnce(
+    () => new Promise<unknown>((resolve) => (answer = () => resolve(roomInfo()))),
+  );
+  const first = h.controller.startRoomTimer();
+  const second = h.controller.startRoomTimer();
+  await settle();
+  expect(h.room.startRoom).toHaveBeenCalledTimes(1);
+  answer();
+  await Promise.all([first, second]);
+  await h.controller.startRoomTimer();
+  expect(h.room.startRoom).toHaveBeenCalledTimes(2);
+});
+
 it('ignores added room time in a hall game', async () => {
   const h = roomHarness({ info: roomInfo({ building_type: 'hall' }) });
   await h.open();
