@@ -1,5 +1,5 @@
-import type { Route } from 'playwright-core';
 import { expect, it } from 'vitest';
+import { holdRequests } from './support/browser';
 import { sessionPerTest } from './support/session';
 import { openClubHomeBySearch, signInAs } from './support/roads';
 import { byTestId, untilStill } from './support/settle';
@@ -17,25 +17,6 @@ async function shot(name: string, still: string) {
   await session.screenshot(name);
 }
 
-/** Holds the requests whose URL matches until `release`; `arrived` settles once the first is held. */
-async function holdRequests(pattern: RegExp) {
-  const held: Route[] = [];
-  let arrive!: () => void;
-  const arrived = new Promise<void>((resolve) => (arrive = resolve));
-  await session.page.route(pattern, (route) => {
-    if (route.request().method() === 'OPTIONS') return route.continue();
-    held.push(route);
-    arrive();
-  });
-  return {
-    arrived,
-    async release() {
-      await Promise.all(held.splice(0).map((route) => route.continue()));
-      await session.page.unroute(pattern);
-    },
-  };
-}
-
 async function openProfile() {
   await signInAs(session, 'bigfish', 'fish2024', { storedClubs: false });
   await hallTab().click();
@@ -49,7 +30,7 @@ it('a signature saved slowly keeps its page through Back, then leaves to the pro
   const bio = byId('update-bio-input');
   await bio.waitFor({ state: 'visible', timeout: 20_000 });
   await bio.fill('Raises on the river');
-  const save = await holdRequests(/\/v10\/profile\/10003\/bio/);
+  const save = await holdRequests(session.page, /\/v10\/profile\/10003\/bio/);
   await byId('edit-finish').click();
   await save.arrived;
   await session.page.goBack();
@@ -115,7 +96,7 @@ it('a gift card exchanged slowly keeps its page through Back; its "ok" goes back
   await byId('personal-gift-card-screen').waitFor({ state: 'visible', timeout: 20_000 });
   await byId('gift-card-view-QVA1B2C3D4E5F6G7').click();
   await byId('gift-card-detail-screen').waitFor({ state: 'visible', timeout: 20_000 });
-  const exchange = await holdRequests(/\/v1\/gift_card\/user\/QVA1B2C3D4E5F6G7/);
+  const exchange = await holdRequests(session.page, /\/v1\/gift_card\/user\/QVA1B2C3D4E5F6G7/);
   await byId('gift-card-detail-exchange').click();
   await exchange.arrived;
   await session.page.goBack();
@@ -135,7 +116,7 @@ it('a club search answered slowly keeps its page through Back, and shows the clu
   await hallTab().click();
   await byId('hall-header-search').click();
   await byId('club-search-screen').waitFor({ state: 'visible', timeout: 20_000 });
-  const search = await holdRequests(/\/v10\/club\/search/);
+  const search = await holdRequests(session.page, /\/v10\/club\/search/);
   await byId('club-search-input').fill('502');
   await byId('club-search-input').press('Enter');
   await search.arrived;
@@ -156,7 +137,7 @@ it('a club application answered slowly keeps the club home through Back, which t
   await button.waitFor({ state: 'visible', timeout: 20_000 });
   // The search's spinner and the profile's, both gone.
   await expect.poll(() => byId('progress-hud').count(), { timeout: 20_000 }).toBe(0);
-  const application = await holdRequests(/\/v10\/club\/503\/application/);
+  const application = await holdRequests(session.page, /\/v10\/club\/503\/application/);
   await button.click();
   await application.arrived;
   await session.page.goBack();
@@ -175,7 +156,7 @@ it('a gift card code looked up slowly keeps its page through Back, which then of
   await byId('personal-gift-card-screen').waitFor({ state: 'visible', timeout: 20_000 });
   await byId('gift-card-exchange-button').click();
   await byId('exchange-gift-card-screen').waitFor({ state: 'visible', timeout: 20_000 });
-  const lookup = await holdRequests(/\/v1\/gift_card\/mget/);
+  const lookup = await holdRequests(session.page, /\/v1\/gift_card\/mget/);
   await byId('gift-card-code-input').fill('QVOTHER000000001');
   await byId('exchange-button').click();
   await lookup.arrived;

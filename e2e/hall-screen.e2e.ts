@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { control, openBrowser, type BrowserSession } from './support/browser';
-import { answerQueuedAlert, mainTab, reachMainStack } from './support/roads';
+import { answerQueuedAlert, mainTab, reachMainStack, signInOnSignInHome } from './support/roads';
 import { byTestId, untilStill } from './support/settle';
 
 // The hall screen: a fresh device's start-up questions, the personal-house
@@ -45,12 +45,7 @@ async function shot(name: string, still: string) {
 async function signInFromHall(name: string, password: string) {
   await reachMainStack(current());
   await byId('personal-house-create').click();
-  await byId('sign-in-home-page').getByTestId('username-or-email-sign-in-button').click();
-  const form = byId('sign-in-by-username-or-email-screen');
-  await form.getByTestId('username-input').fill(name);
-  await form.getByTestId('password-input').fill(password);
-  await form.getByTestId('sign-in-button').click();
-  await byId('sign-in-home-page').waitFor({ state: 'detached', timeout: 20_000 });
+  await signInOnSignInHome(current(), name, password);
   await byId('hall-screen').waitFor({ state: 'visible', timeout: 20_000 });
 }
 

@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
 import { control, untilSubscribed } from './support/browser';
-import { joinHouseByNumber, signInAs, MAIN_TABS } from './support/roads';
+import { joinHouseByNumber, signInAs, signInOnSignInHome, MAIN_TABS } from './support/roads';
 import { sessionPerTest } from './support/session';
 import { byTestId, untilStill } from './support/settle';
 import { tableSteps } from './support/texasTable';
@@ -34,12 +34,7 @@ const unfinishedGame = () =>
 async function signInFromMeTab(name: string, password: string) {
   await byId('sign-in-button').click();
   await visible('sign-in-home-page');
-  await byId('sign-in-home-page').getByTestId('username-or-email-sign-in-button').click();
-  const form = byId('sign-in-by-username-or-email-screen');
-  await form.getByTestId('username-input').fill(name);
-  await form.getByTestId('password-input').fill(password);
-  await form.getByTestId('sign-in-button').click();
-  await byId('sign-in-home-page').waitFor({ state: 'detached', timeout: 20_000 });
+  await signInOnSignInHome(session, name, password);
 }
 
 /** The me tab shows the second user, with his own balances. */

@@ -1,6 +1,5 @@
-import type { Route } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { control } from './support/browser';
+import { control, holdRequests } from './support/browser';
 import { sessionPerTest } from './support/session';
 import { openClubHomeBySearch, reachClubTexasTable, signInAs } from './support/roads';
 import { byTestId, untilStill } from './support/settle';
@@ -12,25 +11,6 @@ import { restoreRoom, tableSteps } from './support/texasTable';
 const session = sessionPerTest();
 const byId = (testID: string) => session.page.getByTestId(testID);
 const alert = () => byId('queued-alert');
-
-/** Holds the requests (not the reads) whose URL matches until `release`; `arrived` settles once the first is held. */
-async function holdWrites(pattern: RegExp) {
-  const held: Route[] = [];
-  let arrive!: () => void;
-  const arrived = new Promise<void>((resolve) => (arrive = resolve));
-  await session.page.route(pattern, (route) => {
-    if (['GET', 'OPTIONS'].includes(route.request().method())) return route.continue();
-    held.push(route);
-    arrive();
-  });
-  return {
-    arrived,
-    async release() {
-      await Promise.all(held.splice(0).map((route) => route.continue()));
-      await session.page.unroute(pattern);
-    },
-  };
-}
 
 const sent = async (method: string, path: string) =>
   ((await control(session.controlUrl, `/requests?path=${path}`)) as { method: string }[]).filter(
@@ -48,7 +28,7 @@ it('an exchange confirmed twice while it is out exchanges once', async () => {
   await byId('exchange-coin-1000').click();
   await byId('exchange-popup').waitFor({ state: 'visible', timeout: 10_000 });
   await untilStill(session.page, byTestId('exchange-popup'));
-  const exchange = await holdWrites(/\/currency_exchange/);
+  const exchange = await holdRequests(session.page, /\/currency_exchange/, ['GET']);
   await byId('exchange-popup-confirm').dblclick();
   await exchange.arrived;
   await session.screenshot('second-presses-exchange-held');
@@ -79,7 +59,7 @@ it('the member list`s delete waits while a removal is out, and the member is rem
   await byId('club-member-10002').click();
   await byId('club-members-delete').click();
   await alert().getByText('删除 1 人').waitFor({ state: 'visible', timeout: 10_000 });
-  const removal = await holdWrites(/\/v10\/club\/502\/member\//);
+  const removal = await holdRequests(session.page, /\/v10\/club\/502\/member\//, ['GET']);
   await alert().getByText('确定', { exact: true }).click();
   await removal.arrived;
   await expect.poll(() => byId('club-members-delete').getAttribute('aria-disabled'), { timeout: 10_000 }).toBe('true');
@@ -101,7 +81,7 @@ it('leaving a club pressed again while the leave is out asks nothing more, and l
   await openClubHomeBySearch(session, '502');
   await byId('club-home-item-exitClub').click();
   await alert().waitFor({ state: 'visible', timeout: 10_000 });
-  const leave = await holdWrites(/\/v10\/club\/502\/member\//);
+  const leave = await holdRequests(session.page, /\/v10\/club\/502\/member\//, ['GET']);
   await alert().getByText('确定', { exact: true }).click();
   await leave.arrived;
   await alert().waitFor({ state: 'detached', timeout: 10_000 });
@@ -126,7 +106,7 @@ it('the room timer`s start pressed again while it is out starts the room once', 
     await steps.sitAt(1);
     const start = byId('texas-holdem-start-room-timer-button');
     await start.waitFor({ state: 'visible', timeout: 10_000 });
-    const timer = await holdWrites(/\/v1\/room\/9002\/timer/);
+    const timer = await holdRequests(session.page, /\/v1\/room\/9002\/timer/, ['GET']);
     await start.dblclick();
     await timer.arrived;
     await pressAgain('texas-holdem-start-room-timer-button');

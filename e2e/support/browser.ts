@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page, type Route } from 'playwright-core';
 import { inject } from 'vitest';
 import { findChromium } from '../../scripts/chromium.ts';
 import type { StandinAddresses } from './apart.ts';
@@ -147,6 +147,28 @@ export async function openBrowser({
 }
 
 /** The stand-in's control interface. */
+/**
+ * Holds the page's requests whose URL matches until `release`; `arrived` settles once the first is held.
+ * Requests of the methods in `passing` go on unheld (a preflight always does).
+ */
+export async function holdRequests(page: Page, pattern: RegExp, passing: string[] = []) {
+  const held: Route[] = [];
+  let arrive!: () => void;
+  const arrived = new Promise<void>((resolve) => (arrive = resolve));
+  await page.route(pattern, (route) => {
+    if (['OPTIONS', ...passing].includes(route.request().method())) return route.continue();
+    held.push(route);
+    arrive();
+  });
+  return {
+    arrived,
+    async release() {
+      await Promise.all(held.splice(0).map((route) => route.continue()));
+      await page.unroute(pattern);
+    },
+  };
+}
+
 /** The errors a page wrote, less the browser's own lines for socket handshakes the stand-in turned away. */
 export function errorsBesideRefusedSockets(errors: string[]): string[] {
   const refused = /WebSocket connection to .* failed: .*503/;

@@ -40,16 +40,21 @@ export async function openScreen(session: BrowserSession, name: string, params?:
 
 /** Signs in by user name (or e-mail) and password through the private-room tab's banner, back on the tab frame. */
 export async function signInThroughScreens(session: BrowserSession, name: string, password: string): Promise<void> {
-  const byId = (testID: string) => session.page.getByTestId(testID);
   await reachMainStack(session);
   await openSignInFromBanner(session);
+  await signInOnSignInHome(session, name, password);
+  await reachMainStack(session);
+}
+
+/** From the open sign-in home page, by user name (or e-mail) and password, until the sign-in pages have gone. */
+export async function signInOnSignInHome(session: BrowserSession, name: string, password: string): Promise<void> {
+  const byId = (testID: string) => session.page.getByTestId(testID);
   await byId('sign-in-home-page').getByTestId('username-or-email-sign-in-button').click();
   const form = byId('sign-in-by-username-or-email-screen');
   await form.getByTestId('username-input').fill(name);
   await form.getByTestId('password-input').fill(password);
   await form.getByTestId('sign-in-button').click();
   await byId('sign-in-home-page').waitFor({ state: 'detached', timeout: 20_000 });
-  await reachMainStack(session);
 }
 
 /** Signs in as the seeded phone player (+86 13800138000) by password through the banner, back on the tab frame. */
