@@ -18,7 +18,9 @@ export function FriendItem({ friend, onPress }: { friend: ChatFriend; onPress: (
       testID={`friend-${friend.id}`}
     >
       <UserAvatar id={friend.id} style={styles.avatar} />
-      <Text style={styles.name}>{friend.nickname ?? ''}</Text>
+      <Text style={[styles.name, styles.texts]} numberOfLines={1}>
+        {friend.nickname ?? ''}
+      </Text>
     </Pressable>
   );
 }
@@ -43,8 +45,12 @@ export function FriendRequestItem({ request, onAccept, onReject }: FriendRequest
       <View style={styles.row}>
         <UserAvatar id={request.sent_user.id} style={styles.avatar} />
         <View style={styles.texts}>
-          <Text style={styles.name}>{request.sent_user.nickname ?? ''}</Text>
-          <Text style={styles.detail}>{Localization.translate('add_you_as_friend')}</Text>
+          <Text style={styles.name} numberOfLines={1}>
+            {request.sent_user.nickname ?? ''}
+          </Text>
+          <Text style={styles.detail} numberOfLines={1}>
+            {Localization.translate('add_you_as_friend')}
+          </Text>
         </View>
         <Pressable
           style={styles.accept}
@@ -71,8 +77,12 @@ export function ContactItem({ name, phoneNumber, onInvite }: ContactItemProps) {
     <View style={styles.row} testID="contact-item">
       <Picture source={img_default_avatar} style={styles.avatar} />
       <View style={styles.texts}>
-        <Text style={styles.name}>{name}</Text>
-        <Text style={styles.detail}>{phoneNumber}</Text>
+        <Text style={styles.name} numberOfLines={1}>
+          {name}
+        </Text>
+        <Text style={styles.detail} numberOfLines={1}>
+          {phoneNumber}
+        </Text>
       </View>
       <Pressable
         style={styles.invite}
@@ -95,7 +105,8 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
   },
   avatar: { width: 44, height: 44, borderRadius: 22 },
-  texts: { flex: 1 },
+  // Names keep to one line, clear of the button at the right.
+  texts: { flex: 1, marginRight: 10 },
   name: { marginLeft: 12, fontSize: 17, color: AppColors.textBlack, fontFamily: AppFonts.PingFang },
   detail: { marginLeft: 12, marginTop: 3, fontSize: 12, color: AppColors.brownGrey },
   accept: {

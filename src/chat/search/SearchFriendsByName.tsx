@@ -21,8 +21,12 @@ export function SearchedUserItem({ user, onAdd }: { user: SearchedUser; onAdd: (
     <View style={styles.row} testID={`searched-user-${user.id}`}>
       <UserAvatar id={user.id} style={styles.avatar} />
       <View style={styles.texts}>
-        <Text style={styles.nickname}>{user.nickname}</Text>
-        <Text style={styles.username}>{`${Localization.translate('username')}：${user.username}`}</Text>
+        <Text style={styles.nickname} numberOfLines={1}>
+          {user.nickname}
+        </Text>
+        <Text style={styles.username} numberOfLines={1}>
+          {`${Localization.translate('username')}：${user.username}`}
+        </Text>
       </View>
       <Pressable style={styles.add} onPress={() => onAdd(user)} accessibilityRole="button" testID="searched-user-add">
         <Text style={styles.addText}>{Localization.translate('add')}</Text>
@@ -149,11 +153,13 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
   },
   avatar: { width: 44, height: 44, borderRadius: 22 },
-  texts: { flex: 1, marginLeft: 12 },
+  texts: { flex: 1, marginLeft: 12, marginRight: 8 },
   nickname: { fontSize: 17, color: AppColors.textBlack, fontFamily: AppFonts.PingFang },
   username: { marginTop: 3, fontSize: 12, color: AppColors.brownGrey },
+  // As wide as its label needs: some languages' "add" is longer than the English one.
   add: {
-    width: 60,
+    minWidth: 60,
+    paddingHorizontal: 10,
     height: 30,
     borderRadius: 15,
     borderWidth: 1,

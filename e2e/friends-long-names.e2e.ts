@@ -1,0 +1,93 @@
+import { expect, it } from 'vitest';
+import { signInAs, MAIN_TABS } from './support/roads';
+import { sessionPerTest } from './support/session';
+import { byTestId, untilStill } from './support/settle';
+
+// A user with a long nickname (Free Name, 10013, whose first change costs nothing) asks Big Fish (10003)
+// to be friends; on a 320-point phone Big Fish's request row, friend row and search row keep the name on
+// one line inside the row, and the search row's "add" inside its button.
+
+const session = sessionPerTest();
+const byId = (testID: string) => session.page.getByTestId(testID);
+const visible = (testID: string) => byId(testID).first().waitFor({ state: 'visible', timeout: 20_000 });
+const LONG = 'Bartholomew Montgomery Fitzgerald the Third';
+
+/** Free Name's own calls, through the platform's endpoints, from the session's page. */
+async function asFreeName(method: string, path: string, body: unknown) {
+  const answer = await fetch(`${session.controlUrl}/session/sign-in`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ name: 'freename', password: 'free2024' }),
+  });
+  const { signIn } = (await answer.json()) as { signIn: { api_token: { access_token: string } } };
+  const result = await session.page.evaluate(
+    async ([token, m, p, b]) =>
+      (
+        await fetch(p, {
+          method: m,
+          headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+          body: JSON.stringify(b),
+        })
+      ).json(),
+    [signIn.api_token.access_token, method, path, body] as const,
+  );
+  expect(result).toMatchObject({ ok: true });
+}
+
+/** For each text in the row: whether it stays on one line and inside the row (and inside its button). */
+const textsFit = (testID: string) =>
+  byId(testID).evaluate((row) => {
+    const bounds = row.getBoundingClientRect();
+    return [...row.querySelectorAll('div[dir="auto"]')].map((text) => {
+      const shown = text.getBoundingClientRect();
+      const button = text.closest('[role="button"]')?.getBoundingClientRect() ?? bounds;
+      const lineHeight =
+        parseFloat(getComputedStyle(text).lineHeight) || parseFloat(getComputedStyle(text).fontSize) * 1.5;
+      return {
+        text: text.textContent,
+        fits:
+          shown.height <= lineHeight + 1 &&
+          shown.top >= button.top - 1 &&
+          shown.bottom <= button.bottom + 1 &&
+          shown.left >= button.left - 1 &&
+          shown.right <= button.right + 1,
+      };
+    });
+  });
+const allFit = (texts: { text: string | null; fits: boolean }[]) => texts.map(({ text }) => ({ text, fits: true }));
+
+it.each(['ja', 'es'])('keeps a long nickname on one line in the friends rows at 320 points in %s', async (tag) => {
+  await session.context.addInitScript((code) => localStorage.setItem('app.language.code.key', code), tag);
+  await session.page.setViewportSize({ width: 320, height: 640 });
+  await signInAs(session, 'bigfish', 'fish2024');
+  await asFreeName('PUT', '/v10/profile/10013/nickname', { nickname: LONG });
+  await asFreeName('POST', '/v1/friend/request/', { friend_id: '10003' });
+
+  await session.page.locator(MAIN_TABS).nth(0).click();
+  await byId('message-top-tab-1').click();
+  await visible('friend-request-10013');
+  await untilStill(session.page, byTestId('friends-list'));
+  const request = await textsFit('friend-request-10013');
+  expect(request.map(({ text }) => text)).toContain(LONG);
+  expect(request).toEqual(allFit(request));
+  await session.screenshot(`friends-long-name-request-${tag}`);
+
+  await byId('friend-request-10013-accept').click();
+  await visible('friend-10013');
+  await untilStill(session.page, byTestId('friends-list'));
+  const friend = await textsFit('friend-10013');
+  expect(friend.map(({ text }) => text)).toEqual([LONG]);
+  expect(friend).toEqual(allFit(friend));
+  await session.screenshot(`friends-long-name-friend-${tag}`);
+
+  await byId('friends-by-name').click();
+  await byId('search-friends-input').fill('freename');
+  await byId('search-friends-button').click();
+  await visible('searched-user-10013');
+  await untilStill(session.page, byTestId('search-friends-by-name'));
+  const found = await textsFit('searched-user-10013');
+  expect(found.map(({ text }) => text)).toContain(LONG);
+  expect(found).toEqual(allFit(found));
+  await session.screenshot(`friends-long-name-search-${tag}`);
+  expect(session.errors).toEqual([]);
+});
