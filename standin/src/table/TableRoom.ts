@@ -431,7 +431,11 @@ export class TexasRoom extends TableRoom<SeedGameConfig, Dealer> {
 
   constructor(entry: SeedRoom, config: SeedTableRoom, io: RoomIo) {
     super(entry, config, io);
-    this.dealer = new Dealer({ ...this.dealerRoom(), stakes: () => this.stakes() });
+    this.dealer = new Dealer({
+      ...this.dealerRoom(),
+      stakes: () => this.stakes(),
+      variation: () => this.config.game_config.variation,
+    });
   }
 
   restoreItems(userId: string): EventItem[] {
