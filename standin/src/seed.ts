@@ -1479,6 +1479,18 @@ export function createTablesSeed(): TablesSeed {
         booking_seconds: 3 * 3600,
         starting_stack: 1000,
       }),
+      // The official club's six-plus room, in coins.
+      tableRoom({
+        room_id: '9020',
+        creator_id: '10001',
+        admin_ids: ['10001'],
+        game_config: gameConfig({ variant: 'six_plus_holdem', variation: 'six_plus_holdem', currency: 'coin' }),
+        options: { game_version: version('texas_holdem', 'six_plus_holdem', 1) } as SeedTableRoom['options'],
+        has_timer: false,
+        booking_seconds: 0,
+        is_official: true,
+        starting_stack: 1000,
+      }),
       // Three robots deal here from the start, for a newcomer to sit down with.
       tableRoom({
         room_id: '9070',

@@ -52,6 +52,7 @@ export class Dealer extends TableDealer<Hand> {
       players: [],
       deck: this.io.deckFor(base.number),
       board: [],
+      variation: this.io.variation?.(),
       street: 'preflop',
       betting: { currentBet: 0, lastRaiseSize: this.io.stakes().big_blind, fullRaises: 0 },
       actor: -1,
@@ -110,7 +111,7 @@ export class Dealer extends TableDealer<Hand> {
       if (player.robot) continue;
       this.io.publishUser(player.userId, [
         item('deal_hole_card', { game_id: hand.gameId, hole_card: [...player.holeCards] }),
-        item('hand_strength', { hand_strength: strengthOf(player.holeCards, []) }),
+        item('hand_strength', { hand_strength: strengthOf(player.holeCards, [], hand.variation) }),
       ]);
     }
     const firstToAct = headsUp ? 1 : 2 % hand.players.length;
@@ -306,7 +307,11 @@ export class Dealer extends TableDealer<Hand> {
         // Each street's strength comes with its cards, as in a hand still bet.
         for (const player of live) {
           if (player.robot) continue;
-          const strength = item('hand_strength', { hand_strength: strengthOf(player.holeCards, hand.board) }, delay);
+          const strength = item(
+            'hand_strength',
+            { hand_strength: strengthOf(player.holeCards, hand.board, hand.variation) },
+            delay,
+          );
           strengths.set(player.userId, [...(strengths.get(player.userId) ?? []), strength]);
         }
       }
@@ -337,7 +342,7 @@ export class Dealer extends TableDealer<Hand> {
     for (const player of hand.players) {
       if (player.robot || player.folded) continue;
       this.io.publishUser(player.userId, [
-        item('hand_strength', { hand_strength: strengthOf(player.holeCards, hand.board) }),
+        item('hand_strength', { hand_strength: strengthOf(player.holeCards, hand.board, hand.variation) }),
       ]);
     }
   }

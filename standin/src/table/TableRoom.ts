@@ -2,7 +2,7 @@ import type { RoomAction } from '../areas/roomAnnouncements';
 import { tableVersion } from '../areas/roomObjects';
 import { Dealer, type Stakes } from './Dealer';
 import { paced, type Clock, type EventItem } from './tableEvents';
-import { seededRandom, shuffledDeck, stackedDeck } from './deck';
+import { isShortDeck, seededRandom, shuffledDeck, stackedDeck } from './deck';
 import type { SeedGameConfig, SeedRoom, SeedTableRoom, SeedZjhGameConfig, TablesSeed } from '../seed';
 import { RoomStatistics } from './roomStatistics';
 import type { DealerRoom } from './TableDealer';
@@ -312,12 +312,13 @@ export abstract class TableRoom<
   private deckFor(hand: number): string[] {
     const top = this.stackedCards;
     this.stackedCards = undefined;
-    return top ? stackedDeck(top, this.seedFor(hand)) : shuffledDeck(this.seedFor(hand));
+    const short = isShortDeck(this.config.game_config.variation);
+    return top ? stackedDeck(top, this.seedFor(hand), short) : shuffledDeck(this.seedFor(hand), short);
   }
 
   /** The next hand deals these cards first, in the game's dealing order. */
   stackNextDeck(cards: readonly string[] | undefined, seed: number | undefined): void {
-    if (cards) stackedDeck(cards, 0);
+    if (cards) stackedDeck(cards, 0, isShortDeck(this.config.game_config.variation));
     this.stackedCards = cards;
     if (seed !== undefined) this.deckSeed = seed;
   }
@@ -430,7 +431,11 @@ export class TexasRoom extends TableRoom<SeedGameConfig, Dealer> {
 
   constructor(entry: SeedRoom, config: SeedTableRoom, io: RoomIo) {
     super(entry, config, io);
-    this.dealer = new Dealer({ ...this.dealerRoom(), stakes: () => this.stakes() });
+    this.dealer = new Dealer({
+      ...this.dealerRoom(),
+      stakes: () => this.stakes(),
+      variation: () => this.config.game_config.variation,
+    });
   }
 
   restoreItems(userId: string): EventItem[] {

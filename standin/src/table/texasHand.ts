@@ -12,6 +12,8 @@ export interface Stakes {
 /** What a Texas dealer needs of its room. */
 export interface DealerIo extends DealerRoom {
   stakes(): Stakes;
+  /** The room's variation, which ranks the hands ("texas_holdem" when not given). */
+  variation?(): string;
 }
 
 export interface TexasHand extends HandBase {
@@ -19,6 +21,8 @@ export interface TexasHand extends HandBase {
   players: HandPlayer[];
   deck: string[];
   board: string[];
+  /** The room's variation, as the hand was dealt. */
+  variation?: string;
   street: string;
   betting: StreetBetting;
   actor: number;

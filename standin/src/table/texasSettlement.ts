@@ -13,7 +13,8 @@ export function texasSettlement(
   const won = new Map<string, number>(hand.players.map((player) => [player.userId, 0]));
   const items: EventItem[] = [];
   const hands = new Map<string, EvaluatedHand>();
-  if (showdown) for (const player of live) hands.set(player.userId, evaluate(player.holeCards, hand.board));
+  if (showdown)
+    for (const player of live) hands.set(player.userId, evaluate(player.holeCards, hand.board, hand.variation));
   for (const pot of handPots(hand.players)) {
     const contenders = pot.eligible.length > 0 ? pot.eligible : live.map((player) => player.userId);
     const winners = showdown

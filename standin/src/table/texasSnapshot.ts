@@ -78,7 +78,10 @@ export function texasRestoreItems(
   const mine = hand.players.find((player) => player.userId === userId);
   if (mine && mine.holeCards.length > 0)
     items.push(
-      item('hand_card', { hole_card: [...mine.holeCards], hand_strength: strengthOf(mine.holeCards, hand.board) }),
+      item('hand_card', {
+        hole_card: [...mine.holeCards],
+        hand_strength: strengthOf(mine.holeCards, hand.board, hand.variation),
+      }),
     );
   if (hand.actor >= 0) {
     const actor = hand.players[hand.actor];

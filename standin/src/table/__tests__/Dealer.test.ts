@@ -581,3 +581,41 @@ describe('the pot before the first turn', () => {
     expect(updates).toEqual([[15], [[...last.values()].reduce((sum, amount) => sum + amount, 0)]]);
   });
 });
+
+describe('a six-plus hand', () => {
+  // Seat 2 makes an ace-high flush, seat 3 kings full of nines, seat 1 jacks and nines.
+  const deck = ['ah', 'ks', 'jc', 'th', 'kd', 'js', 'kh', '9h', '9c', '7h', '6d'];
+
+  it.each([
+    ['six_plus_holdem', '900003', 'full_house'],
+    ['six_plus_holdem_change_one', '900002', 'flush'],
+    ['six_plus_holdem_change_two', '900002', 'flush'],
+  ])('in %s pays %s for the %s', (variation, winner, strength) => {
+    const room = recordedRoom({ roomId: 'r6', seats: 3, deck });
+    const dealer = new Dealer({
+      ...room.io,
+      stakes: () => ({ ante: 0, small_blind: 5, big_blind: 10 }),
+      variation: () => variation,
+    });
+    robots(dealer, [
+      ['all_in', 1000],
+      ['all_in', 1000],
+      ['all_in', 1000],
+    ]);
+    dealer.start();
+    room.timers.runUntil(() => room.names().includes('end_game'));
+    const showdown = room.events().find((event) => event.event === 'showdown')!.players as {
+      player_id: string;
+      hand_strength: string;
+      is_max_strength: boolean;
+    }[];
+    expect(showdown.filter((player) => player.is_max_strength).map((p) => [p.player_id, p.hand_strength])).toEqual([
+      [winner, strength],
+    ]);
+    const settlement = room.events().find((event) => event.event === 'settlement')!.players as {
+      player_id: string;
+      net: number;
+    }[];
+    expect(settlement.find((player) => player.player_id === winner)!.net).toBe(2000);
+  });
+});

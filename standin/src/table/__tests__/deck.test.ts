@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { freshDeck, shuffledDeck, stackedDeck } from '../deck';
-import { evaluate, strengthOf } from '../showdown';
+import { evaluate, strengthOf, winnersAmong } from '../showdown';
 
 describe('decks', () => {
   it('a shuffle holds the 52 cards once and is the same for the same seed', () => {
@@ -58,5 +58,69 @@ describe('hand classes', () => {
     [['ah', 'kd'], 'high_card'],
   ])('before the flop %j is %s', (hole, strength) => {
     expect(strengthOf(hole, [])).toBe(strength);
+  });
+});
+
+describe('six-plus hands', () => {
+  const flush = { hole: ['ah', 'th'], board: ['kh', '9h', '9c', '7h', '6d'] };
+  const fullHouse = { hole: ['ks', 'kd'], board: flush.board };
+  const trips = { hole: ['9s', 'jd'], board: ['9h', '9c', 'kh', '7s', '6d'] };
+  const straight = { hole: ['ts', '8d'], board: trips.board };
+
+  it.each([
+    ['six_plus_holdem', 'full_house', 'straight'],
+    ['six_plus_holdem_change_one', 'flush', 'straight'],
+    ['six_plus_holdem_change_two', 'flush', 'three_of_a_kind'],
+  ])(
+    'in %s the %s wins the flush against the full house and the %s the trips against the straight',
+    (variation, first, second) => {
+      const beats = (a: { hole: string[]; board: string[] }, b: { hole: string[]; board: string[] }) =>
+        winnersAmong([
+          { id: 'a', hand: evaluate(a.hole, a.board, variation) },
+          { id: 'b', hand: evaluate(b.hole, b.board, variation) },
+        ]).map((entry) => entry.hand.handStrength);
+      expect(beats(flush, fullHouse)).toEqual([first]);
+      expect(beats(fullHouse, flush)).toEqual([first]);
+      expect(beats(trips, straight)).toEqual([second]);
+      expect(beats(straight, trips)).toEqual([second]);
+    },
+  );
+
+  it('plays the ace below the six for the lowest straight, which any other straight beats', () => {
+    const wheel = evaluate(['ac', '9d'], ['8h', '7s', '6d', 'kc', 'kh'], 'six_plus_holdem');
+    expect(wheel.handStrength).toBe('straight');
+    expect(wheel.bestCards).toEqual(['9d', '8h', '7s', '6d', 'ac']);
+    const higher = evaluate(['tc', '9d'], ['8h', '7s', '6d', 'kc', 'kh'], 'six_plus_holdem');
+    expect(higher.handStrength).toBe('straight');
+    expect(
+      winnersAmong([
+        { id: 'wheel', hand: wheel },
+        { id: 'higher', hand: higher },
+      ]).map((entry) => entry.id),
+    ).toEqual(['higher']);
+    // The classic game has no such straight.
+    expect(evaluate(['ac', '9d'], ['8h', '7s', '6d', 'kc', 'kh']).handStrength).toBe('pair');
+  });
+
+  it.each([
+    [['ah', 'ad'], ['as', 'kc', 'kd', '9h', '7c'], 'full_house', ['ah', 'ad', 'as', 'kc', 'kd']],
+    [['qh', 'qd'], ['qs', 'qc', '6d', '9h', '7c'], 'four_of_a_kind', ['qh', 'qd', 'qs', 'qc']],
+    [['jh', 'jd'], ['7s', '7c', '6d', '9h', 'ac'], 'two_pairs', ['jh', 'jd', '7s', '7c']],
+    [['th', 'jh'], ['qh', 'kh', 'ah', '9h', '7c'], 'royal_flush', ['ah', 'kh', 'qh', 'jh', 'th']],
+  ])('%j on %j is a %s made of %j', (hole, board, strength, making) => {
+    const hand = evaluate(hole, board, 'six_plus_holdem_change_two');
+    expect(hand.handStrength).toBe(strength);
+    expect(hand.strengthCards).toEqual(making);
+    expect(strengthOf(hole, board, 'six_plus_holdem_change_two')).toBe(strength);
+  });
+
+  it('splits a tie and breaks one by the kickers', () => {
+    const board = ['ah', 'ad', 'kc', 'ks', '6d'];
+    const tie = winnersAmong([
+      { id: 'a', hand: evaluate(['qh', '7c'], board, 'six_plus_holdem') },
+      { id: 'b', hand: evaluate(['qd', '8c'], board, 'six_plus_holdem') },
+      { id: 'c', hand: evaluate(['jd', '9c'], board, 'six_plus_holdem') },
+    ]);
+    expect(tie.map((entry) => entry.id)).toEqual(['a', 'b']);
   });
 });

@@ -5,9 +5,10 @@ import { mixSeed, TexasRoom } from '../TableRoom';
 
 // The decks a room deals by default and after a seed is set for it.
 
-function room(roomId: string) {
+function room(roomId: string, variation?: string) {
   const tables = createSeed(1).tables;
   const config = structuredClone(tables.rooms.find((entry) => entry.game_config.type === 'texas_holdem')!);
+  if (variation) config.game_config.variation = variation;
   const entry: SeedRoom = {
     room_id: roomId,
     building_id: '1',
@@ -51,5 +52,25 @@ describe('room decks', () => {
     expect(mixSeed(1, 2)).not.toBe(mixSeed(2, 1));
     expect(mixSeed(7, 1)).toBe(mixSeed(7, 1));
     expect(new Set([1, 2, 3, 4].map((hand) => mixSeed(100, hand))).size).toBe(4);
+  });
+
+  it.each(['six_plus_holdem', 'six_plus_holdem_change_one', 'six_plus_holdem_change_two'])(
+    'of a %s room hold the 36 cards from six up',
+    (variation) => {
+      const { texas, deckFor } = room('7003', variation);
+      const deck = deckFor(1);
+      expect(deck).toHaveLength(36);
+      expect(new Set(deck).size).toBe(36);
+      expect(deck.filter((card) => '2345'.includes(card[0]))).toEqual([]);
+      texas.stackNextDeck(['ah', '6d'], undefined);
+      const stacked = deckFor(2);
+      expect(stacked.slice(0, 2)).toEqual(['ah', '6d']);
+      expect(stacked).toHaveLength(36);
+      expect(() => texas.stackNextDeck(['ah', '5d'], undefined)).toThrow('not in a short deck: 5d');
+    },
+  );
+
+  it('of a classic room hold the 52 cards', () => {
+    expect(room('7004').deckFor(1)).toHaveLength(52);
   });
 });

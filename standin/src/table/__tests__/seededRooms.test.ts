@@ -54,3 +54,25 @@ it('runs the club’s Zha Jin Hua room once its password is given', async () => 
   expect((await enter()).body).toMatchObject({ ok: true });
   expect(standin.table.zjhRoom('9010')?.config.game_config).toMatchObject({ currency: 'coin', boot: 5 });
 });
+
+it('deals the official club’s six-plus room to its member, from the cards six and up', async () => {
+  standin.context.seed.users.accessTokens.set('big-fish-token', '10003');
+  const table = standin.table;
+  table.setWaits({ nextHand: 1, ready: 1, robot: 1, turn: 60_000 });
+  const entered = await jsonCall(standin.urls[0], '/v10/texas_holdem/room/9020/enter', 'PUT', 'big-fish-token', {});
+  expect(entered.body).toMatchObject({ ok: true });
+  expect(table.texasRoom('9020')?.info()).toMatchObject({
+    game_config: { variation: 'six_plus_holdem', currency: 'coin' },
+  });
+  table.seatRobots('9020', [
+    { style: 'calls', stack: 1000 },
+    { style: 'calls', stack: 1000 },
+  ]);
+  table.stackDeck('9020', { seed: 7 });
+  await vi.waitFor(() => expect(table.tableState('9020', '10003').board.length).toBeGreaterThanOrEqual(3), {
+    timeout: 5_000,
+  });
+  const robot = Object.keys(table.tableState('9020', '10003').stacks)[0];
+  const seen = [...table.tableState('9020', robot).holeCards, ...table.tableState('9020', robot).board];
+  expect(seen.filter((card) => '2345'.includes(card[0]))).toEqual([]);
+});
