@@ -77,6 +77,12 @@ export function registerHandPredictions(router: Router, context: StandinContext,
       desk = made;
       rooms.set(room, made);
       room.onHandSettled((results) => settle(room, made, results));
+      // A room that ends before a bet is settled gives its stake back.
+      room.onEnded(() => {
+        for (const bet of made.bets.values())
+          moveBalance(context, bet.userId, bet.rule.currency_name, bet.amount, 'Hand prediction withdrawn');
+        made.bets.clear();
+      });
     }
     return desk;
   };

@@ -5,7 +5,7 @@ import { jsonCall } from './jsonCall';
 
 // The stake of a next-hand prediction is the player's own coins or diamonds: taken from the wallet when the
 // bet is placed (refused when the wallet holds less), given back when it is withdrawn, and paid out with
-// its multiplier when the prediction comes true. Mail Player (10004) sits at Big Fish Club's room 9002.
+// its multiplier when the prediction comes true; a room that ends before the bet is settled gives it back. Mail Player (10004) sits at Big Fish Club's room 9002.
 
 let standin: RunningStandin;
 const MAIL = '10004';
@@ -81,5 +81,16 @@ describe('a next-hand prediction', () => {
     expect(wallet().coin).toBe(0);
     settleHand([{ userId: MAIL, net }]);
     expect(wallet().coin).toBe(coinsAfter);
+  });
+
+  it('still waiting when the room is closed gives the stake back', async () => {
+    wallet().diamond = 20;
+    expect((await bet(LOSE_IN_DIAMONDS, 20)).body.ok).toBe(true);
+    expect(wallet().diamond).toBe(0);
+    standin.table.texasRoom('9002')!.end('close_room');
+    expect(wallet().diamond).toBe(20);
+    // Nothing is left to settle or withdraw.
+    settleHand([{ userId: MAIL, net: -40 }]);
+    expect(wallet().diamond).toBe(20);
   });
 });
