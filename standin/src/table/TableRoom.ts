@@ -121,6 +121,7 @@ export abstract class TableRoom<
   readonly statistics = new RoomStatistics();
   private readonly settledListeners: ((results: { userId: string; net: number }[]) => void)[] = [];
   private readonly seatListeners: SeatListener[] = [];
+  private readonly endedListeners: (() => void)[] = [];
   /** Cards the next hand deals first, then the shuffle seed's. */
   private stackedCards: readonly string[] | undefined;
   private deckSeed: number | undefined;
@@ -166,6 +167,11 @@ export abstract class TableRoom<
   /** Called with each player's net result whenever a hand is settled. */
   onHandSettled(listener: (results: { userId: string; net: number }[]) => void): void {
     this.settledListeners.push(listener);
+  }
+
+  /** Told once when the room ends or is closed, after what the players held has gone back. */
+  onEnded(listener: () => void): void {
+    this.endedListeners.push(listener);
   }
 
   /** Told when a player takes a seat and whenever he brings chips to the table, as it happens. */
@@ -377,6 +383,7 @@ export abstract class TableRoom<
     this.dealer.end();
     // The hand called off, what each player holds goes back to his wallet.
     for (const [userId, amount] of this.dealer.holdings()) this.returnCoins(userId, amount);
+    for (const listener of this.endedListeners) listener();
     this.timerStatus = 'time_out';
     this.entry.timer_status = 'time_out';
     this.entry.status = 'closed';

@@ -6,6 +6,7 @@ import { refuse } from '../areas/accounts';
 import { ownAccountOnly, signedInOnly } from '../areas/auth';
 import { bodyOf } from '../areas/requestBody';
 import { roundRecordsOf } from '../areas/roundRecords';
+import { balancesOf, moveBalance } from '../areas/wallet';
 import { gamePublication, privateChannel, roomChannel, type TexasRoom } from './TableRoom';
 import type { TableServer } from './TableServer';
 
@@ -21,7 +22,7 @@ interface Prediction {
   settlesAt: number;
 }
 
-/** A room's bets on the next hand, settled when the hand after the bet ends. */
+/** A room's bets on the next hand, settled when the hand after the bet ends; each stake is held from the wallet. */
 class RoomPredictions {
   settledHands = 0;
   readonly bets = new Map<string, Prediction>();
@@ -45,6 +46,8 @@ export function registerHandPredictions(router: Router, context: StandinContext,
       const won = (results.find((result) => result.userId === userId)?.net ?? 0) > 0;
       const hit = bet.rule.prediction_type === 'win_next_hand' ? won : !won;
       const net = hit ? Math.round(bet.amount * (bet.rule.multiplier - 1)) : -bet.amount;
+      // The stake was taken when the bet was placed: a hit pays it back with the winnings.
+      if (hit) moveBalance(context, userId, bet.rule.currency_name, bet.amount + net, 'Hand prediction prize');
       (records[userId] ??= []).unshift({
         bet_at: bet.betAt,
         amount: bet.amount,
@@ -74,6 +77,12 @@ export function registerHandPredictions(router: Router, context: StandinContext,
       desk = made;
       rooms.set(room, made);
       room.onHandSettled((results) => settle(room, made, results));
+      // A room that ends before a bet is settled gives its stake back.
+      room.onEnded(() => {
+        for (const bet of made.bets.values())
+          moveBalance(context, bet.userId, bet.rule.currency_name, bet.amount, 'Hand prediction withdrawn');
+        made.bets.clear();
+      });
     }
     return desk;
   };
@@ -116,6 +125,10 @@ export function registerHandPredictions(router: Router, context: StandinContext,
       if (room.dealer.seatOf(me.user_id) === undefined) return refuse('player_not_seated', 'Sit down first');
       const desk = deskOf(room);
       if (desk.bets.has(me.user_id)) return refuse('hand_prediction_exists', 'You have predicted the next hand');
+      const currency = rule.currency_name;
+      if (balancesOf(context, me.user_id)[currency] < amount)
+        return refuse('insufficient_balance', 'Your balance is not enough');
+      moveBalance(context, me.user_id, currency, -amount, 'Hand prediction stake');
       // A hand in play is not the next one: the bet stands through the hand after it.
       const inPlay = room.dealer.state !== 'waiting';
       desk.bets.set(me.user_id, {
@@ -139,7 +152,11 @@ export function registerHandPredictions(router: Router, context: StandinContext,
     signedIn((request, me) => {
       const { room, refusal } = predictionRoom(request.params.roomId, me.user_id);
       if (!room) return refusal;
-      if (!deskOf(room).bets.delete(me.user_id)) return refuse('hand_prediction_not_found', 'No prediction to cancel');
+      const desk = deskOf(room);
+      const bet = desk.bets.get(me.user_id);
+      if (!bet) return refuse('hand_prediction_not_found', 'No prediction to cancel');
+      desk.bets.delete(me.user_id);
+      moveBalance(context, me.user_id, bet.rule.currency_name, bet.amount, 'Hand prediction withdrawn');
       return ok({});
     }),
   );
