@@ -298,20 +298,21 @@ export abstract class TableDealer<H extends HandBase & TurnClock<HandSeat>> {
 
   /**
    * More decision time for the player whose turn it is; when it runs out,
-   * `timedOut` plays for him. Answers the seconds left.
+   * `timedOut` plays for him, `grace` ms after the seconds he is told. Answers the seconds left.
    */
   protected extendTurn(
     hand: H,
     userId: string,
     seconds: number,
     timedOut: (player: H['players'][number]) => void,
+    grace = 0,
   ): number {
     const player = hand.actor < 0 ? undefined : hand.players[hand.actor];
     if (!player || player.userId !== userId) throw new TableRefusal('illegal_action_player', 'It is not your turn');
     this.io.timers.clear(hand.turnTimer);
     hand.turnEndsAt += seconds * 1000;
     const remain = this.remainingSeconds(hand.turnEndsAt);
-    this.setTurnWait(hand, remain * 1000, () => timedOut(player));
+    this.setTurnWait(hand, remain * 1000 + grace, () => timedOut(player));
     this.io.publishRoom([item('operating_time_changed', { player_id: userId, remain_operating_seconds: remain })]);
     return remain;
   }

@@ -12,11 +12,14 @@ export function recordedRoom({
   seats,
   deck,
   startingStack = 1000,
+  turn = 1000,
 }: {
   roomId: string;
   seats: number;
   deck?: readonly string[];
   startingStack?: number;
+  /** The wait of a seated user's turn; none leaves it to the room's operating seconds. */
+  turn?: number | null;
 }) {
   const timers = new ManualTimers();
   const published: { channel: string; items: EventItem[] }[] = [];
@@ -26,7 +29,7 @@ export function recordedRoom({
     seatQuantity: seats,
     startingStack: () => startingStack,
     operatingSeconds: () => 15,
-    waits: () => ({ nextHand: 100, ready: 500, robot: 10, turn: 1000 }),
+    waits: () => ({ nextHand: 100, ready: 500, robot: 10, ...(turn === null ? {} : { turn }) }),
     deckFor: (hand) => stackedDeck(hand === 1 && deck ? deck : [], hand),
     randomFor: (hand) => seededRandom(hand),
     publishRoom: (items) => published.push({ channel: 'room', items }),

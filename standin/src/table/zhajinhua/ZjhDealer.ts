@@ -13,6 +13,8 @@ export type { ZjhDealerIo } from './zjhHand';
 
 /** Seconds the table takes to play a comparison before the next event of the hand. */
 const COMPARE_SECONDS = 3;
+/** How long past a player's seconds his own table's automatic folds may take to arrive. */
+const OWN_FOLD_GRACE_MS = 5000;
 const CARDS = 3;
 
 /**
@@ -190,10 +192,11 @@ export class ZjhDealer extends TableDealer<ZjhHand> {
     ]);
     // The bets are the player's own: they go to him alone, and the buttons the turn opened take them.
     this.io.publishUser(player.userId, [item('player_bets', { player_id: player.userId, valid_bets: bets })]);
-    const wait = player.robot ? waits.robot : (waits.turn ?? seconds * 1000);
+    // A player's own table folds for him once his countdown ran out (and again 2 s later when no fold
+    // came); the dealer folds him only when neither arrived.
+    const wait = player.robot ? waits.robot : (waits.turn ?? seconds * 1000 + OWN_FOLD_GRACE_MS);
     this.setTurnWait(hand, wait, () => {
       if (player.robot) this.robotTurn(player);
-      // A player who lets the time run out folds.
       else this.apply(player, 'fold', undefined);
     });
   }
@@ -412,7 +415,13 @@ export class ZjhDealer extends TableDealer<ZjhHand> {
 
   /** More decision time for the player whose turn it is; a player whose time runs out folds. */
   addOperatingTime(userId: string, gameId: string, seconds: number): number {
-    return this.extendTurn(this.handInPlay(gameId), userId, seconds, (player) => this.apply(player, 'fold', undefined));
+    return this.extendTurn(
+      this.handInPlay(gameId),
+      userId,
+      seconds,
+      (player) => this.apply(player, 'fold', undefined),
+      OWN_FOLD_GRACE_MS,
+    );
   }
 
   // ---- what a (re)joining client is told ----

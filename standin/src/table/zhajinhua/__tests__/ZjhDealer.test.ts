@@ -133,6 +133,30 @@ describe('a seated user', () => {
     expect(setup.nets()['10002']).toBe(-10);
   });
 
+  it('leaves his own table the seconds it takes to send his automatic fold, twice, before folding him', () => {
+    // The room's own seconds, as at a table no road has set a wait for.
+    const setup = zjhTable({ turn: null });
+    userBeside(setup, ['calls', 'calls']);
+    const seconds = turnOf(setup, '10002').remain_operating_seconds as number;
+    const started = setup.timers.now();
+    setup.timers.runUntil(() => setup.names().includes('fold'));
+    // His table sends a fold a second after his countdown's end and, when no fold came, again two seconds later.
+    expect(setup.timers.now() - started).toBeGreaterThan((seconds + 3) * 1000);
+    expect(setup.last('fold')).toMatchObject({ player_id: '10002' });
+  });
+
+  it('takes the fold his table sends a second after his countdown ran out', () => {
+    const setup = zjhTable({ turn: null });
+    userBeside(setup, ['calls', 'calls']);
+    const seconds = turnOf(setup, '10002').remain_operating_seconds as number;
+    let sent = false;
+    setup.timers.set((seconds + 1) * 1000, () => (sent = true));
+    setup.timers.runUntil(() => sent);
+    expect(setup.names()).not.toContain('fold');
+    setup.dealer.act('10002', setup.gameId(), 'fold');
+    expect(setup.last('fold')).toMatchObject({ player_id: '10002' });
+  });
+
   it.each([
     ['the hand went on', ['calls', 'calls']],
     ['the hand ended', ['calls']],
@@ -159,7 +183,9 @@ describe('a seated user', () => {
     expect(setup.last('operating_time_changed')).toMatchObject({ player_id: '10002', remain_operating_seconds: 45 });
     const started = setup.timers.now();
     setup.timers.runUntil(() => setup.names().includes('fold'));
-    expect(setup.timers.now() - started).toBe(45000);
+    // Past the seconds he is told, his own table's automatic folds come first.
+    expect(setup.timers.now() - started).toBeGreaterThan((45 + 3) * 1000);
+    expect(setup.timers.now() - started).toBeLessThan((45 + 15) * 1000);
   });
 
   it('looks at his cards from the blind rounds on, and pays twice as much then', () => {

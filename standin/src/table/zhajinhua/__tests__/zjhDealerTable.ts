@@ -28,12 +28,14 @@ export function zjhTable({
   deck,
   settings = {},
   seats = 3,
+  turn,
 }: {
   deck?: string[];
   settings?: Partial<ZjhSettings>;
   seats?: number;
+  turn?: number | null;
 }) {
-  const room = recordedRoom({ roomId: 'z1', seats, deck });
+  const room = recordedRoom({ roomId: 'z1', seats, deck, turn });
   const dealer = new ZjhDealer({ ...room.io, settings: () => ({ ...SETTINGS, ...settings }) });
   const all = (name: string, channel = 'room') => room.events(channel).filter((event) => event.event === name);
   const last = (name: string, channel = 'room') => all(name, channel).at(-1)!;
