@@ -69,6 +69,10 @@ it('leaves the blocked screen signed out, also after a reload, and signs in once
   await form.getByTestId('password-input').fill('fish2024');
   await form.getByTestId('sign-in-button').click();
   await byId('sign-in-home-page').waitFor({ state: 'detached', timeout: 20_000 });
+  // Back on the private-room tab, signed in: its walkthrough, shown once on a device, covers the window.
+  await byId('walkthrough-overlay').waitFor({ state: 'visible', timeout: 20_000 });
+  await byId('walkthrough-skip').click();
+  await byId('walkthrough-overlay').waitFor({ state: 'detached' });
   expect(await meTabSignedIn()).toBe(true);
   expect(JSON.parse((await storedSession())!).will_delete_at).toBeNull();
   await shot('account-blocked-return-signed-in', 'settings-list');

@@ -148,7 +148,9 @@ it('a waiting buy-ins page that keeps failing is asked for once, and a scroll ba
   expect(cleared.ok).toBe(true);
   await entries().first().scrollIntoViewIfNeeded();
   await untilStill(session.page, byTestId('buy-in-pending-list'));
-  await entries().last().scrollIntoViewIfNeeded();
+  // Back to the tenth row, the end of the rows kept: ten rows are within half a window of their end
+  // even at the top, so the page may already be drawn, and a scroll to its own last row asks the next.
+  await entries().nth(9).scrollIntoViewIfNeeded();
   await expect.poll(() => entries().count(), { timeout: 20_000 }).toBe(20);
   expect(session.errors.filter((error) => !error.includes('status of 500'))).toEqual([]);
 });

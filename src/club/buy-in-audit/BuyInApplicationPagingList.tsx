@@ -5,7 +5,7 @@ import { EmptyView } from '@app/core/ui';
 import { PullRefreshControl } from '@app/core/ui/refresh';
 import { ListViewSeparator } from '@app/core/ui/list';
 import type { ClubRoomBuyInApplication } from '../models/ClubRoomBuyInApplication';
-import { nextPageNearEnd, PagedList, type PageSource, type PullState } from '@app/core/lists';
+import { PagedList, useNextPageNearEnd, type PageSource, type PullState } from '@app/core/lists';
 
 export interface BuyInApplicationPagingListProps {
   tab: PageSource<ClubRoomBuyInApplication>;
@@ -31,6 +31,7 @@ export const BuyInApplicationPagingList = observer(function BuyInApplicationPagi
     void pager.pullDown();
   }, [pager]);
   const list = data();
+  const nearEnd = useNextPageNearEnd(0.5, () => pager.pullUp());
   const measure = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     setSize({ width, height });
@@ -43,7 +44,7 @@ export const BuyInApplicationPagingList = observer(function BuyInApplicationPagi
         keyExtractor={(application) => application.id}
         renderItem={({ item }) => renderItem(item)}
         ItemSeparatorComponent={ListViewSeparator}
-        {...nextPageNearEnd(0.5, () => void pager.pullUp())}
+        {...nearEnd}
         refreshControl={
           <PullRefreshControl refreshing={pullState === 'pull-down'} onRefresh={() => void pager.pullDown()} />
         }

@@ -108,7 +108,7 @@ describe('RoomRecordListController paging', () => {
     const list = setup();
     arrange(list);
     const before = list.calls.length;
-    await list.controller.pullUpRefresh();
+    expect(await list.controller.pullUpRefresh()).toBe(false);
     expect(list.calls.length).toBe(before);
   });
 
@@ -119,7 +119,7 @@ describe('RoomRecordListController paging', () => {
     expect(list.controller.pullStatus).toBe(PULL_STATUS.PULL_UP);
     expect(list.calls).toEqual([false]);
     list.answer([record('2', 2)]);
-    await more;
+    expect(await more).toBe(true);
     expect(list.controller.pullStatus).toBeNull();
     expect(list.store.myGameRecords.map((r) => r.roomId)).toEqual(['1', '2']);
   });

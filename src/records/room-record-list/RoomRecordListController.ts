@@ -168,9 +168,12 @@ export class RoomRecordListController {
     this.fillWindow();
   }
 
-  async pullUpRefresh(): Promise<void> {
-    if (this.options.store.isSelectingGameRecord) return;
-    if (await this.pages.pullUp()) this.fillHeld = false;
+  /** The next page, unless in select mode; true when one was kept. */
+  async pullUpRefresh(): Promise<boolean> {
+    if (this.options.store.isSelectingGameRecord) return false;
+    const kept = await this.pages.pullUp();
+    if (kept) this.fillHeld = false;
+    return kept;
   }
 
   /** The header button: select mode on or off, the selection cleared both ways. */

@@ -7,7 +7,7 @@ import { headerSides } from '@app/core/navigation/headerSides';
 import { AppIdentity } from '@app/core/config/AppIdentity';
 import { AppInfo } from '@app/core/config/AppInfo';
 import { Hosts } from '@app/core/config/Hosts';
-import { nextPageNearEnd } from '@app/core/lists';
+import { useNextPageNearEnd } from '@app/core/lists';
 import { rootStore } from '@app/core/store/RootStore';
 import { AppColors, ContentContainer, QueuedAlert } from '@app/core/ui';
 import { PullRefreshControl } from '@app/core/ui/refresh';
@@ -71,9 +71,13 @@ function ListEnd({ loading, empty, height }: { loading: boolean; empty: boolean;
  * A paged list's ties to its controller: the pull down, the end reached (again by a scroll near it
  * after a page failed), its sizes; and its empty end.
  */
-function pagedListProps(controller: RoomRecordListController, height: number | undefined, endThreshold: number) {
+function pagedListProps(
+  controller: RoomRecordListController,
+  height: number | undefined,
+  nearEnd: ReturnType<typeof useNextPageNearEnd>,
+) {
   return {
-    ...nextPageNearEnd(endThreshold, () => void controller.pullUpRefresh()),
+    ...nearEnd,
     onLayout: (event: LayoutChangeEvent) => controller.measured({ window: event.nativeEvent.layout.height }),
     onContentSizeChange: (_width: number, content: number) => controller.measured({ content }),
     refreshControl: (
@@ -106,6 +110,7 @@ export const MyGameRecordList = observer(function MyGameRecordList({ navigation 
   });
   const sections = store.formattedMyGameRecords;
   const hasRecords = sections.length > 0;
+  const nearEnd = useNextPageNearEnd(2, controller.pullUpRefresh);
   const buttonText = t(controller.headerRightButtonText);
 
   useEffect(() => {
@@ -162,7 +167,7 @@ export const MyGameRecordList = observer(function MyGameRecordList({ navigation 
             />
           </SwipeRow>
         )}
-        {...pagedListProps(controller, height, 2)}
+        {...pagedListProps(controller, height, nearEnd)}
         ListFooterComponent={hasRecords ? <ListEnd loading={controller.isLoading} empty={false} /> : null}
         testID="my-game-record-list"
       />
@@ -212,6 +217,7 @@ const BuildingGameRecordList = observer(function BuildingGameRecordList({
   );
   const [height, setHeight] = useState<number>();
   const records = rootStore.gameRecordStore.buildingGameRecordsMap[buildingId] ?? [];
+  const nearEnd = useNextPageNearEnd(0.5, controller.pullUpRefresh);
   return (
     <ContentContainer style={styles.page} onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
       <FlatList
@@ -224,7 +230,7 @@ const BuildingGameRecordList = observer(function BuildingGameRecordList({
             onPressGameRecordItem={(record) => openGameRecord(navigation, record, buildingId)}
           />
         )}
-        {...pagedListProps(controller, height, 0.5)}
+        {...pagedListProps(controller, height, nearEnd)}
         ListFooterComponent={records.length > 0 ? <ListEnd loading={controller.isLoading} empty={false} /> : null}
         testID={`${kind}-game-record-list`}
       />
