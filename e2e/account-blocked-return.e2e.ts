@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { reachMainStack, signInThroughScreens } from './support/roads';
+import { reachMainStack, signInOnSignInHome, signInThroughScreens } from './support/roads';
 import { sessionPerTest } from './support/session';
 import { byTestId, untilStill } from './support/settle';
 
@@ -63,12 +63,7 @@ it('leaves the blocked screen signed out, also after a reload, and signs in once
   expect(await alert().innerText()).toContain('您的注销账号申请已取消，请重新登录。');
   await alert().getByRole('button').click();
   await byId('sign-in-home-page').waitFor({ state: 'visible', timeout: 20_000 });
-  await byId('sign-in-home-page').getByTestId('username-or-email-sign-in-button').click();
-  const form = byId('sign-in-by-username-or-email-screen');
-  await form.getByTestId('username-input').fill('bigfish');
-  await form.getByTestId('password-input').fill('fish2024');
-  await form.getByTestId('sign-in-button').click();
-  await byId('sign-in-home-page').waitFor({ state: 'detached', timeout: 20_000 });
+  await signInOnSignInHome(session, 'bigfish', 'fish2024');
   // Back on the private-room tab, signed in: its walkthrough, shown once on a device, covers the window.
   await byId('walkthrough-overlay').waitFor({ state: 'visible', timeout: 20_000 });
   await byId('walkthrough-skip').click();

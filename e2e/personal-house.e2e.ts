@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest';
-import { control } from './support/browser';
+import { control, holdRequests } from './support/browser';
 import { sessionPerTest } from './support/session';
-import { answerQueuedAlert, openScreen, reachMainStack, tableAsksBeforeLeaving } from './support/roads';
+import { answerQueuedAlert, mainTab, openScreen, reachMainStack, tableAsksBeforeLeaving } from './support/roads';
 import { untilStill } from './support/settle';
 import { tableSteps } from './support/texasTable';
 
@@ -148,6 +148,30 @@ it('shows the own house, invites, joins other houses by number and from the join
   await byId('select-game-type-popup').waitFor({ state: 'visible' });
   await untilStill(session.page, byTestId('select-game-type-popup'));
   await session.screenshot('personal-house-game-type-popup');
+  expect(session.errors).toEqual([]);
+});
+
+it('keeps the walkthrough of a tab left before its house had loaded until the tab is in front again', async () => {
+  const steps = tableSteps(session);
+  await steps.signIn('bigfish', 'fish2024');
+  const house = await holdRequests(session.page, /\/v10\/house\/user\/10003$/);
+  await openPrivateTab();
+  await house.arrived;
+  // The player goes on to the hall while his house is still loading.
+  await mainTab(session, 2).click();
+  await byId('hall-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  await house.release();
+  // The tab behind draws its steps: no walkthrough over the hall.
+  await byId('house-invite').or(byId('house-create')).first().waitFor({ state: 'attached', timeout: 20_000 });
+  await untilStill(session.page, byTestId('hall-screen'));
+  expect(await byId('walkthrough-overlay').count()).toBe(0);
+  await session.screenshot('personal-house-walkthrough-held');
+
+  await openPrivateTab();
+  await byId('walkthrough-overlay').waitFor({ state: 'visible', timeout: 10_000 });
+  expect(await byId('walkthrough-text').textContent()).toBeTruthy();
+  await byId('walkthrough-skip').click();
+  await byId('walkthrough-overlay').waitFor({ state: 'detached' });
   expect(session.errors).toEqual([]);
 });
 

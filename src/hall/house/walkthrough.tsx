@@ -209,6 +209,12 @@ function everyFrame(task: () => void): () => void {
   };
 }
 
+/** The wrapped screen's navigation, as far as the walkthrough asks it whether the screen is in front. */
+interface FocusSource {
+  isFocused?: () => boolean;
+  addListener?: (event: 'focus', listener: () => void) => () => void;
+}
+
 /** The screen wrapped by the walkthrough: it gets `start` and `copilotEvents`. */
 export function qvCopilot<P extends object>(Screen: ComponentType<P & CopilotProps>) {
   function CopilotScreen(props: P) {
@@ -216,14 +222,22 @@ export function qvCopilot<P extends object>(Screen: ComponentType<P & CopilotPro
     const [events] = useState(() => new CopilotEvents());
     const [running, setRunning] = useState<{ steps: Step[]; index: number } | undefined>();
     const [measured, setMeasured] = useState<{ name: string; frame: Frame; screen?: Frame } | undefined>();
+    const navigation = (props as { navigation?: FocusSource }).navigation;
     // A start asked before any step is drawn (the screen's content still loading) waits for the first one.
     const startWaits = useRef(false);
+    // A start asked while another screen is in front (a tab left meanwhile) waits until this one is again.
+    const startOnFocus = useRef(false);
     const start = useCallback(() => {
+      if (navigation?.isFocused?.() === false) {
+        startOnFocus.current = true;
+        return;
+      }
+      startOnFocus.current = false;
       const ordered = [...steps.current.values()].sort((a, b) => a.order - b.order);
       startWaits.current = ordered.length === 0;
       if (ordered.length === 0) return;
       setRunning({ steps: ordered, index: 0 });
-    }, []);
+    }, [navigation]);
     const registry = useMemo<Registry>(
       () => ({
         register: (step) => {
@@ -237,6 +251,13 @@ export function qvCopilot<P extends object>(Screen: ComponentType<P & CopilotPro
         unregister: (name) => steps.current.delete(name),
       }),
       [start],
+    );
+    useEffect(
+      () =>
+        navigation?.addListener?.('focus', () => {
+          if (startOnFocus.current) start();
+        }),
+      [navigation, start],
     );
     const stop = useCallback(() => {
       setRunning(undefined);

@@ -145,4 +145,35 @@ describe('the walkthrough start', () => {
     });
     expect((await screen.findByTestId('walkthrough-text')).textContent).toBe('the first step');
   });
+
+  it('a start asked while another tab is in front waits until its screen is in front again', async () => {
+    let focused = true;
+    const listeners = new Set<() => void>();
+    const navigation = {
+      isFocused: () => focused,
+      addListener: (_event: 'focus', listener: () => void) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    };
+    const InTab = qvCopilot<{ navigation: typeof navigation }>(LoadingPage);
+    render(<InTab navigation={navigation} />);
+    act(() => {
+      fireEvent.click(screen.getByTestId('start'));
+    });
+    // The player goes to another tab before the steps are drawn.
+    focused = false;
+    act(() => {
+      fireEvent.click(screen.getByTestId('load'));
+    });
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(screen.queryByTestId('walkthrough-overlay')).toBeNull();
+    focused = true;
+    act(() => {
+      for (const listener of [...listeners]) listener();
+    });
+    expect((await screen.findByTestId('walkthrough-text')).textContent).toBe('the first step');
+  });
 });
