@@ -142,8 +142,13 @@ async function headerRow(title: string) {
       const range = document.createRange();
       range.selectNodeContents(node);
       const shown = range.getBoundingClientRect();
+      const end = document.createRange();
+      end.setStart(node.firstChild!, node.textContent!.length - 1);
+      end.setEnd(node.firstChild!, node.textContent!.length);
+      const last = end.getBoundingClientRect();
       return {
-        cut: node.scrollWidth > node.clientWidth || node.scrollHeight > node.clientHeight,
+        // Cut at the end of a line ("…") or past the lines it keeps: its last character lies below its box.
+        cut: node.scrollWidth > node.clientWidth || (last.top + last.bottom) / 2 > node.getBoundingClientRect().bottom,
         header: { top: header.getBoundingClientRect().top, bottom: header.getBoundingClientRect().bottom },
         title: { left: shown.left, right: shown.right, top: shown.top, bottom: shown.bottom, width: shown.width },
         ...edges,
