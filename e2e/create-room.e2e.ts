@@ -126,33 +126,61 @@ it('creates a classic Texas hold’em room in a club with moved blinds, duration
   expect(created.game_config.time_based_rules.length).toBeGreaterThan(1);
 });
 
-/** The header's title, back button and mall button of the page, left to right as drawn. */
-function headerRow() {
-  return byId('mall-button').evaluate((button) => {
-    let row = button.parentElement!;
-    while (!row.querySelector('h1')) row = row.parentElement!;
-    const title = row.querySelector('h1')!;
-    const box = (node: Element) => node.getBoundingClientRect();
-    return {
-      back: box(row.querySelector('[aria-label="Go back"]')!).right,
-      title: { left: box(title).left, right: box(title).right, width: box(title).width },
-      mall: box(button).left,
-    };
-  });
+/** The header's title as drawn, whether its lines are cut, and the back and mall buttons' edges beside it. */
+async function headerRow(title: string) {
+  const text = session.page.getByText(title, { exact: true }).locator('visible=true');
+  await text.waitFor({ state: 'visible', timeout: 20_000 });
+  await untilStill(session.page, byTestId('mall-button'));
+  const mall = (await byId('mall-button').boundingBox())!.x;
+  const backButton = (await session.page.locator('[aria-label="Go back"]').locator('visible=true').boundingBox())!;
+  const back = backButton.x + backButton.width;
+  return text.evaluate(
+    (node, edges) => {
+      // The header: the title's nearest holder that starts at the top of the page.
+      let header = node.parentElement!;
+      while (header.getBoundingClientRect().top > 0) header = header.parentElement!;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const shown = range.getBoundingClientRect();
+      const end = document.createRange();
+      end.setStart(node.firstChild!, node.textContent!.length - 1);
+      end.setEnd(node.firstChild!, node.textContent!.length);
+      const last = end.getBoundingClientRect();
+      return {
+        // Cut at the end of a line ("…") or past the lines it keeps: its last character lies below its box.
+        cut: node.scrollWidth > node.clientWidth || (last.top + last.bottom) / 2 > node.getBoundingClientRect().bottom,
+        header: { top: header.getBoundingClientRect().top, bottom: header.getBoundingClientRect().bottom },
+        title: { left: shown.left, right: shown.right, top: shown.top, bottom: shown.bottom, width: shown.width },
+        ...edges,
+      };
+    },
+    { back, mall },
+  );
 }
 
-it.each(['es', 'ja'])('the header title stays clear of the back and mall buttons at 320 points in %s', async (tag) => {
-  await session.context.addInitScript((language) => localStorage.setItem('app.language.code.key', language), tag);
-  await session.page.setViewportSize({ width: 320, height: 640 });
-  await tableSteps(session).signIn('bigfish', 'fish2024');
-  await createInBigFishClub('texas_holdem_classic');
-  await untilStill(session.page, byTestId('mall-button'));
-  await expect.poll(async () => (await headerRow()).title.width).toBeGreaterThan(40);
-  const { back, title, mall } = await headerRow();
-  expect(title.left).toBeGreaterThanOrEqual(back);
-  expect(title.right).toBeLessThanOrEqual(mall);
-  await session.screenshot(`create-room-header-${tag}`);
-});
+it.each([
+  { tag: 'en', gameId: 'texas_holdem_classic', title: 'Create Texas Holdem', open: createInBigFishClub },
+  { tag: 'en', gameId: 'zhajinhua', title: 'Create Pin sanzhang', open: createInOwnHouse },
+  { tag: 'en', gameId: 'texas_six_plus', title: 'Create 6+ Holdem', open: createInBigFishClub },
+  { tag: 'es', gameId: 'texas_holdem_classic', title: 'Crear Texas Holdem', open: createInBigFishClub },
+  { tag: 'ja', gameId: 'texas_holdem_classic', title: '作成 テキサスホールデム', open: createInBigFishClub },
+])(
+  'the header shows the whole title $title at 320 points, clear of the back and mall buttons',
+  async ({ tag, gameId, title, open }) => {
+    await session.context.addInitScript((language) => localStorage.setItem('app.language.code.key', language), tag);
+    await session.page.setViewportSize({ width: 320, height: 640 });
+    await tableSteps(session).signIn('bigfish', 'fish2024');
+    await open(gameId);
+    const row = await headerRow(title);
+    await session.screenshot(`create-room-header-${tag}-${gameId}`);
+    expect(row.cut).toBe(false);
+    expect(row.title.width).toBeGreaterThan(40);
+    expect(row.title.left).toBeGreaterThanOrEqual(row.back);
+    expect(row.title.right).toBeLessThanOrEqual(row.mall);
+    expect(row.title.top).toBeGreaterThanOrEqual(row.header.top);
+    expect(row.title.bottom).toBeLessThanOrEqual(row.header.bottom);
+  },
+);
 
 it('the create-room page follows a resized window, its bottom bar whole at the bottom', async () => {
   await tableSteps(session).signIn('bigfish', 'fish2024');

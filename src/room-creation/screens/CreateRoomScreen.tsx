@@ -7,7 +7,7 @@ import { headerSides } from '@app/core/navigation/headerSides';
 import { navigateIfRegistered } from '@app/core/navigation/registeredRoutes';
 import { QueuedAlert } from '@app/core/ui/alerts/QueuedAlert';
 import { ContentContainer } from '@app/core/ui/chrome/ContentContainer';
-import { NavigationBarStoreButton } from '@app/core/ui/chrome/NavigationBar';
+import { NavigationBarStoreButton, NavigationBarTitle } from '@app/core/ui/chrome/NavigationBar';
 import { ProgressHud } from '@app/core/ui/progress/ProgressHud';
 import { AppColors } from '@app/core/ui/theme/AppColors';
 import { GameCatalog } from '../catalog/GameCatalog';
@@ -137,8 +137,11 @@ export function CreateRoomScreen({
   const [controller, setController] = useState<CreateRoomController>();
 
   useEffect(() => {
+    const title = `${t('create_text')}${t('space')}${t(game.displayName ?? '')}`;
     navigation.setOptions({
-      title: `${t('create_text')}${t('space')}${t(game.displayName ?? '')}`,
+      title,
+      // The app's title view: a long title takes a second line instead of ending in "…".
+      headerTitle: () => <NavigationBarTitle titleText={title} />,
       ...headerSides({
         headerRight: () => <NavigationBarStoreButton testID="mall-button" onPress={() => navigateMall(navigation)} />,
       }),

@@ -169,6 +169,10 @@ describe('the create-room screens', () => {
       const title = nav.setOptions.mock.calls[0][0].title as string;
       expect(title).toBe(`Create ${Localization.translate(game.displayName ?? '')}`);
       expect(title).not.toMatch(/missing/);
+      // The header draws the same title with the app's title view.
+      const header = render(nav.setOptions.mock.calls[0][0].headerTitle());
+      expect(header.getByText(title, { exact: true })).toBeTruthy();
+      header.unmount();
       expect(present('club-name-view')).toBe(clubLine);
       if (clubLine) expect(screen.getByTestId('club-name-view').textContent).toContain('Fish');
     },
