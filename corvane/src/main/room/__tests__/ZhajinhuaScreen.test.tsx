@@ -37,6 +37,22 @@ const seats = (size: number, players: Record<number, string>) => ({
   },
 });
 
+/** Six seats, Ann (me) at 4 and Bo at 1, a new game with `settings`, then `events`, drawn. */
+async function annAndBo(h: Awaited<ReturnType<typeof open>>, settings: object, events: object[]) {
+  act(() => h.publish('zhajinhua', { queue: [seats(6, {})] }));
+  await flushScreen(h);
+  act(() =>
+    h.publish('zhajinhua', {
+      queue: [
+        { event: 'sit', player_id: ME, seat_number: 4, nickname: 'Ann', stack: 100 },
+        { event: 'sit', player_id: 'p2', seat_number: 1, nickname: 'Bo', stack: 100 },
+        { event: 'new_game', game_id: 'g1', settings },
+        ...events,
+      ],
+    }),
+  );
+}
+
 describe('ZhajinhuaScreen', () => {
   it('leaves the splash once restored and the pictures loaded, and sits at a pressed seat', async () => {
     const h = await open();
@@ -162,19 +178,10 @@ describe('ZhajinhuaScreen', () => {
 
   it('deals, offers the see button 1400 ms later and sends the look when pressed', async () => {
     const h = await open();
-    act(() => h.publish('zhajinhua', { queue: [seats(6, {})] }));
-    await flushScreen(h);
-    act(() =>
-      h.publish('zhajinhua', {
-        queue: [
-          { event: 'sit', player_id: ME, seat_number: 4, nickname: 'Ann', stack: 100 },
-          { event: 'sit', player_id: 'p2', seat_number: 1, nickname: 'Bo', stack: 100 },
-          { event: 'new_game', game_id: 'g1', settings: { boot: 2, max_round: 10 } },
-          { event: 'begin_play', table: { players: [{ player_id: ME }, { player_id: 'p2' }] } },
-          { event: 'start_round', round: 1 },
-        ],
-      }),
-    );
+    await annAndBo(h, { boot: 2, max_round: 10 }, [
+      { event: 'begin_play', table: { players: [{ player_id: ME }, { player_id: 'p2' }] } },
+      { event: 'start_round', round: 1 },
+    ]);
     await flushScreen(h);
     expect(screen.getByText('round_in_game: 1/10')).toBeTruthy();
     expect(screen.queryByTestId('zhajinhua-see-card-button')).toBeNull();
@@ -187,19 +194,10 @@ describe('ZhajinhuaScreen', () => {
   it('draws the banner, the pot and the buttons from the table, and redraws them as the table moves', async () => {
     const h = await open();
     expect(screen.getByTestId('zhajinhua-room-name').textContent).toBe('Golden');
-    act(() => h.publish('zhajinhua', { queue: [seats(6, {})] }));
-    await flushScreen(h);
-    act(() =>
-      h.publish('zhajinhua', {
-        queue: [
-          { event: 'sit', player_id: ME, seat_number: 4, nickname: 'Ann', stack: 100 },
-          { event: 'sit', player_id: 'p2', seat_number: 1, nickname: 'Bo', stack: 100 },
-          { event: 'new_game', game_id: 'g1', settings: { boot: 2, raise_times: 50, pot_limit: 900 } },
-          { event: 'pot_update', pot_amount: 40 },
-          { event: 'switch_player', player_id: ME, valid_bets: { call: { amount: 20 } } },
-        ],
-      }),
-    );
+    await annAndBo(h, { boot: 2, raise_times: 50, pot_limit: 900 }, [
+      { event: 'pot_update', pot_amount: 40 },
+      { event: 'switch_player', player_id: ME, valid_bets: { call: { amount: 20 } } },
+    ]);
     await flushScreen(h, 300);
     expect(screen.getByTestId('zhajinhua-text-boot').textContent).toBe('2/100');
     expect(screen.getByTestId('zhajinhua-text-main-pots').textContent).toBe('40/900');
@@ -219,27 +217,18 @@ describe('ZhajinhuaScreen', () => {
     ['the maximum when it is short of the all-in amount raises by it', ['6', '0'], 'raise', 60, 90],
   ])('the exact-bet keypad: %s', async (_, digits, sent, maximum, allIn) => {
     const h = await open();
-    act(() => h.publish('zhajinhua', { queue: [seats(6, {})] }));
-    await flushScreen(h);
-    act(() =>
-      h.publish('zhajinhua', {
-        queue: [
-          { event: 'sit', player_id: ME, seat_number: 4, nickname: 'Ann', stack: 100 },
-          { event: 'sit', player_id: 'p2', seat_number: 1, nickname: 'Bo', stack: 100 },
-          { event: 'new_game', game_id: 'g1', settings: { boot: 10 } },
-          {
-            event: 'switch_player',
-            player_id: ME,
-            valid_bets: {
-              fold: {},
-              call: { amount: 10 },
-              raise: { minimum: 20, maximum, step: 10 },
-              all_in: { amount: allIn },
-            },
-          },
-        ],
-      }),
-    );
+    await annAndBo(h, { boot: 10 }, [
+      {
+        event: 'switch_player',
+        player_id: ME,
+        valid_bets: {
+          fold: {},
+          call: { amount: 10 },
+          raise: { minimum: 20, maximum, step: 10 },
+          all_in: { amount: allIn },
+        },
+      },
+    ]);
     await flushScreen(h, 300);
     fireEvent.click(screen.getByTestId('zhajinhua-operation-button-accurate-bet'));
     await flushScreen(h, 300);
