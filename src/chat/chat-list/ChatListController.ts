@@ -72,8 +72,9 @@ export class ChatListController {
       if (isCurrent()) this.rootStore.chatStore.setLastMessageForChat(entries);
       // Made at the first fetch and again at each sign-in: it asks with the credentials of when it is made.
       this.clubManager ??= this.makeClubManager();
+      const since = this.rootStore.clubNotificationStore.mark();
       const applications = await this.clubManager.listAllClubsApplications();
-      if (isCurrent()) this.rootStore.clubNotificationStore.setNotificationList(applications);
+      if (isCurrent()) this.rootStore.clubNotificationStore.setNotificationList(applications, since);
     } catch (error) {
       log.debug('fetchChatList error ## : ', error);
     }

@@ -181,9 +181,10 @@ export class EssentialDataLoader {
   }
 
   async loadClubApplications(isCurrent: () => boolean): Promise<void> {
+    const since = this.deps.rootStore.clubNotificationStore.mark();
     const applications = await makeClubNotificationsManager().listAllClubsApplications();
     if (!isCurrent()) return;
-    this.deps.rootStore.clubNotificationStore.setNotificationList(applications);
+    this.deps.rootStore.clubNotificationStore.setNotificationList(applications, since);
   }
 
   async loadChatHistory(isCurrent: () => boolean): Promise<void> {

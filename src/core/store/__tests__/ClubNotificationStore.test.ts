@@ -67,4 +67,27 @@ describe('ClubNotificationStore', () => {
     store.unshiftNotification(new Application('theirs'));
     expect([store.pendingNotificationAmount, store.isExistClubNotification]).toEqual([1, true]);
   });
+
+  it.each([
+    ['an application heard while the list was out stays over its answer', ['new', 'a'], 2],
+    ['a decision heard while the list was out stands over the stale pending row', ['a'], 0],
+  ])('%s', (_case, ids, pending) => {
+    const store = new ClubNotificationStore<Application>();
+    store.setNotificationList([new Application('a')]);
+    const since = store.mark();
+    // Heard over the socket after the list was asked for, before its answer.
+    if (pending === 2) store.unshiftNotification(new Application('new'));
+    else store.updateNotification(new Application('a', true));
+    store.setNotificationList([new Application('a')], since);
+    expect(store.notificationList.map((application) => application.id)).toEqual(ids);
+    expect(store.pendingNotificationAmount).toBe(pending);
+  });
+
+  it('takes a list asked for after what was heard as it is', () => {
+    const store = new ClubNotificationStore<Application>();
+    store.unshiftNotification(new Application('new'));
+    const since = store.mark();
+    store.setNotificationList([new Application('a')], since);
+    expect(store.notificationList.map((application) => application.id)).toEqual(['a']);
+  });
 });
