@@ -134,6 +134,8 @@ export function registerRoomEndpoints(
         if (typeof body.to_user_id !== 'string' || typeof body.file !== 'string')
           return refuse('invalid_params', 'to_user_id and file are required');
         if (!(body.file in context.seed.tables.props)) return refuse('props_not_found', 'No such prop');
+        // Only a seated player throws; a watcher pays nothing.
+        if (room.dealer.seatOf(me.user_id) === undefined) return refuse('player_not_seated', 'Sit down first');
         // A prop flies to another player's seat: none at oneself or at someone not seated here.
         if (body.to_user_id === me.user_id || room.dealer.seatOf(body.to_user_id) === undefined)
           return refuse('player_not_on_table', 'A prop is thrown at another player at the table');
