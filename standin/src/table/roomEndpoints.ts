@@ -91,6 +91,8 @@ export function registerRoomEndpoints(
     inRoom(anyRoom, (_, me, room) => {
       roomOpen(room);
       if (!managesRoom(me, room)) return refuse('permission_denied', 'Only the owner starts the room');
+      // The clock starts once: a second press, or a room that runs without one, is refused.
+      if (room.timerStatus !== 'wait_for_timing') return refuse('room_already_started', 'The room has started already');
       room.startTimer();
       return ok(room.info());
     }),
