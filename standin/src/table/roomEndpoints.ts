@@ -55,10 +55,19 @@ export function registerRoomEndpoints(
 
   // ---- the room ----
 
+  const tableInfo = inRoom(anyRoom, (_, __, room) => ok(room.info()));
   router.add(
     'GET',
     '/v1/room/:roomId',
-    inRoom(anyRoom, (_, __, room) => ok(room.info())),
+    signedIn((request, me) => {
+      const roomId = request.params.roomId;
+      const listed = context.seed.clubs.rooms.find((room) => room.room_id === roomId);
+      if (tables.room(roomId) || !listed) return tableInfo(request);
+      // A listed room the table server does not run (another engine's or build's, full, over) is told
+      // as the lists tell it, so that the client's own checks turn it away.
+      if (!maySeeRoom(context, me.user_id, listed)) return refuse('room_not_found', 'No such room');
+      return ok(roomObject(context, listed));
+    }),
   );
 
   const closeTable = inRoom(anyRoom, (_, me, room) => {
