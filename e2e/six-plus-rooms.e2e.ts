@@ -3,7 +3,8 @@ import { sessionPerTest } from './support/session';
 import { byTestId, untilStill } from './support/settle';
 import { createRoomPageSteps } from './support/createRoomPage';
 import { createdRoomSteps } from './support/createdRoom';
-import { openClubRoom } from './support/roads';
+import { openClubRoom, reachMainStack } from './support/roads';
+import { recordRoads } from './support/recordRoads';
 
 // A six-plus room of each hand ranking, created from the tab bar: a stacked hand checked
 // down beside two robots goes to the hand the ranking puts first, as the table, its hand-rank
@@ -110,5 +111,30 @@ it('deals the official club’s six-plus room from the cards six and up', async 
   await expect.poll(() => byId('review-board').innerText()).toContain('短牌玩法: 牌型大小和标准德州相同');
   await untilStill(session.page, byTestId('review-board'));
   await session.screenshot('six-plus-official-review');
+  await byId('review-board-close').click();
+  await byId('review-board').waitFor({ state: 'detached', timeout: 10_000 });
+
+  // Its play session is listed as six-plus, and its record names no classic game.
+  await byId('toolbar.menu.button').click();
+  await byId('drawer-menu-item-exit').click();
+  // Still seated in the held hand: the table asks first.
+  await session.page.locator('[data-testid^="common-alert-button-"]').filter({ hasText: '退出' }).click();
+  await byId('run-game-view').waitFor({ state: 'detached', timeout: 20_000 });
+  await reachMainStack(session);
+  await recordRoads(session).clubTab().click();
+  await byId('club-tab-records').click();
+  await byId('my-play-session-list').waitFor({ state: 'visible', timeout: 20_000 });
+  const row = session.page.locator('[data-testid^="open-play-session-"]').filter({ hasText: 'Quorva吧 1' });
+  await expect.poll(() => row.count(), { timeout: 20_000 }).toBe(1);
+  expect(await row.innerText()).toContain('德州短牌');
+  expect(await row.innerText()).not.toContain('德州扑克');
+  await untilStill(session.page, byTestId('my-play-session-list'));
+  await session.screenshot('six-plus-official-record-row');
+  await row.click();
+  await byId('play-session-summary').waitFor({ state: 'visible', timeout: 20_000 });
+  expect(await byId('play-session-summary-game').innerText()).toBe('');
+  expect(await byId('play-session-summary-room').innerText()).toBe('Quorva吧 1');
+  await untilStill(session.page, byTestId('play-session-summary'));
+  await session.screenshot('six-plus-official-record-summary');
   expect(session.errors).toEqual([]);
 }, 180_000);

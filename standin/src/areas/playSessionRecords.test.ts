@@ -4,7 +4,7 @@ import { RoundRecordStore, playSessionView } from './roundRecords';
 
 // A room's settled hands as the play sessions of its players keep them.
 
-function fakeRoom(type: 'texas_holdem' | 'zhajinhua' = 'texas_holdem') {
+function fakeRoom(type: 'texas_holdem' | 'zhajinhua' = 'texas_holdem', variation?: string) {
   const listeners: ((results: { userId: string; net: number }[]) => void)[] = [];
   const seats: Parameters<SessionRoom['onSeats']>[0][] = [];
   const present = new Map<string, string>();
@@ -13,7 +13,7 @@ function fakeRoom(type: 'texas_holdem' | 'zhajinhua' = 'texas_holdem') {
     present,
     leftSeated: new Map(),
     entry: { building_id: '501', building_type: 'club', name: 'Friday', options: { club_name: 'Friends' } },
-    config: { game_config: { type, currency: 'coin', small_blind: 5, big_blind: 10, boot: 10 } },
+    config: { game_config: { type, variation, currency: 'coin', small_blind: 5, big_blind: 10, boot: 10 } },
     onHandSettled: (listener) => listeners.push(listener),
     onSeats: (listener) => seats.push(listener),
   };
@@ -232,5 +232,26 @@ describe('keepPlaySessions', () => {
     const session = store.playSession('ps-a')!;
     expect([session.game_type, session.round_ids]).toEqual(['ZhaJinHua:Classic', ['z-1', 'z-2']]);
     expect(playSessionView(session).game_profile).toMatchObject({ '#settings': { boot: 10 } });
+  });
+
+  it.each([
+    ['texas_holdem', 'texas_holdem', 'TexasHoldem:Classic'],
+    ['texas_holdem', undefined, 'TexasHoldem:Classic'],
+    ['texas_holdem', 'six_plus_holdem', 'TexasHoldem:6Plus'],
+    ['texas_holdem', 'six_plus_holdem_change_one', 'TexasHoldem:6Plus'],
+    ['texas_holdem', 'six_plus_holdem_change_two', 'TexasHoldem:6Plus'],
+    ['zhajinhua', 'zhajinhua', 'ZhaJinHua:Classic'],
+  ] as const)('records a %s room of variation %s as %s in the list and the detail', (type, variation, gameType) => {
+    const store = new RoundRecordStore();
+    const { room, present, settle } = fakeRoom(type, variation);
+    keepPlaySessions(store, room, () => 'r-1', now);
+    present.set('a', 'ps-a');
+    settle(['a', 10]);
+    const session = store.playSession('ps-a')!;
+    expect(session.game_type).toBe(gameType);
+    expect(playedSessionItem({ ...session, table: session.table! }).game_profile).toMatchObject({
+      game_type: gameType,
+    });
+    expect(playSessionView(session).game_profile).toMatchObject({ game_type: gameType });
   });
 });

@@ -8,6 +8,7 @@ import type { RoundPlaySession, RoundRecordStore } from './roundRecords';
 
 interface GameConfig {
   type: string;
+  variation?: string;
   currency: string;
   small_blind?: number;
   big_blind?: number;
@@ -56,8 +57,11 @@ const settingsOf = (config: GameConfig): Record<string, number> =>
     ? { boot: config.boot ?? 0 }
     : { small_blind: config.small_blind ?? 0, big_blind: config.big_blind ?? 0 };
 
-export const sessionGameType = (config: GameConfig): string =>
-  config.type === 'zhajinhua' ? 'ZhaJinHua:Classic' : 'TexasHoldem:Classic';
+export function sessionGameType(config: GameConfig): string {
+  if (config.type === 'zhajinhua') return 'ZhaJinHua:Classic';
+  // All three six-plus rankings are one game type in the records.
+  return config.variation?.startsWith('six_plus_holdem') ? 'TexasHoldem:6Plus' : 'TexasHoldem:Classic';
+}
 
 function buildingOf(room: SessionRoom): Record<string, string | null> {
   const { entry } = room;

@@ -55,10 +55,19 @@ export function registerRoomEndpoints(
 
   // ---- the room ----
 
+  const tableInfo = inRoom(anyRoom, (_, __, room) => ok(room.info()));
   router.add(
     'GET',
     '/v1/room/:roomId',
-    inRoom(anyRoom, (_, __, room) => ok(room.info())),
+    signedIn((request, me) => {
+      const roomId = request.params.roomId;
+      const listed = context.seed.clubs.rooms.find((room) => room.room_id === roomId);
+      if (tables.room(roomId) || !listed) return tableInfo(request);
+      // A listed room the table server does not run (another engine's or build's, full, over) is told
+      // as the lists tell it, so that the client's own checks turn it away.
+      if (!maySeeRoom(context, me.user_id, listed)) return refuse('room_not_found', 'No such room');
+      return ok(roomObject(context, listed));
+    }),
   );
 
   const closeTable = inRoom(anyRoom, (_, me, room) => {
@@ -91,6 +100,8 @@ export function registerRoomEndpoints(
     inRoom(anyRoom, (_, me, room) => {
       roomOpen(room);
       if (!managesRoom(me, room)) return refuse('permission_denied', 'Only the owner starts the room');
+      // The clock starts once: a second press, or a room that runs without one, is refused.
+      if (room.timerStatus !== 'wait_for_timing') return refuse('room_already_started', 'The room has started already');
       room.startTimer();
       return ok(room.info());
     }),
@@ -134,6 +145,8 @@ export function registerRoomEndpoints(
         if (typeof body.to_user_id !== 'string' || typeof body.file !== 'string')
           return refuse('invalid_params', 'to_user_id and file are required');
         if (!(body.file in context.seed.tables.props)) return refuse('props_not_found', 'No such prop');
+        // Only a seated player throws; a watcher pays nothing.
+        if (room.dealer.seatOf(me.user_id) === undefined) return refuse('player_not_seated', 'Sit down first');
         // A prop flies to another player's seat: none at oneself or at someone not seated here.
         if (body.to_user_id === me.user_id || room.dealer.seatOf(body.to_user_id) === undefined)
           return refuse('player_not_on_table', 'A prop is thrown at another player at the table');

@@ -35,6 +35,7 @@ import chatIcon from '../resource/image/icon_room_chat.svg';
 import leaderBoardIcon from '../resource/image/icon_room_leader_board.svg';
 import { ZhajinhuaHoleCard, type ZhajinhuaHoleCardHandle } from '../components/cards/ZhajinhuaHoleCard';
 import { ZhajinhuaButtonImagePreloader } from '../components/operation-button/ZhajinhuaButtonImagePreloader';
+import { onRaiseStep, type RaiseOption } from '../components/operation-button/operationRules';
 import {
   ZhajinhuaOperationButton,
   type ZhajinhuaOperationButtonHandle,
@@ -119,7 +120,8 @@ function tableActions(controller: ZhajinhuaRoomController, handles: Handles, onF
   const input = controller.input.bind(controller);
   const seatRefs = new Map<number, (ref: ZhajinhuaSeatContainerHandle | null) => void>();
   const cardRefs = new Map<string, (ref: ZhajinhuaHoleCardHandle | null) => void>();
-  // The all-in amount of the turn the exact-bet keypad was opened for.
+  // The raise and the all-in amount of the turn the exact-bet keypad was opened for.
+  let keypadRaise: RaiseOption = { minimum: 0, maximum: 0, step: 0 };
   let keypadAllIn = 0;
   return {
     onFeedback,
@@ -170,19 +172,20 @@ function tableActions(controller: ZhajinhuaRoomController, handles: Handles, onF
       onPressRaise: (raise: { minimum: number }) =>
         withClick(() => input({ type: 'pressRaise', amount: raise.minimum })),
       onPressShortcut: (amount: number) => withClick(() => input({ type: 'pressRaise', amount })),
-      onPressAccurateBet: (minimum: number, maximum: number, allInAmount: number) =>
+      onPressAccurateBet: (minimum: number, maximum: number, allInAmount: number, step: number) =>
         withClick(() => {
+          keypadRaise = { minimum, maximum, step };
           keypadAllIn = allInAmount;
           handles.accurateBet.current?.show(minimum, maximum);
         }),
       onPressDelayOperating: () => void controller.addOperatingTime(),
     },
     raise: (amount: number) => input({ type: 'pressRaise', amount }),
-    // The keypad's maximum goes all in when it is the whole all-in amount.
-    keypadConfirm: (value: number, maximum: number) =>
-      input(
-        value === maximum && value === keypadAllIn ? { type: 'pressAllIn' } : { type: 'pressRaise', amount: value },
-      ),
+    // The typed amount goes on the raise's steps; the maximum goes all in when it is the whole all-in amount.
+    keypadConfirm: (value: number, maximum: number) => {
+      const amount = onRaiseStep({ ...keypadRaise, maximum }, value);
+      input(amount === maximum && amount === keypadAllIn ? { type: 'pressAllIn' } : { type: 'pressRaise', amount });
+    },
     allIn: () => input({ type: 'pressAllIn' }),
     toast: (message: string) => controller.showToast(message),
     startRoom: () => withClick(() => void controller.startRoomTimer()),

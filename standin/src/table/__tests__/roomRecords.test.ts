@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startStandin, type RunningStandin } from '../../index';
 import { jsonCall } from './jsonCall';
 
@@ -78,6 +78,22 @@ describe('the timer of a room the table server runs', () => {
 
   it('runs from the start where the room has no timer', async () => {
     expect(states(await info('9100'))).toEqual(['timing', 'opening']);
+  });
+
+  it.each([
+    ['a room its owner started already', '9001', true],
+    ['a room that runs without a clock', '9070', false],
+  ])('refuses a start of %s and keeps its clock', async (_, roomId, startFirst) => {
+    const room = standin.table.room(roomId)!;
+    signIn(room.config.creator_id);
+    if (startFirst) expect((await call(`/v1/room/${roomId}/timer`, 'PUT', {})).body.ok).toBe(true);
+    const { timingAt } = room;
+    const publish = vi.spyOn(room, 'publishRoom');
+    const again = await call(`/v1/room/${roomId}/timer`, 'PUT', {});
+    expect(again.body).toMatchObject({ ok: false, error_type: 'room_already_started' });
+    expect(room.timingAt).toBe(timingAt);
+    expect(publish).not.toHaveBeenCalled();
+    publish.mockRestore();
   });
 
   it('refuses to start again once the room is over', async () => {

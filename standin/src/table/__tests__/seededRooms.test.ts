@@ -76,3 +76,28 @@ it('deals the official club’s six-plus room to its member, from the cards six 
   const seen = [...table.tableState('9020', robot).holeCards, ...table.tableState('9020', robot).board];
   expect(seen.filter((card) => '2345'.includes(card[0]))).toEqual([]);
 });
+
+it.each([
+  ['9011', 'the older-form room of the retired engine', { engineType: 'egret' }, 'opening'],
+  ['9012', 'the full room', { buildNumber: 1 }, 'opening'],
+  ['9013', 'the room of a newer game build', { buildNumber: 999 }, 'opening'],
+  ['9014', 'the room that is over', { buildNumber: 1 }, 'closed'],
+])('tells room %s, %s, as the lists do, and runs no table for it', async (roomId, _, version, status) => {
+  const listed = (await call('/v10/rooms', 'PUT', { room_ids: [roomId] })).body.result.rooms[0];
+  const reply = await call(`/v1/room/${roomId}`, 'GET');
+  expect(reply.body).toMatchObject({ ok: true, result: { room_id: roomId, room_status: status } });
+  // The countdown may tick between the two answers.
+  const { remaining_seconds: _left, ...told } = reply.body.result;
+  expect(listed).toMatchObject(told);
+  expect(reply.body.result.options.game_version).toMatchObject(version);
+  expect(standin.table.room(roomId)).toBeUndefined();
+  expect((await call(`/v10/texas_holdem/room/${roomId}/enter`, 'PUT', {})).body).toMatchObject({
+    ok: false,
+    error_type: 'room_not_found',
+  });
+});
+
+it('keeps a listed room it does not run from a user outside its club', async () => {
+  standin.context.seed.users.accessTokens.set(TOKEN, '10006');
+  expect((await call('/v1/room/9013', 'GET')).body).toMatchObject({ ok: false, error_type: 'room_not_found' });
+});

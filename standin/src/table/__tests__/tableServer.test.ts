@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startStandin, type RunningStandin } from '../../index';
 import { createSeed } from '../../seed';
 import { createRpcDispatcher } from '../../realtime/rpcDispatch';
@@ -172,7 +172,7 @@ describe('pay actions', () => {
         room.dealer.sit(user, null);
       }
       return () => {
-        for (const user of ['10002', '10003']) room.dealer.standUp(user);
+        for (const user of ['10002', '10003']) if (room.dealer.seatOf(user) !== undefined) room.dealer.standUp(user);
         room.present.clear();
         room.stop();
       };
@@ -193,6 +193,23 @@ describe('pay actions', () => {
       });
       expect(reply.body).toMatchObject(expected);
       expect(balance().coin).toBe(before - paid);
+    });
+
+    it('is refused from him once he has stood up to watch: he pays nothing and nothing flies', async () => {
+      standin.table.room('9003')!.dealer.standUp('10002');
+      const publish = vi.spyOn(standin.context.realtime, 'publish');
+      const before = balance().coin;
+      const reply = await call('/v3/pay_action/do', 'POST', TOKEN, {
+        user_id: '10002',
+        currency_name: 'coin',
+        currency_amount: 10,
+        action_url: props,
+        action_json: { user_id: '10002', to_user_id: '10003', file: 'tomato' },
+      });
+      expect(reply.body).toMatchObject({ ok: false, error_type: 'player_not_seated' });
+      expect(balance().coin).toBe(before);
+      expect(publish.mock.calls.filter(([channel]) => channel === 'room_message|9003')).toEqual([]);
+      publish.mockRestore();
     });
   });
 

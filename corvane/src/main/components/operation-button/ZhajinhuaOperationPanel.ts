@@ -9,7 +9,7 @@ export interface ZhajinhuaOperationCallbacks {
   onPressChallenge?: () => void;
   onPressRaise?: (raise: RaiseOption, allInAmount: number) => void;
   onPressShortcut?: (amount: number) => void;
-  onPressAccurateBet?: (minimum: number, maximum: number, allInAmount: number) => void;
+  onPressAccurateBet?: (minimum: number, maximum: number, allInAmount: number, step: number) => void;
   onPressDelayOperating?: () => void;
 }
 
@@ -91,7 +91,8 @@ export class ZhajinhuaOperationPanel extends WidgetModel<ZhajinhuaPanelState> {
 
   pressAccurateBet(view: ZhajinhuaButtonsView): void {
     const { raise } = view.options;
-    if (raise) this.callbacks().onPressAccurateBet?.(raise.minimum, raise.maximum, allInAmountOf(view.options));
+    if (raise)
+      this.callbacks().onPressAccurateBet?.(raise.minimum, raise.maximum, allInAmountOf(view.options), raise.step);
   }
 
   pressDelay(): void {

@@ -79,3 +79,13 @@ export function middleSlotOf(options: BetOptions): MiddleSlot {
 
 /** The all-in amount the raise presses pass along: 0 when all-in is not offered. */
 export const allInAmountOf = (options: BetOptions) => options.allIn?.amount ?? 0;
+
+/**
+ * A typed raise put on the turn's steps from the minimum, halves upwards, and never
+ * past the maximum: the table takes no amount between two steps.
+ */
+export function onRaiseStep(raise: RaiseOption, amount: number): number {
+  const { minimum, maximum, step } = raise;
+  if (step <= 0 || amount >= maximum) return Math.min(amount, maximum);
+  return Math.min(minimum + halfUp((amount - minimum) / step) * step, maximum);
+}

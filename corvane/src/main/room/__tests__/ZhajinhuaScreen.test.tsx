@@ -212,10 +212,13 @@ describe('ZhajinhuaScreen', () => {
   });
 
   it.each([
-    ['the maximum, which is the all-in amount, goes all in', ['6', '0'], 'allIn', 60, 60],
-    ['an amount under the maximum raises by it', ['5', '0'], 'raise', 60, 60],
-    ['the maximum when it is short of the all-in amount raises by it', ['6', '0'], 'raise', 60, 90],
-  ])('the exact-bet keypad: %s', async (_, digits, sent, maximum, allIn) => {
+    ['the maximum, which is the all-in amount, goes all in', ['6', '0'], 'allIn', 60, 60, 60],
+    ['an amount under the maximum raises by it', ['5', '0'], 'raise', 60, 60, 50],
+    ['the maximum when it is short of the all-in amount raises by it', ['6', '0'], 'raise', 60, 90, 60],
+    ['an amount between two steps raises by the nearer one', ['4', '4'], 'raise', 60, 90, 40],
+    ['an amount halfway between two steps raises by the upper one', ['2', '5'], 'raise', 60, 90, 30],
+    ['an amount rounded to the all-in maximum goes all in', ['5', '7'], 'allIn', 60, 60, 60],
+  ])('the exact-bet keypad: %s', async (_, digits, sent, maximum, allIn, amount) => {
     const h = await open();
     await annAndBo(h, { boot: 10 }, [
       {
@@ -240,7 +243,7 @@ describe('ZhajinhuaScreen', () => {
       expect(h.game.allIn).toHaveBeenCalledWith(ROOM, 'g1');
       expect(h.game.raise).not.toHaveBeenCalled();
     } else {
-      expect(h.game.raise).toHaveBeenCalledWith(ROOM, 'g1', Number(digits.join('')));
+      expect(h.game.raise).toHaveBeenCalledWith(ROOM, 'g1', amount);
       expect(h.game.allIn).not.toHaveBeenCalled();
     }
   });

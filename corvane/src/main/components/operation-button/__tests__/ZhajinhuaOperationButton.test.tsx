@@ -104,7 +104,7 @@ describe('ZhajinhuaOperationButton', () => {
       press(name);
     }
     expect(calls.onPressShortcut).toHaveBeenCalledWith(40);
-    expect(calls.onPressAccurateBet).toHaveBeenCalledWith(10, 100, 600);
+    expect(calls.onPressAccurateBet).toHaveBeenCalledWith(10, 100, 600, 10);
     expect(
       [calls.onPressChallenge, calls.onPressCall, calls.onPressFold].map((call) => call.mock.calls.length),
     ).toEqual([1, 1, 1]);

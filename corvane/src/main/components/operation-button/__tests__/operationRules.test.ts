@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { middleSlotOf, optionsOf, shortcutsOf } from '../operationRules';
+import { middleSlotOf, onRaiseStep, optionsOf, shortcutsOf } from '../operationRules';
 
 const raise = (minimum: number, maximum: number, step: number) => ({ minimum, maximum, step });
 
@@ -46,5 +46,26 @@ describe('optionsOf', () => {
       challenge: { amount: 40 },
       call: { amount: 0 },
     });
+  });
+});
+
+describe('onRaiseStep', () => {
+  it.each([
+    [raise(20, 60, 10), 30, 30],
+    [raise(20, 60, 10), 24, 20],
+    [raise(20, 60, 10), 25, 30],
+    [raise(20, 60, 10), 57, 60],
+    [raise(20, 60, 10), 60, 60],
+    // The grid counts from the minimum, not from 0.
+    [raise(15, 95, 20), 40, 35],
+    [raise(15, 95, 20), 46, 55],
+    // A maximum off the grid is still taken, and nothing goes past it.
+    [raise(10, 26, 10), 26, 26],
+    [raise(10, 26, 10), 25, 26],
+    [raise(10, 26, 10), 24, 20],
+    // No usable step: the amount as typed.
+    [raise(10, 60, 0), 37, 37],
+  ])('%j puts %d at %d', (option, typed, sent) => {
+    expect(onRaiseStep(option, typed)).toBe(sent);
   });
 });
