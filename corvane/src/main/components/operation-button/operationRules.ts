@@ -81,11 +81,12 @@ export function middleSlotOf(options: BetOptions): MiddleSlot {
 export const allInAmountOf = (options: BetOptions) => options.allIn?.amount ?? 0;
 
 /**
- * A typed raise put on the turn's steps from the minimum, halves upwards, and never
- * past the maximum: the table takes no amount between two steps.
+ * A typed raise put on the turn's steps from the minimum, down to the step below it (never
+ * more than the player typed), and never past the maximum: the table takes no amount
+ * between two steps.
  */
 export function onRaiseStep(raise: RaiseOption, amount: number): number {
   const { minimum, maximum, step } = raise;
   if (step <= 0 || amount >= maximum) return Math.min(amount, maximum);
-  return Math.min(minimum + halfUp((amount - minimum) / step) * step, maximum);
+  return Math.min(minimum + Math.max(0, Math.floor((amount - minimum) / step)) * step, maximum);
 }

@@ -215,9 +215,8 @@ describe('ZhajinhuaScreen', () => {
     ['the maximum, which is the all-in amount, goes all in', ['6', '0'], 'allIn', 60, 60, 60],
     ['an amount under the maximum raises by it', ['5', '0'], 'raise', 60, 60, 50],
     ['the maximum when it is short of the all-in amount raises by it', ['6', '0'], 'raise', 60, 90, 60],
-    ['an amount between two steps raises by the nearer one', ['4', '4'], 'raise', 60, 90, 40],
-    ['an amount halfway between two steps raises by the upper one', ['2', '5'], 'raise', 60, 90, 30],
-    ['an amount rounded to the all-in maximum goes all in', ['5', '7'], 'allIn', 60, 60, 60],
+    ['an amount between two steps raises by the step below it', ['4', '8'], 'raise', 60, 90, 40],
+    ['an amount just under the all-in maximum raises by the step below it', ['5', '7'], 'raise', 60, 60, 50],
   ])('the exact-bet keypad: %s', async (_, digits, sent, maximum, allIn, amount) => {
     const h = await open();
     await annAndBo(h, { boot: 10 }, [

@@ -53,15 +53,16 @@ describe('onRaiseStep', () => {
   it.each([
     [raise(20, 60, 10), 30, 30],
     [raise(20, 60, 10), 24, 20],
-    [raise(20, 60, 10), 25, 30],
-    [raise(20, 60, 10), 57, 60],
+    [raise(20, 60, 10), 29, 20],
+    [raise(20, 60, 10), 57, 50],
     [raise(20, 60, 10), 60, 60],
     // The grid counts from the minimum, not from 0.
     [raise(15, 95, 20), 40, 35],
-    [raise(15, 95, 20), 46, 55],
+    [raise(15, 95, 20), 54, 35],
+    [raise(15, 95, 20), 55, 55],
     // A maximum off the grid is still taken, and nothing goes past it.
     [raise(10, 26, 10), 26, 26],
-    [raise(10, 26, 10), 25, 26],
+    [raise(10, 26, 10), 25, 20],
     [raise(10, 26, 10), 24, 20],
     // No usable step: the amount as typed.
     [raise(10, 60, 0), 37, 37],
