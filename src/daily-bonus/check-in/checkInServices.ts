@@ -48,7 +48,7 @@ export function dailyMissionPorts(store: RootStore, hooks: SpinnerHooks): DailyM
     queuedAlert: (title, message, buttons) => QueuedAlert.alert(title, message, buttons),
     reloadAssets: async () => {
       // The wallet request alone, without the mall's other models.
-      const { requestSignedInAssets } = await import('@app/mall/models/signedInWallet');
+      const { requestSignedInAssets } = await import('@app/mall/models/WalletAPI');
       const currencies = await requestSignedInAssets();
       if (!currencies) return;
       store.mallStore.setAssets(currencies);

@@ -22,7 +22,7 @@ import { GiftCardGoodsScreen } from '../gift-card/screens/GiftCardGoodsScreen';
 import { AndroidIAPModel } from '../iap/AndroidIAPModel';
 import { IOSIAPModel } from '../iap/IOSIAPModel';
 import type { IAPProductItem } from '../iap/ProductItem';
-import { requestSignedInAssets } from '../models/signedInWallet';
+import { requestSignedInAssets } from '../models/WalletAPI';
 import { CURRENCY_TAB_PAGE_INDEX } from '../mallConstants';
 import { MallTabBar } from '../tabs/MallTabBar';
 import { MallTabManager } from '../tabs/MallTabManager';

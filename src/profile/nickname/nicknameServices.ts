@@ -42,7 +42,7 @@ export function appNicknameServices(): NicknameServices {
     requestPrice: (nickname) => viewModel.requestUpdateNickNamePrice(nickname),
     pay: (price, nickname) => viewModel.updateNickName(price, nickname),
     requestDiamond: async () => {
-      const { requestSignedInDiamond } = await import('@app/mall/models/signedInWallet');
+      const { requestSignedInDiamond } = await import('@app/mall/models/WalletAPI');
       return requestSignedInDiamond();
     },
     queryIntervalDays: async () => {

@@ -133,7 +133,7 @@ export abstract class CreateRoomViewModel<R extends RoomRule = RoomRule, S exten
 
   async requestAssets(): Promise<void> {
     // The wallet request alone, without the mall's other models.
-    const { requestSignedInAssets } = await import('@app/mall/models/signedInWallet');
+    const { requestSignedInAssets } = await import('@app/mall/models/WalletAPI');
     const currencies = await requestSignedInAssets();
     if (currencies) rootStore.mallStore.setAssets(currencies);
   }

@@ -66,7 +66,7 @@ describe('the balances asked for when the page is drawn', () => {
     if (signOut === 'while the code loads') signOutNow();
     // The page's own import of the wallet started first and settles first.
     await act(async () => {
-      await import('@app/mall/models/signedInWallet');
+      await import('@app/mall/models/WalletAPI');
     });
     if (asked.length > 0) await vi.waitFor(() => expect(requestAssets).toHaveBeenCalled());
     if (signOut === 'before the answer') signOutNow();

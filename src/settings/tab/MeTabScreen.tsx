@@ -98,7 +98,7 @@ function createPorts(
     setUserLevel: (record) => UserProfileInfo.sharedInstance().setUserLevel(record),
     loadAssets: async () => {
       // The wallet request alone, without the mall's other models.
-      const { requestSignedInAssets } = await import('@app/mall/models/signedInWallet');
+      const { requestSignedInAssets } = await import('@app/mall/models/WalletAPI');
       const currencies = await requestSignedInAssets();
       if (currencies) store.mallStore.setAssets(currencies);
     },

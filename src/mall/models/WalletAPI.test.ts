@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { COIN, DIAMOND, heldWallet, type SignOutMoment } from '../../../test/heldWallet';
-import { requestSignedInAssets, requestSignedInDiamond } from './signedInWallet';
+import { requestSignedInAssets, requestSignedInDiamond } from './WalletAPI';
 
 describe('the signed-in user’s wallet', () => {
   const moments: SignOutMoment[] = ['never', 'before the load', 'before the answer', 'another user before the answer'];
