@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { control, untilSubscribed } from './support/browser';
+import { control, holdRequests, untilSubscribed } from './support/browser';
 import { joinHouseByNumber, signInAs, signInOnSignInHome, MAIN_TABS } from './support/roads';
 import { sessionPerTest } from './support/session';
 import { byTestId, untilStill } from './support/settle';
@@ -124,6 +124,38 @@ it('a session the server ends is signed out at the me tab, and the next user sig
   await shot('after-revoke-chats', 'messages-screen');
   // Nothing asked the wallet for the signed-out user, whose id is gone.
   expect(emptyIdAsks).toEqual([]);
+});
+
+it('balances the wallet answers after the sign-out are not shown to the next user', async () => {
+  const wallet = (id: string) => new RegExp(`/v10/wallet/${id}(\\?|$)`);
+  const bigFishWallet = await holdRequests(session.page, wallet('10003'));
+  await signInAs(session, 'bigfish', 'fish2024');
+  await mainTab(4).click();
+  await expect.poll(() => byId('nickname-text').innerText(), { timeout: 20_000 }).toBe('Big Fish');
+  await bigFishWallet.arrived;
+  await byId('sign-out').scrollIntoViewIfNeeded();
+  await byId('sign-out').click();
+  await byId('action-sheet-option-0').click();
+  await visible('sign-in-button');
+
+  // Big Fish's answers land once he has signed out; the next user's own are still on their way.
+  const landed = session.page.waitForResponse((response) => wallet('10003').test(response.url()));
+  await bigFishWallet.release();
+  await landed;
+  const lonePlayerWallet = await holdRequests(session.page, wallet('10006'));
+  await signInFromMeTab('loneplayer', 'lone2024');
+  await mainTab(4).click();
+  await expect.poll(() => byId('nickname-text').innerText(), { timeout: 20_000 }).toBe('Lone Player');
+  await lonePlayerWallet.arrived;
+  await shot('late-balances-me', 'settings-list');
+  expect(
+    await byId('settings-list')
+      .getByTestId(/-balance-text$/)
+      .allInnerTexts(),
+  ).toEqual([]);
+  await lonePlayerWallet.release();
+  await meTabShowsLonePlayer();
+  expect(session.errors).toEqual([]);
 });
 
 it('a table left open by a user whose session the server ended is not offered to the next user', async () => {

@@ -1,8 +1,6 @@
 import { platform } from 'quorva_fundamental_lib/platform';
-import { Hosts } from '@app/core/config/Hosts';
 import { UserAccount } from '@app/core/account/UserAccount';
 import { DeviceEnvironment } from '@app/core/device/DeviceEnvironment';
-import { createAppHeaderFactory } from '@app/core/network/appHeaderFactory';
 import { AppStorage } from '@app/core/storage/AppStorage';
 import type { RootStore } from '@app/core/store/RootStore';
 import { QueuedAlert, showPlatformAlert } from '@app/core/ui';
@@ -49,11 +47,11 @@ export function dailyMissionPorts(store: RootStore, hooks: SpinnerHooks): DailyM
     applyRelief: () => new ReliefModel().applyRelief(),
     queuedAlert: (title, message, buttons) => QueuedAlert.alert(title, message, buttons),
     reloadAssets: async () => {
-      const account = UserAccount.sharedInstance();
       // The wallet request alone, without the mall's other models.
-      const { WalletAPI } = await import('@app/mall/models/WalletAPI');
-      const api = new WalletAPI(Hosts.apiHost, account.getAccessToken(), createAppHeaderFactory());
-      store.mallStore.setAssets(await api.requestAssets(account.getId() ?? '', account.getAuthorization()));
+      const { requestSignedInAssets } = await import('@app/mall/models/WalletAPI');
+      const currencies = await requestSignedInAssets();
+      if (!currencies) return;
+      store.mallStore.setAssets(currencies);
       store.mallStore.setAssetsQueried(true);
     },
     ...hooks,

@@ -19,7 +19,8 @@ export interface MallCoinTabPorts {
   store: MallStore;
   getExchangeRate(): Promise<ExchangeRate>;
   exchangeCurrency(item: CoinExchangeItem): Promise<unknown>;
-  requestAssets(): Promise<WalletCurrency[]>;
+  /** Nothing once the user signed out, or another signed in, before the wallet answered. */
+  requestAssets(): Promise<WalletCurrency[] | undefined>;
   overlay(): ExchangeOverlay | undefined;
   /** The exchange question, whose confirm runs `confirm`, and the one about too few diamonds. */
   showExchangeQuestion(title: string, message: string, confirm: () => void): void;
@@ -93,7 +94,8 @@ export class MallCoinTabController {
       }
       // The exchange went through: a failed reload leaves the balances to the next wallet message.
       try {
-        this.ports.store.setAssets(await this.ports.requestAssets());
+        const currencies = await this.ports.requestAssets();
+        if (currencies) this.ports.store.setAssets(currencies);
       } catch (reason) {
         this.ports.log.debug('balances not reloaded after the exchange', messageOf(reason));
       }

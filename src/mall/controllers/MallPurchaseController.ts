@@ -40,7 +40,8 @@ export interface MallPurchasePorts {
   model: StoreModel;
   /** The App Store build: it loads coin packs and shows the verifying step. */
   isIOS: boolean;
-  requestAssets(): Promise<WalletCurrency[]>;
+  /** Nothing once the user signed out, or another signed in, before the wallet answered. */
+  requestAssets(): Promise<WalletCurrency[] | undefined>;
   overlay(): PurchaseOverlay | undefined;
   alert(title: string, message: string, buttons: AlertButton[]): void;
   toast(message: string): void;
@@ -134,7 +135,8 @@ export class MallPurchaseController {
   /** A failure keeps the balances shown. */
   async requestAssets(): Promise<void> {
     try {
-      this.ports.store.setAssets(await this.ports.requestAssets());
+      const currencies = await this.ports.requestAssets();
+      if (currencies) this.ports.store.setAssets(currencies);
     } catch (reason) {
       this.ports.log.debug('获取货币失败', messageOf(reason));
     }

@@ -1,6 +1,10 @@
 import { v4 as uuidv4 } from 'uuid';
 import { RequestAbility, encodePathSegment, type RequestAbilityHeaderFactory } from 'quorva_fundamental_lib/request';
 import { isRecord } from 'quorva_fundamental_lib/utils';
+import { UserAccount } from '@app/core/account/UserAccount';
+import { Hosts } from '@app/core/config/Hosts';
+import { createAppHeaderFactory } from '@app/core/network/appHeaderFactory';
+import { guardForCurrentUser } from '@app/core/services/sessionGuard';
 import type { CoinExchangeItem } from './CoinExchangeItem';
 import { USER_ASSET_TYPE } from './userAssetType';
 import { DEFAULT_COIN, DEFAULT_DIAMOND, type WalletCurrency } from './walletCurrency';
@@ -137,4 +141,33 @@ export class WalletAPI extends RequestAbility {
   private currencyPath(userId: string | number, code: string): string {
     return `/v10/wallet/${encodePathSegment(userId)}/currency/${code}`;
   }
+}
+
+// The screens that show the signed-in user's balances load this module on demand: the user is read
+// once the code is there, not when it was asked for.
+
+/**
+ * Asks the wallet for the user signed in now. Nothing is asked when no one is signed in, and the
+ * answer is dropped when that user has signed out (or another has signed in) before it lands.
+ */
+async function askForSignedInUser<T>(
+  ask: (wallet: WalletAPI, userId: string, authorization: string) => Promise<T>,
+): Promise<T | undefined> {
+  const account = UserAccount.sharedInstance();
+  const userId = account.getId();
+  if (!account.isSignIn() || !userId) return undefined;
+  const isCurrent = guardForCurrentUser();
+  const wallet = new WalletAPI(Hosts.apiHost, account.getAccessToken(), createAppHeaderFactory());
+  const answer = await ask(wallet, userId, account.getAuthorization());
+  return isCurrent() ? answer : undefined;
+}
+
+/** The signed-in user's balances, or nothing (see `askForSignedInUser`). */
+export function requestSignedInAssets(): Promise<WalletCurrency[] | undefined> {
+  return askForSignedInUser((wallet, userId, authorization) => wallet.requestAssets(userId, authorization));
+}
+
+/** The signed-in user's diamond record, or nothing (see `askForSignedInUser`). */
+export function requestSignedInDiamond(): Promise<WalletCurrency | undefined> {
+  return askForSignedInUser((wallet, userId, authorization) => wallet.requestDiamond(userId, authorization));
 }

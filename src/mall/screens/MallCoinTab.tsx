@@ -17,7 +17,7 @@ import { WatchAdsButton } from '../ads/WatchAdsButton';
 import { MallCoinTabController } from '../controllers/MallCoinTabController';
 import type { IAPProductItem } from '../iap/ProductItem';
 import type { CoinExchangeItem } from '../models/CoinExchangeItem';
-import { WalletAPI } from '../models/WalletAPI';
+import { requestSignedInAssets, WalletAPI } from '../models/WalletAPI';
 import { MallBalanceHeader, type MallNavigation } from '../views/MallBalanceHeader';
 import { MallConfirmPopup, type MallConfirmPopupHandle } from '../views/MallConfirmPopup';
 import { PurchaseTips } from '../views/PurchaseTips';
@@ -66,10 +66,7 @@ export const MallCoinTab = observer(function MallCoinTab({
           const account = UserAccount.sharedInstance();
           return wallet().exchangeCurrency(account.getId() ?? '', account.getAuthorization(), item);
         },
-        requestAssets: () => {
-          const account = UserAccount.sharedInstance();
-          return wallet().requestAssets(account.getId() ?? '', account.getAuthorization());
-        },
+        requestAssets: requestSignedInAssets,
         overlay: () => overlay.current ?? undefined,
         showExchangeQuestion: (title, message, confirm) => exchangePopup.current?.show(title, message, confirm),
         showTooFewDiamonds: (title, message) => tooFewPopup.current?.show(title, message),

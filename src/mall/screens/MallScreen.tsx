@@ -5,13 +5,10 @@ import { createLogger } from 'quorva_fundamental_lib/log';
 import { Picture } from 'quorva_graphics';
 import { Localization } from 'quorva_localization';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { UserAccount } from '@app/core/account/UserAccount';
 import { AppInfo } from '@app/core/config/AppInfo';
-import { Hosts } from '@app/core/config/Hosts';
 import { DeviceEnvironment } from '@app/core/device/DeviceEnvironment';
 import { AppEventBus } from '@app/core/events/AppEventBus';
 import type { RoutableNavigation } from '@app/core/navigation/registeredRoutes';
-import { createAppHeaderFactory } from '@app/core/network/appHeaderFactory';
 import { AppStorage } from '@app/core/storage/AppStorage';
 import { rootStore } from '@app/core/store/RootStore';
 import { QueuedAlert } from '@app/core/ui/alerts/QueuedAlert';
@@ -25,7 +22,7 @@ import { GiftCardGoodsScreen } from '../gift-card/screens/GiftCardGoodsScreen';
 import { AndroidIAPModel } from '../iap/AndroidIAPModel';
 import { IOSIAPModel } from '../iap/IOSIAPModel';
 import type { IAPProductItem } from '../iap/ProductItem';
-import { WalletAPI } from '../models/WalletAPI';
+import { requestSignedInAssets } from '../models/WalletAPI';
 import { CURRENCY_TAB_PAGE_INDEX } from '../mallConstants';
 import { MallTabBar } from '../tabs/MallTabBar';
 import { MallTabManager } from '../tabs/MallTabManager';
@@ -184,14 +181,6 @@ export const BaseMallScreen = observer(function BaseMallScreen({
   );
 });
 
-function walletRequest() {
-  const account = UserAccount.sharedInstance();
-  return new WalletAPI(Hosts.apiHost, account.getAccessToken(), createAppHeaderFactory()).requestAssets(
-    account.getId() ?? '',
-    account.getAuthorization(),
-  );
-}
-
 /** The purchase screen over either store's model. */
 export function MallPurchaseScreen({
   navigation,
@@ -210,7 +199,7 @@ export function MallPurchaseScreen({
         readCanPay: (key) => AppStorage.getBool(key),
         model,
         isIOS,
-        requestAssets: walletRequest,
+        requestAssets: requestSignedInAssets,
         overlay: () => overlayRef.current ?? undefined,
         alert: (title, message, buttons) => QueuedAlert.alert(title, message, buttons),
         toast: (message) => AppToast.show(message),

@@ -13,7 +13,8 @@ export interface NicknameServices {
   requestPrice(nickname: string): Promise<PayActionPrice | undefined>;
   /** Pays the price and changes the nickname in one request. */
   pay(price: PayActionPrice, nickname: string): Promise<unknown>;
-  requestDiamond(): Promise<Currency>;
+  /** Nothing once no one is signed in, or another user is, by the time the wallet answers. */
+  requestDiamond(): Promise<Currency | undefined>;
   queryIntervalDays(): Promise<number | undefined>;
   /** The nickname the server holds now. */
   readServerNickname(): Promise<string | undefined>;
@@ -89,7 +90,10 @@ export class UpdateNicknameController {
   async load(): Promise<void> {
     this.ports.showSpinner();
     try {
-      this.currency = await this.services.requestDiamond();
+      const currency = await this.services.requestDiamond();
+      // Signed out meanwhile: the page is left as it is and asks nothing more.
+      if (!currency) return;
+      this.currency = currency;
       const interval = await this.services.queryIntervalDays();
       this.canChangeNicknameDays =
         calculateModifyNicknameDays(this.lastModifiedAt, interval ?? Number.NaN, this.now()) ?? 0;

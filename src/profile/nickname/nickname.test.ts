@@ -81,6 +81,7 @@ interface Alert {
 function harness(options: {
   price?: PayActionPrice | undefined | Error;
   balance?: string;
+  signedOut?: boolean;
   pay?: Error[];
   serverNickname?: string;
   refresh?: Error;
@@ -103,7 +104,8 @@ function harness(options: {
       if (failure) throw failure;
       return {};
     },
-    requestDiamond: async () => ({ code: 'diamond', balance: options.balance ?? '100' }),
+    requestDiamond: async () =>
+      options.signedOut ? undefined : { code: 'diamond', balance: options.balance ?? '100' },
     queryIntervalDays: async () => options.interval ?? 30,
     readServerNickname: async () => {
       calls.push('read');
@@ -160,6 +162,14 @@ describe('UpdateNicknameController', () => {
     expect(h.controller.disabled).toBe(true);
     h.controller.change(' Neo ');
     expect([h.controller.nickname, h.controller.disabled]).toEqual(['Neo', false]);
+  });
+
+  it('a user signed out before the balance came asks nothing more and shows nothing', async () => {
+    const h = harness({ signedOut: true });
+    const days = h.controller.canChangeNicknameDays;
+    await h.controller.load();
+    // Left before the interval was asked: the days stay as they were.
+    expect([h.alerts, h.controller.currency, h.controller.canChangeNicknameDays]).toEqual([[], undefined, days]);
   });
 
   it('a free change goes on at once, sets the nickname and goes back', async () => {

@@ -42,9 +42,8 @@ export function appNicknameServices(): NicknameServices {
     requestPrice: (nickname) => viewModel.requestUpdateNickNamePrice(nickname),
     pay: (price, nickname) => viewModel.updateNickName(price, nickname),
     requestDiamond: async () => {
-      const { WalletAPI } = await import('@app/mall/models/WalletAPI');
-      const wallet = new WalletAPI(Hosts.apiHost, account.getAccessToken(), createAppHeaderFactory());
-      return wallet.requestDiamond(userId, account.getAuthorization());
+      const { requestSignedInDiamond } = await import('@app/mall/models/WalletAPI');
+      return requestSignedInDiamond();
     },
     queryIntervalDays: async () => {
       const rule = new ProfileModifyRuleModel(Hosts.apiHost, account.getAccessToken() ?? '', createAppHeaderFactory());

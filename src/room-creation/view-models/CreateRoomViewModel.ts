@@ -6,7 +6,6 @@ import { HttpPayActionModel } from 'marvento/requests';
 import { UserAccount } from '@app/core/account/UserAccount';
 import { AppIdentity } from '@app/core/config/AppIdentity';
 import { Hosts } from '@app/core/config/Hosts';
-import { createAppHeaderFactory } from '@app/core/network/appHeaderFactory';
 import { AppStorage } from '@app/core/storage/AppStorage';
 import { rootStore } from '@app/core/store/RootStore';
 import { CurrencyHelper, type RuleStorageKey } from '../rules/constants';
@@ -133,12 +132,10 @@ export abstract class CreateRoomViewModel<R extends RoomRule = RoomRule, S exten
   }
 
   async requestAssets(): Promise<void> {
-    const account = UserAccount.sharedInstance();
     // The wallet request alone, without the mall's other models.
-    const { WalletAPI } = await import('@app/mall/models/WalletAPI');
-    const api = new WalletAPI(Hosts.apiHost, account.getAccessToken(), createAppHeaderFactory());
-    const currencies = await api.requestAssets(account.getId() ?? '', account.getAuthorization());
-    rootStore.mallStore.setAssets(currencies);
+    const { requestSignedInAssets } = await import('@app/mall/models/WalletAPI');
+    const currencies = await requestSignedInAssets();
+    if (currencies) rootStore.mallStore.setAssets(currencies);
   }
 
   getUserModifiedRoomRule(): R | undefined {

@@ -34,33 +34,44 @@ it('a sign-out heard before the list has laid out its rows leaves the page up, o
 
 describe('the balances asked for when the page is drawn', () => {
   it.each([
-    { signedOutMeanwhile: false, asked: [['10003', 'Bearer t']] },
+    { signOut: 'never', asked: [['10003', 'Bearer t']] },
     // The wallet's code still loading when a refused request signs the user out.
-    { signedOutMeanwhile: true, asked: [] },
-  ])('signed out while the wallet loads: $signedOutMeanwhile', async ({ signedOutMeanwhile, asked }) => {
+    { signOut: 'while the code loads', asked: [] },
+    { signOut: 'before the answer', asked: [['10003', 'Bearer t']] },
+  ])('signed out $signOut', async ({ signOut, asked }) => {
     const account = UserAccount.sharedInstance();
     const isSignIn = vi.spyOn(account, 'isSignIn').mockReturnValue(true);
     const getId = vi.spyOn(account, 'getId').mockReturnValue('10003');
+    const signOutNow = () => {
+      isSignIn.mockReturnValue(false);
+      getId.mockReturnValue(undefined);
+    };
     vi.spyOn(account, 'getAuthorization').mockReturnValue('Bearer t');
     vi.spyOn(Hosts, 'apiHost', 'get').mockReturnValue('https://api.example.test');
     vi.spyOn(UserLevelApi.prototype, 'requestUserProfile').mockResolvedValue({});
     const coin = { name: 'Coin', code: 'coin', balance: '500' };
-    const requestAssets = vi.spyOn(WalletAPI.prototype, 'requestAssets').mockResolvedValue([coin]);
+    let answer = () => {};
+    const requestAssets = vi.spyOn(WalletAPI.prototype, 'requestAssets').mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          answer = () => resolve([coin]);
+        }),
+    );
     const store = new RootStore();
     render(
       <RootStoreProvider rootStore={store}>
         <MeTabScreen navigation={navigation()} store={store} />
       </RootStoreProvider>,
     );
-    if (signedOutMeanwhile) {
-      isSignIn.mockReturnValue(false);
-      getId.mockReturnValue(undefined);
-    }
+    if (signOut === 'while the code loads') signOutNow();
     // The page's own import of the wallet started first and settles first.
     await act(async () => {
       await import('@app/mall/models/WalletAPI');
     });
+    if (asked.length > 0) await vi.waitFor(() => expect(requestAssets).toHaveBeenCalled());
+    if (signOut === 'before the answer') signOutNow();
+    await act(async () => answer());
     expect(requestAssets.mock.calls).toEqual(asked);
-    expect(store.mallStore.coin.balance).toBe(signedOutMeanwhile ? '0' : '500');
+    expect(store.mallStore.coin.balance).toBe(signOut === 'never' ? '500' : '0');
   });
 });

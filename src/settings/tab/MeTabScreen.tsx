@@ -14,8 +14,6 @@ import { DeviceEnvironment } from '@app/core/device/DeviceEnvironment';
 import { UserAvatar } from '@app/core/avatar/UserAvatar';
 import { AppEventBus } from '@app/core/events/AppEventBus';
 import { navigateIfRegistered, type NamedRoutesState } from '@app/core/navigation/registeredRoutes';
-import { createAppHeaderFactory } from '@app/core/network/appHeaderFactory';
-import { Hosts } from '@app/core/config/Hosts';
 import { openSignIn } from '@app/core/sign-in-entry/openSignIn';
 import { UserProfileInfo } from '@app/core/session/UserProfileInfo';
 import { rootStore, type RootStore } from '@app/core/store/RootStore';
@@ -100,12 +98,9 @@ function createPorts(
     setUserLevel: (record) => UserProfileInfo.sharedInstance().setUserLevel(record),
     loadAssets: async () => {
       // The wallet request alone, without the mall's other models.
-      const { WalletAPI } = await import('@app/mall/models/WalletAPI');
-      // A sign-out while the code loaded leaves no one to ask for.
-      const userId = account.getId();
-      if (!account.isSignIn() || !userId) return;
-      const api = new WalletAPI(Hosts.apiHost, account.getAccessToken(), createAppHeaderFactory());
-      store.mallStore.setAssets(await api.requestAssets(userId, account.getAuthorization()));
+      const { requestSignedInAssets } = await import('@app/mall/models/WalletAPI');
+      const currencies = await requestSignedInAssets();
+      if (currencies) store.mallStore.setAssets(currencies);
     },
     deleteAccount: (userId) => new RemoteUser().deleteAccount(userId),
     resetSupportUser: () => FreshChatModel.sharedInstance().resetUser(),
