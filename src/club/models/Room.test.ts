@@ -168,10 +168,12 @@ describe('Room time', () => {
 
   it.each([
     [3600, '01:00:00'],
-    [25 * 3600, '25:00:00'],
+    [24 * 3600 - 1, '23:59:59'],
+    [24 * 3600, '00:00:00'],
+    [25 * 3600, '01:00:00'],
     [59.999, '00:00:59'],
-    [100 * 3600 + 61, '100:01:01'],
-  ])('counts %s seconds down as %s, whole days kept in the hours', (seconds, text) => {
+    [100 * 3600 + 61, '04:01:01'],
+  ])('counts %s seconds down as %s, whole days dropped', (seconds, text) => {
     expect(room({ remaining_seconds: seconds }).getCountDown()).toBe(text);
   });
 

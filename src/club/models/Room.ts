@@ -238,13 +238,13 @@ export class Room {
     return '';
   }
 
-  /** The room's clock as "HH:mm:ss"; whole days stay in the hours. */
+  /** The room's clock as "HH:mm:ss" of a day: whole days are dropped. */
   getCountDown(): string {
     if (this.isTimeout()) return Localization.translate('room_time_up');
     if (this.isWaitForTiming()) return Localization.translate('waiting_for_start');
     if (this.endAtTimestamp < 0 || this.remainingSeconds === undefined) return '';
     const left = Math.max(0, Math.floor((this.endAtTimestamp - Date.now()) / 1000));
-    return `${twoDigits(Math.floor(left / 3600))}:${twoDigits(Math.floor(left / 60) % 60)}:${twoDigits(left % 60)}`;
+    return `${twoDigits(Math.floor(left / 3600) % 24)}:${twoDigits(Math.floor(left / 60) % 60)}:${twoDigits(left % 60)}`;
   }
 
   setOccupiedSeatAmount(count: number): void {

@@ -23,7 +23,8 @@ function portOf(body: unknown): number | undefined {
  * GET /realtime/connections; POST /table/deck {room, cards?, seed?}, POST /table/robots {room, robots | count},
  * POST /table/waits {nextHand?, ready?, turn?, robot?, beat?, street?}, POST /table/chips {room}, POST /table/stack {room, stack},
  * POST /table/state {room, user} (the dealer's own table for that user), POST /table/hold {room, hold},
- * POST /table/end {room} (the room ends now, as when its timer runs out).
+ * POST /table/end {room} (the room ends now, as when its timer runs out),
+ * POST /table/remaining {room, seconds} (the room's clock has that many seconds left).
  * Answers nothing for routes that are not its own.
  */
 export function realtimeControlRoute(
@@ -102,6 +103,9 @@ function tableControlRoute(table: TableControl, route: string, body: unknown): C
         return { status: 200, body: { ok: true } };
       case 'POST /table/end':
         table.endRoom(room);
+        return { status: 200, body: { ok: true } };
+      case 'POST /table/remaining':
+        table.setRemainingSeconds(room, Number(field(body, 'seconds')));
         return { status: 200, body: { ok: true } };
       case 'POST /table/state':
         return { status: 200, body: table.tableState(room, idOf(field(body, 'user'))) };

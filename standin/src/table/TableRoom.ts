@@ -368,6 +368,18 @@ export abstract class TableRoom<
     this.io.announce?.('add_seconds');
   }
 
+  /** The room's clock has this many seconds left: a running one ends then, one not started books them. */
+  setRemainingSeconds(seconds: number): void {
+    if (this.isOver()) return;
+    if (this.endsAt === null) {
+      this.config.booking_seconds = seconds;
+      return;
+    }
+    this.endsAt = Date.now() + seconds * 1000;
+    this.entry.ends_at = this.endsAt;
+    this.scheduleEnd();
+  }
+
   private scheduleEnd(): void {
     this.io.timers.clear(this.endTimer);
     this.endTimer = this.io.timers.set(Math.max(0, this.endsAt! - Date.now()), () => this.end('end_room'));

@@ -45,6 +45,8 @@ export interface TableControl {
   holdTable(roomId: string, hold: boolean): void;
   /** Ends the room now, as its timer running out does. */
   endRoom(roomId: string): void;
+  /** The room's clock has this many seconds left, as if it had been booked so. */
+  setRemainingSeconds(roomId: string, seconds: number): void;
   /** Closes a room the table server runs, as its owner does; answers how many heard it, nothing for another room. */
   closeRoom(roomId: string): number | undefined;
   /** Every room as seeded again: no hands, robots or players; seeded waits, decks and stacks. */
@@ -261,6 +263,11 @@ export class TableServer implements TableControl {
 
   endRoom(roomId: string): void {
     this.requireRoom(roomId).end('end_room');
+  }
+
+  setRemainingSeconds(roomId: string, seconds: number): void {
+    if (!Number.isInteger(seconds) || seconds < 0) throw new Error(`bad seconds ${String(seconds)}`);
+    this.requireRoom(roomId).setRemainingSeconds(seconds);
   }
 
   closeRoom(roomId: string): number | undefined {

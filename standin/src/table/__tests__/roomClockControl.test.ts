@@ -1,0 +1,65 @@
+import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
+import { startStandin, type RunningStandin } from '../../index';
+import { recordPublications, type Publication } from '../../testing';
+import { roomObject } from '../../areas/roomObjects';
+
+// The control's POST /table/remaining shortens a room's clock: a room not started books that time,
+// a running one ends when it runs out, with "end_room", and the room lists tell the new time.
+
+let standin: RunningStandin;
+let published: Publication<any>[];
+
+beforeAll(async () => {
+  standin = await startStandin({ ports: [0], quiet: true });
+});
+afterAll(() => standin.close());
+beforeEach(() => {
+  standin.context.control.reset();
+  standin.table.reset();
+  const recording = recordPublications<any>(standin.context.realtime);
+  published = recording.published;
+  return recording.stop;
+});
+
+async function control(route: string, body: unknown) {
+  const reply = await fetch(`${standin.controlUrl}${route}`, { method: 'POST', body: JSON.stringify(body) });
+  return { status: reply.status, body: await reply.json() };
+}
+
+/** The room as the room lists give it. */
+function listed(roomId: string) {
+  const entry = standin.context.seed.clubs.rooms.find((room) => room.room_id === roomId)!;
+  return roomObject(standin.context, entry);
+}
+
+const roomEvents = (channel: string) =>
+  published
+    .filter((entry) => entry.channel === channel)
+    .flatMap((entry) => (entry.data?.queue ?? []) as Record<string, any>[])
+    .map((entry) => entry.event);
+
+it.each([
+  { game: 'texas_holdem', room: '9002' },
+  { game: 'zhajinhua', room: '9041' },
+])('a $game room shortened before and after its start runs out then', async ({ game, room }) => {
+  expect((await control('/table/remaining', { room, seconds: 30 })).status).toBe(200);
+  expect(listed(room)).toMatchObject({ timer_status: 'wait_for_timing', remaining_seconds: 30 });
+
+  standin.table.startTimer(room);
+  expect((await control('/table/remaining', { room, seconds: 1 })).status).toBe(200);
+  expect(listed(room)).toMatchObject({ timer_status: 'timing', remaining_seconds: 1 });
+  expect(standin.table.room(room)!.isOver()).toBe(false);
+
+  await expect.poll(() => standin.table.room(room)!.isOver(), { timeout: 4000, interval: 20 }).toBe(true);
+  expect(roomEvents(`${game}|${room}`)).toContain('end_room');
+  expect(listed(room)).toMatchObject({ room_status: 'closed', timer_status: 'time_out' });
+});
+
+it.each([
+  [{ room: '9002', seconds: -1 }, 400],
+  [{ room: '9002', seconds: 1.5 }, 400],
+  [{ room: '9002' }, 400],
+  [{ room: 'nope', seconds: 5 }, 400],
+])('refuses %j', async (body, status) => {
+  expect((await control('/table/remaining', body)).status).toBe(status);
+});
