@@ -298,8 +298,8 @@ export function registerWallet(router: Router, context: StandinContext): void {
   const upload = (kind: ReceiptKind | undefined, receiptOf: (body: Body) => unknown): Handler =>
     signedIn((request, me) => {
       const body = bodyOf(request);
-      if (body.user_id !== undefined && String(body.user_id) !== me.user_id)
-        return refuse('permission_denied', 'Not your purchase');
+      const claimed = typeof body.user_id === 'number' ? String(body.user_id) : body.user_id;
+      if (claimed !== undefined && claimed !== me.user_id) return refuse('permission_denied', 'Not your purchase');
       const named = storeReceiptOf(receiptOf(body));
       if (!named || (kind !== undefined && receiptKindOf(named.productId) !== kind))
         return refuse('invalid_receipt', 'The receipt is not valid');
