@@ -828,6 +828,8 @@ export interface WalletsSeed {
   iapCoinProducts: { product_id: string; total_amount: number; bonus_amount: number }[];
   /** Store receipts (purchase tokens or App Store receipts) already credited. */
   verifiedReceipts: Set<string>;
+  /** The stores' transactions of the receipts credited. */
+  verifiedTransactions: Set<string>;
   /** Wallet payments and exchanges made, by their transaction ids. */
   transactionIds: Set<string>;
   /** Relief applications granted, by user id: their times. */
@@ -977,6 +979,7 @@ export function createWalletsSeed(now: number = Date.now()): WalletsSeed {
       { product_id: 'com.vq.quorva.x.large.pack.coins', total_amount: 648000, bonus_amount: 100000 },
     ],
     verifiedReceipts: new Set(),
+    verifiedTransactions: new Set(),
     transactionIds: new Set(),
     almsGranted: {},
     storePrices: [

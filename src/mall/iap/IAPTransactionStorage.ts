@@ -5,7 +5,9 @@ import { AppStorage } from '@app/core/storage/AppStorage';
 
 const log = createLogger('iap-transactions');
 
-export const transactionsKey = (userId: string): string => `${userId}/@com.vq.quorva.persistent.iap.transaction.key`;
+const KEY_SUFFIX = '/@com.vq.quorva.persistent.iap.transaction.key';
+
+export const transactionsKey = (userId: string): string => `${userId}${KEY_SUFFIX}`;
 
 /** Each user's purchases whose receipts the server has not accepted yet, stored whole. */
 export class IAPTransactionStorage {
@@ -24,5 +26,13 @@ export class IAPTransactionStorage {
       log.debug(`获取IAP支付凭证失败： ${errorMessage(error)}`);
       throw error;
     }
+  }
+
+  /** The purchases stored in the queues of every user but this one; a queue that cannot be read fails. */
+  static async othersTransactions(userId: string): Promise<StorePurchase[]> {
+    const others = (await AppStorage.getAllKeys())
+      .filter((key) => key.endsWith(KEY_SUFFIX) && key !== transactionsKey(userId))
+      .map((key) => key.slice(0, -KEY_SUFFIX.length));
+    return (await Promise.all(others.map((other) => IAPTransactionStorage.getTransactions(other)))).flat();
   }
 }

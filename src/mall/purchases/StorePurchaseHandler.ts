@@ -15,6 +15,7 @@ import { isDevelopmentWebStore, stockDevelopmentStore } from '@app/mall/iap/deve
 import { IAPProductTypeModel, type ProductKind } from '@app/mall/iap/IAPProductTypeModel';
 import { answerOf, isTokenInvalid, type UploadAnswer } from '@app/mall/iap/receiptAnswers';
 import { IOSNotVerifiedTransactions, transactionIdOf } from '@app/mall/iap/IOSNotVerifiedTransactions';
+import { IAPTransactionStorage } from '@app/mall/iap/IAPTransactionStorage';
 import { PurchaseOrder, type OrderProduct } from '@app/mall/iap/PurchaseOrder';
 import { PurchaseOrderManager } from '@app/mall/iap/PurchaseOrderManager';
 import { PurchaseOrderStorage } from '@app/mall/iap/PurchaseOrderStorage';
@@ -220,12 +221,24 @@ export class StorePurchaseHandler {
     }
   }
 
-  /** The open purchases the store hands over: queued, then uploaded with the rest. */
+  /**
+   * The open purchases the store hands over: queued, then uploaded with the rest. One waiting in another
+   * user's queue stays his, for his next sign-in; when those queues cannot be read, none is queued.
+   */
   async _queueOpenPurchases(open: readonly StorePurchase[]): Promise<void> {
     if (!guardForCurrentUser()()) return;
     const queue = await IOSNotVerifiedTransactions.create();
-    for (const purchase of open)
-      if (this.states.get(transactionIdOf(purchase)) !== 'done') await queue.addTransaction(purchase);
+    let othersHeld: Set<string> | undefined;
+    try {
+      othersHeld = new Set((await IAPTransactionStorage.othersTransactions(queue.userId)).map(transactionIdOf));
+    } catch (error) {
+      log.debug(`open purchases not queued: ${errorMessage(error)}`);
+    }
+    if (othersHeld)
+      for (const purchase of open) {
+        const id = transactionIdOf(purchase);
+        if (this.states.get(id) !== 'done' && !othersHeld.has(id)) await queue.addTransaction(purchase);
+      }
     await this._handleNotVerifiedTransactions();
   }
 

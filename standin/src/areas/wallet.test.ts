@@ -39,27 +39,19 @@ describe('store receipt uploads', () => {
     ['/v14/iap/transaction', 'com.vq.quorva.60.diamonds', { diamond: 1260, coin: 50000 }],
     ['/v14/iap/coin/transaction', 'com.vq.quorva.medium.pack.coins', { diamond: 1200, coin: 80000 }],
     ['/v14/iap/gift_card/transaction', 'com.vq.quorva.small.pack.gifts', { diamond: 1200, coin: 50000 }],
-  ])(
-    '%s credits %s once to the token`s user, whatever user id and price the body names',
-    async (path, product, after) => {
-      const cardsBefore = standin.context.seed.wallets.giftCards.length;
-      const body = {
-        user_id: MAIL_PLAYER,
-        receipt_data: receipt(product, 'tx-1'),
-        price: '99999',
-        currency_code: 'USD',
-      };
-      expect(await call('POST', path, body)).toMatchObject({ ok: true });
-      expect(await call('POST', path, body)).toMatchObject({ ok: false, error_type: 'receipt_has_been_validated' });
-      expect(wallet()).toEqual(after);
-      expect(wallet(MAIL_PLAYER)).toEqual({ coin: 800, diamond: 5 });
-      expect(history()[0]).toMatchObject({ transaction_id: 'tx-1', product_id: product });
-      const newCards = standin.context.seed.wallets.giftCards.length - cardsBefore;
-      expect(newCards).toBe(path.includes('gift_card') ? 1 : 0);
-      if (newCards)
-        expect(standin.context.seed.wallets.giftCards[0]).toMatchObject({ buyer_id: BIGFISH, is_used: false });
-    },
-  );
+  ])('%s credits %s once to the token`s user', async (path, product, after) => {
+    const cardsBefore = standin.context.seed.wallets.giftCards.length;
+    const body = { user_id: BIGFISH, receipt_data: receipt(product, 'tx-1') };
+    expect(await call('POST', path, body)).toMatchObject({ ok: true });
+    expect(await call('POST', path, body)).toMatchObject({ ok: false, error_type: 'receipt_has_been_validated' });
+    expect(wallet()).toEqual(after);
+    expect(wallet(MAIL_PLAYER)).toEqual({ coin: 800, diamond: 5 });
+    expect(history()[0]).toMatchObject({ transaction_id: 'tx-1', product_id: product });
+    const newCards = standin.context.seed.wallets.giftCards.length - cardsBefore;
+    expect(newCards).toBe(path.includes('gift_card') ? 1 : 0);
+    if (newCards)
+      expect(standin.context.seed.wallets.giftCards[0]).toMatchObject({ buyer_id: BIGFISH, is_used: false });
+  });
 
   it('the Google Play path reads the receipt field, and the credit is published and written in the statements', async () => {
     const publish = vi.spyOn(standin.context.realtime, 'publish');
@@ -98,6 +90,51 @@ describe('store receipt uploads', () => {
     expect(await call('POST', path, body)).toMatchObject({ ok: false, error_type: 'invalid_receipt' });
     expect(wallet()).toEqual({ coin: 50000, diamond: 1200 });
     expect(history()).toHaveLength(5);
+  });
+
+  const D60 = 'com.vq.quorva.60.diamonds';
+  it.each([
+    ['its price as a decimal', { price: '0.99', currency_code: 'USD' }],
+    ['its price in micro-units', { price: '990000', currency_code: 'USD' }],
+    ['no price', {}],
+  ])('takes a receipt whose body names %s', async (_case, priced) => {
+    const body = { user_id: BIGFISH, receipt_data: receipt(D60, 'tx-p'), ...priced };
+    expect(await call('POST', '/v14/iap/transaction', body)).toMatchObject({ ok: true });
+    expect(wallet().diamond).toBe(1260);
+  });
+
+  it.each([
+    ['the price of another product', '/v14/iap/transaction', { price: '4.99', currency_code: 'USD' }, D60],
+    ['a price in another currency', '/v14/iap/transaction', { price: '0.99', currency_code: 'CNY' }, D60],
+    ['a price the caller chose', '/v14/iap/transaction', { price: '99999' }, D60],
+    ['another gift card`s price', '/v14/iap/gift_card/transaction', { price: 1 }, 'com.vq.quorva.small.pack.gifts'],
+  ])('refuses a receipt whose body names %s', async (_case, path, priced, product) => {
+    const body = { user_id: BIGFISH, receipt_data: receipt(product, 'tx-p'), ...priced };
+    expect(await call('POST', path, body)).toMatchObject({ ok: false, error_type: 'invalid_receipt' });
+    expect(wallet()).toEqual({ coin: 50000, diamond: 1200 });
+    expect(history()).toHaveLength(5);
+  });
+
+  it.each([
+    ['/v14/iap/transaction', { user_id: MAIL_PLAYER, receipt_data: receipt(D60, 'tx-u') }],
+    ['/v2/google_billing/transaction', { user_id: MAIL_PLAYER, signature: 's', receipt: receipt(D60, 'tx-u') }],
+  ])('%s refuses a body naming another user, and the receipt stays creditable to its buyer', async (path, body) => {
+    expect(await call('POST', path, body)).toMatchObject({ ok: false, error_type: 'permission_denied' });
+    expect([wallet().diamond, wallet(MAIL_PLAYER).diamond]).toEqual([1200, 5]);
+    expect(await call('POST', path, { ...body, user_id: BIGFISH })).toMatchObject({ ok: true });
+    expect(wallet().diamond).toBe(1260);
+  });
+
+  it('credits a transaction once, also under a receipt of another product', async () => {
+    const first = { user_id: BIGFISH, receipt_data: receipt(D60, 'tx-t') };
+    expect(await call('POST', '/v14/iap/transaction', first)).toMatchObject({ ok: true });
+    const other = { user_id: BIGFISH, receipt_data: receipt('com.vq.quorva.6480.diamonds', 'tx-t') };
+    expect(await call('POST', '/v14/iap/transaction', other)).toMatchObject({
+      ok: false,
+      error_type: 'invalid_receipt',
+    });
+    expect(wallet().diamond).toBe(1260);
+    expect(history()).toHaveLength(6);
   });
 
   it('refuses an upload without a signed-in user', async () => {

@@ -293,18 +293,23 @@ export function registerWallet(router: Router, context: StandinContext): void {
     signedIn(() => ok(seed().iapCoinProducts.map((entry) => ({ ...entry })))),
   );
 
-  // Store receipts: a receipt is credited once, to the token's user, by the product it names; the body's
-  // user id and price are not trusted.
+  // Store receipts: a receipt, and its transaction, is credited once, to the token's user, by the product it
+  // names; a body that names another user, or another price than the product's, is refused.
   const upload = (kind: ReceiptKind | undefined, receiptOf: (body: Body) => unknown): Handler =>
     signedIn((request, me) => {
-      const receipt = receiptOf(bodyOf(request));
-      const named = storeReceiptOf(receipt);
+      const body = bodyOf(request);
+      const claimed = typeof body.user_id === 'number' ? String(body.user_id) : body.user_id;
+      if (claimed !== undefined && claimed !== me.user_id) return refuse('permission_denied', 'Not your purchase');
+      const named = storeReceiptOf(receiptOf(body));
       if (!named || (kind !== undefined && receiptKindOf(named.productId) !== kind))
         return refuse('invalid_receipt', 'The receipt is not valid');
       if (seed().verifiedReceipts.has(named.receipt))
         return refuse('receipt_has_been_validated', 'The receipt has been validated');
+      if (seed().verifiedTransactions.has(named.transactionId) || !pricedAsSold(context, named.productId, body))
+        return refuse('invalid_receipt', 'The receipt is not valid');
       if (!credit(context, me.user_id, named.productId)) return refuse('invalid_receipt', 'The receipt is not valid');
       seed().verifiedReceipts.add(named.receipt);
+      seed().verifiedTransactions.add(named.transactionId);
       (seed().purchaseHistory[me.user_id] ??= []).unshift(historyEntryOf(context, named));
       return ok({});
     });
@@ -371,6 +376,28 @@ export function storeReceiptOf(
   if (typeof receipt !== 'string') return undefined;
   const match = STORE_RECEIPT.exec(receipt);
   return match ? { receipt, productId: match[1]!, transactionId: match[2]! } : undefined;
+}
+
+/**
+ * Whether the upload's price and currency, when it names them, are the product's own: the store's price (as a decimal or in
+ * the micro-units of Google Play's form) or a gift card's price (in cents, as the goods list it, or as a
+ * decimal), in the product's currency.
+ */
+function pricedAsSold(context: StandinContext, productId: string, body: Body): boolean {
+  const wallets = context.seed.wallets;
+  const listed = wallets.storePrices.find((entry) => entry.product_id === productId);
+  const goods = wallets.giftCardGoods.find((entry) => entry.iap_id === productId);
+  // A product without a known price is not checked.
+  if (!listed && !goods) return true;
+  const { price, currency_code: currency } = body;
+  if (price !== undefined && price !== null && price !== '') {
+    const forms = listed
+      ? [Number(listed.total_price), Number(listed.total_price) * 1_000_000]
+      : [goods!.price / 100, goods!.price];
+    if (!forms.some((form) => Math.abs(form - Number(price)) < 1e-6)) return false;
+  }
+  if (currency === undefined || currency === null || currency === '') return true;
+  return currency === (listed ? listed.currency_code : goods!.price_currency_code);
 }
 
 const GIFT_CODE_LETTERS = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';

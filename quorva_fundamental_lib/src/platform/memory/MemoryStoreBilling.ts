@@ -36,7 +36,12 @@ export class MemoryStoreBilling implements DevelopmentStore {
   private readonly updated = new Listeners<[StorePurchase]>();
   private readonly errors = new Listeners<[StorePurchaseError]>();
 
-  constructor(private readonly now: () => number = () => Date.now()) {}
+  /** This store's own mark in its transaction ids: a store made on another page load never repeats one. */
+  private readonly run: string;
+
+  constructor(private readonly now: () => number = () => Date.now()) {
+    this.run = `${now().toString(36)}${Math.random().toString(36).slice(2, 8)}`;
+  }
 
   async initConnection(): Promise<boolean> {
     this.connectionAttempts += 1;
@@ -85,7 +90,7 @@ export class MemoryStoreBilling implements DevelopmentStore {
     if (!this.canPay)
       return this.refuse({ code: 'E_SERVICE_ERROR', message: 'This store takes no payments', productId });
     this.transactions += 1;
-    const transactionId = `memory-${this.transactions}`;
+    const transactionId = `memory-${this.run}-${this.transactions}`;
     const receipt = memoryReceiptOf(productId, transactionId);
     const purchase: StorePurchase = {
       productId,

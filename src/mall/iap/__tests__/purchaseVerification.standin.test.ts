@@ -17,16 +17,16 @@ beforeEach(() => {
 
 describe('receipt uploads', () => {
   it.each([
-    ['com.vq.quorva.300.diamonds', '/v14/iap/transaction'],
-    ['com.vq.quorva.small.pack.gifts', '/v14/iap/gift_card/transaction'],
-    ['com.vq.quorva.x.large.pack.coins', '/v14/iap/coin/transaction'],
-  ])('%s goes up to %s', async (productId, path) => {
+    ['com.vq.quorva.300.diamonds', '/v14/iap/transaction', '4.99', 'USD'],
+    ['com.vq.quorva.small.pack.gifts', '/v14/iap/gift_card/transaction', '600', 'CNY'],
+    ['com.vq.quorva.x.large.pack.coins', '/v14/iap/coin/transaction', '99.99', 'USD'],
+  ])('%s goes up to %s', async (productId, path, price, currencyCode) => {
     await new IOSPurchaseResponse().upload(
-      { productId, transactionReceipt: receipt(productId, 't1'), price: '4.99', currencyCode: 'USD' },
+      { productId, transactionReceipt: receipt(productId, 't1'), price, currencyCode },
       BIGFISH,
     );
     expect(standin.requests(path).map((request) => request.body)).toEqual([
-      { user_id: BIGFISH, receipt_data: receipt(productId, 't1'), price: '4.99', currency_code: 'USD' },
+      { user_id: BIGFISH, receipt_data: receipt(productId, 't1'), price, currency_code: currencyCode },
     ]);
   });
 

@@ -1,5 +1,10 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { platform, type AndroidStoreProduct, type IOSStoreProduct } from 'quorva_fundamental_lib/platform';
+import {
+  MemoryStoreBilling,
+  platform,
+  type AndroidStoreProduct,
+  type IOSStoreProduct,
+} from 'quorva_fundamental_lib/platform';
 import type { MemoryPlatform } from 'quorva_fundamental_lib/testing';
 import { Localization } from 'quorva_localization';
 import { AndroidIAPModel } from '../AndroidIAPModel';
@@ -227,14 +232,30 @@ describe('the in-memory store', () => {
     billing().products = [android(D60, '990000')];
     const bought = new Promise((resolve) => billing().onPurchaseUpdated(resolve));
     await billing().requestPurchase(D60);
+    const { transactionId } = (await bought) as { transactionId: string };
+    expect(transactionId).toMatch(/^memory-[a-z0-9]+-1$/);
     expect(await bought).toMatchObject({
       productId: D60,
-      transactionId: 'memory-1',
-      transactionReceipt: `memory-store-receipt:${D60}:memory-1`,
+      transactionReceipt: `memory-store-receipt:${D60}:${transactionId}`,
     });
     expect(await billing().getAvailablePurchases()).toHaveLength(1);
     await new AndroidIAPModel().consumePurchase(billing().pending[0]!);
     expect(await billing().getAvailablePurchases()).toEqual([]);
+  });
+
+  it('never repeats a transaction of a store made before it, as after a reload of the page at the same moment', async () => {
+    const firstOf = async (store: MemoryStoreBilling) => {
+      store.products = [android(D60, '990000')];
+      store.canPay = true;
+      await store.initConnection();
+      const bought = new Promise<{ transactionReceipt?: string }>((resolve) => store.onPurchaseUpdated(resolve));
+      await store.requestPurchase(D60);
+      return (await bought).transactionReceipt;
+    };
+    const sameMoment = () => 1_700_000_000_000;
+    const receipts = [];
+    for (let load = 0; load < 5; load += 1) receipts.push(await firstOf(new MemoryStoreBilling(sameMoment)));
+    expect(new Set(receipts).size).toBe(5);
   });
 
   it.each([

@@ -305,6 +305,50 @@ describe('the stored queue', () => {
     expect([stored(), diamonds()]).toEqual([[], 1260]);
   });
 
+  it.each([
+    ['the same run', false],
+    ['a later start', true],
+  ])(
+    'a purchase waiting in the queue of a user who signed out, handed over open by the store to the next user in %s, stays its buyer`s',
+    async (_case, restarted) => {
+      await connected();
+      failUploads(1);
+      memory().billing.emitPurchase(bought('t-1'));
+      await until(() => expect(purchases.stateOf('t-1')).toBe('waiting'));
+      noteSignOut();
+      await UserAccount.sharedInstance().signOut();
+      standin.signIn('10002');
+      if (restarted) {
+        purchases.end();
+        await connected();
+      } else await purchases.setUpStoreConnection();
+      // As before a second try of a product the store calls owned, and after the first product request of a run.
+      await purchases.mallModel.finishPurchase();
+      await purchases.mallModel.consumeAllPreviousPurchasesIfExist();
+      await vi.advanceTimersByTimeAsync(2 * NOT_VERIFIED_RETRY_MS);
+      expect([uploads().length, diamonds('10002'), stored('10002'), stored(), finished()]).toEqual([
+        1,
+        300,
+        [],
+        ['t-1'],
+        [],
+      ]);
+
+      standin.signIn(BIGFISH);
+      await purchases.setUpStoreConnection();
+      await until(() => expect(stored()).toEqual([]));
+      expect([finished(), diamonds(), diamonds('10002')]).toEqual([['t-1'], 1260, 300]);
+    },
+  );
+
+  it('while another user`s stored queue cannot be read, the store`s open purchases stay open and unqueued', async () => {
+    memory().storage.entries.set(transactionsKey('10002'), '{not json');
+    bought('t-old');
+    await connected();
+    await vi.advanceTimersByTimeAsync(2 * NOT_VERIFIED_RETRY_MS);
+    expect([uploads(), stored(), finished(), memory().billing.pending.length]).toEqual([[], [], [], 1]);
+  });
+
   it('after a sign-out nothing goes up; another user`s sign-in leaves it alone; its own next sign-in uploads it', async () => {
     await connected();
     failUploads(1);
