@@ -390,6 +390,9 @@ describe('chat', () => {
   it("names the token's user as a voice clip's sender, and refuses one to another club's room", async () => {
     const publish = vi.spyOn(standin.context.realtime, 'publish');
     const { accessToken } = await signIn(...MAIL);
+    // Seated: the room takes its players' voice clips, not its audience's.
+    await call('/v10/texas_holdem/room/9002/enter', 'PUT', accessToken, {});
+    await call('/v10/texas_holdem/room/9002/sit', 'PUT', accessToken, { seat_number: 4 });
     const clip = { codec: 'aac', content: 'AAAA', duration: 1, from_user_nickname: 'Big Fish' };
     expect((await call('/v10/room_message/9002/audio', 'POST', accessToken, clip)).body.ok).toBe(true);
     expect(publish).toHaveBeenCalledWith(
@@ -428,6 +431,39 @@ describe('chat', () => {
       });
     else expect(reply).toMatchObject({ ok: false, error_type: 'invalid_params' });
     expect(publish.mock.calls.filter(([channel]) => channel === 'room_message|9002')).toHaveLength(taken ? 1 : 0);
+  });
+
+  // The room's chat options: a watcher speaks where the audience may, a seated player where the players may.
+  it.each([
+    ['a watcher', 'text', 'allow_audience_text_message', false],
+    ['a watcher', 'sticker', 'allow_audience_text_message', false],
+    ['a watcher', 'audio', 'allow_audience_voice_message', false],
+    ['a seated player', 'text', 'allow_player_text_message', true],
+    ['a seated player', 'sticker', 'allow_player_text_message', true],
+    ['a seated player', 'audio', 'allow_player_voice_message', true],
+  ] as const)('%s sends a %s only while %s is on', async (_, kind, option, seated) => {
+    const publish = vi.spyOn(standin.context.realtime, 'publish');
+    const { accessToken } = await signIn(...MAIL);
+    expect((await call('/v10/texas_holdem/room/9002/enter', 'PUT', accessToken, {})).body.ok).toBe(true);
+    if (seated)
+      expect((await call('/v10/texas_holdem/room/9002/sit', 'PUT', accessToken, { seat_number: 4 })).body.ok).toBe(
+        true,
+      );
+    const send = () =>
+      kind === 'audio'
+        ? call('/v10/room_message/9002/audio', 'POST', accessToken, {
+            codec: 'aac',
+            content: 'AAAA',
+            duration: 1,
+          }).then((reply) => reply.body)
+        : sendText(accessToken, '9002', kind === 'sticker' ? { file: 'handclap' } : { text: 'hello' }, kind);
+    const options = standin.context.seed.tables.rooms.find((room) => room.room_id === '9002')!.options;
+    const sentToRoom = () => publish.mock.calls.filter(([channel]) => channel === 'room_message|9002').length;
+    options[option] = true;
+    expect((await send()).ok).toBe(true);
+    options[option] = false;
+    expect(await send()).toMatchObject({ ok: false, error_type: 'permission_denied' });
+    expect(sentToRoom()).toBe(1);
   });
 
   it("refuses a text to another club's room", async () => {

@@ -5,7 +5,7 @@ import { refuse } from '../areas/accounts';
 import { signedInOnly } from '../areas/auth';
 import { bodyOf } from '../areas/requestBody';
 import type { TableServer } from '../table/TableServer';
-import { CHAT_BANNED_USER } from '../table/roomMessages';
+import { CHAT_BANNED_USER, chatRefusal } from '../table/roomMessages';
 import { mayUseRoom } from '../areas/roomPasswords';
 
 const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
@@ -27,6 +27,8 @@ export function registerVoiceClips(router: Router, context: StandinContext, tabl
       if (typeof duration !== 'number' || !Number.isInteger(duration) || duration < 0 || duration > 60)
         return refuse('invalid_params', 'duration is whole seconds');
       if (me.user_id === CHAT_BANNED_USER) return refuse('user_is_banned', 'You may not speak in this room');
+      const closed = chatRefusal(room, me.user_id, 'voice');
+      if (closed) return closed;
       const message = {
         from_user_id: me.user_id,
         from_user_nickname: me.profile.nickname,

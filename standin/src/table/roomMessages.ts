@@ -5,6 +5,7 @@ import type { Router } from '../router';
 import { payloadVerifies, refuse } from '../areas/accounts';
 import { signedInOnly } from '../areas/auth';
 import { balancesOf, moveBalance } from '../areas/wallet';
+import type { TableRoom } from './TableRoom';
 import type { TableServer } from './TableServer';
 import { mayUseRoom } from '../areas/roomPasswords';
 
@@ -31,6 +32,24 @@ function claimsOf(header: unknown): Record<string, unknown> | undefined {
   } catch {
     return undefined;
   }
+}
+
+/**
+ * The room's chat options for the user: a seated player speaks where the players may, anyone else where the
+ * audience may. A player's voice clips also go where the room holds video chat for its players.
+ */
+export function chatRefusal(room: TableRoom, userId: string, kind: 'text' | 'voice') {
+  const options = room.config.options;
+  const seated = room.dealer.seatOf(userId) !== undefined;
+  const allowed =
+    kind === 'text'
+      ? seated
+        ? options.allow_player_text_message
+        : options.allow_audience_text_message
+      : seated
+        ? options.allow_player_voice_message || options.allow_player_RTC
+        : options.allow_audience_voice_message;
+  return allowed ? undefined : refuse('permission_denied', 'This room does not take your messages');
 }
 
 /** The claims of a `Payload` header signed with the kit's key, or nothing. */
@@ -65,6 +84,8 @@ export function registerRoomMessages(router: Router, context: StandinContext, ta
       if (typeof text !== 'string' || text === '' || text.length > MAX_TEXT_UNITS)
         return refuse('invalid_params', 'text must hold 1 to 40 characters');
       if (me.user_id === CHAT_BANNED_USER) return refuse('user_is_banned', 'You may not speak in this room');
+      const closed = chatRefusal(room, me.user_id, 'text');
+      if (closed) return closed;
       if (price !== undefined) {
         if (price !== 50 || currency !== 'coin') return refuse('invalid_params', 'A paid text costs 50 coin');
         if (balancesOf(context, me.user_id).coin < price)
@@ -88,6 +109,8 @@ export function registerRoomMessages(router: Router, context: StandinContext, ta
       if (!claims) return refuse('invalid_payload', 'The Payload header is not signed');
       if (typeof claims.file !== 'string' || !STICKER_NAMES.includes(claims.file))
         return refuse('invalid_params', 'file must name one of the stickers');
+      const closed = chatRefusal(room, me.user_id, 'text');
+      if (closed) return closed;
       const content = { from_user_id: me.user_id, from_user_nickname: me.profile.nickname, file: claims.file };
       publish(room.id, 'sticker', content);
       return ok(content);

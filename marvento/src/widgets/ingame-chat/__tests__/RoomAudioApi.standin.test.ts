@@ -34,6 +34,11 @@ describe('voice clips against the stand-in', () => {
   it.each(['aac', 'webm'])(
     'sends a %s clip with the authorised headers; the room hears it as "audio"',
     async (codec) => {
+      // Seated: the room takes its players' clips, not its audience's.
+      const room = standin.current.table.room(ROOM)!;
+      room.present.set('10002', standin.current.table.newPlaySessionId());
+      if (room.dealer.seatOf('10002') === undefined) room.dealer.sit('10002', 1);
+      published.length = 0;
       await api('10002').sendAudio({
         roomId: ROOM,
         fromUserNickname: 'Phone Player',
