@@ -7,7 +7,7 @@ const log = createLogger('table-connection');
 /** The pause after the first connect whose hosts were all lost before any came up. */
 export const RECONNECT_FIRST_PAUSE_MS = 1000;
 /** The longest pause: each further refused connect doubles it up to this. */
-export const RECONNECT_LONGEST_PAUSE_MS = 20000;
+export const RECONNECT_LONGEST_PAUSE_MS = 8000;
 
 /**
  * A loss after a connection came up reconnects at once; a connect that never came

@@ -79,7 +79,7 @@ describe('the pause before connecting anew after every host was lost', () => {
       }
       pauses.push(waited);
     }
-    expect(pauses).toEqual([1000, 2000, 4000, 8000, 16000, 20000, 20000]);
+    expect(pauses).toEqual([1000, 2000, 4000, 8000, 8000, 8000, 8000]);
     expect(logs.map((line) => line.text)).toContain('[table-connection] reconnecting in 1000 ms');
   });
 
