@@ -8,6 +8,8 @@ import { ClubImages } from './clubImages';
 export interface InputRoomPasswordModalProps {
   /** Called with the typed text, an empty one too, as the prompt closes. */
   onPressConfirmButton?: (password: string) => void;
+  /** Called when the prompt closes without a confirm (its close button, the back key). */
+  onClose?: () => void;
 }
 
 interface State {
@@ -30,6 +32,11 @@ export class InputRoomPasswordModal extends Component<InputRoomPasswordModalProp
     this.setState({ roomPassword: '', isVisible: false });
   }
 
+  private readonly dismiss = () => {
+    this.close();
+    this.props.onClose?.();
+  };
+
   private readonly confirm = () => {
     const password = this.state.roomPassword;
     this.close();
@@ -39,7 +46,7 @@ export class InputRoomPasswordModal extends Component<InputRoomPasswordModalProp
   render() {
     const translate = Localization.translate.bind(Localization);
     return (
-      <Modal transparent animationType="none" visible={this.state.isVisible} onRequestClose={() => this.close()}>
+      <Modal transparent animationType="none" visible={this.state.isVisible} onRequestClose={this.dismiss}>
         <KeyboardAvoidingView style={styles.layer} behavior="padding" testID="input-room-password-modal">
           <View style={styles.card}>
             <Text style={styles.title}>{translate('enter_room_password')}</Text>
@@ -71,7 +78,7 @@ export class InputRoomPasswordModal extends Component<InputRoomPasswordModalProp
               accessibilityRole="button"
               style={styles.close}
               hitSlop={8}
-              onPress={() => this.close()}
+              onPress={this.dismiss}
             >
               <Picture source={ClubImages.icon_close} style={styles.closeIcon} />
             </Pressable>

@@ -37,6 +37,10 @@ export class HallController {
   /** The web link's room waiting for its password. */
   private readonly linkJoin: HallLinkJoin;
   private passwordFor: 'clipboard' | 'link' = 'clipboard';
+  /** The page link's join, from the mount until it is over; the chain waits for it. */
+  private linkUnderWay = false;
+  /** A chain run held back by the link's join. */
+  private chainAfterLink = false;
   private readonly relief: HallRelief;
   private readonly versions: HallVersions;
   /** The pull's indicator: the pull's own load ends it, and so does the club rooms loader ending any load. */
@@ -60,10 +64,14 @@ export class HallController {
         ports.askPassword();
       },
     );
-    this.linkJoin = new HallLinkJoin(ports, () => {
-      this.passwordFor = 'link';
-      ports.askPassword();
-    });
+    this.linkJoin = new HallLinkJoin(
+      ports,
+      () => {
+        this.passwordFor = 'link';
+        ports.askPassword();
+      },
+      (openedTable) => this.linkSettled(openedTable),
+    );
     this.relief = new HallRelief(ports);
     this.versions = new HallVersions(ports);
   }
@@ -84,7 +92,10 @@ export class HallController {
 
   /** The screen mounted: the web link, then the clipboard a second later. */
   mount(): void {
-    if (this.ports.isWeb) void this.linkJoin.joinFromPageAddress();
+    if (this.ports.isWeb) {
+      this.linkUnderWay = true;
+      void this.linkJoin.joinFromPageAddress();
+    }
     this.later(CLIPBOARD_DELAY_MS, () => void this.readPinFromClipboard('mount'));
   }
 
@@ -148,6 +159,11 @@ export class HallController {
   /** One run of the chain; it ends at the first step that shows something. */
   async showPopup(): Promise<void> {
     if (!this.isFocused || this.chainRunning) return;
+    // The page link's join comes first: its password prompt and the chain's popups never show together.
+    if (this.linkUnderWay) {
+      this.chainAfterLink = true;
+      return;
+    }
     this.chainRunning = true;
     try {
       await popupChainSteps(this.ports, {
@@ -159,6 +175,14 @@ export class HallController {
     } finally {
       this.chainRunning = false;
     }
+  }
+
+  /** The link's join is over: a held chain runs unless the link's table opened over the hall. */
+  private linkSettled(openedTable: boolean): void {
+    this.linkUnderWay = false;
+    if (!this.chainAfterLink) return;
+    this.chainAfterLink = false;
+    if (!openedTable) void this.showPopup();
   }
 
   /** The tutorial overlay stopped. */
@@ -201,6 +225,11 @@ export class HallController {
   /** The invitation modal's join button. */
   async joinGameByReadClipboard(): Promise<void> {
     await this.clipboardJoin.join();
+  }
+
+  /** The password modal closed without a confirm. */
+  passwordClosed(): void {
+    if (this.passwordFor === 'link') this.linkJoin.passwordClosed();
   }
 
   /** The password modal's confirm. */

@@ -124,6 +124,7 @@ const HallScreenBody = observer(function HallScreen({
       <InputRoomPasswordModal
         ref={passwordModal}
         onPressConfirmButton={(password) => void controller.verifyRoomPassword(password)}
+        onClose={() => controller.passwordClosed()}
       />
       <AppStateListener appStateChange={(state) => controller.appStateChanged(state)} />
     </View>

@@ -24,10 +24,15 @@ export const GameOfRoom = {
 /** The join of a room the page was opened with: the same checks as any other join before its table opens. */
 export class HallLinkJoin {
   private opener: Promise<TableOpener<Room>> | undefined;
+  /** The join's password prompt is up: the join goes on until it is answered or closed. */
+  private awaitingPassword = false;
+  private openedTable = false;
 
+  /** `settled` runs once the join is over: its table opened, it stopped, or its password prompt closed. */
   constructor(
     private readonly ports: HallControllerPorts,
     private readonly askPassword: () => void,
+    private readonly settled: (openedTable: boolean) => void = () => {},
   ) {}
 
   /** The table-opening service, loaded when a link names a room: the hall is the first screen. */
@@ -41,7 +46,10 @@ export class HallLinkJoin {
           canJoinSeats: (room, userId) => ports.rooms.canJoinSeats(room, userId),
           verifyPassword: (body) => ports.roomModel.verifyPassword(body),
           hostParams: (entrance) => ports.hostParams(entrance.game, entrance.isRoot),
-          navigate: (name, params) => ports.navigation.navigate(name, params),
+          navigate: (name, params) => {
+            this.openedTable = true;
+            ports.navigation.navigate(name, params);
+          },
         }),
     );
     return this.opener;
@@ -49,6 +57,14 @@ export class HallLinkJoin {
 
   /** Joins the room the page was opened with, if its address names one. */
   async joinFromPageAddress(): Promise<void> {
+    try {
+      await this.joinLinkedRoom();
+    } finally {
+      if (!this.awaitingPassword) this.settled(this.openedTable);
+    }
+  }
+
+  private async joinLinkedRoom(): Promise<void> {
     const { ports } = this;
     let link: HallWebLink | 'invalid' | undefined;
     try {
@@ -102,7 +118,10 @@ export class HallLinkJoin {
       room,
       skip: isRoot ? ['seats'] : [],
       stop: (reason) => this.stopped(reason),
-      askPassword: () => this.askPassword(),
+      askPassword: () => {
+        this.awaitingPassword = true;
+        this.askPassword();
+      },
       game: (found) => this.gameOf(found),
       host: { isRoot },
     });
@@ -110,7 +129,22 @@ export class HallLinkJoin {
 
   /** The password modal's confirm for the link's room. */
   async confirmPassword(password: string): Promise<void> {
-    await (await this.tableOpener()).confirmPassword(password);
+    try {
+      await (await this.tableOpener()).confirmPassword(password);
+    } finally {
+      this.passwordAnswered();
+    }
+  }
+
+  /** The password modal closed without a confirm. */
+  passwordClosed(): void {
+    this.passwordAnswered();
+  }
+
+  private passwordAnswered(): void {
+    if (!this.awaitingPassword) return;
+    this.awaitingPassword = false;
+    this.settled(this.openedTable);
   }
 
   /** By the room's own type: a type this build lacks reaches the host, which asks for an upgrade. */

@@ -6,6 +6,7 @@ import { PublicationDelivery } from './PublicationDelivery';
 import { remoteCall, type RemoteCallRules, type RpcEnvelope, type RpcRequest } from './remoteCall';
 import { SingleConnections } from './singleConnections';
 import { StandbyRetry } from './standbyRetry';
+import { ReconnectPacing } from './reconnectPacing';
 import { MultiURLsCentrifuge, type OneDisconnectEvent, type SubscriptionHandlers } from './MultiURLsCentrifuge';
 
 const log = createLogger('table-connection');
@@ -32,6 +33,7 @@ export { DELIVERED_QUEUE_ITEMS, DELIVERY_SLICE_MS, FIRST_PART_ITEMS, LOGGED_QUEU
 export { NOT_CONNECTED_FAILURE, type RemoteCallRules, type RpcEnvelope, type RpcRequest } from './remoteCall';
 export { SINGLE_CONNECTION_OPTIONS } from './singleConnections';
 export { STANDBY_HOSTS, STANDBY_RETRY_MS } from './standbyRetry';
+export { RECONNECT_FIRST_PAUSE_MS, RECONNECT_LONGEST_PAUSE_MS } from './reconnectPacing';
 
 /** What differs between the tables' connections: their records and their failures. */
 export interface TableConnectionRules<M> extends RemoteCallRules {
@@ -47,6 +49,7 @@ export interface TableConnectionRules<M> extends RemoteCallRules {
 export class TableConnection<M> {
   private client: MultiURLsCentrifuge | undefined;
   private readonly standby: StandbyRetry;
+  private readonly pacing: ReconnectPacing;
   /** The plain connections, one per host, outside the multi-host client. */
   private readonly singles = new SingleConnections();
   isAllDisconnected = false;
@@ -82,6 +85,7 @@ export class TableConnection<M> {
     private readonly clock: Clock = new RealClock(),
   ) {
     this.standby = new StandbyRetry(clock);
+    this.pacing = new ReconnectPacing(clock);
     this.delivery = new PublicationDelivery<M>({
       message: (checked) => this.rules.message(checked),
       failed: (channel, error) => this.deliveryFailed(channel, error),
@@ -124,6 +128,7 @@ export class TableConnection<M> {
     client.on('connect', (context) => {
       if (client !== this.client) return;
       this.isAllDisconnected = false;
+      this.pacing.connected();
       if (!continued) {
         continued = true;
         onConnect?.();
@@ -138,6 +143,7 @@ export class TableConnection<M> {
     client.on('allDisconnect', (event) => {
       if (client !== this.client) return;
       this.isAllDisconnected = true;
+      if (!continued) this.pacing.refused();
       this.onAllDisconnected?.(event);
     });
     this.client = client;
@@ -157,6 +163,15 @@ export class TableConnection<M> {
     const client = this.client;
     if (!client || this.isAllDisconnected) return;
     this.standby.schedule(client, () => client === this.client && !this.isAllDisconnected, find);
+  }
+
+  /**
+   * Runs `reconnect` after the pause a table waits once every host was lost: none
+   * after a connection that came up, a growing one after connects that never did.
+   * A later connect or disconnect-all drops it.
+   */
+  reconnectAfterPause(reconnect: () => void): void {
+    this.pacing.schedule(reconnect);
   }
 
   subscribe(channel: string): void {
@@ -204,6 +219,7 @@ export class TableConnection<M> {
 
   disconnectAll(): void {
     this.standby.cancel();
+    this.pacing.cancel();
     this.delivery.drop();
     this.client?.disconnect();
     this.disconnectTimes = 0;
@@ -211,6 +227,7 @@ export class TableConnection<M> {
 
   private closeClient(): void {
     this.standby.cancel();
+    this.pacing.cancel();
     this.delivery.drop();
     if (!this.client) return;
     this.client.disconnect();

@@ -135,7 +135,8 @@ export async function findAnotherProxy(room: RoomConnectionHands): Promise<void>
 }
 
 /**
- * A fresh connection; after a fault the loading line says the table is being restored.
+ * A fresh connection, once the socket's pause is over; after a fault the loading line
+ * says the table is being restored.
  * While the room is still starting, the splash tells the connect step's progress instead.
  * The overlay lets presses through, so the table's own exit stays in reach however long
  * the reconnecting lasts (a socket refused for a signed-out token never comes back).
@@ -148,8 +149,14 @@ export async function reconnectRoom(room: RoomConnectHands, fault = false): Prom
       connectedCodes(env.proxies, env.socket),
       { passesTouches: true },
     );
-  room.env.socket.disconnectAll();
-  await room.connect();
+  const { socket } = env;
+  socket.disconnectAll();
+  // While every socket is refused the connects are spaced out, not run back to back.
+  await new Promise<void>((resolve) => {
+    const reconnect = () => void (room.closed() ? Promise.resolve() : room.connect()).finally(resolve);
+    if (socket.reconnectAfterPause) socket.reconnectAfterPause(reconnect);
+    else reconnect();
+  });
 }
 
 export async function queryRoomStatus(room: RoomConnectHands): Promise<void> {

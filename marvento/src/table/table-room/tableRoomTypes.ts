@@ -35,6 +35,8 @@ export interface TableRoomSocket extends TableConnectSocket {
   subscribe(channel: string): void;
   isConnected(): boolean | undefined;
   disconnectAll(): void;
+  /** Runs the reconnect after the socket's pause since the last connect, at once without one. */
+  reconnectAfterPause?(reconnect: () => void): void;
   openAutoSwitch(): void;
   closeAutoSwitch(): void;
 }

@@ -326,6 +326,65 @@ describe('the page address', () => {
   });
 });
 
+describe('the page link and the unfinished game on one load', () => {
+  beforeAll(async () => {
+    await tableOpening.load();
+  });
+
+  /** A web load naming a room while a table is left open: the chain's event comes as the hall is first focused. */
+  async function loaded(roomFields: Record<string, unknown>) {
+    await AppStorage.saveBool(HALL_TUTORIAL_KEY, true);
+    const h = hallHarness({ web: true, link: 'https://app.quorva.test/?game_type=texas_holdem&room_id=9030' });
+    h.state.rooms.set('9030', room('9030', roomFields));
+    h.state.joinedRoom = { room_id: '9040', room_type: 'zhajinhua' };
+    h.controller.onShowPopupTips();
+    h.controller.mount();
+    h.controller.focus();
+    await settle();
+    return h;
+  }
+
+  const question = (h: Harness) => h.alerts.filter((alert) => alert.title === t('still_have_unfinished_game'));
+
+  it('asks for the link room password first and holds the question back while the prompt is up', async () => {
+    const h = await loaded({ has_password: true });
+    expect(h.calls.askPassword).toHaveBeenCalledTimes(1);
+    expect(question(h)).toEqual([]);
+    // A further publication while the prompt is up is held as well.
+    h.controller.onShowPopupTips();
+    await settle();
+    expect(question(h)).toEqual([]);
+  });
+
+  it.each([
+    ['the password is confirmed and its table opens', '1357', ['NewRunGame'], [], 0],
+    ['the password is refused', '0000', [], [t('something_is_wrong')], 1],
+    ['the prompt is closed', undefined, [], [], 1],
+  ])('when %s, the question comes after it or not at all', async (_case, password, routes, stops, asked) => {
+    const h = await loaded({ has_password: true });
+    if (password === undefined) h.controller.passwordClosed();
+    else await h.controller.verifyRoomPassword(password);
+    await settle();
+    expect(h.navigated.map((entry) => entry.route)).toEqual(routes);
+    expect(h.alerts.filter((alert) => alert.kind === 'queued').map((alert) => alert.title)).toEqual(stops);
+    expect(question(h)).toHaveLength(asked);
+  });
+
+  it('opens a link room without a password and asks no question over its table', async () => {
+    const h = await loaded({});
+    expect(h.navigated.map((entry) => entry.route)).toEqual(['NewRunGame']);
+    expect(question(h)).toEqual([]);
+  });
+
+  it('asks the question at once on a load without a link', async () => {
+    await AppStorage.saveBool(HALL_TUTORIAL_KEY, true);
+    const h = hallHarness({ web: true, link: null });
+    h.state.joinedRoom = { room_id: '9040', room_type: 'zhajinhua' };
+    await focusedChain(h);
+    expect(question(h)).toHaveLength(1);
+  });
+});
+
 describe('relief coins', () => {
   async function focusedFor(h: Harness, ms = 1000): Promise<void> {
     h.controller.focus();

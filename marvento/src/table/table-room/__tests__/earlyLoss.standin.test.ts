@@ -1,8 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { ManualClock } from '../../clock';
 import { setUpTableStandin } from '../../../testing/tableStandin';
 import { TableRoom, type RoomGame } from '..';
 import type { TableRoomEnvironment } from '../tableRoomTypes';
-import { TableConnection } from '../../../connection/realtime/TableConnection';
+import { RECONNECT_FIRST_PAUSE_MS, TableConnection } from '../../../connection/realtime/TableConnection';
 import { STARTING_VIEW, plainRoomConfig } from './roomConfigs';
 
 // A room whose sockets are refused before any of them came up: the socket
@@ -11,13 +12,17 @@ import { STARTING_VIEW, plainRoomConfig } from './roomConfigs';
 // connected must still run, once.
 
 const USER = '10002';
-const tables = setUpTableStandin(
-  (options) =>
-    new TableConnection<unknown>(
-      { message: (data) => data, refused: () => new Error('refused'), failed: () => new Error('failed') },
-      options,
-    ),
-);
+// The socket's clock of the next connection made; the real one when unset.
+let socketClock: ManualClock | undefined;
+const tables = setUpTableStandin((options) => {
+  const clock = socketClock;
+  socketClock = undefined;
+  return new TableConnection<unknown>(
+    { message: (data) => data, refused: () => new Error('refused'), failed: () => new Error('failed') },
+    options,
+    clock,
+  );
+});
 
 const livePorts = () => tables.current.context.realtime.connections().filter((live) => live.user === USER).length;
 
@@ -26,7 +31,7 @@ function roomOverStandin() {
   const socket = tables.connection();
   const tokens = tables.signIn(USER);
   const proxies = tables.proxies();
-  const seen = { lost: 0, connects: 0, alerts: [] as string[] };
+  const seen = { lost: 0, allLost: 0, connects: 0, alerts: [] as string[] };
   const env = {
     socket,
     proxies: {
@@ -65,7 +70,12 @@ function roomOverStandin() {
     seen.connects += 1;
     hooked?.(context);
   };
-  return { room, seen };
+  const allLost = socket.onAllDisconnected;
+  socket.onAllDisconnected = (event) => {
+    seen.allLost += 1;
+    allLost?.(event);
+  };
+  return { room, seen, socket };
 }
 
 describe('sockets refused before the first connection', () => {
@@ -88,6 +98,35 @@ describe('sockets refused before the first connection', () => {
     await expect.poll(() => seen.connects, { timeout: 5000 }).toBeGreaterThan(connectsBefore);
     await expect.poll(livePorts, { timeout: 5000 }).toBeGreaterThan(0);
     expect(started).toBe(1);
+    room.close();
+  });
+
+  it('while every socket is refused, connects anew only after a pause that grows', async () => {
+    const clock = new ManualClock(0);
+    socketClock = clock;
+    tables.current.context.realtime.refuseConnections(true);
+    const { room, seen, socket } = roomOverStandin();
+    const connects = vi.spyOn(socket, 'connectWithUrls');
+    let started = 0;
+    void room.connect(() => (started += 1));
+    await expect.poll(() => seen.allLost, { timeout: 5000 }).toBe(1);
+    await expect.poll(() => clock.pendingCount(), { timeout: 5000 }).toBe(1);
+    expect(connects).toHaveBeenCalledTimes(1);
+
+    clock.advance(RECONNECT_FIRST_PAUSE_MS - 1);
+    expect(connects).toHaveBeenCalledTimes(1);
+    clock.advance(1);
+    await expect.poll(() => connects.mock.calls.length, { timeout: 5000 }).toBe(2);
+    await expect.poll(() => seen.allLost, { timeout: 5000 }).toBe(2);
+    await expect.poll(() => clock.pendingCount(), { timeout: 5000 }).toBe(1);
+    clock.advance(2 * RECONNECT_FIRST_PAUSE_MS - 1);
+    expect(connects).toHaveBeenCalledTimes(2);
+
+    tables.current.context.realtime.refuseConnections(false);
+    clock.advance(1);
+    await expect.poll(() => started, { timeout: 5000 }).toBe(1);
+    expect(connects).toHaveBeenCalledTimes(3);
+    expect(seen.alerts).toEqual([]);
     room.close();
   });
 });
