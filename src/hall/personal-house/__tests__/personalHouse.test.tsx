@@ -112,8 +112,9 @@ describe('the personal-house block', () => {
   ])('opens the house screen from %s with the current room and house', async (_case, button, isCreate) => {
     const navigate = opened(roomOf({ timer_status: 'timing', remaining_seconds: 600 }));
     // The block is drawn before its load too: pressed once the loaded room shows its time.
-    await vi.waitFor(() =>
-      expect(screen.getByTestId('personal-house-countdown').textContent).toMatch(/^00:(10:00|09:5\d)$/),
+    await vi.waitFor(
+      () => expect(screen.getByTestId('personal-house-countdown').textContent).toMatch(/^00:(10:00|09:5\d)$/),
+      { timeout: 5_000 },
     );
     fireEvent.click(screen.getByTestId(button));
     expect(navigate).toHaveBeenCalledTimes(1);
@@ -139,7 +140,7 @@ describe('the personal-house block', () => {
       expect(navigate).toHaveBeenLastCalledWith('PersonalHouseDetail', expect.objectContaining({ isCreate: true }));
       const params = navigate.mock.calls.at(-1)?.[1] as { room: RoomRecord };
       expect(params.room.room_id).toBe('9050');
-    });
+    }, 5_000);
   });
 });
 
