@@ -73,6 +73,26 @@ describe('the house join road', () => {
     expect(await joined()).toEqual(saved);
   });
 
+  it.each([
+    ['an open room', houseRoom()],
+    ['a room whose time is up', houseRoom({ remaining_seconds: -5 })],
+    ['a failing request', new Error('no such house')],
+  ])('for %s from a number whose screen was left during the look-up, opens and says nothing', async (_case, room) => {
+    let shown = true;
+    const { road, seen } = entranceWith(room, {
+      shown: () => shown,
+      houseModel: {
+        fetchByNumber: async () => {
+          shown = false;
+          return house;
+        },
+      },
+    });
+    await road.joinNumber('100300500');
+    expect(seen.filter((line) => line !== 'done')).toEqual(['loading']);
+    expect(await joined()).toEqual([]);
+  });
+
   it.each(['12345678', '1234567890', '12/../abc', '', '123 456 789'])(
     'asks nothing for %j, which is not nine digits',
     async (text) => {

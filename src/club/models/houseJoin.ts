@@ -54,6 +54,8 @@ export interface HouseJoinEntrance {
    */
   beforeLaunch?(house: House, room: Room): Promise<void> | void;
   launch(house: House, room: Room): void;
+  /** Whether the entrance's screen is still in front: a join whose screen was left opens nothing and says nothing. */
+  shown?(): boolean;
 }
 
 /**
@@ -149,6 +151,7 @@ export class HouseJoinRoad {
         if (!passwordAsked) await entrance.beforeLaunch?.(house, open);
       },
       launch: (open) => entrance.launch(house, open),
+      shown: entrance.shown && (() => entrance.shown?.() !== false),
     });
   }
 
@@ -157,6 +160,7 @@ export class HouseJoinRoad {
     const message = errorMessage(error);
     if (message === 'Aborted') return;
     log.debug(`house ${number} not joined`, error);
+    if (this.entrance.shown?.() === false) return;
     this.entrance.stop({ kind: 'failed', number, message });
   }
 }

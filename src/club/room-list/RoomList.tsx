@@ -17,6 +17,7 @@ export interface RoomListNavigation {
   navigate(name: string, params?: object): void;
   addListener(event: 'focus' | 'blur', listener: () => void): () => void;
   getState?: () => { routes: readonly { name: string }[] } | undefined;
+  isFocused?(): boolean;
 }
 
 export interface RoomListProps {
@@ -63,6 +64,7 @@ export function RoomList({
           (name, params) => navigation.navigate(name, params),
           () => passwordModal.value?.show(),
         ),
+        shown: () => navigation.isFocused?.() !== false,
         ...roads,
       }),
   );

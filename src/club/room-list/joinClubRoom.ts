@@ -32,6 +32,8 @@ export interface ClubRoomJoinRoads {
   askPassword(room: Room): void;
   navigate(name: string, params: object): void;
   removeFromStore(room: Room): void;
+  /** Whether the list's screen is still in front: a room tapped there opens nothing once it was left. */
+  shown?(): boolean;
 }
 
 export function defaultJoinRoads(
@@ -81,6 +83,7 @@ export class ClubRoomJoiner {
       },
       beforeOpen: () => AppEventBus.publish(EventName.DISABLE_CLUB_ROOM_ITEM),
       game: (open) => clubGameOf(open),
+      shown: this.roads.shown,
     });
   }
 

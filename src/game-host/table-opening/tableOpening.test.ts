@@ -24,7 +24,9 @@ const room = (id: string, facts: RoomFacts = {}): OpeningRoom => ({
 const ENTRANCES = Object.keys(TABLE_ENTRANCES) as TableEntranceName[];
 
 /** One entrance over fake ports; `seen` keeps what the player and the server would see, in order. */
-function harness(options: { matching?: boolean; seats?: boolean | Error; password?: string } = {}) {
+function harness(
+  options: { matching?: boolean; seats?: boolean | Error; password?: string; duringSeats?: () => void } = {},
+) {
   const seen: string[] = [];
   const opened: GameHostParams[] = [];
   const gate: string[] = [];
@@ -34,6 +36,7 @@ function harness(options: { matching?: boolean; seats?: boolean | Error; passwor
     userId: () => '10002',
     canJoinSeats: async (asked, userId) => {
       seen.push(`seats ${asked.id} ${userId}`);
+      options.duringSeats?.();
       if (options.seats instanceof Error) throw options.seats;
       return options.seats !== false;
     },
@@ -180,6 +183,69 @@ describe('the one way into a table', () => {
     });
     expect(seen).toEqual(['stop failed storage full', 'launch r2']);
     expect(opened).toEqual([]);
+  });
+
+  it.each([
+    ['its seats are read', 'clubRoom', {}, undefined],
+    ['its seats are read, and they are full', 'clubRoom', { seats: false }, undefined],
+    ['its seats are read, and the read fails', 'clubRoom', { seats: new Error('down') }, undefined],
+    ['it is saved before it opens', 'houseRoom', {}, 'save'],
+    ['it is saved, and the save fails', 'houseRoom', {}, 'fail'],
+  ] as const)(
+    'a screen the player left while %s opens no table and says nothing',
+    async (_case, entrance, options, save) => {
+      let shown = true;
+      const leave = () => {
+        shown = false;
+      };
+      const { seen, opened, gate, request } = harness({ ...options, duringSeats: leave });
+      await request(entrance, room('r1'), {
+        shown: () => shown,
+        beforeOpen: () => {
+          leave();
+          if (save === 'fail') throw new Error('storage full');
+        },
+      });
+      expect(seen).toEqual(entrance === 'clubRoom' ? ['seats r1 10002'] : []);
+      expect(opened).toEqual([]);
+      expect(gate).toEqual(['hold', 'release']);
+    },
+  );
+
+  it.each([
+    ['a wrong password says nothing', 'wrong', ['password r1', 'verify r1']],
+    ['a right password opens no table', 'right', ['password r1', 'verify r1']],
+  ])('a password confirmed as its screen is left: %s', async (_case, password, expected) => {
+    let shown = true;
+    const { seen, opened, opener, request } = harness();
+    await request('houseScreen', room('r1', { password: true }), { shown: () => shown });
+    const confirming = opener.confirmPassword(password);
+    shown = false;
+    await confirming;
+    expect(seen).toEqual(expected);
+    expect(opened).toEqual([]);
+  });
+
+  it('a screen the player left during a check opens no table, and one still shown opens its own', async () => {
+    let shown = true;
+    const { seen, opened, gate, opener } = harness({ seats: true });
+    const tap = (id: string) =>
+      opener.request({
+        entrance: 'clubRoom',
+        room: room(id),
+        shown: () => shown,
+        stop: (reason: TableStop) => seen.push(`stop ${reason.kind}`),
+        askPassword: (of) => seen.push(`password ${of.id}`),
+        game: (of) => ({ type: 'texas_holdem', roomId: of.id }),
+      });
+    const left = tap('r1');
+    shown = false;
+    await left;
+    shown = true;
+    await tap('r2');
+    expect(seen).toEqual(['seats r2 10002', 'navigate NewRunGame r2']);
+    expect(opened.map((params) => params.game.roomId)).toEqual(['r2']);
+    expect(gate).toEqual(['hold', 'release', 'hold']);
   });
 
   it('opens a table without checks with the signed-in parameters it builds', () => {

@@ -72,6 +72,11 @@ interface AttemptBase<R extends OpeningRoom> {
   askPassword(room: R): void;
   /** Runs after the checks and before the table opens; a throw stops the attempt. */
   beforeOpen?(room: R): Promise<void> | void;
+  /**
+   * Whether the screen of the tap is still in front. Once the player has left it, the attempt ends
+   * quietly after its step under way: no table, no question, no alert over the screen he went to.
+   */
+  shown?(): boolean;
 }
 
 /** One attempt of an entrance: its room, its own answers and how its table opens. */
@@ -92,6 +97,13 @@ interface Pending<R extends OpeningRoom> {
   attempt: TableAttempt<R>;
   room: R;
   rest: readonly TableCheck[];
+}
+
+/** Whether the player has left the attempt's screen; said in the log. */
+function left(attempt: AttemptBase<OpeningRoom>, room: OpeningRoom): boolean {
+  if (attempt.shown?.() !== false) return false;
+  log.debug(`${attempt.entrance} room ${room.id} not opened: its screen was left`);
+  return true;
 }
 
 /**
@@ -135,7 +147,8 @@ export class TableOpener<R extends OpeningRoom = OpeningRoom> {
         await this.ports.verifyPassword({ roomId: pending.room.id, password });
       } catch (error) {
         log.debug(`password of room ${pending.room.id} refused`, error);
-        pending.attempt.stop({ kind: 'password-failed', message: errorMessage(error) });
+        if (!left(pending.attempt, pending.room))
+          pending.attempt.stop({ kind: 'password-failed', message: errorMessage(error) });
         return;
       }
       this.pending = undefined;
@@ -153,6 +166,7 @@ export class TableOpener<R extends OpeningRoom = OpeningRoom> {
         return;
       }
       const stop = await this.check(check, room);
+      if (left(attempt, room)) return;
       if (stop) {
         log.debug(`${attempt.entrance} room ${room.id} not opened: ${stop.kind}`);
         attempt.stop(stop);
@@ -163,9 +177,10 @@ export class TableOpener<R extends OpeningRoom = OpeningRoom> {
       await attempt.beforeOpen?.(room);
     } catch (error) {
       log.debug(`${attempt.entrance} room ${room.id} not opened`, error);
-      attempt.stop({ kind: 'failed', message: errorMessage(error) });
+      if (!left(attempt, room)) attempt.stop({ kind: 'failed', message: errorMessage(error) });
       return;
     }
+    if (left(attempt, room)) return;
     this.opened = true;
     if ('launch' in attempt) {
       attempt.launch(room);

@@ -11,6 +11,7 @@ import { numberJoinRoad, type NumberJoinOptions } from './roomNumberJoin';
 
 export interface RoomNumberNavigation {
   navigate(name: string, params?: object): void;
+  isFocused?(): boolean;
 }
 
 /** The nine cells of a house number, underlined, digits only. */
@@ -68,6 +69,8 @@ export function RoomNumberInputView({
     (road.current ??= numberJoinRoad('field', {
       askPassword: () => passwordModal.current?.show(),
       launch: (house, room) => openHouseTable(navigation, house, room),
+      // Another tab or screen taken while the house is read: no table opens over it.
+      shown: () => navigation.isFocused?.() !== false,
       ...join,
     }));
   const ready = isHouseNumber(number);

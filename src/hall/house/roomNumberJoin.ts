@@ -15,6 +15,8 @@ export interface NumberJoinOptions {
   askPassword(): void;
   launch(house: House, room: Room): void;
   beforeLaunch?(house: House, room: Room): Promise<void> | void;
+  /** Whether the entrance's screen is still in front. */
+  shown?(): boolean;
   /** Replaced in tests. */
   isMatching?(): boolean;
   houseModel?: HouseJoinRoadDeps['houseModel'];
@@ -73,5 +75,6 @@ export function numberJoinRoad(entrance: NumberEntrance, options: NumberJoinOpti
     askPassword: options.askPassword,
     beforeLaunch: options.beforeLaunch,
     launch: options.launch,
+    shown: options.shown,
   });
 }

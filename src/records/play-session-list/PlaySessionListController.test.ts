@@ -41,6 +41,21 @@ describe('PlaySessionListController', () => {
     await vi.waitFor(() => expect(list.store.formattedMyGameRecords).toHaveLength(1));
   });
 
+  it('a load that fails after its screen closed asks no retry; a screen opened again asks', async () => {
+    let fail!: (error: Error) => void;
+    const list = setup(true, () => new Promise((_, reject) => (fail = reject)));
+    const first = list.controller.open();
+    list.controller.close();
+    fail(new Error('offline'));
+    await first;
+    expect(list.alerts).toEqual([]);
+    expect(list.controller.pullStatus).toBeNull();
+    const second = list.controller.open();
+    fail(new Error('offline'));
+    await second;
+    expect(list.alerts.map((alert) => alert.message)).toEqual(['offline']);
+  });
+
   it('a building list only logs a failed load', async () => {
     const list = setup(false, () => Promise.reject(new Error('offline')));
     await list.controller.refresh();

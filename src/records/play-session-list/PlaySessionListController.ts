@@ -32,10 +32,15 @@ export class PlaySessionListController {
   headerRightButtonText = 'select_game_record';
   private readonly options: PlaySessionListOptions;
   private readonly refresher = new ListRefresh({ onChange: (shown) => this.setPullStatus(shown ? 'pull_down' : null) });
+  private closed = false;
 
   constructor(options: PlaySessionListOptions) {
     this.options = options;
-    makeAutoObservable<this, 'options' | 'refresher'>(this, { options: false, refresher: false }, { autoBind: true });
+    makeAutoObservable<this, 'options' | 'refresher' | 'closed'>(
+      this,
+      { options: false, refresher: false, closed: false },
+      { autoBind: true },
+    );
   }
 
   setPullStatus(status: 'pull_down' | null): void {
@@ -47,11 +52,17 @@ export class PlaySessionListController {
   }
 
   open(): Promise<void> {
+    this.closed = false;
     if (this.options.own) {
       this.options.store.turnOffSelectGameRecord();
       this.options.onHeaderChange?.();
     }
     return this.refresh();
+  }
+
+  /** The screen closed: a load still out asks no retry over the screen the user went to. */
+  close(): void {
+    this.closed = true;
   }
 
   async refresh(): Promise<void> {
@@ -66,7 +77,7 @@ export class PlaySessionListController {
       this.options.keep(await this.options.load());
       this.options.onHeaderChange?.();
     } catch (error) {
-      if (!own) log.debug('play sessions not loaded', errorMessage(error));
+      if (!own || this.closed) log.debug('play sessions not loaded', errorMessage(error));
       else
         prompts.alert('', errorMessage(error), [
           { text: prompts.translate('cancel') },

@@ -218,7 +218,10 @@ export const MyGameRecordListV2 = observer(function MyGameRecordListV2({
       }),
     });
   }, [navigation, sections.length, buttonText, controller]);
-  useEffect(() => void controller.open(), [controller]);
+  useEffect(() => {
+    void controller.open();
+    return controller.close;
+  }, [controller]);
   const { SwipeRow } = borrowedViews();
   return (
     <ContentContainer style={styles.page}>
@@ -367,7 +370,10 @@ const BuildingPlaySessionList = observer(function BuildingPlaySessionList({
     return new PlaySessionListController({ store, own: false, prompts, load, keep });
   });
   useEffect(() => navigation.setOptions({ title: t('room_game_records') }), [navigation]);
-  useEffect(() => void controller.open(), [controller]);
+  useEffect(() => {
+    void controller.open();
+    return controller.close;
+  }, [controller]);
   const records = kind === 'club' ? store.listClubGameRecords(buildingId) : store.listHouseGameRecords(buildingId);
   return (
     <ContentContainer style={styles.page}>

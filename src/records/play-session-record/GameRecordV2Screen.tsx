@@ -25,6 +25,7 @@ import { replayRow, type ReplayHand } from '../room-record/replayRows';
 import { generatePlayerWinAndLoseRelationships } from '../settlement';
 import { borrowedViews } from '../screens/borrowedViews';
 import type { RecordNavigation, RecordRoute } from '../screens/navigationTypes';
+import { whileShown } from '../screens/whileShown';
 import { overviewStyles } from '../views/overviewStyles';
 
 const t = (key: string) => Localization.translate(key);
@@ -204,16 +205,10 @@ async function loadOverview(record: GameRecordV2Model): Promise<Loaded> {
 
 function Overview({ record, navigation }: { record: GameRecordV2Model; navigation: RecordNavigation }) {
   const [loaded, setLoaded] = useState<Loaded>();
-  useEffect(() => {
-    let live = true;
-    loadOverview(record).then(
-      (result) => live && setLoaded(result),
-      (error: unknown) => QueuedAlert.alert('', errorMessage(error)),
-    );
-    return () => {
-      live = false;
-    };
-  }, [record]);
+  useEffect(
+    () => whileShown(loadOverview(record), setLoaded, (error) => QueuedAlert.alert('', errorMessage(error))),
+    [record],
+  );
   if (!loaded) return null;
   const { ListViewSeparator } = borrowedViews();
   const summary = (
@@ -269,16 +264,15 @@ function Overview({ record, navigation }: { record: GameRecordV2Model; navigatio
 
 function Replay({ record, navigation }: { record: GameRecordV2Model; navigation: RecordNavigation }) {
   const [hands, setHands] = useState<ReplayHand[]>([]);
-  useEffect(() => {
-    let live = true;
-    new ReplayControllerV2(currentControllerOptions()).listActions(record.roomID ?? '', me()).then(
-      (loaded) => live && setHands(loaded as ReplayHand[]),
-      (error: unknown) => QueuedAlert.alert(t('error_tips'), errorMessage(error)),
-    );
-    return () => {
-      live = false;
-    };
-  }, [record]);
+  useEffect(
+    () =>
+      whileShown(
+        new ReplayControllerV2(currentControllerOptions()).listActions(record.roomID ?? '', me()),
+        (loaded) => setHands(loaded as ReplayHand[]),
+        (error) => QueuedAlert.alert(t('error_tips'), errorMessage(error)),
+      ),
+    [record],
+  );
   const texas = record.gameType?.includes('TexasHoldem:') ?? false;
   return (
     <FlatList

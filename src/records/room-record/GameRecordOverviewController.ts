@@ -22,17 +22,26 @@ export interface GameRecordOverviewOptions {
 export class GameRecordOverviewController {
   players: GameRecordPlayer[] = [];
   private readonly options: GameRecordOverviewOptions;
+  private shownNow = false;
 
   constructor(options: GameRecordOverviewOptions) {
     this.options = options;
-    makeAutoObservable<this, 'options'>(this, { options: false }, { autoBind: true });
+    makeAutoObservable<this, 'options' | 'shownNow'>(this, { options: false, shownNow: false }, { autoBind: true });
   }
 
-  shown(): void {
+  /** The page shown; the function returned is for its closing. */
+  shown(): () => void {
     this.players = this.options.record.players;
+    this.shownNow = true;
+    return () => {
+      this.shownNow = false;
+    };
   }
 
-  /** The room's settlement read again; a failure leaves the page as it was. */
+  /**
+   * The room's settlement read again; a failure leaves the page as it was. A refresh that ends after the
+   * page closed still writes the record to its list, and shows no alert.
+   */
   async refresh(): Promise<void> {
     const { record, buildingId, store, translate } = this.options;
     try {
@@ -42,7 +51,7 @@ export class GameRecordOverviewController {
       if (buildingId !== undefined) store.updateBuildingGameRecord(buildingId, refreshed);
       else store.updateMyGameRecord(refreshed);
     } catch (error) {
-      this.options.alert(translate('error_tips'), errorMessage(error));
+      if (this.shownNow) this.options.alert(translate('error_tips'), errorMessage(error));
     }
   }
 }

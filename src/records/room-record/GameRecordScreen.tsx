@@ -18,6 +18,7 @@ import { MyGameRecordService } from '../room-records/GameRecordServices';
 import { generatePlayerWinAndLoseRelationships } from '../settlement';
 import { borrowedViews } from '../screens/borrowedViews';
 import type { RecordNavigation, RecordRoute } from '../screens/navigationTypes';
+import { whileShown } from '../screens/whileShown';
 import { overviewStyles } from '../views/overviewStyles';
 import { GameRecordOverviewController } from './GameRecordOverviewController';
 import { usePlayerLineToggle } from './playerLineToggle';
@@ -267,15 +268,10 @@ export function GameReplayItem({ hand, onPress }: { hand: ReplayHand; onPress: (
 function GameRecordReplay({ gameRecord, navigation }: { gameRecord: GameRecordModel; navigation: RecordNavigation }) {
   const [hands, setHands] = useState<ReplayHand[]>([]);
   useEffect(() => {
-    let live = true;
     if (gameRecord.roomId === undefined) return undefined;
-    new ReplayAPI().loadHands(gameRecord.roomId).then(
-      (loaded) => live && setHands(loaded),
-      (error: unknown) => errorAlert(errorMessage(error)),
+    return whileShown(new ReplayAPI().loadHands(gameRecord.roomId), setHands, (error) =>
+      errorAlert(errorMessage(error)),
     );
-    return () => {
-      live = false;
-    };
   }, [gameRecord]);
   return (
     <FlatList

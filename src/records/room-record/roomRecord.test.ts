@@ -134,8 +134,8 @@ describe('the overview refresh', () => {
       alert: (title, message) => alerts.push(`${title}|${message}`),
       translate: (key) => key,
     });
-    controller.shown();
-    return { store, controller, alerts };
+    const close = controller.shown();
+    return { store, controller, alerts, close };
   }
 
   it.each([
@@ -159,5 +159,15 @@ describe('the overview refresh', () => {
     expect(page.controller.players.map((p) => p.id)).toEqual(['1', '2']);
     expect(page.store.myGameRecords[0].name).toBe('old');
     expect(page.alerts).toEqual(alerts);
+  });
+
+  it('a refresh that fails after the page closed shows no alert', async () => {
+    let fail!: (error: Error) => void;
+    const page = overview(() => new Promise((_, reject) => (fail = reject)));
+    const refreshing = page.controller.refresh();
+    page.close();
+    fail(new Error('settlement down'));
+    await refreshing;
+    expect(page.alerts).toEqual([]);
   });
 });

@@ -104,6 +104,21 @@ describe('tapping a room of the list', () => {
     expect(roads.roomModel.canJoinSeats).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    ['seats that hold the player', true, []],
+    ['seats that are full', false, []],
+  ])('opens nothing and says nothing once its list was left while %s were read', async (_case, canJoin, said) => {
+    let shown = true;
+    const { joiner, roads, said: heard } = roadsFor({ shown: () => shown });
+    vi.mocked(roads.roomModel.canJoinSeats).mockImplementationOnce(async () => {
+      shown = false;
+      return canJoin;
+    });
+    await joiner.verifyJoinRoom(clubRoom(full));
+    expect(heard).toEqual(said);
+    expect(roads.navigate).not.toHaveBeenCalled();
+  });
+
   it('shows the message of a failed seat read and opens nothing', async () => {
     const { joiner, said, roads } = roadsFor();
     vi.mocked(roads.roomModel.canJoinSeats).mockRejectedValueOnce(new Error('seats unreadable'));
