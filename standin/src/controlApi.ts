@@ -18,6 +18,7 @@ import { appMetadataControlRoute, forgetAppMetadata } from './areas/metadata';
 import { forgetSlots, slotsControlRoute } from './areas/slots';
 import { forgetAccountChanges } from './areas/user';
 import { crowdControlRoute } from './areas/crowdSeed';
+import { walletControlRoute } from './areas/wallet';
 
 /**
  * The test control interface, plain HTTP on its own loopback port:
@@ -25,7 +26,7 @@ import { crowdControlRoute } from './areas/crowdSeed';
  * the real-time routes of realtime/controlRoutes.ts, the session routes of controlSessions.ts
  * the hall-matching routes of areas/hallMatching.ts and areas/hallQueues.ts, and the room routes of
  * areas/roomAnnouncements.ts, the quick-start routes of areas/quickStart.ts the slot routes of areas/slots.ts
- * and the bulk seeding of areas/crowdSeed.ts.
+ * the bulk seeding of areas/crowdSeed.ts and the wallet setting of areas/wallet.ts.
  */
 export async function handleControl(context: StandinContext, req: IncomingMessage, res: ServerResponse): Promise<void> {
   const url = new URL(req.url ?? '/', 'http://control');
@@ -40,7 +41,8 @@ export async function handleControl(context: StandinContext, req: IncomingMessag
     quickStartControlRoute(context, route, body) ??
     appMetadataControlRoute(context, route, body) ??
     slotsControlRoute(context, route, body) ??
-    crowdControlRoute(context, route, body);
+    crowdControlRoute(context, route, body) ??
+    walletControlRoute(context, route, body);
   if (realtimeReply) {
     send(res, realtimeReply.status, realtimeReply.body);
     return;

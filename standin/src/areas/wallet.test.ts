@@ -238,3 +238,38 @@ describe('gift card expiry', () => {
     expect(card).toMatchObject({ is_expire: false });
   });
 });
+
+describe('the wallet control', () => {
+  const setWallet = async (body: unknown) => {
+    const response = await fetch(`${standin.controlUrl}/seed/wallet`, { method: 'POST', body: JSON.stringify(body) });
+    return { status: response.status, body: (await response.json()) as Record<string, unknown> };
+  };
+
+  it('sets a balance that the wallet then answers in digits, with its statement line and publication', async () => {
+    const publish = vi.spyOn(standin.context.realtime, 'publish');
+    expect((await setWallet({ user: BIGFISH, coin: 9_999_999_999 })).status).toBe(200);
+    expect(wallet()).toEqual({ diamond: 1200, coin: 9_999_999_999 });
+    const answer = await call('PUT', `/v10/wallet/${BIGFISH}`, { currencies: ['coin', 'diamond'] });
+    expect(answer.result).toMatchObject({ currencies: [{ code: 'coin', balance: '9999999999' }, { code: 'diamond' }] });
+    expect(standin.context.seed.wallets.statements[BIGFISH]![0]).toMatchObject({
+      event: 'deposit',
+      amount: 9_999_949_999,
+      balance: 9_999_999_999,
+    });
+    expect(publish).toHaveBeenCalledWith(`user_transaction#${BIGFISH}`, {
+      stream: 'transaction',
+      payload: { action: 'deposit', content: { currency_name: 'coin', code: 'coin', balance: '9999999999' } },
+    });
+  });
+
+  it.each([
+    [{ user: '99999', coin: 1 }],
+    [{ user: BIGFISH, coin: -1 }],
+    [{ user: BIGFISH, diamond: 1.5 }],
+    [{ user: BIGFISH, diamond: '100' }],
+    [{ user: BIGFISH, coin: 2 ** 53 }],
+  ])('refuses %j and moves nothing', async (body) => {
+    expect((await setWallet(body)).status).toBe(400);
+    expect(wallet()).toEqual({ diamond: 1200, coin: 50000 });
+  });
+});

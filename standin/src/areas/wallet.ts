@@ -465,3 +465,21 @@ function historyEntryOf(context: StandinContext, named: { productId: string; tra
     ...price,
   };
 }
+
+/**
+ * POST /seed/wallet {user, coin?, diamond?}: sets a user's balances to whole numbers up to 2^53 − 1,
+ * each change a statement line and a publication as any other; reset restores the seeded wallets.
+ */
+export function walletControlRoute(context: StandinContext, route: string, body: unknown) {
+  if (route !== 'POST /seed/wallet') return undefined;
+  const fields = body !== null && typeof body === 'object' ? (body as Record<string, unknown>) : {};
+  const userId = typeof fields.user === 'string' ? fields.user : '';
+  if (!context.seed.users.users.some((user) => user.user_id === userId))
+    return { status: 400, body: { error: 'user names a seeded user' } };
+  const codes = (['coin', 'diamond'] as const).filter((code) => fields[code] !== undefined);
+  const bad = codes.find((code) => !Number.isSafeInteger(fields[code]) || (fields[code] as number) < 0);
+  if (bad) return { status: 400, body: { error: `${bad} is a whole number from 0 to 2^53 - 1` } };
+  for (const code of codes)
+    moveBalance(context, userId, code, (fields[code] as number) - balancesOf(context, userId)[code]);
+  return { status: 200, body: { ok: true, balances: { ...balancesOf(context, userId) } } };
+}

@@ -1,6 +1,6 @@
 interface Row {
-  /** Smallest digit count of the row. */
-  digits: number;
+  /** Smallest length of the amount's text, a minus sign and a decimal point included. */
+  length: number;
   unit: number;
   suffix: string;
   /** Whole part instead of one decimal. */
@@ -8,36 +8,37 @@ interface Row {
 }
 
 const CHINESE_ROWS: readonly Row[] = [
-  { digits: 9, unit: 1e8, suffix: '亿', whole: false },
-  { digits: 7, unit: 1e4, suffix: '万', whole: true },
-  { digits: 5, unit: 1e4, suffix: '万', whole: false },
+  { length: 9, unit: 1e8, suffix: '亿', whole: false },
+  { length: 7, unit: 1e4, suffix: '万', whole: true },
+  { length: 5, unit: 1e4, suffix: '万', whole: false },
 ];
 
 const OTHER_ROWS: readonly Row[] = [
-  { digits: 10, unit: 1e9, suffix: 'B', whole: false },
-  { digits: 9, unit: 1e6, suffix: 'M', whole: true },
-  { digits: 7, unit: 1e6, suffix: 'M', whole: false },
-  { digits: 6, unit: 1e3, suffix: 'K', whole: true },
-  { digits: 5, unit: 1e3, suffix: 'K', whole: false },
+  { length: 10, unit: 1e9, suffix: 'B', whole: false },
+  { length: 9, unit: 1e6, suffix: 'M', whole: true },
+  { length: 7, unit: 1e6, suffix: 'M', whole: false },
+  { length: 6, unit: 1e3, suffix: 'K', whole: true },
+  { length: 5, unit: 1e3, suffix: 'K', whole: false },
 ];
 
-function shorten(absolute: number, row: Row): string {
-  if (row.whole) return String(Math.floor(absolute / row.unit));
-  // Counted in tenths of the unit, so an exact half is exactly representable and rounds up.
-  const tenths = Math.round(absolute / (row.unit / 10));
-  return tenths % 10 === 0 ? String(tenths / 10) : (tenths / 10).toFixed(1);
+function shorten(value: number, row: Row): string {
+  // The whole part is the integer at or below the quotient: -12.3 gives -13.
+  if (row.whole) return String(Math.floor(value / row.unit));
+  // Counted in tenths of the unit, so an exact half is exactly representable and goes away from zero.
+  const tenths = Math.round(Math.abs(value) / (row.unit / 10));
+  const text = tenths % 10 === 0 ? String(tenths / 10) : (tenths / 10).toFixed(1);
+  return value < 0 && tenths !== 0 ? `-${text}` : text;
 }
 
 /**
- * Short form of an amount: the digits of the absolute amount's whole part pick the row,
- * and the sign is put back on the result, so -12345 reads like 12345 with a minus.
+ * Short form of an amount: the length of its text, a minus sign and a decimal point included, picks
+ * the row, so -12345 reads as the whole part of -12.345 thousands, -13K.
  */
 export function formatCurrency(amount: number | string | null | undefined, chinese: boolean): string {
   const value = typeof amount === 'string' ? Number(amount) : amount;
   if (value === null || value === undefined || !Number.isFinite(value) || value === 0) return '0';
-  const absolute = Math.abs(value);
-  const digits = String(Math.floor(absolute)).length;
-  const row = (chinese ? CHINESE_ROWS : OTHER_ROWS).find((candidate) => digits >= candidate.digits);
+  const length = String(value).length;
+  const row = (chinese ? CHINESE_ROWS : OTHER_ROWS).find((candidate) => length >= candidate.length);
   if (!row) return String(value);
-  return `${value < 0 ? '-' : ''}${shorten(absolute, row)}${row.suffix}`;
+  return `${shorten(value, row)}${row.suffix}`;
 }

@@ -2,7 +2,6 @@ import { sizedStyles, useScreenSize } from '../../look/layout/screenSize';
 import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Picture } from 'quorva_graphics';
-import { CurrencyFormatter } from '../../look/formatters/CurrencyFormatter';
 import { moderateScale, verticalScale } from '../../look/layout/scale';
 import { fadeIn, useEntrance } from '../../widgets/components/useEntrance';
 import { RaiseRuler } from './RaiseRuler';
@@ -102,7 +101,8 @@ export function RaisePopupFrame({ look, allInAt = topOfTrack, onConfirm, onAllIn
   if (!state.isVisible) return null;
 
   const amount = raiseAmount(state.bet, state.minBet, state.maxBet);
-  const amountText = String(CurrencyFormatter.format(amount));
+  // The amount shown is the one sent, whole; only the ruler's labels are short.
+  const amountText = String(amount);
   const confirm = () => {
     if (state.shouldAllIn) onAllIn?.();
     else onConfirm?.(amount);

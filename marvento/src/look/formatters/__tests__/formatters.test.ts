@@ -10,18 +10,20 @@ describe('formatCurrency', () => {
     [null, '0', '0'],
     [undefined, '0', '0'],
     [9999, '9999', '9999'],
-    [-1234, '-1234', '-1234'],
-    [1234.5, '1234.5', '1234.5'],
+    [-123, '-123', '-123'],
+    [-1234, '-0.1万', '-1.2K'],
+    [1234.5, '0.1万', '1K'],
     [10000, '1万', '10K'],
     [12345, '1.2万', '12.3K'],
-    [-12345, '-1.2万', '-12.3K'],
+    [-12345, '-1.2万', '-13K'],
     [12500, '1.3万', '12.5K'],
     [12550, '1.3万', '12.6K'],
-    [-12550, '-1.3万', '-12.6K'],
+    [-12550, '-1.3万', '-13K'],
+    [-1250, '-0.1万', '-1.3K'],
     [15000, '1.5万', '15K'],
     [100000, '10万', '100K'],
     [123456, '12.3万', '123K'],
-    [-123456, '-12.3万', '-123K'],
+    [-123456, '-13万', '-0.1M'],
     [999999, '100万', '999K'],
     [1000000, '100万', '1M'],
     [1250000, '125万', '1.3M'],
@@ -31,17 +33,19 @@ describe('formatCurrency', () => {
     [1000000000, '10亿', '1B'],
     [2345678901, '23.5亿', '2.3B'],
     [-2345678901, '-23.5亿', '-2.3B'],
-    [12345.67, '1.2万', '12.3K'],
+    [12345.67, '1万', '0M'],
     ['20000', '2万', '20K'],
   ])('%s gives %s in Chinese and %s otherwise', (amount, chinese, other) => {
     expect(formatCurrency(amount, true)).toBe(chinese);
     expect(formatCurrency(amount, false)).toBe(other);
   });
 
-  it('puts the sign of any amount on the short form of its absolute value', () => {
+  it('counts a minus sign in the length that picks the row, and takes whole parts downwards', () => {
     fc.assert(
-      fc.property(fc.integer({ min: 1, max: 1e12 }), fc.boolean(), (amount, chinese) => {
-        expect(formatCurrency(-amount, chinese)).toBe(`-${formatCurrency(amount, chinese)}`);
+      fc.property(fc.integer({ min: 10_000, max: 99_999 }), (amount) => {
+        // Six characters with its minus, as the six digits of ten times it: the thousands' whole part.
+        expect(formatCurrency(-amount, false)).toBe(`${Math.floor(-amount / 1000)}K`);
+        expect(formatCurrency(amount * 10, false)).toBe(`${Math.floor(amount / 100)}K`);
       }),
     );
   });

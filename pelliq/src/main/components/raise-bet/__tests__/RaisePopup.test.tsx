@@ -115,4 +115,15 @@ describe('RaisePopup', () => {
       '20',
     ]);
   });
+
+  it('shows the amount it sends in whole digits, while the ruler writes its labels short', () => {
+    const { show, onPressConfirm } = popup();
+    show(123_450, 12_345_678, 20);
+    expect(amount()).toBe('123450');
+    expect(screen.getAllByTestId('texas-holdem-raise-ruler-label')[0]!.textContent).toBe('12.3M');
+    press('confirm');
+    expect(onPressConfirm).toHaveBeenCalledWith(123_450);
+    drag(-400, { release: false });
+    expect([amount(), screen.getByTestId(`${ID}-prompt`).textContent]).toEqual(['12345678', '12345678']);
+  });
 });
