@@ -129,7 +129,7 @@ it('sits with a buy-in, plays hands with the buttons, survives a cut mid-hand an
   expect(session.errors).toEqual([]);
 }, 180_000);
 
-it('draws the big blind’s chip at his seat on his table and a watcher’s while the button acts, under his own turn no more', async () => {
+it('draws the big blind’s chip at his seat on his table and a watcher’s while the button acts, and his own turn’s countdown covers it', async () => {
   const watcher = tableSteps(session);
   const { post } = watcher;
   await post('/table/waits', { nextHand: 1500, ready: 1000, robot: 8000, turn: 60_000 });
