@@ -1,5 +1,7 @@
 import { afterEach, expect, it } from 'vitest';
+import type { BrowserSession } from './support/browser';
 import { sessionPerTest } from './support/session';
+import { secondPhones } from './support/secondPhone';
 import { reachClubTexasTable, reachMainStack } from './support/roads';
 import { restoreRoom, tableSteps } from './support/texasTable';
 import { boxesWhileShown, byTestId, untilStill } from './support/settle';
@@ -13,6 +15,7 @@ const ROOM = '9002';
 const ME = '10003';
 
 const session = sessionPerTest();
+const phones = secondPhones();
 
 afterEach(() => restoreRoom(session, ROOM));
 
@@ -125,3 +128,68 @@ it('sits with a buy-in, plays hands with the buttons, survives a cut mid-hand an
   await reachMainStack(session);
   expect(session.errors).toEqual([]);
 }, 180_000);
+
+it('draws the big blind’s chip at his seat on his table and a watcher’s while the button acts, and his own turn’s countdown covers it', async () => {
+  const watcher = tableSteps(session);
+  const { post } = watcher;
+  await post('/table/waits', { nextHand: 1500, ready: 1000, robot: 8000, turn: 60_000 });
+  await post('/table/robots', { room: ROOM, robots: [{ style: 'calls', stack: 5000 }] });
+  const seated = await phones.signedIn('bigfish', 'fish2024');
+  const fish = tableSteps(seated);
+  await reachClubTexasTable(seated, '502', ROOM);
+  await fish.sitAt(1);
+  await fish.startRoomTimer();
+  await watcher.signIn('player@quorva.test', 'mail2024');
+  // Heads-up the button posts the small blind and acts first: the hand is held on his turn.
+  await expect
+    .poll(
+      async () => {
+        const { turn } = await fish.dealer(ROOM, ME);
+        return turn !== null && turn !== ME;
+      },
+      { timeout: 30_000, interval: 100 },
+    )
+    .toBe(true);
+  await post('/table/hold', { room: ROOM, hold: true });
+  expect((await fish.dealer(ROOM, ME)).bets[ME]).toBe(100);
+  // The watcher comes in now, so his table is the restored one.
+  await reachClubTexasTable(session, '502', ROOM);
+
+  const bets = (phone: BrowserSession, nickname: string) =>
+    phone.page
+      .locator('[data-testid^="player-container-"]')
+      .filter({ hasText: nickname })
+      .getByTestId('texas-holdem-bet-amount-text');
+  const both = [seated, session];
+  const look = async (moment: string) => {
+    for (const [width, height] of [
+      [390, 844],
+      [320, 568],
+    ] as const)
+      for (const phone of both) {
+        await phone.page.setViewportSize({ width, height });
+        await untilStill(phone.page, byTestId('texas-holdem-screen'), {
+          ignore: byTestId('texas-holdem-player-countdown'),
+        });
+        await phone.screenshot(`texas-blinds-${moment}-${phone === seated ? 'seated' : 'watching'}-${width}`);
+      }
+  };
+
+  // The button's countdown covers his small blind; the big blind's 100 lies in front of Big Fish.
+  for (const phone of both) {
+    await expect.poll(() => bets(phone, 'Big Fish').innerText(), { timeout: 20_000 }).toBe('100');
+    await expect.poll(() => bets(phone, 'Robot').count(), { timeout: 10_000 }).toBe(0);
+  }
+  await look('button-acts');
+
+  // The button calls: his 100 shows, and Big Fish's own turn covers his.
+  await post('/table/hold', { room: ROOM, hold: false });
+  await expect.poll(async () => (await fish.dealer(ROOM, ME)).turn, { timeout: 20_000 }).toBe(ME);
+  for (const phone of both) {
+    await expect.poll(() => bets(phone, 'Robot').innerText(), { timeout: 20_000 }).toBe('100');
+    await expect.poll(() => bets(phone, 'Big Fish').count(), { timeout: 10_000 }).toBe(0);
+  }
+  await look('big-blind-acts');
+  expect(session.errors).toEqual([]);
+  expect(seated.errors).toEqual([]);
+}, 120_000);

@@ -350,6 +350,94 @@ describe('restore', () => {
     expect(h.runner.state.gameId).toBe('g1');
   });
 
+  describe('heads-up blinds before the flop, as a seated player lives them and as a restore draws them', () => {
+    // The button posts the small blind and acts first; the other player posts the big blind.
+    const BUTTON = 'player-a';
+    const STAKES = { ante: 10, small_blind: 50, big_blind: 100 };
+    const liveHand = [
+      { event: 'new_game', game_id: 'g1', settings: STAKES },
+      {
+        event: 'begin_play',
+        game_id: 'g1',
+        table: {
+          players: [
+            { player_id: USER, seat_number: 1, stack: 10000, position: 'BB', is_playing: true },
+            { player_id: BUTTON, seat_number: 2, stack: 5000, position: 'BTN', is_playing: true },
+          ],
+        },
+      },
+      { event: 'ante', player_id: USER, stack: 9990, amount: 10 },
+      { event: 'ante', player_id: BUTTON, stack: 4990, amount: 10 },
+      { event: 'small_blind', player_id: BUTTON, stack: 4940, amount: 50 },
+      { event: 'big_blind', player_id: USER, stack: 9890, amount: 100 },
+      { event: 'pots_updated', pots: [170] },
+      { event: 'switch_player', player_id: BUTTON, valid_bets: {} },
+    ];
+    const called = [
+      { event: 'call', player_id: BUTTON, stack: 4890, amount: 100 },
+      { event: 'switch_player', player_id: USER, valid_bets: {} },
+    ];
+    const record = (id: string, stack: number, position: string, name: string, amount: number) =>
+      player(id, { stack, is_playing: true, position, last_action: { name, amount }, bet: amount });
+
+    // The bet badges as the views draw them; a turn's countdown covers its player's bet.
+    const bets = (h: Harness) =>
+      Object.fromEntries(
+        [...h.runner.state.seats.values()]
+          .filter((entry) => entry.playerId && entry.display)
+          .map((entry) => [entry.playerId, entry.display!.showBet ? entry.display!.betAmount : 0]),
+      );
+
+    it.each([
+      [
+        'the small blind’s turn',
+        [],
+        [record(USER, 9890, 'BB', 'big_blind', 100), record(BUTTON, 4940, 'BTN', 'small_blind', 50)],
+        BUTTON,
+        { [USER]: 100, [BUTTON]: 0 },
+      ],
+      [
+        'the big blind’s turn after the call',
+        called,
+        [record(USER, 9890, 'BB', 'big_blind', 100), record(BUTTON, 4890, 'BTN', 'call', 100)],
+        USER,
+        { [USER]: 0, [BUTTON]: 100 },
+      ],
+    ])('%s', (_, later, records, acting, drawn) => {
+      const live = makeHarness();
+      publish(live, T0, tableStatus([seat(1, player(USER)), seat(2, player(BUTTON)), seat(3)]));
+      live.clock.advance(200);
+      publish(live, at(1), ...liveHand);
+      publish(live, at(2), ...later);
+      live.clock.advance(2000);
+
+      const restored = makeHarness();
+      publish(
+        restored,
+        T0,
+        { event: 'room_status', status: { state: 'running', settings: STAKES } },
+        tableStatus([seat(1, records[0]), seat(2, records[1]), seat(3)]),
+        {
+          event: 'game_status',
+          game_id: 'g1',
+          status: { state: 'gaming', pots: [170], street: 'preflop', community_card: [] },
+        },
+        {
+          event: 'operating_player_status',
+          status: { player_id: acting, remain_operating_seconds: 40, valid_bets: {} },
+        },
+      );
+      restored.clock.advance(200);
+
+      expect(bets(live)).toEqual(drawn);
+      expect(bets(restored)).toEqual(drawn);
+      for (const h of [live, restored]) {
+        expect(h.runner.state.mainPot).toBe(170);
+        expect(h.runner.state.seats.get(1)!.display!.stack).toBe(9890);
+      }
+    });
+  });
+
   it.each(['ready_stage', 'waiting'])('a snapshot in state %s clears the table', (state) => {
     const h = makeHarness();
     publish(h, T0, { event: 'new_game', game_id: 'g1' }, { event: 'pots_updated', pots: [40] });
