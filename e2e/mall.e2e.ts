@@ -2,6 +2,7 @@ import { expect, it } from 'vitest';
 import { control } from './support/browser';
 import { createdRoomSteps } from './support/createdRoom';
 import { openScreen, signInAs, MAIN_TABS } from './support/roads';
+import { boxOf, expectInside } from './support/boxes';
 import { byTestId, untilStill } from './support/settle';
 import { sessionPerTest } from './support/session';
 
@@ -129,3 +130,29 @@ it('the create-room bar`s mall button and the matching screen`s store button ope
   await session.screenshot('mall-from-matching');
   expect(session.errors).toEqual([]);
 });
+
+// Spanish and Japanese have the longest titles; the others ride along.
+it.each(['es', 'ja', 'pt', 'hi', 'en', 'zh-Hans', 'zh-Hant'])(
+  'in %s on a phone 320 points wide every tab title of the mall is whole',
+  async (language) => {
+    await session.page.setViewportSize({ width: 320, height: 568 });
+    await session.context.addInitScript((tag) => localStorage.setItem('app.language.code.key', tag), language);
+    await signInAs(session, 'bigfish', 'fish2024');
+    await openMallFromHall();
+    const tabs = session.page.locator('[data-testid^="mall-tab-bar-"][role="tab"]');
+    await expect.poll(() => tabs.count(), { timeout: 20_000 }).toBe(3);
+    await untilStill(session.page, byTestId('mall-tab-bar'));
+    await session.screenshot(`mall-tabs-${language}-320`);
+    for (let index = 0; index < 3; index += 1) {
+      const tab = await boxOf(session.page, `mall-tab-bar-${index}`);
+      const title = byId(`mall-tab-bar-${index}`).locator('div[dir="auto"]').first();
+      // Neither cut short nor spilling over the tab beside it or the bar.
+      expect(
+        await title.evaluate((node) => node.scrollWidth <= node.clientWidth && node.scrollHeight <= node.clientHeight),
+      ).toBe(true);
+      const box = (await title.boundingBox())!;
+      expectInside(box, tab);
+    }
+    expect(session.errors).toEqual([]);
+  },
+);

@@ -15,10 +15,10 @@ export function recordRoads(session: BrowserSession) {
       await session.screenshot(name);
     },
     /** From the tab bar to the club's table: the club tab, the club, its room. */
-    async reachClubTable(roomId: string) {
+    async reachClubTable(roomId: string, clubId = '502') {
       await clubTab().click();
       await byId('club-top-tab-my_club').click();
-      await byId('club-list-body-502').click();
+      await byId(`club-list-body-${clubId}`).click();
       await byId('club-home-page').waitFor({ state: 'visible', timeout: 20_000 });
       await byId('club-home-page-rooms').getByTestId(`club-room-item-${roomId}`).click();
       await byId('texas-holdem-screen').waitFor({ state: 'visible', timeout: 20_000 });

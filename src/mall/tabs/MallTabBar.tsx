@@ -52,7 +52,8 @@ export function MallTabBar({ tabs, activeTab, goToPage, underlineLeft, renderIco
 const styles = StyleSheet.create({
   bar: { height: 44, flexDirection: 'row', backgroundColor: AppColors.white },
   tab: { flex: 1, height: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
-  title: { fontSize: 16 },
+  // A long title takes a second line inside its tab rather than spilling over the next.
+  title: { fontSize: 16, flexShrink: 1, textAlign: 'center' },
   active: { color: AppColors.blueWithAHintOfPurple },
   inactive: { color: AppColors.palePurple },
   underline: {
