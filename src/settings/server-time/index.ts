@@ -1,0 +1,1 @@
+export { ServerTime } from './ServerTime';
