@@ -5,7 +5,7 @@ import { AppEventBus, type EventHandler } from '@app/core/events/AppEventBus';
 import { EventName } from '@app/core/events/EventName';
 import { rootStore } from '@app/core/store/RootStore';
 import { QueuedAlert, showPlatformAlert } from '@app/core/ui';
-import { ServerTime } from '@app/settings';
+import { ServerTime } from '@app/core/network/ServerTime';
 import { MatchGameAPI } from './MatchGameAPI';
 import { RealClock, type Clock } from 'marvento/clock';
 import { QuickStartMatch, type QuickStartMatchPorts } from './quickStartMatch';

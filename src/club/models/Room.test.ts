@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Localization } from 'quorva_localization';
-import { ServerTime } from '@app/settings/server-time';
+import { ServerTime } from '@app/core/network/ServerTime';
 import { BUILDING_TYPE, GAME_TYPE, GameTypeHelper, Room, RoomSeat } from './Room';
 
 const NOW = Date.parse('2026-03-01T12:00:00Z');

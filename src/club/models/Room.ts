@@ -1,6 +1,6 @@
 import { idList, idText, isRecord, numberIn, textIn, type JsonRecord } from 'quorva_fundamental_lib/utils';
 import { Localization } from 'quorva_localization';
-import { ServerTime } from '@app/settings/server-time';
+import { ServerTime } from '@app/core/network/ServerTime';
 import { BUILDING_TYPE, GAME_TYPE, GameTypeHelper, SIX_PLUS_VARIATIONS } from './gameConstants';
 import { GameVersion } from './GameVersion';
 

@@ -1,1 +1,0 @@
-export { ServerTime } from './ServerTime';
