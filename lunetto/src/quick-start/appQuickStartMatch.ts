@@ -5,6 +5,7 @@ import { AppEventBus, type EventHandler } from '@app/core/events/AppEventBus';
 import { EventName } from '@app/core/events/EventName';
 import { rootStore } from '@app/core/store/RootStore';
 import { QueuedAlert, showPlatformAlert } from '@app/core/ui';
+import { ServerTime } from '@app/core/network/ServerTime';
 import { MatchGameAPI } from './MatchGameAPI';
 import { RealClock, type Clock } from 'marvento/clock';
 import { QuickStartMatch, type QuickStartMatchPorts } from './quickStartMatch';
@@ -19,6 +20,7 @@ export function appQuickStartPorts(clock: Clock = new RealClock()): QuickStartMa
     clearRooms: () => rootStore.matchGameRoomsStore.clear(),
     requests: () => MatchGameAPI.sharedInstance(),
     clock,
+    serverOffsetMs: () => ServerTime.offsetMs,
     queuedAlert: (title, message) => QueuedAlert.alert(title, message, [{ text: Localization.translate('ok') }]),
     alert: (title, message, buttons) => showPlatformAlert(title, message, buttons),
     publishStartMatch: () => AppEventBus.publish(EventName.HALL_START_MATCH_V2),

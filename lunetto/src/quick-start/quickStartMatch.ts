@@ -35,6 +35,8 @@ export interface QuickStartMatchPorts {
   clearRooms(): void;
   requests(): QuickStartRequests;
   clock: Clock;
+  /** The server's clock minus the phone's, in milliseconds: the deadline is the server's time. */
+  serverOffsetMs(): number;
   /** The join's failure, queued behind other alerts. */
   queuedAlert(title: string, message: string): void;
   /** An alert shown at once. */
@@ -373,7 +375,7 @@ export class QuickStartMatch {
   private startWatch(): void {
     if (this.watch !== undefined) return;
     this.watch = repeat(this.ports.clock, DEADLINE_WATCH_MS, () => {
-      if (!MatchAcknowledgmentDeadline.isExpired(this.ports.clock.now())) return;
+      if (!MatchAcknowledgmentDeadline.isExpired(this.ports.clock.now() + this.ports.serverOffsetMs())) return;
       this.stopWatch();
       this.ports.publishStartMatch();
     });

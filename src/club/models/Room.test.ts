@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Localization } from 'quorva_localization';
+import { ServerTime } from '@app/core/network/ServerTime';
 import { BUILDING_TYPE, GAME_TYPE, GameTypeHelper, Room, RoomSeat } from './Room';
 
 const NOW = Date.parse('2026-03-01T12:00:00Z');
@@ -199,6 +200,21 @@ describe('Room time', () => {
     vi.advanceTimersByTime(1000);
     expect(made.isNewRoom()).toBe(false);
     expect(room({ created_at: undefined }).isNewRoom()).toBe(false);
+  });
+
+  it.each([
+    ['ahead of', -5 * 3_600_000],
+    ['behind', 5 * 3_600_000],
+  ])('counts the three minutes on the server’s clock when the phone’s runs hours %s it', (_name, offset) => {
+    // The server's time is aligned while the phone's clock reads NOW.
+    ServerTime.setServerTime(new Date(NOW + offset).toISOString());
+    try {
+      const serverNow = NOW + offset;
+      expect(room({ created_at: new Date(serverNow - 60_000).toISOString() }).isNewRoom()).toBe(true);
+      expect(room({ created_at: new Date(serverNow - 2 * 3_600_000).toISOString() }).isNewRoom()).toBe(false);
+    } finally {
+      ServerTime.setServerTime(new Date(NOW).toISOString());
+    }
   });
 });
 

@@ -1,5 +1,6 @@
 import { idList, idText, isRecord, numberIn, textIn, type JsonRecord } from 'quorva_fundamental_lib/utils';
 import { Localization } from 'quorva_localization';
+import { ServerTime } from '@app/core/network/ServerTime';
 import { BUILDING_TYPE, GAME_TYPE, GameTypeHelper, SIX_PLUS_VARIATIONS } from './gameConstants';
 import { GameVersion } from './GameVersion';
 
@@ -226,9 +227,10 @@ export class Room {
     return this.creatorId === id || this.adminIds.includes(id) || this.ownerId === id;
   }
 
-  isNewRoom(): boolean {
+  /** Created less than three minutes ago by the server's clock, as the creation time is the server's. */
+  isNewRoom(now: number = ServerTime.now()): boolean {
     const created = this.createdAt === undefined ? Number.NaN : Date.parse(this.createdAt);
-    return Date.now() - created < NEW_ROOM_MS;
+    return now - created < NEW_ROOM_MS;
   }
 
   getStakeString(): string {

@@ -84,6 +84,14 @@ describe('the seven-day check-in', () => {
     expect(await current('10003')).toHaveLength(1);
   });
 
+  it.each([
+    ['a day ahead', 1],
+    ['a day behind', -1],
+  ])('keeps the cycle by its own clock for a phone whose clock runs %s', async (_name, days) => {
+    // Checked in the two days up to yesterday: the cycle runs on whatever the phone's clock says.
+    expect(await current('10003', days)).toHaveLength(2);
+  });
+
   it('takes the current time written at any offset, and refuses a chosen day, which pays nothing', async () => {
     const before = await coinsOf('10003');
     const tomorrow = await checkIn('10003', 1);

@@ -84,8 +84,10 @@ export function registerCheckIn(router: Router, context: StandinContext): void {
     '/v2/check_in/seven_day/current',
     signedIn((request, me) => {
       const now = request.query.get('now');
-      const today = localDateOf(now);
-      if (!today || typeof now !== 'string') return refuse('invalid_params', 'now must be a local date-time');
+      if (!localDateOf(now) || typeof now !== 'string')
+        return refuse('invalid_params', 'now must be a local date-time');
+      // Today by the server's clock, at the phone's offset: a phone set to another day changes no cycle.
+      const today = dateAtOffsetOf(new Date().toISOString(), now);
       const history = historyOf(context, me.user_id);
       // A missed day leaves no current cycle until the next check-in starts one.
       if (isBroken(history, now, today)) return ok([]);

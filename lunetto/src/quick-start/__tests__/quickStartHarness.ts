@@ -55,7 +55,7 @@ export function fakeRequests() {
 export const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** One match over fakes: the bus is a set of listeners the test publishes to. */
-export function matchHarness(options: { hallIds?: unknown[] } = {}) {
+export function matchHarness(options: { hallIds?: unknown[]; serverOffsetMs?: number } = {}) {
   const store = new MatchGameStore();
   const clock = fakeClock();
   const { requests, sent, answer, pending } = fakeRequests();
@@ -77,6 +77,7 @@ export function matchHarness(options: { hallIds?: unknown[] } = {}) {
     },
     requests: () => requests,
     clock,
+    serverOffsetMs: () => options.serverOffsetMs ?? 0,
     queuedAlert: (title, message) => alerts.push({ kind: 'queued', title, message }),
     alert: (title, message, buttons) => alerts.push({ kind: 'now', title, message, buttons }),
     publishStartMatch: () => bus.startMatch(),

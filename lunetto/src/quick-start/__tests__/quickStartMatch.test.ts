@@ -221,6 +221,23 @@ describe('the deadline watch', () => {
     expect(harness.clock.pendingCount()).toBe(0);
   });
 
+  it.each([
+    ['ahead of', -2 * 3600_000],
+    ['behind', 2 * 3600_000],
+  ])('reads the deadline on the server’s clock when the phone’s runs hours %s it', async (_name, offset) => {
+    const harness = matchHarness({ serverOffsetMs: offset });
+    withOwner(harness);
+    await reach(harness, 'queued');
+    harness.bus.waitAcknowledgment({
+      acknowledgment_before: new Date(harness.clock.now() + offset + 5000).toISOString(),
+    });
+    harness.clock.advance(5000);
+    expect(harness.sent.filter((line) => line.startsWith('match'))).toHaveLength(1);
+    expect(harness.match.state).toBe('acknowledging');
+    harness.clock.advance(1000);
+    expect(harness.sent.filter((line) => line.startsWith('match'))).toHaveLength(2);
+  });
+
   it('runs once for two requests, and the later deadline counts', async () => {
     const harness = matchHarness();
     withOwner(harness);

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { ServerTime } from './ServerTime';
+import { ServerTime } from '../ServerTime';
 
 describe('the server time', () => {
   afterEach(() => {
