@@ -120,7 +120,8 @@ export class RealtimeHub implements RealtimeControl {
     const membersOnly = this.access !== undefined && /^(club|building)\|/.test(channel);
     let delivered = 0;
     for (const connection of this.live) {
-      if (membersOnly && !(connection.user !== undefined && this.access!.maySubscribe(channel, connection.user))) continue;
+      if (membersOnly && !(connection.user !== undefined && this.access!.maySubscribe(channel, connection.user)))
+        continue;
       if (connection.push(channel, data)) delivered += 1;
     }
     return delivered;
