@@ -142,6 +142,19 @@ describe('channels', () => {
     expect(await socket.subscribe(`texas_holdem>9030#${MAIL_PLAYER}`)).toBe(true);
   });
 
+  it('delivers a club’s channels no more to one removed from the club, and again once he is back', async () => {
+    const socket = await connected(await signIn(...MAIL));
+    expect(await socket.subscribe('club|502')).toBe(true);
+    expect(await socket.subscribe('building|502')).toBe(true);
+    expect(await socket.subscribe('building|10003')).toBe(true);
+    const heard = (channel: string) => standin.context.realtime.publish(channel, { stream: 'club', payload: {} });
+    const club = standin.context.seed.clubs.clubs.find((held) => held.id === '502')!;
+    club.member_ids = club.member_ids.filter((id) => id !== MAIL_PLAYER);
+    expect([heard('club|502'), heard('building|502'), heard('building|10003')]).toEqual([0, 0, 1]);
+    club.member_ids.push(MAIL_PLAYER);
+    expect([heard('club|502'), heard('building|502')]).toEqual([1, 1]);
+  });
+
   it("refuses a connect token of another user than the address's", async () => {
     const mine = await signIn(...MAIL);
     const connection = socketWith(mine.accessToken);

@@ -116,8 +116,14 @@ export class RealtimeHub implements RealtimeControl {
   }
 
   publish(channel: string, data: unknown): number {
+    // A club's shared channels reach its members as they are now: one removed since he subscribed hears them no more.
+    const membersOnly = this.access !== undefined && /^(club|building)\|/.test(channel);
     let delivered = 0;
-    for (const connection of this.live) if (connection.push(channel, data)) delivered += 1;
+    for (const connection of this.live) {
+      if (membersOnly && !(connection.user !== undefined && this.access!.maySubscribe(channel, connection.user)))
+        continue;
+      if (connection.push(channel, data)) delivered += 1;
+    }
     return delivered;
   }
 

@@ -242,6 +242,9 @@ export function registerBuyInEndpoints(
       if (typeof action !== 'string' || !AUDIT_ACTIONS.has(action))
         return refuse('invalid_params', 'audit_action is approve or reject');
       if (entry.status !== '') return refuse('buy_in_application_resolved', 'The application is handled already');
+      // One removed from the club since he asked gets no chips there; his application may still be rejected.
+      if (action === 'approve' && !tables.mayEnter(entry.user_id, room))
+        return refuse('not_club_member', 'The applicant is no longer a member of this club');
       // An approved coin buy-in is paid from the applicant's wallet then; one it no longer covers stays waiting.
       if (action === 'approve' && !room.mayBringCoins(entry.user_id, entry.amount))
         return refuse(INSUFFICIENT_BALANCE.type, "The applicant's balance is not enough");

@@ -63,3 +63,15 @@ it.each([
   const answer = await call(userId, '/v1/game_log/room/settlement', 'PUT', { room_ids: ['9002'] });
   expect(answer.body.ok).toBe(reads);
 });
+
+it.each([
+  ['approved', 'approve', false],
+  ['rejected', 'reject', true],
+])('a buy-in of one removed from the club since is %s: %s', async (_, action, accepted) => {
+  const buyIn = await waitingBuyIn();
+  expect((await call(OWNER, `/v10/club/502/member/${APPLICANT}`, 'DELETE')).body.ok).toBe(true);
+  const audit = await call(ADMIN, `/v10/buy_in/${buyIn}/audit`, 'POST', { audit_action: action });
+  expect(audit.body.ok).toBe(accepted);
+  if (!accepted) expect(audit.body).toMatchObject({ error_type: 'not_club_member' });
+  expect(standin.current.table.room('9002')!.dealer.stackOf(APPLICANT) ?? 0).toBe(0);
+});

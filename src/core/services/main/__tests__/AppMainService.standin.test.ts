@@ -341,7 +341,10 @@ describe('real-time club changes', () => {
     club.member_ids = club.member_ids.filter((id) => id !== USER);
     published.length = 0;
 
-    standin.publish('club|502', { stream: 'club', payload: { action: 'expelled_club', content: { club_id: '502' } } });
+    standin.publish(`user#${USER}`, {
+      stream: 'club',
+      payload: { action: 'expelled_club', content: { club_id: '502' } },
+    });
     await until(() => published.includes(EventName.UPDATE_CLUB_ROOMS));
 
     expect(rootStore.clubStore.joinedClubIds).toEqual(['501']);
