@@ -35,7 +35,8 @@ function AlertDialog({ alert }: { alert: PendingAlert }) {
   const { height } = useWindowDimensions();
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={dismissWithoutButton}>
+    // Its layer sits above every other modal, as the phone's system alert does (index.html).
+    <Modal nativeID="dialog-layer" transparent visible animationType="none" onRequestClose={dismissWithoutButton}>
       <View style={styles.layer}>
         <Pressable
           style={StyleSheet.absoluteFill}
