@@ -97,7 +97,7 @@ describe('RoomRecordListController paging', () => {
         keep: (kept, first) => (first ? store.setMyGameRecords(kept) : store.addMyGameRecords(kept)),
       });
     const first = visit('first', [record('old', 1)]);
-    const opened = [first.open()];
+    const opened: Promise<unknown>[] = [first.open()];
     first.close();
     opened.push(visit('second', [record('new', 2)]).open());
     for (const step of order) {
