@@ -100,9 +100,9 @@ interface Pending<R extends OpeningRoom> {
 }
 
 /** Whether the player has left the attempt's screen; said in the log. */
-function left(attempt: AttemptBase<OpeningRoom>, room: OpeningRoom): boolean {
+function left(attempt: AttemptBase<OpeningRoom>, room: OpeningRoom | undefined): boolean {
   if (attempt.shown?.() !== false) return false;
-  log.debug(`${attempt.entrance} room ${room.id} not opened: its screen was left`);
+  log.debug(`${attempt.entrance} room ${room?.id ?? '(none)'} not opened: its screen was left`);
   return true;
 }
 
@@ -131,6 +131,7 @@ export class TableOpener<R extends OpeningRoom = OpeningRoom> {
       this.pending = undefined;
       const room = attempt.room;
       if (!room) {
+        if (left(attempt, room)) return;
         attempt.stop(checks.includes('open') ? { kind: 'no-room' } : { kind: 'failed', message: 'no room' });
         return;
       }

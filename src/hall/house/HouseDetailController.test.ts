@@ -285,6 +285,31 @@ describe('the personal house controller', () => {
     expect(await JoinedHouseStorage.getJoinedList('10002')).toEqual([]);
   });
 
+  it.each([
+    ['a wrong password says nothing', '0000', ['password']],
+    ['a right password opens no table', '1357', ['password']],
+  ])('a password confirmed as the house screen is left: %s', async (_case, password, expected) => {
+    const { ports, seen } = portsWith();
+    let shown = true;
+    const verify = ports.roomModel.verifyPassword.bind(ports.roomModel);
+    ports.roomModel.verifyPassword = (body) => {
+      shown = false;
+      return verify(body);
+    };
+    const controller = new HouseDetailController('personal', ports, {
+      house: house('10002', 100200300, '10002'),
+      room: room('r1', '10002', { has_password: true }),
+    });
+    const open = {
+      askPassword: () => seen.push('password'),
+      launch: (_house: House, joined: Room) => seen.push(`launch ${joined.id}`),
+      shown: () => shown,
+    };
+    await controller.joinRoom(open);
+    await controller.confirmRoomPassword(password, open);
+    expect(seen).toEqual(expected);
+  });
+
   it('opens no table of the shown room while a hall match runs, and says why', async () => {
     const { ports, seen } = portsWith({ isMatching: () => true, matchPrompt: () => seen.push('match prompt') });
     const controller = new HouseDetailController('personal', ports, {

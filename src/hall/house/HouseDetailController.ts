@@ -47,6 +47,8 @@ export interface HouseSection {
 export interface RoomOpening {
   askPassword(): void;
   launch(house: House, room: Room): void;
+  /** Whether the screen is still in front: a join whose screen was left opens nothing and says nothing. */
+  shown?(): boolean;
 }
 
 /** The walkthrough starts this long after its flag was read unset. */
@@ -298,6 +300,7 @@ export class HouseDetailController {
       stop: (reason) => this.joinStopped(reason),
       askPassword: () => open.askPassword(),
       launch: (joined) => this.opening?.launch(house, joined),
+      shown: () => this.opening?.shown?.() !== false,
     });
   }
 

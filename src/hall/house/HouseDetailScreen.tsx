@@ -157,6 +157,7 @@ function HouseDetailPage({
   const launch = {
     askPassword: () => passwordModal.current?.show(),
     launch: (house: House, room: Room) => openHouseTable(navigation, house, room),
+    shown: () => navigation.isFocused?.() !== false,
   };
 
   useEffect(() => {

@@ -14,7 +14,7 @@ import { numberJoinRoad, type NumberJoinOptions } from './roomNumberJoin';
 const log = createLogger('room-number-screen');
 
 export interface InputPersonalRoomNumberProps {
-  navigation: { navigate(name: string, params?: object): void; goBack(): void };
+  navigation: { navigate(name: string, params?: object): void; goBack(): void; isFocused?(): boolean };
   /** Replaces the screen's requests and alerts (tests). */
   join?: Partial<NumberJoinOptions>;
 }
@@ -47,6 +47,8 @@ export function InputPersonalRoomNumber({ navigation, join }: InputPersonalRoomN
         navigation.goBack();
         openHouseTable(navigation, house, room);
       },
+      // Back or another screen taken while the house is read: no table or alert over it.
+      shown: () => navigation.isFocused?.() !== false,
       ...join,
     }));
 

@@ -71,6 +71,8 @@ export class HallController {
         ports.askPassword();
       },
       (openedTable) => this.linkSettled(openedTable),
+      // The link's join starts with the page, before the hall's first focus; a hall left since stops it.
+      () => this.isFocused || !this.everFocused,
     );
     this.relief = new HallRelief(ports);
     this.versions = new HallVersions(ports);

@@ -55,6 +55,8 @@ export class HallClipboardJoin {
       stop: (reason) => this.joinStopped(reason),
       askPassword,
       launch: (house, room) => ports.navigation.navigate(GAME_HOST_ROUTE, ports.houseHostParams(house, room)),
+      // A hall left while the join is out: no table, question or alert over the screen taken.
+      shown: () => this.isFocused(),
     });
   }
 
@@ -79,6 +81,8 @@ export class HallClipboardJoin {
       this.parsedHouse = house;
       // The invited house is among the joined houses whatever the answer.
       await JoinedHouseStorage.save(ports.account.userId(), house);
+      // A hall left while the invitation was read offers it on its next read.
+      if (!this.isFocused()) return;
       ports.showJoinModal(room.name, translate(game.displayName ?? game.name ?? ''));
     } catch (error) {
       log.debug(`clipboard invitation ${number ?? ''} not read`, error);

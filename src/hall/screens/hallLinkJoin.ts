@@ -33,6 +33,7 @@ export class HallLinkJoin {
     private readonly ports: HallControllerPorts,
     private readonly askPassword: () => void,
     private readonly settled: (openedTable: boolean) => void = () => {},
+    private readonly shown: () => boolean = () => true,
   ) {}
 
   /** The table-opening service, loaded when a link names a room: the hall is the first screen. */
@@ -107,7 +108,7 @@ export class HallLinkJoin {
       room = await ports.rooms.fetchRoomById(roomId);
     } catch (error) {
       ports.alerts.dismissDropdown();
-      ports.alerts.queued('', errorMessage(error), confirmButton());
+      if (this.shown()) ports.alerts.queued('', errorMessage(error), confirmButton());
       return;
     }
     ports.alerts.dismissDropdown();
@@ -124,6 +125,7 @@ export class HallLinkJoin {
       },
       game: (found) => this.gameOf(found),
       host: { isRoot },
+      shown: this.shown,
     });
   }
 

@@ -46,15 +46,16 @@ export class MallCoinTabController {
     return this.chosen;
   }
 
-  /** Once per set-up, and only when the store has no offers. */
-  async loadOffers(): Promise<void> {
+  /** Once per set-up, and only when the store has no offers; a failure after the tab was left says nothing. */
+  async loadOffers(shown: () => boolean = () => true): Promise<void> {
     const { store } = this.ports;
     if (store.exchangeCoinItems.length > 0) return;
     try {
       const rate = await this.ports.getExchangeRate();
       store.setExchangeItems(rate.diamond_to_coin.map((pair) => new CoinExchangeItem(pair)));
     } catch (reason) {
-      this.ports.alert('', messageOf(reason));
+      if (shown()) this.ports.alert('', messageOf(reason));
+      else this.ports.log.debug('offers not loaded', messageOf(reason));
     }
   }
 

@@ -77,7 +77,11 @@ export const MallCoinTab = observer(function MallCoinTab({
     [],
   );
   useEffect(() => {
-    void controller.loadOffers();
+    let shown = true;
+    void controller.loadOffers(() => shown);
+    return () => {
+      shown = false;
+    };
   }, [controller]);
 
   return (

@@ -56,6 +56,33 @@ describe('PlaySessionListController', () => {
     expect(list.alerts.map((alert) => alert.message)).toEqual(['offline']);
   });
 
+  it.each([
+    ['the older answers last', ['second', 'first']],
+    ['the older answers first', ['first', 'second']],
+  ])('a list opened again while its first load is out keeps the newer answer: %s', async (_case, order) => {
+    const store = new GameRecordV2Store();
+    const answers: Record<string, () => void> = {};
+    const visit = (name: string, records: GameRecordV2Model[]) =>
+      new PlaySessionListController({
+        store,
+        own: true,
+        list: 'mine',
+        load: () => new Promise((resolve) => (answers[name] = () => resolve(records))),
+        keep: (kept) => store.setMyGameRecords(kept),
+        prompts: { alert: () => {}, translate: (key) => key },
+      });
+    const first = visit('first', [record('old', 1)]);
+    const opened = [first.open()];
+    first.close();
+    opened.push(visit('second', [record('new', 2)]).open());
+    for (const name of order) {
+      answers[name]();
+      await Promise.resolve();
+    }
+    await Promise.all(opened);
+    expect(store.myGameRecords.map((kept) => kept.playSessionID)).toEqual(['new']);
+  });
+
   it('a building list only logs a failed load', async () => {
     const list = setup(false, () => Promise.reject(new Error('offline')));
     await list.controller.refresh();

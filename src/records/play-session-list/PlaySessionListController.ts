@@ -4,6 +4,7 @@ import { errorMessage } from 'quorva_fundamental_lib/utils';
 import { ListRefresh } from '@app/core/lists';
 import type { GameRecordV2Model } from '../play-session/GameRecordV2Model';
 import type { ListPrompts } from '../room-record-list/RoomRecordListController';
+import { beginListLoad } from '../screens/newestLoad';
 
 const log = createLogger('play-session-list');
 
@@ -23,6 +24,8 @@ export interface PlaySessionListOptions {
   /** The user's own list: select mode, and a failed load asks to retry. */
   own: boolean;
   onHeaderChange?: () => void;
+  /** The store's list the loads fill: only the newest load of it, from any screen, keeps its answer. */
+  list?: string;
 }
 
 /** A play-session list: one load per pull, the user's own with select mode; no record can be deleted. */
@@ -72,9 +75,15 @@ export class PlaySessionListController {
   }
 
   private async read(): Promise<void> {
-    const { own, prompts } = this.options;
+    const { own, prompts, store, list } = this.options;
+    const newest = list === undefined ? () => true : beginListLoad(store, list);
     try {
-      this.options.keep(await this.options.load());
+      const records = await this.options.load();
+      if (!newest()) {
+        log.debug('play sessions of an older load dropped');
+        return;
+      }
+      this.options.keep(records);
       this.options.onHeaderChange?.();
     } catch (error) {
       if (!own || this.closed) log.debug('play sessions not loaded', errorMessage(error));

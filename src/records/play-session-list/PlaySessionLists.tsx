@@ -201,6 +201,7 @@ export const MyGameRecordListV2 = observer(function MyGameRecordListV2({
       prompts,
       load: () => source.getListData(userId()),
       keep: (records) => store.setMyGameRecords(records),
+      list: 'mine',
     });
   });
   const sections = store.formattedMyGameRecords;
@@ -367,7 +368,7 @@ const BuildingPlaySessionList = observer(function BuildingPlaySessionList({
       kind === 'club'
         ? () => new ClubGameRecordListV2Controller(options).getListData(userId(), buildingId)
         : () => new HouseGameRecordListV2Controller(options).getListData(userId(), buildingId);
-    return new PlaySessionListController({ store, own: false, prompts, load, keep });
+    return new PlaySessionListController({ store, own: false, prompts, load, keep, list: `${kind} ${buildingId}` });
   });
   useEffect(() => navigation.setOptions({ title: t('room_game_records') }), [navigation]);
   useEffect(() => {

@@ -76,6 +76,39 @@ function setup(overrides: { room?: () => Promise<Room | undefined>; remove?: () 
 }
 
 describe('RoomRecordListController paging', () => {
+  it.each([
+    ['the older first page answers last', ['second first', 'first first']],
+    ['the older first page answers first', ['first first', 'second first']],
+    ['the older list asks a further page after the newer first page', ['first first', 'second first', 'first next']],
+  ])('a list opened again while its first load is out keeps the newer answer: %s', async (_case, order) => {
+    const store = new GameRecordStore();
+    const answers: Record<string, () => void> = {};
+    const visit = (name: string, records: GameRecordModel[]) =>
+      new RoomRecordListController({
+        store,
+        list: 'mine',
+        pages: {
+          getGameRecords: (refresh) =>
+            new Promise((resolve) => (answers[`${name} ${refresh ? 'first' : 'next'}`] = () => resolve(records))),
+          getIsLastGameRecordPage: () => false,
+        },
+        rooms: { fetchRoomById: () => Promise.resolve(undefined), abortListRoomsByRoomIds: () => {} },
+        prompts: { alert: () => {}, translate: (key) => key },
+        keep: (kept, first) => (first ? store.setMyGameRecords(kept) : store.addMyGameRecords(kept)),
+      });
+    const first = visit('first', [record('old', 1)]);
+    const opened: Promise<unknown>[] = [first.open()];
+    first.close();
+    opened.push(visit('second', [record('new', 2)]).open());
+    for (const step of order) {
+      if (step === 'first next') opened.push(first.pullUpRefresh());
+      answers[step]();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+    await Promise.all(opened);
+    expect(store.myGameRecords.map((kept) => kept.roomId)).toEqual(['new']);
+  });
+
   it('opens with select mode off, the header drawn and the first page stored', async () => {
     const list = setup();
     list.store.turnOnSelectGameRecord();

@@ -2,6 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { errorMessage } from 'quorva_fundamental_lib/utils';
 import { PagedList, type PullState } from '@app/core/lists';
 import type { GameRecordModel } from '../room-records/GameRecordModel';
+import { beginListLoad } from '../screens/newestLoad';
 import { fetchRoomUnlessGone, roomStillPlayed, type RoomState } from './roomState';
 
 export const PULL_STATUS = Object.freeze({ PULL_DOWN: 'pull_down', PULL_UP: 'pull_up' });
@@ -59,6 +60,8 @@ export interface RoomRecordListOptions {
   deletion?: RecordDeletion;
   /** Asks the screen to draw its header anew. */
   onHeaderChange?: () => void;
+  /** The store's list the pages fill: only the newest first page of it, from any screen, and its further pages are kept. */
+  list?: string;
 }
 
 /**
@@ -83,11 +86,20 @@ export class RoomRecordListController {
 
   constructor(options: RoomRecordListOptions) {
     this.options = options;
-    const { pages, keep } = options;
+    const { pages, keep, store, list } = options;
+    // The newest first page's check, which its further pages share.
+    let newest = () => true;
+    const unlessOlder = (loaded: GameRecordModel[], still: () => boolean) => (still() ? loaded : undefined);
     this.pages = new PagedList(
       {
-        firstPage: () => pages.getGameRecords(true),
-        nextPage: () => pages.getGameRecords(false),
+        firstPage: async () => {
+          const still = (newest = list === undefined ? () => true : beginListLoad(store, list));
+          return unlessOlder(await pages.getGameRecords(true), still);
+        },
+        nextPage: async () => {
+          const still = newest;
+          return unlessOlder(await pages.getGameRecords(false), still);
+        },
         isLastPage: () => pages.getIsLastGameRecordPage(),
         set: (records) => keep(records, true),
         add: (records) => keep(records, false),

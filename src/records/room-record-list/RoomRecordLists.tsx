@@ -106,6 +106,7 @@ export const MyGameRecordList = observer(function MyGameRecordList({ navigation 
       deletion: new GameRecordAPI(),
       prompts,
       keep: (records, first) => (first ? store.setMyGameRecords(records) : store.addMyGameRecords(records)),
+      list: 'mine',
     });
   });
   const sections = store.formattedMyGameRecords;
@@ -193,6 +194,7 @@ function useBuildingList(navigation: RecordNavigation, buildingId: string, title
       prompts,
       keep: (records, first) =>
         first ? store.setBuildingGameRecords(buildingId, records) : store.addBuildingGameRecords(buildingId, records),
+      list: `building ${buildingId}`,
     });
   });
   useEffect(() => navigation.setOptions({ title: t(title) }), [navigation, title]);

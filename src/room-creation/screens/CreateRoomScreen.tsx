@@ -164,6 +164,7 @@ export function CreateRoomScreen({
     });
     setController(made);
     void made.open();
+    return () => made.close();
     // One controller per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [viewModel]);

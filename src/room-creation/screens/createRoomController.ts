@@ -35,6 +35,8 @@ const typeOf = (error: unknown) =>
 /** The create-room screen's loads and its create sequence, free of any view. */
 export class CreateRoomController {
   private creating = false;
+  /** The page is gone (Back while it loaded): its loads' failures say nothing over the screen under it. */
+  private closed = false;
 
   constructor(
     private readonly viewModel: CreateRoomViewModel,
@@ -55,14 +57,20 @@ export class CreateRoomController {
       () => this.surface.loaded(),
       (error: unknown) => {
         log.debug('rules did not load', error);
+        if (this.closed) return;
         this.surface.alert(t('tips'), messageOf(error), [{ text: t('ok'), onPress: () => this.surface.goBack() }]);
       },
     );
     const assets = this.viewModel.requestAssets().catch((error: unknown) => {
       log.debug('balances did not load', error);
-      this.surface.alert(t('tips'), messageOf(error));
+      if (!this.closed) this.surface.alert(t('tips'), messageOf(error));
     });
     return Promise.all([rules, assets]);
+  }
+
+  /** The page has gone. */
+  close(): void {
+    this.closed = true;
   }
 
   /** Pays for and creates the room; a press while one runs is ignored. */

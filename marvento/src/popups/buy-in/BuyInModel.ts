@@ -132,7 +132,7 @@ export class BuyInModel extends PopupModel<BuyInState> {
     this.update(this.chosen(amount));
   }
 
-  /** Sends one application at a time, then closes whatever the answer. */
+  /** Sends one application at a time, then closes whatever the answer, unless the dialog was opened again meanwhile. */
   async confirm(): Promise<void> {
     if (this.state.busy || !this.isOpen) return;
     // Without the room's range there is no amount to apply for: the popup says so and waits for it.
@@ -143,13 +143,14 @@ export class BuyInModel extends PopupModel<BuyInState> {
     const { minimum, maximum, seatNumber } = this.state;
     const amount = amountToSend(this.state.amount, minimum, maximum);
     this.update({ busy: true, ...this.chosen(amount) });
+    const opening = this.opening;
     try {
       await this.requests().apply(amount, this.roomId, seatNumber);
       this.callbacks().onSuccessful?.(amount);
     } catch (error) {
       this.callbacks().onError?.(error);
     }
-    this.hide();
+    if (opening === this.opening) this.hide();
   }
 
   protected override afterClosing(): Partial<BuyInState> {

@@ -149,6 +149,35 @@ describe('the number screen', () => {
     expect(await RecentRoomsStorage.listAll()).toEqual([]);
   });
 
+  it.each([
+    ['an open room', openRoom()],
+    ['a missing room', new Room()],
+  ])('left by Back while the house is read, with %s, opens and says nothing', async (_case, room) => {
+    const calls: string[] = [];
+    let focused = true;
+    const navigation = {
+      navigate: (name: string) => calls.push(name),
+      goBack: () => calls.push('back'),
+      isFocused: () => focused,
+    };
+    const { join, alerts } = joinWith(room);
+    const fetch = join.houseModel!.fetchByNumber;
+    join.houseModel = {
+      fetchByNumber: (number) => {
+        focused = false;
+        return fetch(number);
+      },
+    };
+    render(<InputPersonalRoomNumber navigation={navigation} join={join} />);
+    expect(await screen.findByText(t('no_recent_rooms'))).toBeTruthy();
+    await act(async () =>
+      fireEvent.change(screen.getByTestId('room-number-input'), { target: { value: '100500900' } }),
+    );
+    expect(calls).toEqual([]);
+    expect(alerts).toEqual([]);
+    expect(await RecentRoomsStorage.listAll()).toEqual([]);
+  });
+
   it('shows a missing room at once and records nothing', async () => {
     const { join, alerts } = joinWith(new Room());
     render(<InputPersonalRoomNumber navigation={{ navigate: vi.fn(), goBack: vi.fn() }} join={join} />);

@@ -324,6 +324,41 @@ describe('the page address', () => {
     expect(failed.navigated).toEqual([]);
     expect(failed.calls.fetchRoomById).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['an open room', '9040', undefined],
+    ['a room over', '9002', undefined],
+    ['a missing room', '9999', undefined],
+    ['a full room', '9040', false],
+    ['a failing read', '9040', new Error('down')],
+  ] as const)(
+    'a hall left for another tab while the link reads %s opens no table and says nothing',
+    async (_case, roomId, seats) => {
+      const h = await opened(`game_type=texas_holdem&room_id=${roomId}`, (given) => {
+        given.controller.focus();
+        given.calls.fetchRoomById.mockImplementation((id: string) => {
+          given.controller.blur();
+          return seats instanceof Error ? Promise.reject(seats) : Promise.resolve(given.state.rooms.get(id));
+        });
+        if (seats === false) given.state.seated = false;
+      });
+      expect(h.calls.fetchRoomById).toHaveBeenCalledTimes(1);
+      expect(h.alerts).toEqual([]);
+      expect(h.calls.askPassword).not.toHaveBeenCalled();
+      expect(h.navigated).toEqual([]);
+    },
+  );
+
+  it('a password confirmed after the hall was left says nothing of a wrong one and opens no table for a right one', async () => {
+    const h = await opened('game_type=texas_holdem&room_id=9030', (given) => given.controller.focus());
+    expect(h.calls.askPassword).toHaveBeenCalledTimes(1);
+    h.controller.blur();
+    await h.controller.verifyRoomPassword('0000');
+    await h.controller.verifyRoomPassword('1357');
+    expect(h.calls.verifyPassword).toHaveBeenCalledTimes(2);
+    expect(h.alerts).toEqual([]);
+    expect(h.navigated).toEqual([]);
+  });
 });
 
 describe('the page link and the unfinished game on one load', () => {

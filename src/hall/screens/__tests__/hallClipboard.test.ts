@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Localization } from 'quorva_localization';
-import { JoinedHouseStorage } from '@app/club';
+import { JoinedHouseStorage, Room } from '@app/club';
 import { ApiError } from '@app/core/network/ApiError';
 import { houseNumberInText, isServerRefusal } from '../hallClipboardJoin';
 import { ME, hallHarness, house, room, settle } from './hallHarness';
@@ -187,6 +187,44 @@ describe('invitations in the clipboard', () => {
     await h.controller.verifyRoomPassword('1357');
     expect((await JoinedHouseStorage.getJoinedList(ME)).map((found) => found.houseId)).toEqual(['10003']);
     expect(h.navigated.map((entry) => entry.route)).toEqual(['NewRunGame']);
+  });
+
+  it('offers no invitation read while the hall was left for another tab, and offers it when read again', async () => {
+    const h = hallHarness();
+    withHouse(h);
+    h.state.clipboard = `[${number}]`;
+    h.controller.focus();
+    h.calls.houseRoom.mockImplementationOnce((houseId: string) => {
+      h.controller.blur();
+      return Promise.resolve(h.state.rooms.get(`house:${houseId}`) ?? new Room());
+    });
+    await h.controller.readPinFromClipboard('foreground');
+    expect(h.calls.joinModal).not.toHaveBeenCalled();
+    expect(h.state.clipboard).toBe(`[${number}]`);
+    h.controller.focus();
+    await h.controller.readPinFromClipboard('foreground');
+    expect(h.calls.joinModal).toHaveBeenCalledWith('Room 9030', t('texas_holdem'));
+  });
+
+  it.each([
+    ['a wrong password says nothing', '0000'],
+    ['a right password opens no table', '1357'],
+  ])('an invitation password confirmed as the hall is left: %s', async (_case, password) => {
+    const h = hallHarness();
+    withHouse(h, { has_password: true });
+    h.state.clipboard = `[${number}]`;
+    h.controller.focus();
+    await h.controller.readPinFromClipboard('mount');
+    await h.controller.joinGameByReadClipboard();
+    expect(h.calls.askPassword).toHaveBeenCalledTimes(1);
+    h.calls.verifyPassword.mockImplementationOnce(({ password: given }) => {
+      h.controller.blur();
+      return given === '1357' ? Promise.resolve() : Promise.reject(new Error('Wrong password'));
+    });
+    await h.controller.verifyRoomPassword(password);
+    expect(h.calls.verifyPassword).toHaveBeenCalledTimes(1);
+    expect(h.alerts).toEqual([]);
+    expect(h.navigated).toEqual([]);
   });
 
   it.each([

@@ -66,6 +66,20 @@ describe('MallCoinTabController offers', () => {
     expect(h.alerts).toEqual(['no offers']);
     expect(h.store.exchangeCoinItems).toEqual([]);
   });
+
+  it.each([
+    ['a failed load says nothing', () => Promise.reject(new Error('no offers')), []],
+    [
+      'a load still keeps its offers',
+      () => Promise.resolve({ diamond_to_coin: [{ from_diamond: 10, to_coin: 1000 }] }),
+      [1000],
+    ],
+  ])('after the mall was left while the offers loaded, %s', async (_case, getExchangeRate, offers) => {
+    const h = harness('0', { getExchangeRate });
+    await h.controller.loadOffers(() => false);
+    expect(h.alerts).toEqual([]);
+    expect(h.store.exchangeCoinItems.map((item) => item.to_currency_amount)).toEqual(offers);
+  });
 });
 
 describe('MallCoinTabController exchange decision', () => {

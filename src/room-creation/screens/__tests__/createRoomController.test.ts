@@ -168,4 +168,20 @@ describe('the opening loads', () => {
     buttons[0].onPress();
     expect(fake.goBack).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['the rules fail', 'initialRule', []],
+    ['the balances fail', 'requestAssets', ['loaded']],
+  ] as const)('a page left by Back before %s says nothing over the screen under it', async (_case, load, expected) => {
+    const viewModel = fakeViewModel();
+    let fail!: (error: Error) => void;
+    viewModel[load].mockReturnValueOnce(new Promise((_, reject) => (fail = reject)));
+    const { fake, calls } = surface();
+    const controller = new CreateRoomController(viewModel as unknown as CreateRoomViewModel, CLUB, fake, clock);
+    const opened = controller.open();
+    controller.close();
+    fail(failure('Late refusal'));
+    await opened;
+    expect(calls).toEqual(expected);
+  });
 });

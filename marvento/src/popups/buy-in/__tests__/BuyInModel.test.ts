@@ -52,6 +52,28 @@ describe('BuyInModel', () => {
   });
 
   it.each([
+    ['succeeds', true],
+    ['fails', false],
+  ])(
+    'an application that %s after its dialog was closed and opened again leaves the new opening open',
+    async (_case, ok) => {
+      const answer = deferred<unknown>();
+      const { model, onSuccessful, onError } = modelWith({ apply: () => answer.promise });
+      model.show('chip', 3);
+      const sent = model.confirm();
+      model.hide();
+      model.closed();
+      model.show('chip', 3);
+      model.pickShortcut(775);
+      if (ok) answer.resolve({});
+      else answer.reject(new Error('late'));
+      await sent;
+      expect([onSuccessful.mock.calls.length, onError.mock.calls.length]).toEqual(ok ? [1, 0] : [0, 1]);
+      expect(model.state).toMatchObject({ presence: 'open', amount: 775 });
+    },
+  );
+
+  it.each([
     ['', 100],
     ['40', 100],
     ['5000', 1000],
