@@ -106,9 +106,17 @@ it.each([
     const older = byId('club-room-item-9002');
     await fresh.waitFor({ state: 'visible', timeout: 20_000 });
     await older.waitFor({ state: 'attached', timeout: 20_000 });
-    // The tag is checked again every ten seconds: the phone's timers run on to the next check.
-    await session.page.clock.runFor(10_000);
-    await expect.poll(() => fresh.getByTestId('new-room-tag').count(), { timeout: 5000 }).toBe(1);
+    // The tag is checked again every ten seconds: the phone's timers run on to the next check,
+    // and on to the one after while the server's time is still being asked at the start.
+    await expect
+      .poll(
+        async () => {
+          await session.page.clock.runFor(10_000);
+          return fresh.getByTestId('new-room-tag').count();
+        },
+        { timeout: 10_000 },
+      )
+      .toBe(1);
     expect(await older.getByTestId('new-room-tag').count()).toBe(0);
     await older.scrollIntoViewIfNeeded();
     await session.screenshot(`wrong-phone-clock-new-tags-${name}`);
