@@ -178,6 +178,13 @@ export class TableServer implements TableControl {
     return room instanceof ZjhRoom ? room : undefined;
   }
 
+  /** The room still open, other than `roomId`, where the user holds a seat; a player sits at one table at a time. */
+  seatedElsewhere(userId: string, roomId: string): string | undefined {
+    for (const [id, room] of this.rooms)
+      if (id !== roomId && !room.isOver() && room.dealer.seatOf(userId) !== undefined) return id;
+    return undefined;
+  }
+
   /** Club rooms are for the club's members; house and hall rooms for everyone. */
   mayEnter(userId: string, room: TableRoom): boolean {
     if (room.entry.building_type !== 'club') return true;

@@ -240,6 +240,13 @@ export function registerSeatEndpoints<R extends TableRoom>(
         : refuse('room_password_required', ROOM_PASSWORD_REQUIRED),
     );
   const ROOM = game.prefix;
+  // Entering or sitting while seated at another table is refused, naming that table.
+  const inAnotherRoom = (room: R, userId: string): StandinReply | undefined => {
+    const other = tables.seatedElsewhere(userId, room.id);
+    if (other === undefined) return undefined;
+    const refusal = refuse('player_in_another_room', 'You are still seated in another room');
+    return { ...refusal, body: { ...(refusal.body as object), current_room_id: other } };
+  };
   // The first seat of a hall table neither taken nor booked for another player.
   const freeHallSeat = (room: R): number | null => {
     const booked = bookedSeats(context, room.id);
@@ -261,6 +268,8 @@ export function registerSeatEndpoints<R extends TableRoom>(
     `${ROOM}/enter`,
     unlocked((_, me, room) => {
       roomOpen(room);
+      const elsewhere = inAnotherRoom(room, me.user_id);
+      if (elsewhere) return elsewhere;
       return game.entered(room, enter(room, me.user_id));
     }),
   );
@@ -270,6 +279,8 @@ export function registerSeatEndpoints<R extends TableRoom>(
     `${ROOM}/enter_and_sit`,
     unlocked((request, me, room) => {
       roomOpen(room);
+      const elsewhere = inAnotherRoom(room, me.user_id);
+      if (elsewhere) return elsewhere;
       const body = bodyOf(request);
       const bookingRefusal = room.isHall
         ? hallSeatRefusal(context, room.id, me.user_id, body.play_session_id, body.prefer_seat_number)
@@ -317,6 +328,8 @@ export function registerSeatEndpoints<R extends TableRoom>(
     unlocked((request, me, room) => {
       roomOpen(room);
       if (!room.present.has(me.user_id)) return refuse('player_not_in_room', 'Enter the room first');
+      const elsewhere = inAnotherRoom(room, me.user_id);
+      if (elsewhere) return elsewhere;
       const seatNumber = bodyOf(request).seat_number;
       if (typeof seatNumber !== 'number') return refuse('invalid_params', 'seat_number is required');
       if (room.isHall && bookedSeats(context, room.id, me.user_id).has(seatNumber))

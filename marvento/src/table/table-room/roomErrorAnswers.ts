@@ -54,13 +54,20 @@ export function priceAlert(
   ]);
 }
 
+type RoomNamed = { current_room_id?: unknown; data?: RoomNamed };
+
+/** The room a refusal names: in the reply of a remote call, or in the body of an HTTPS reply. */
+function otherRoomOf(error: unknown): string {
+  const data = (error as { data?: RoomNamed } | undefined)?.data;
+  return textOf(data?.current_room_id) || textOf(data?.data?.current_room_id);
+}
+
 /** Quit the other room and enter this one, or go back to it; one prompt at a time, and only its first press acts. */
 function playerInAnotherRoom(room: RoomErrorAnswerHands, error: unknown): void {
   const prompt = room.anotherRoomPrompt;
   if (prompt.open) return;
   prompt.open = true;
-  const data = (error as { data?: { current_room_id?: unknown } } | undefined)?.data;
-  const otherRoom = textOf(data?.current_room_id);
+  const otherRoom = otherRoomOf(error);
   let pressed = false;
   const once = (run: () => Promise<void>) => () => {
     if (pressed) return;

@@ -270,6 +270,8 @@ describe('the room around the hand', () => {
     try {
       const config = table.standin.context.seed.tables.rooms.find((room) => room.room_id === '9001')!;
       config.booking_seconds = 1;
+      // A player seated at one table enters no other.
+      await table.room.quit(ROOM);
       await table.room.enterRoom('9001');
       const started = await table.room.startRoom('9001');
       expect(started.timerStatus).toBe('timing');

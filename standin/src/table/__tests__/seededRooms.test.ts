@@ -19,6 +19,7 @@ beforeEach(() => {
   standin.context.seed = createSeed(1);
   standin.context.seed.users.accessTokens.set(TOKEN, '10002');
   standin.context.control.reset();
+  standin.table.reset();
 });
 
 it('the robots’ house table deals from its opening, and seats its robots once again after a reset', async () => {

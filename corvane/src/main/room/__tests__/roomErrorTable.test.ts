@@ -138,6 +138,23 @@ describe('the error table', () => {
     expect(h.controller.runner.pendingTimers()).toBe(0);
   });
 
+  it.each([
+    ['a remote call', { ok: false, error_type: 'player_in_another_room', current_room_id: 'z-9' }],
+    [
+      'an HTTPS request',
+      { status: 200, data: { ok: false, error_type: 'player_in_another_room', current_room_id: 'z-9' }, config: {} },
+    ],
+  ])('the other room is read from the reply of %s', async (_, data) => {
+    const h = await startedRoom();
+    const inOther = () => tableError({ type: 'player_in_another_room', message: 'm', data });
+    h.controller.handleApiError(inOther());
+    await h.press(h.alerts.at(-1)!, 'quit');
+    expect(h.room.quit).toHaveBeenLastCalledWith('z-9');
+    h.controller.handleApiError(inOther());
+    await h.press(h.alerts.at(-1)!, 'back');
+    expect(h.controller.roomId).toBe('z-9');
+  });
+
   it('"quit" in that alert leaves the other room, then enters this one', async () => {
     const h = await startedRoom();
     h.alerts.length = 0;

@@ -313,6 +313,8 @@ describe('the small requesters', () => {
     });
     const profile = await setup.club.queryProfile('501');
     expect([profile.clubId, profile.name, profile.memberCount]).toEqual(['501', 'Tavimo Friends', 2]);
+    // The rows above may have seated the user at 9003; seated there, he enters no other table.
+    await setup.room.quit('9003');
     await setup.room.enterRoom('9100');
     const moved = await setup.cubicle.changeRoom('9100');
     expect(moved.id).not.toBe('9100');
