@@ -1,13 +1,11 @@
-import { afterAll, beforeAll, beforeEach, expect, it, vi } from 'vitest';
-import { startStandin, type RunningStandin } from '../../index';
-import { createSeed } from '../../seed';
+import { beforeEach, expect, it, vi } from 'vitest';
+import { useFreshTable } from './freshTable';
 import { recordPublications, type Publication } from '../../testing';
 import { jsonCall } from './jsonCall';
 
 // A coin room's players bring their coins from the wallet and take back what they hold: standing up,
 // leaving (a hall table's change of table too) or when the room ends. Big Fish owns the Zha Jin Hua coin room 9041; 9003 plays for chips.
 
-let standin: RunningStandin;
 let published: Publication<any>[];
 const FISH = '10003';
 const ZJH = '/v1/zhajinhua/room/9041';
@@ -22,15 +20,8 @@ const balancesTold = (userId: string) =>
     .map((entry) => Number(entry.data.payload.content.balance));
 const stackOf = (roomId: string, userId: string) => standin.table.room(roomId)!.dealer.stackOf(userId);
 
-beforeAll(async () => {
-  standin = await startStandin({ ports: [0], quiet: true });
-});
-afterAll(() => standin.close());
+const standin = useFreshTable(Object.fromEntries([FISH, '10002', '10004'].map((userId) => [tokenOf(userId), userId])));
 beforeEach(() => {
-  standin.context.seed = createSeed(1);
-  for (const userId of [FISH, '10002', '10004']) standin.context.seed.users.accessTokens.set(tokenOf(userId), userId);
-  standin.context.control.reset();
-  standin.table.reset();
   const recording = recordPublications<any>(standin.context.realtime);
   published = recording.published;
   return recording.stop;

@@ -1,13 +1,11 @@
-import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
-import { startStandin, type RunningStandin } from '../../index';
+import { expect, it } from 'vitest';
+import { useFreshTable } from './freshTable';
 import { roundRecordsOf } from '../../areas/roundRecords';
-import { createSeed } from '../../seed';
 import { jsonCall } from './jsonCall';
 
 // Big Fish sits again at the club room of a filed play session of his: each entering starts a
 // session of its own, whose record reads the figures its list row gives, and the filed one keeps its own.
 
-let standin: RunningStandin;
 const TOKEN = 'filed-room-session-token';
 const ME = '10003';
 const ROOM_ID = '9001';
@@ -23,16 +21,7 @@ const recent = async () =>
   ).body.result.records as Record<string, any>[];
 const detail = async (id: string) => (await call(`/v11/game_log/${ME}/play_session_record/${id}`, 'GET')).body;
 
-beforeAll(async () => {
-  standin = await startStandin({ ports: [0], quiet: true });
-});
-afterAll(() => standin.close());
-beforeEach(() => {
-  standin.context.seed = createSeed(1);
-  standin.context.seed.users.accessTokens.set(TOKEN, ME);
-  standin.context.control.reset();
-  standin.table.reset();
-});
+const standin = useFreshTable({ [TOKEN]: ME });
 
 it('starts a session of its own on each entering, whose record agrees with its row, the filed one unchanged', async () => {
   const table = standin.table;

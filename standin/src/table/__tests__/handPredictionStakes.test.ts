@@ -1,13 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startStandin, type RunningStandin } from '../../index';
-import { createSeed } from '../../seed';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { useFreshTable } from './freshTable';
 import { jsonCall } from './jsonCall';
 
 // The stake of a next-hand prediction is the player's own coins or diamonds: taken from the wallet when the
 // bet is placed (refused when the wallet holds less), given back when it is withdrawn, and paid out with
 // its multiplier when the prediction comes true; a room that ends before the bet is settled gives it back. Mail Player (10004) sits at Big Fish Club's room 9002.
 
-let standin: RunningStandin;
 const MAIL = '10004';
 const ROOM = '/v10/texas_holdem/room/9002';
 const TOKEN = 'prediction-stake-token';
@@ -27,15 +25,8 @@ function settleHand(results: { userId: string; net: number }[]) {
   dealer.io.handSettled(results);
 }
 
-beforeAll(async () => {
-  standin = await startStandin({ ports: [0], quiet: true });
-});
-afterAll(() => standin.close());
+const standin = useFreshTable({ [TOKEN]: MAIL });
 beforeEach(async () => {
-  standin.context.seed = createSeed(1);
-  standin.context.seed.users.accessTokens.set(TOKEN, MAIL);
-  standin.context.control.reset();
-  standin.table.reset();
   expect((await call(`${ROOM}/enter`, 'PUT')).body.ok).toBe(true);
   expect((await call(`${ROOM}/sit`, 'PUT', { seat_number: 5 })).body.ok).toBe(true);
 });

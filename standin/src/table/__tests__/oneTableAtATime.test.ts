@@ -1,13 +1,11 @@
-import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
-import { startStandin, type RunningStandin } from '../../index';
-import { createSeed } from '../../seed';
+import { expect, it } from 'vitest';
+import { useFreshTable } from './freshTable';
 import { jsonCall } from './jsonCall';
 
 // A player sits at one table at a time: seated at one, he neither enters nor sits at another until he
 // leaves it or stands up; the refusal names the table he is seated at. Mail Player (10004) is a member
 // of club 502 (Texas 9002); 9070 (Texas, three robots in seats 1 to 3) and 9040 (Zha Jin Hua) are house rooms.
 
-let standin: RunningStandin;
 const MAIL = '10004';
 const TEXAS = (room: string) => `/v10/texas_holdem/room/${room}`;
 const ZJH = (room: string) => `/v1/zhajinhua/room/${room}`;
@@ -16,16 +14,7 @@ const token = `one-table-${MAIL}`;
 const call = (path: string, method: string, body: unknown = {}) =>
   jsonCall(standin.urls[0]!, path, method, token, body);
 
-beforeAll(async () => {
-  standin = await startStandin({ ports: [0], quiet: true });
-});
-afterAll(() => standin.close());
-beforeEach(() => {
-  standin.context.seed = createSeed(1);
-  standin.context.seed.users.accessTokens.set(token, MAIL);
-  standin.context.control.reset();
-  standin.table.reset();
-});
+const standin = useFreshTable({ [token]: MAIL });
 
 async function seatAt(prefix: string, seat: number) {
   expect((await call(`${prefix}/enter`, 'PUT')).body.ok).toBe(true);

@@ -1,26 +1,14 @@
-import { afterAll, beforeAll, beforeEach, expect, it, vi } from 'vitest';
-import { startStandin, type RunningStandin } from '../../index';
-import { createSeed } from '../../seed';
+import { expect, it, vi } from 'vitest';
+import { useFreshTable } from './freshTable';
 import { jsonCall } from './jsonCall';
 
 // Seeded rooms a newcomer meets: the house table where robots deal from the
 // start, and the club's Zha Jin Hua room behind its password.
 
-let standin: RunningStandin;
-
 const TOKEN = 'phone-player-token';
 const call = (path: string, method: string, body?: unknown) => jsonCall(standin.urls[0], path, method, TOKEN, body);
 
-beforeAll(async () => {
-  standin = await startStandin({ ports: [0], quiet: true });
-});
-afterAll(() => standin.close());
-beforeEach(() => {
-  standin.context.seed = createSeed(1);
-  standin.context.seed.users.accessTokens.set(TOKEN, '10002');
-  standin.context.control.reset();
-  standin.table.reset();
-});
+const standin = useFreshTable({ [TOKEN]: '10002' });
 
 it('the robots’ house table deals from its opening, and seats its robots once again after a reset', async () => {
   const table = standin.table;

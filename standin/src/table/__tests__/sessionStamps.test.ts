@@ -1,13 +1,11 @@
-import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
-import { startStandin, type RunningStandin } from '../../index';
+import { expect, it } from 'vitest';
+import { useFreshTable } from './freshTable';
 import { roundRecordsOf } from '../../areas/roundRecords';
-import { createSeed } from '../../seed';
 import { jsonCall } from './jsonCall';
 
 // A play session at the robots' table is stamped with the moment its player sat down, and each
 // buy-in with the moment it was made, whenever the hands after them are settled.
 
-let standin: RunningStandin;
 const TOKEN = 'session-stamps-token';
 const ME = '10002';
 const ROOM_ID = '9070';
@@ -15,16 +13,7 @@ const ROOM = `/v10/texas_holdem/room/${ROOM_ID}`;
 const call = (path: string, method: string, body?: unknown) => jsonCall(standin.urls[0]!, path, method, TOKEN, body);
 const ms = (time: string | undefined) => (time === undefined ? Number.NaN : Date.parse(time));
 
-beforeAll(async () => {
-  standin = await startStandin({ ports: [0], quiet: true });
-});
-afterAll(() => standin.close());
-beforeEach(() => {
-  standin.context.seed = createSeed(1);
-  standin.context.seed.users.accessTokens.set(TOKEN, ME);
-  standin.context.control.reset();
-  standin.table.reset();
-});
+const standin = useFreshTable({ [TOKEN]: ME });
 
 it('stamps the session when its player sat and each buy-in when it was made, not when a hand is settled', async () => {
   const table = standin.table;
