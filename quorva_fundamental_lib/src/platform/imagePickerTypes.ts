@@ -26,7 +26,14 @@ export interface ImagePickerOptions {
 }
 
 /** Why no picture came back although the user chose one. */
-export type ImagePickerErrorType = 'not_an_image' | 'too_large' | 'unreadable' | 'not_supported' | 'camera_unavailable';
+export type ImagePickerErrorType =
+  | 'not_an_image'
+  | 'too_large'
+  | 'unreadable'
+  | 'not_supported'
+  | 'camera_unavailable'
+  /** The chooser could not open: the press that asked for it is too long ago (a permission was asked between). */
+  | 'not_opened';
 
 export class ImagePickerError extends Error {
   constructor(

@@ -49,6 +49,7 @@ const PICKER_TEXTS: Readonly<Record<string, string>> = {
   not_an_image: 'avatar_not_a_picture',
   too_large: 'avatar_picture_too_large',
   unreadable: 'avatar_picture_unreadable',
+  not_opened: 'avatar_camera_press_again',
 };
 
 /** The avatar page's work: the current picture and ban, picking, and the upload with its mission. */

@@ -197,6 +197,7 @@ describe('picking a picture', () => {
     [new ImagePickerError('not_an_image', 'x'), 'avatar_not_a_picture'],
     [new ImagePickerError('too_large', 'x'), 'avatar_picture_too_large'],
     [new ImagePickerError('unreadable', 'x'), 'avatar_picture_unreadable'],
+    [new ImagePickerError('not_opened', 'x'), 'avatar_camera_press_again'],
     [jpeg('notes.txt', { type: 'text/plain' }), 'avatar_not_a_picture'],
     [jpeg('huge.jpg', { fileSize: 50 * 1024 * 1024 }), 'avatar_picture_too_large'],
   ])('a refused pick (%#) says %s and changes nothing', async (pick, key) => {

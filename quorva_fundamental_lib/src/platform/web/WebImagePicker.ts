@@ -10,9 +10,18 @@ import type { PermissionState } from '../types';
 
 const INPUT_TEST_ID = 'image-picker-input';
 
+/** Whether the page may still open a chooser: the browser opens one only soon after a press. */
+function pressIsRecent(): boolean {
+  const activation = (navigator as { userActivation?: { isActive: boolean } }).userActivation;
+  return activation?.isActive ?? true;
+}
+
 /** Opens the browser's file chooser; nothing when the user cancels. */
 function chooseFile(camera: boolean): Promise<File | undefined> {
   for (const stale of document.querySelectorAll(`input[data-testid="${INPUT_TEST_ID}"]`)) stale.remove();
+  // A camera prompt answered slowly leaves no press to open the chooser with: the user presses again.
+  if (!pressIsRecent())
+    return Promise.reject(new ImagePickerError('not_opened', 'The camera could not open, please press again'));
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';

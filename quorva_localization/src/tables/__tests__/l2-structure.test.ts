@@ -3,7 +3,7 @@ import { LANGS, TABLES, lookup, placeholders, type Lang, type TableName } from '
 // Keys per feature table, a key named twice counting once.
 const SIZES: ReadonlyArray<[TableName, number, number, number]> = [
   ['mallTexts', 74, 74, 74],
-  ['settingsTexts', 181, 181, 181],
+  ['settingsTexts', 182, 182, 182],
   ['localizedImages', 10, 10, 10],
   ['regionTexts', 5, 5, 5],
   ['legalTexts', 6, 6, 6],

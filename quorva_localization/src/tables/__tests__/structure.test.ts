@@ -77,7 +77,7 @@ const SIZES: Partial<Record<FeatureTableName | 'merged', Record<Language, number
   commonTexts: { en: 24, zhHans: 24, zhHant: 24 },
   friendTexts: { en: 30, zhHans: 30, zhHant: 30 },
   hallTexts: { en: 171, zhHans: 171, zhHant: 171 },
-  merged: { en: 1063, zhHans: 1063, zhHant: 1062 },
+  merged: { en: 1064, zhHans: 1064, zhHant: 1063 },
 };
 
 const placeholders = (text: string) => [...text.matchAll(PLACEHOLDER)].map((match) => match[1]).sort();

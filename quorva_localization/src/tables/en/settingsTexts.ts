@@ -186,5 +186,6 @@ export const settingsTexts = {
   avatar_not_a_picture: 'The chosen file is not a picture',
   avatar_picture_too_large: 'The chosen picture is too big, please choose a smaller one',
   avatar_picture_unreadable: 'The chosen picture cannot be read',
+  avatar_camera_press_again: 'The camera is allowed now, please press "Take Photo" again',
   avatar_upload_unanswered: 'The server did not take the picture, please try again',
 } as const satisfies Record<string, string>;

@@ -187,5 +187,6 @@ export const settingsTexts = {
   avatar_not_a_picture: 'El archivo elegido no es una imagen',
   avatar_picture_too_large: 'La imagen elegida es demasiado grande, elige una más pequeña',
   avatar_picture_unreadable: 'No se puede leer la imagen elegida',
+  avatar_camera_press_again: 'La cámara ya está permitida, pulsa «Hacer foto» otra vez',
   avatar_upload_unanswered: 'El servidor no aceptó la imagen, inténtalo de nuevo',
 } as const satisfies Record<string, string>;

@@ -259,5 +259,6 @@ export const settingsTexts = {
   avatar_not_a_picture: 'चुनी गई फ़ाइल चित्र नहीं है',
   avatar_picture_too_large: 'चुना गया चित्र बहुत बड़ा है, कृपया छोटा चित्र चुनें',
   avatar_picture_unreadable: 'चुना गया चित्र पढ़ा नहीं जा सकता',
+  avatar_camera_press_again: 'कैमरे की अनुमति मिल गई है, कृपया "फोटो लो" फिर से दबाएँ',
   avatar_upload_unanswered: 'सर्वर ने चित्र स्वीकार नहीं किया, कृपया फिर से प्रयास करें',
 } as const satisfies Record<string, string>;

@@ -261,5 +261,6 @@ export const settingsTexts = {
   avatar_not_a_picture: '選択したファイルは画像ではありません',
   avatar_picture_too_large: '選択した画像が大きすぎます。小さい画像を選んでください',
   avatar_picture_unreadable: '選択した画像を読み込めません',
+  avatar_camera_press_again: 'カメラが許可されました。もう一度「写真を撮ります」を押してください',
   avatar_upload_unanswered: 'サーバーが画像を受け付けませんでした。もう一度お試しください',
 } as const satisfies Record<string, string>;

@@ -188,5 +188,6 @@ export const settingsTexts = {
   avatar_not_a_picture: 'O arquivo escolhido não é uma imagem',
   avatar_picture_too_large: 'A imagem escolhida é grande demais, escolha uma menor',
   avatar_picture_unreadable: 'Não é possível ler a imagem escolhida',
+  avatar_camera_press_again: 'A câmara já está permitida, toque em "Tirar foto" outra vez',
   avatar_upload_unanswered: 'O servidor não aceitou a imagem, tente novamente',
 } as const satisfies Record<string, string>;

@@ -181,5 +181,6 @@ export const settingsTexts = {
   avatar_not_a_picture: '所选文件不是图片',
   avatar_picture_too_large: '所选图片太大，请选择小一些的图片',
   avatar_picture_unreadable: '无法读取所选图片',
+  avatar_camera_press_again: '已允许使用相机，请再点一次“拍照”',
   avatar_upload_unanswered: '服务器未接收图片，请重试',
 } as const satisfies Record<string, string>;

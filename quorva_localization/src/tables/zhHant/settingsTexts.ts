@@ -181,5 +181,6 @@ export const settingsTexts = {
   avatar_not_a_picture: '所選檔案不是圖片',
   avatar_picture_too_large: '所選圖片太大，請選擇小一些的圖片',
   avatar_picture_unreadable: '無法讀取所選圖片',
+  avatar_camera_press_again: '已允許使用相機，請再點一次「拍照」',
   avatar_upload_unanswered: '伺服器未接收圖片，請重試',
 } as const satisfies Record<string, string>;

@@ -34,6 +34,16 @@ describe('the browser picker', () => {
     expect(document.querySelectorAll('input')).toHaveLength(0);
   });
 
+  it('says so when the press is too long ago for the browser to open a chooser', async () => {
+    vi.stubGlobal('navigator', { permissions: navigator.permissions, userActivation: { isActive: false } });
+    await expect(createWebImagePicker().takePhoto(OPTIONS)).rejects.toMatchObject({ type: 'not_opened' });
+    expect(document.querySelectorAll('input')).toHaveLength(0);
+    vi.stubGlobal('navigator', { permissions: navigator.permissions, userActivation: { isActive: true } });
+    const camera = createWebImagePicker().takePhoto(OPTIONS);
+    expect(answerChooser(undefined).capture).toBe('environment');
+    await expect(camera).resolves.toBeUndefined();
+  });
+
   it('refuses a file that is no picture without reading it', async () => {
     const decode = vi.fn();
     vi.stubGlobal('createImageBitmap', decode);

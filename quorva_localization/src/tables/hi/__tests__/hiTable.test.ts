@@ -30,7 +30,7 @@ beforeAll(async () => {
 describe('the merged Hindi table', () => {
   // room_duration, named twice in the club table, is one entry of it; the five help
   // pictures have no drawing and are left out; count_down_text has a Hindi text; three texts of the table's own follow the quoted ones.
-  itMergesItsFeatureTables(whole, table, { entries: 1323, keys: 1312 });
+  itMergesItsFeatureTables(whole, table, { entries: 1324, keys: 1313 });
 
   itHoldsKeysPerFeatureTable(whole, {
     serviceTexts: 16,
@@ -41,7 +41,7 @@ describe('the merged Hindi table', () => {
     friendTexts: 30,
     hallTexts: 216,
     mallTexts: 88,
-    settingsTexts: 256,
+    settingsTexts: 257,
     localizedImages: 10,
     regionTexts: 5,
     legalTexts: 6,
