@@ -89,7 +89,9 @@ export class AppStateController {
   private routable(): RoutableNavigation | undefined {
     if (!navigationRef.isReady()) return asRoutableNavigation(this.navigation);
     return {
-      navigate: (route, params) => navigationRef.navigate(route, params),
+      // The options carry on: the sign-in's return pops back to the main stack.
+      navigate: (route: string, params?: object, options?: { pop?: boolean }) =>
+        navigationRef.navigate(route, params, options),
       getState: () => navigationRef.getRootState() as NamedRoutesState,
     };
   }

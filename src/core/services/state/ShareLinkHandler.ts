@@ -2,7 +2,9 @@ import { createLogger } from 'quorva_fundamental_lib/log';
 import { errorMessage } from 'quorva_fundamental_lib/utils';
 import { Localization } from 'quorva_localization';
 import { ClubModel, LinkingApiRequest } from '@app/club';
+import { UserAccount } from '../../account/UserAccount';
 import { navigateIfRegistered, type RoutableNavigation } from '../../navigation/registeredRoutes';
+import { openSignIn } from '../../sign-in-entry/openSignIn';
 import { QueuedAlert } from '../../ui/alerts/QueuedAlert';
 import { CLUB_APPLICATION_ACTION, ShareLink, getUrlParam, isShareLink } from './ShareLink';
 
@@ -16,6 +18,8 @@ export interface ShareLinkDeps {
   clubModel?: ClubModel;
   /** Asks the user whether to send the club application. */
   confirmApplication?: () => Promise<boolean>;
+  /** Opens the sign-in flow for a link that needs a signed-in user. */
+  openSignIn?: (navigation: RoutableNavigation) => void;
 }
 
 /** Asks before a link opened from outside sends a membership application in the user's name. */
@@ -38,11 +42,13 @@ export class ShareLinkHandler {
   private readonly linking: LinkingApiRequest;
   private readonly clubModel: ClubModel;
   private readonly confirmApplication: () => Promise<boolean>;
+  private readonly openSignIn: (navigation: RoutableNavigation) => void;
 
   constructor(deps: ShareLinkDeps = {}) {
     this.linking = deps.linking ?? new LinkingApiRequest();
     this.clubModel = deps.clubModel ?? new ClubModel();
     this.confirmApplication = deps.confirmApplication ?? confirmClubApplication;
+    this.openSignIn = deps.openSignIn ?? openSignIn;
   }
 
   async handleLinkingUrl(link: string, navigation: RoutableNavigation | undefined): Promise<void> {
@@ -58,6 +64,11 @@ export class ShareLinkHandler {
       );
       if (shareLink.action !== CLUB_APPLICATION_ACTION) return;
       const clubId = shareLink.getClubId();
+      // An application is filed in a signed-in user's name: nobody signed in is sent to sign in first.
+      if (!UserAccount.sharedInstance().isSignIn()) {
+        if (navigation) this.openSignIn(navigation);
+        return;
+      }
       if (!(await this.confirmApplication())) return;
       let isJoined = false;
       try {

@@ -128,6 +128,25 @@ describe('share links opened while the app runs', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
+  it('a signed-out user is sent to sign in: nothing is asked and nothing is filed', async () => {
+    await UserAttribute.sharedInstance().clean();
+    const alert = vi.spyOn(QueuedAlert, 'alert').mockImplementation(() => {});
+    const confirm = vi.fn(async () => true);
+    const openSignIn = vi.fn();
+    controller = new AppStateController(navigation, {
+      shareLinkHandler: new ShareLinkHandler({ confirmApplication: confirm, openSignIn }),
+      uploadContacts: async () => {},
+    });
+    controller.mount();
+    await openLink('https://share.quorva.test/club/CLUB503');
+
+    expect(confirm).not.toHaveBeenCalled();
+    expect(alert).not.toHaveBeenCalled();
+    expect(openSignIn).toHaveBeenCalledTimes(1);
+    expect(standin.requests('/v10/club/503/application', 'POST')).toHaveLength(0);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
   it('the link that started the app is not handled', async () => {
     memory().links.launchLink = 'https://share.quorva.test/club/CLUB503';
     const initial = vi.spyOn(memory().links, 'initialLink');
