@@ -214,6 +214,7 @@ it('draws the big blind’s chip at his seat on his table and a watcher’s whil
     )),
     ...(await Promise.all(cards.map(async (card, index) => ({ name: `card ${index}`, ...(await boxOf(card)) })))),
   ];
+  expect(his.map((box) => box.name)).toContain('his name');
   expect(
     turn.flatMap((piece) => his.filter((box) => near(piece, box)).map((box) => `${piece.name} at ${box.name}`)),
   ).toEqual([]);
