@@ -156,3 +156,39 @@ it.each(['es', 'ja', 'pt', 'hi', 'en', 'zh-Hans', 'zh-Hant'])(
     expect(session.errors).toEqual([]);
   },
 );
+
+// Japanese titles have no spaces inside the word, so a line may only break at the space before it.
+it.each(['ja', 'es', 'hi'])(
+  'in %s on a phone 320 points wide each diamond title keeps its words whole',
+  async (language) => {
+    await session.page.setViewportSize({ width: 320, height: 568 });
+    await session.context.addInitScript((tag) => localStorage.setItem('app.language.code.key', tag), language);
+    await signInAs(session, 'bigfish', 'fish2024');
+    await openMallFromHall();
+    const rows = session.page.locator('[data-testid^="diamond-product-item-"]');
+    await expect.poll(() => rows.count(), { timeout: 20_000 }).toBeGreaterThan(0);
+    await untilStill(session.page, byTestId('diamond-product-list'));
+    await session.screenshot(`mall-diamonds-${language}-320`);
+    const broken = await rows.evaluateAll((elements) =>
+      elements.flatMap((row) => {
+        const title = row.querySelector<HTMLElement>('div[dir="auto"]')!;
+        const node = title.firstChild!;
+        const text = node.textContent ?? '';
+        // Each run between spaces drawn on one line.
+        const words: string[] = [];
+        let start = 0;
+        for (const word of text.split(' ')) {
+          const range = document.createRange();
+          range.setStart(node, start);
+          range.setEnd(node, start + word.length);
+          const lines = new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top)));
+          if (lines.size > 1) words.push(`${word} in ${text}`);
+          start += word.length + 1;
+        }
+        return words;
+      }),
+    );
+    expect(broken).toEqual([]);
+    expect(session.errors).toEqual([]);
+  },
+);

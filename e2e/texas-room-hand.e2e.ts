@@ -4,7 +4,9 @@ import { sessionPerTest } from './support/session';
 import { secondPhones } from './support/secondPhone';
 import { reachClubTexasTable, reachMainStack } from './support/roads';
 import { restoreRoom, tableSteps } from './support/texasTable';
+import type { Locator } from 'playwright-core';
 import { boxesWhileShown, byTestId, untilStill } from './support/settle';
+import type { Box } from './support/boxes';
 
 // A whole hand at the seeded club table whose creator signs in: a buy-in at
 // the seat, the operation buttons against calling robots, showdown and
@@ -190,6 +192,47 @@ it('draws the big blind’s chip at his seat on his table and a watcher’s whil
     await expect.poll(() => bets(phone, 'Big Fish').count(), { timeout: 10_000 }).toBe(0);
   }
   await look('big-blind-acts');
+  // On his own turn at 320 × 568 the middle and right buttons and their labels leave his name and his cards free.
+  await seated.page.setViewportSize({ width: 320, height: 568 });
+  await untilStill(seated.page, byTestId('texas-holdem-screen'), { ignore: byTestId('texas-holdem-player-countdown') });
+  const own = seated.page.locator('[data-testid^="player-container-"]').filter({ hasText: 'Big Fish' });
+  const button = (name: string) => seated.page.getByTestId(`texas-holdem-operation-button-${name}`);
+  const turn = [
+    { name: 'raise label', ...(await glyphsOf(button('raise').locator('div[dir="auto"]').last())) },
+    { name: 'check label', ...(await glyphsOf(button('check').locator('div[dir="auto"]').last())) },
+    { name: 'raise picture', ...(await boxOf(button('raise').locator('div').first())) },
+    { name: 'check picture', ...(await boxOf(button('check').locator('div').first())) },
+  ];
+  const cards = await seated.page.getByTestId('player_card').all();
+  const his = [
+    // The drawn name, not the 1-point text for automation.
+    ...(await own.getByText('Big Fish', { exact: true }).evaluateAll((names) =>
+      names
+        .map((name) => name.getBoundingClientRect())
+        .filter((box) => box.width > 1)
+        .map(({ x, y, width, height }) => ({ name: 'his name', x, y, width, height })),
+    )),
+    ...(await Promise.all(cards.map(async (card, index) => ({ name: `card ${index}`, ...(await boxOf(card)) })))),
+  ];
+  expect(his.map((box) => box.name)).toContain('his name');
+  expect(
+    turn.flatMap((piece) => his.filter((box) => near(piece, box)).map((box) => `${piece.name} at ${box.name}`)),
+  ).toEqual([]);
   expect(session.errors).toEqual([]);
   expect(seated.errors).toEqual([]);
 }, 120_000);
+
+/** The box an element's text is drawn in. */
+const glyphsOf = (element: Locator): Promise<Box> =>
+  element.evaluate((node) => {
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    const { x, y, width, height } = range.getBoundingClientRect();
+    return { x, y, width, height };
+  });
+
+const boxOf = async (element: Locator): Promise<Box> => (await element.boundingBox())!;
+
+/** Closer than a point to each other, or over each other. */
+const near = (a: Box, b: Box, gap = 1) =>
+  a.x < b.x + b.width + gap && b.x < a.x + a.width + gap && a.y < b.y + b.height + gap && b.y < a.y + a.height + gap;

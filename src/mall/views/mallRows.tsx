@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { AppColors } from '@app/core/ui/theme/AppColors';
 
 /** One white line of goods: an icon, the title with an optional label under it, and what it costs. */
@@ -71,7 +71,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   middle: { flex: 1, marginLeft: 12, justifyContent: 'center' },
-  title: { fontSize: 16, color: AppColors.textBlack },
+  // Lines break at blanks only, so a Japanese word stays whole; a run too long still breaks.
+  title: {
+    fontSize: 16,
+    color: AppColors.textBlack,
+    ...Platform.select({ web: { wordBreak: 'keep-all' } as TextStyle }),
+  },
   label: {
     alignSelf: 'flex-start',
     marginTop: 4,

@@ -53,22 +53,27 @@ export function showdownBannerTop(scaler: Scaler = DEFAULT_SCALER): number {
   return Math.min(turnButtonsTop, predictionPanelTop(scaler) - PANEL_GAP - SHOWDOWN_BANNER_HEIGHT);
 }
 
-// The turn's panel from its top to the foot of its middle button's label: the shortcut row, the gap
-// above the action row and the middle button (vertically scaled units), then the label (plain units).
-const PANEL_TO_MIDDLE_BUTTON_FOOT = 62 + 6 + 62.5;
+// The turn's panel from its top to its action row: the shortcut row and the gap (vertically scaled units).
+// The middle button's square picture (horizontally scaled units) stands on the row with its label of
+// 20 plain units under it.
+const PANEL_TO_ACTION_ROW = 62 + 6;
+const ACTION_PICTURE = 61;
 const ACTION_LABEL_HEIGHT = 20;
+/** Plain units between the middle button's label and the own seat's name and cards, as on the design screen. */
+const OWN_SEAT_GAP = 1;
 
 /**
  * The top of the turn's buttons: 150 above the own seat, or higher on a short screen, where the middle
  * button's label would otherwise reach into the own seat below it.
  */
-export function operationButtonsTop({ verticalScale: vs }: Scaler = DEFAULT_SCALER): number {
-  const labelOverOwnSeat = vs(MiddleSeat.y - PANEL_TO_MIDDLE_BUTTON_FOOT) - ACTION_LABEL_HEIGHT;
+export function operationButtonsTop({ scale: s, verticalScale: vs }: Scaler = DEFAULT_SCALER): number {
+  const labelOverOwnSeat =
+    vs(MiddleSeat.y - PANEL_TO_ACTION_ROW) - s(ACTION_PICTURE) - ACTION_LABEL_HEIGHT - OWN_SEAT_GAP;
   return Math.min(vs(MiddleSeat.y - 150), labelOverOwnSeat);
 }
 
-/** The turn's panel's height: down to the foot of its lowered buttons' labels. */
-const PANEL_HEIGHT = PANEL_TO_MIDDLE_BUTTON_FOOT + 18;
+/** The turn's panel's height, less its lowered buttons' labels. */
+const PANEL_HEIGHT = PANEL_TO_ACTION_ROW + 18 + 62.5;
 /** The chat icon's side and its place from the screen's bottom right corner, in plain units. */
 export const CHAT_ICON = { side: 40, right: 12, bottom: 70 } as const;
 const ICON_GAP = 2;

@@ -142,13 +142,13 @@ describe.each([...SCREENS, ['a 320 × 568 phone', 320, 568], ['a 375 × 667 phon
 
     it('end the middle button’s label above the own seat, and stand no lower than 150 above it', () => {
       const top = layout.operationButtons.top;
-      // The shortcut row, the gap, the middle button and its label of 20 points.
+      // The shortcut row, the gap, the middle button's square picture and its label of 20 points under it, then a point.
       const middle: Box = {
         name: 'middle button',
         left: width / 2 - s(61) / 2,
         top,
         width: s(61),
-        height: vs(62 + 6 + 62.5) + 20,
+        height: vs(62 + 6) + s(61) + 20 + 1,
       };
       const ownSeat: Box = {
         name: 'own seat',
