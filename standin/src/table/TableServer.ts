@@ -1,7 +1,14 @@
 import { announceRoom, type RoomAction } from '../areas/roomAnnouncements';
 import { clubTableManagers } from '../areas/roomObjects';
 import type { StandinContext } from '../context';
-import { createTablesSeed, isZjhRoom, type DealerWaits, type SeedAnyTableRoom, type SeedRoom } from '../seed';
+import {
+  createClubsSeed,
+  createTablesSeed,
+  isZjhRoom,
+  type DealerWaits,
+  type SeedAnyTableRoom,
+  type SeedRoom,
+} from '../seed';
 import type { HallStakes } from '../areas/hallTables';
 import { newUser } from '../areas/accounts';
 import { gameLogOf, type HandRecorder } from '../areas/gameLog';
@@ -305,11 +312,15 @@ export class TableServer implements TableControl {
     Object.assign(this.context.seed.tables, createTablesSeed());
     const rooms = this.context.seed.clubs.rooms;
     rooms.splice(0, rooms.length, ...rooms.filter((entry) => this.seededEntries.has(entry.room_id)));
+    // The seed's creation times count from now ("made a minute ago"): made anew at each reset.
+    const fresh = new Map(createClubsSeed().rooms.map((entry) => [entry.room_id, entry.created_at]));
     for (const entry of rooms) {
       const seeded = this.seededEntries.get(entry.room_id)!;
       const fields = entry as unknown as Record<string, unknown>;
       for (const key of Object.keys(fields)) if (!(key in seeded)) delete fields[key];
       Object.assign(entry, structuredClone(seeded));
+      const createdAt = fresh.get(entry.room_id);
+      if (seeded.created_at !== undefined && createdAt !== undefined) entry.created_at = createdAt;
     }
   }
 }
