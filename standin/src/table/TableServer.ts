@@ -18,7 +18,8 @@ import { zjhRecorderFor } from '../areas/zjhHandLog';
 import type { Clock } from './tableEvents';
 import { ROBOT_STYLES, type RobotStyle } from './robots';
 import type { DealerTableState } from './Dealer';
-import { initialTimerStatus, TexasRoom, type TableRoom } from './TableRoom';
+import { initialTimerStatus, type TableRoom } from './TableRoom';
+import { TexasRoom } from './TexasRoom';
 import { ZjhRoom } from './zhajinhua/ZjhRoom';
 import { tableWalletOf } from './tableCoins';
 

@@ -6,7 +6,7 @@ import type { BetAction } from './betting';
 import type { PaidCalls } from './paidCalls';
 import { paidOnly, roomGuard, type RoomHandler } from './roomAccess';
 import { registerHandEndpoints, registerSeatEndpoints } from './roomEndpoints';
-import type { TexasRoom } from './TableRoom';
+import type { TexasRoom } from './TexasRoom';
 import type { TableServer } from './TableServer';
 
 const ROOM = '/v10/texas_holdem/room/:roomId';

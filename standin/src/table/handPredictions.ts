@@ -7,7 +7,8 @@ import { ownAccountOnly, signedInOnly } from '../areas/auth';
 import { bodyOf } from '../areas/requestBody';
 import { roundRecordsOf } from '../areas/roundRecords';
 import { balancesOf, moveBalance } from '../areas/wallet';
-import { gamePublication, privateChannel, roomChannel, type TexasRoom } from './TableRoom';
+import { gamePublication, privateChannel, roomChannel } from './TableRoom';
+import type { TexasRoom } from './TexasRoom';
 import type { TableServer } from './TableServer';
 
 const ROOM = '/v10/texas_holdem/room/:roomId';

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { createSeed, type SeedRoom, type SeedTableRoom } from '../../seed';
 import { ManualTimers } from './manualTimers';
-import { mixSeed, TexasRoom } from '../TableRoom';
+import { mixSeed } from '../TableRoom';
+import { TexasRoom } from '../TexasRoom';
 
 // The decks a room deals by default and after a seed is set for it.
 
