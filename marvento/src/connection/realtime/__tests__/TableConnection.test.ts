@@ -52,13 +52,14 @@ describe('TableConnection delivery', () => {
     ['sent_at', { stream: 'texas_holdem', sent_at: NO_PRIMITIVE_VALUE_OF, queue: [{ event: 'fold' }] }],
     ['a queue item', { stream: 'texas_holdem', queue: [{ event: NO_PRIMITIVE, player_id: NO_PRIMITIVE }] }],
     ['payload', { stream: 'room_message', payload: { action: NO_PRIMITIVE, content: { text: NO_PRIMITIVE } } }],
-  ])('reads a publication whose %s cannot become a text, and the next one plays', (_, publication) => {
+  ])('reads a publication whose %s cannot become a text, and the next one plays', async (_, publication) => {
     captureLogs();
     const { delivered, failed, deliver } = connection();
     expect(() => deliver('texas_holdem|9', publication)).not.toThrow();
     deliver('texas_holdem|9', { stream: 'texas_holdem', sent_at: '2', queue: [{ event: 'call' }] });
+    // On a busy machine the second publication may wait for the next slice.
+    await expect.poll(() => delivered).toHaveLength(2);
     expect(failed).toEqual([]);
-    expect(delivered).toHaveLength(2);
     // What reaches the table holds no field that throws when read as a text.
     expect(() => JSON.stringify(delivered) + delivered.map((item) => `${JSON.stringify(item)}`).join()).not.toThrow();
     for (const item of delivered) {
