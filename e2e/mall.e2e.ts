@@ -158,7 +158,7 @@ it.each(['es', 'ja', 'pt', 'hi', 'en', 'zh-Hans', 'zh-Hant'])(
 );
 
 // Japanese titles have no spaces inside the word, so a line may only break at the space before it.
-it.each(['ja', 'es', 'hi'])(
+it.each(['ja', 'es', 'hi', 'en'])(
   'in %s on a phone 320 points wide each diamond title keeps its words whole',
   async (language) => {
     await session.page.setViewportSize({ width: 320, height: 568 });

@@ -40,7 +40,28 @@ it('keeps a refund alert that came before the house walkthrough above its mask; 
   expect(await takesPress(alert().getByRole('button', { name: '好的' }))).toBe(true);
   await session.screenshot('pushes-refund-over-walkthrough');
 
-  await alert().getByRole('button', { name: '好的' }).click();
+  // The keyboard is the alert's, not the walkthrough's under it: Tab reaches its button, Enter presses it.
+  const focusInAlert = () =>
+    session.page.evaluate(() => document.getElementById('dialog-layer')?.contains(document.activeElement) ?? false);
+  await expect.poll(focusInAlert, { timeout: 10_000 }).toBe(true);
+  await session.page.keyboard.press('Tab');
+  expect(await focusInAlert()).toBe(true);
+  await expect
+    .poll(
+      async () => {
+        if (
+          await alert()
+            .getByRole('button', { name: '好的' })
+            .evaluate((button) => button === document.activeElement)
+        )
+          return true;
+        await session.page.keyboard.press('Tab');
+        return false;
+      },
+      { timeout: 10_000 },
+    )
+    .toBe(true);
+  await session.page.keyboard.press('Enter');
   await alert().waitFor({ state: 'detached', timeout: 10_000 });
   expect(await takesPress(byId('walkthrough-skip'))).toBe(true);
   await byId('walkthrough-skip').click();

@@ -93,6 +93,28 @@ it('a diamond prize during automatic spinning waits for "confirm"; without energ
   expect(session.errors).toEqual([]);
 });
 
+it('the browser’s Back closes the machine and stays in the hall; after the close button Forward opens nothing', async () => {
+  await signInAs(session, 'bigfish', 'fish2024');
+  await byId('slot-banner').waitFor({ state: 'visible', timeout: 20_000 });
+  const hall = session.page.url();
+  await openMachine();
+  await session.page.goBack();
+  await byId('slot-machine-panel').waitFor({ state: 'detached', timeout: 20_000 });
+  expect(session.page.url()).toBe(hall);
+  await byId('slot-banner').waitFor({ state: 'visible' });
+  await untilStill(session.page, byTestId('slot-banner'));
+  await session.screenshot('slot-machine-closed-by-back');
+
+  await openMachine();
+  await byId('slot-machine-panel').getByTestId('close-button').click();
+  await byId('slot-machine-panel').waitFor({ state: 'detached', timeout: 20_000 });
+  await session.page.goForward();
+  await expect.poll(() => session.page.url()).toBe(hall);
+  expect(await byId('slot-machine-panel').count()).toBe(0);
+  await byId('slot-banner').waitFor({ state: 'visible' });
+  expect(session.errors).toEqual([]);
+});
+
 // No screen of the app leads to the classic machine: it is opened by its route's name once signed in.
 it('the classic machine spins for its 500-coin bet, stops on the seeded outcome and pays it into the balance', async () => {
   await control(session.controlUrl, '/slots/classic/draws', { draws: [['seven', 'seven', 'seven']] });

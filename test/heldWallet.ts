@@ -19,6 +19,7 @@ export const SIGN_OUT_MOMENTS: SignOutMoment[] = [
 
 export const COIN: WalletCurrency = { name: 'Coin', code: 'coin', balance: '500' };
 export const DIAMOND: WalletCurrency = { name: 'Diamond', code: 'diamond', balance: '70' };
+export const EXCHANGE = { from_diamond: 10, to_coin: 1000 };
 
 /** Signs `userId` in and holds every balance request until the load has been raced against `moment`. */
 export function heldWallet(userId = '10003') {
@@ -28,19 +29,25 @@ export function heldWallet(userId = '10003') {
   vi.spyOn(account, 'getAuthorization').mockReturnValue('Bearer t');
   vi.spyOn(Hosts, 'apiHost', 'get').mockReturnValue('https://api.example.test');
   const answers: Array<() => void> = [];
-  const put = vi.spyOn(WalletAPI.prototype, 'put').mockImplementation(
-    (path) =>
-      new Promise((resolve) => {
-        answers.push(() => resolve(path.startsWith('/v10/wallet/') ? { currencies: [COIN, DIAMOND] } : {}));
-      }) as never,
-  );
+  const held = (answer: (path: string) => unknown) => (path: string) =>
+    new Promise((resolve) => {
+      answers.push(() => resolve(answer(path)));
+    }) as never;
+  const put = vi
+    .spyOn(WalletAPI.prototype, 'put')
+    .mockImplementation(held((path) => (path.startsWith('/v10/wallet/') ? { currencies: [COIN, DIAMOND] } : {})));
+  // The exchange and its offers wait the same way.
+  const post = vi.spyOn(WalletAPI.prototype, 'post').mockImplementation(held(() => ({})));
+  const get = vi
+    .spyOn(WalletAPI.prototype, 'get')
+    .mockImplementation(held((path) => (path.endsWith('/exchange_rate') ? { diamond_to_coin: [EXCHANGE] } : {})));
   const signOut = () => {
     isSignIn.mockReturnValue(false);
     getId.mockReturnValue(undefined);
   };
   return {
     /** The paths the wallet was asked, in order. */
-    asked: () => put.mock.calls.map(([path]) => path),
+    asked: () => [put, post, get].flatMap((spy) => spy.mock.calls.map(([path]) => path)),
     /**
      * Waits for `load` while the account changes at `moment`. A sign-out "while the code loads" lands before
      * the load's first wait ends: an `import()` settles no sooner than the next turn.

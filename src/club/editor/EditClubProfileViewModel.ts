@@ -5,7 +5,6 @@ import { HttpPayActionModel, type PayActionModel, type PayActionPrice } from 'ma
 import { UserAccount } from '@app/core/account/UserAccount';
 import { AppIdentity } from '@app/core/config/AppIdentity';
 import { Hosts } from '@app/core/config/Hosts';
-import { createAppHeaderFactory } from '@app/core/network/appHeaderFactory';
 import { rootStore } from '@app/core/store/RootStore';
 import { Club, type ClubProfileBody } from '../models/Club';
 import { ClubStorage } from '../storage/ClubStorage';
@@ -21,7 +20,8 @@ export type ClubPayActions = Pick<
 
 /** What the editor needs of the wallet. */
 export interface DiamondWallet {
-  requestDiamond(userId: string, authorization: string): Promise<{ balance: number | string }>;
+  /** The diamonds of the user signed in when asked; nothing when no one is, or the user changed before the answer. */
+  requestDiamond(): Promise<{ balance: number | string } | undefined>;
 }
 
 export interface EditClubProfileDependencies {
@@ -30,7 +30,6 @@ export interface EditClubProfileDependencies {
   clubStore: Pick<ClubStore, 'setClub' | 'setJoinedClubId'>;
   storeClub: (club: Club) => Promise<void>;
   userId: string;
-  authorization: string;
 }
 
 /** The pay service answered no diamond price. */
@@ -50,10 +49,9 @@ const baseTen = (value: unknown) => Number.parseInt(String(value), 10);
 
 /** A wallet whose module loads with the first balance asked. */
 const lazyWallet: DiamondWallet = {
-  async requestDiamond(userId, authorization) {
-    const { WalletAPI } = await import('@app/mall/models/WalletAPI');
-    const api = new WalletAPI(Hosts.apiHost, UserAccount.sharedInstance().getAccessToken(), createAppHeaderFactory());
-    return api.requestDiamond(userId, authorization);
+  async requestDiamond() {
+    const { requestSignedInDiamond } = await import('@app/mall/models/WalletAPI');
+    return requestSignedInDiamond();
   },
 };
 
@@ -66,7 +64,6 @@ function withDefaults(given: Partial<EditClubProfileDependencies>): EditClubProf
     clubStore: given.clubStore ?? rootStore.clubStore,
     storeClub: given.storeClub ?? ((club) => ClubStorage.setItem(club)),
     userId: given.userId ?? account.getId() ?? '',
-    authorization: given.authorization ?? account.getAuthorization(),
   };
 }
 
@@ -107,8 +104,9 @@ export class EditClubProfileViewModel {
   }
 
   async isDiamondEnough(price: PayActionPrice): Promise<boolean> {
-    const { balance } = await this.deps.wallet.requestDiamond(this.deps.userId, this.deps.authorization);
-    return baseTen(balance) >= baseTen(price.currencyAmount);
+    const diamond = await this.deps.wallet.requestDiamond();
+    if (!diamond) throw new Error(Localization.translate('please_login_again'));
+    return baseTen(diamond.balance) >= baseTen(price.currencyAmount);
   }
 
   isEditFree(price: PayActionPrice): boolean {

@@ -1,4 +1,5 @@
 import type { PayActionPrice } from 'marvento/requests';
+import { heldWallet, SIGN_OUT_MOMENTS } from '../../../test/heldWallet';
 import { Club } from '../models/Club';
 import { ClubEditorFlow, type ClubEditorScreen, type EditorAlertButton } from './clubEditorFlow';
 import { EditClubProfileViewModel, type ClubPayActions } from './EditClubProfileViewModel';
@@ -50,7 +51,6 @@ function fakeServices(options: { price: number; balance: number | string; failPa
     clubStore: store,
     storeClub,
     userId: '10002',
-    authorization: 'Bearer t',
   });
   /** Settles every request asked so far, and those they lead to. */
   const settle = async () => {
@@ -283,10 +283,25 @@ describe('EditClubProfileViewModel', () => {
       payActions: {} as ClubPayActions,
       wallet: { requestDiamond: () => Promise.resolve({ balance }) },
       userId: '1',
-      authorization: 'Bearer t',
     });
     expect(await model.isDiamondEnough(diamonds(amount))).toBe(enough);
   });
+
+  it.each(SIGN_OUT_MOMENTS.concat('before the load'))(
+    'the balance is the signed-in user’s when asked, the account changing %s',
+    async (moment) => {
+      const wallet = heldWallet('10003');
+      // Built for another user: the wallet reads the account at the press.
+      const model = new EditClubProfileViewModel({ payActions: {} as ClubPayActions, userId: '10002' });
+      const asking = wallet.race(
+        () => model.isDiamondEnough(diamonds(50)).catch((error: Error) => error.message),
+        moment,
+      );
+      expect(await asking).toBe(moment === 'never' ? true : '请重新登录');
+      const askedNoOne = moment === 'before the load' || moment === 'while the code loads';
+      expect(wallet.asked()).toEqual(askedNoOne ? [] : ['/v10/wallet/10003']);
+    },
+  );
 
   it('a price answer without a diamond price fails', async () => {
     const model = new EditClubProfileViewModel({

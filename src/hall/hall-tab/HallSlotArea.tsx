@@ -12,6 +12,7 @@ import { UserAccount } from '@app/core/account/UserAccount';
 import { AppIdentity } from '@app/core/config/AppIdentity';
 import { AppInfo } from '@app/core/config/AppInfo';
 import { AppEventBus } from '@app/core/events/AppEventBus';
+import type { BrowserBackEntry } from '@app/core/navigation/browserBackEntryTypes';
 import { EventName } from '@app/core/events/EventName';
 import { loadKitSlotMachines } from '@app/core/services/main/kitServices';
 import { openSignIn } from '@app/core/sign-in-entry/openSignIn';
@@ -43,6 +44,34 @@ const sameCaller = (a: SlotApiData, b: SlotApiData) =>
 
 type Navigation = Parameters<typeof openSignIn>[0];
 
+/** The open machine's entry in the browser's history; its module loads with the first opening. */
+interface BackEntryHold {
+  entry?: BrowserBackEntry;
+  /** Closed before its entry was made. */
+  closed?: boolean;
+}
+
+/** The browser's Back closes the open machine, as it closes the app's other modals. */
+function closeOnBrowserBack(hold: { current: BackEntryHold }, close: () => void): void {
+  const opening: BackEntryHold = {};
+  hold.current = opening;
+  import('@app/core/navigation/browserBackEntry').then(
+    ({ openBrowserBackEntry }) => {
+      if (opening.closed) return;
+      opening.entry = openBrowserBackEntry(() => {
+        opening.closed = true;
+        close();
+      });
+    },
+    (error: unknown) => log.warn('the Back of the slot machine did not load', error),
+  );
+}
+
+function closeBackEntry(hold: { current: BackEntryHold }): void {
+  hold.current.closed = true;
+  hold.current.entry?.close();
+}
+
 interface ScreenFocus {
   addListener?(event: 'focus' | 'blur', listener: () => void): () => void;
   isFocused?(): boolean;
@@ -71,6 +100,8 @@ function HallSlotArea({ navigation, holder }: { navigation: Navigation; holder: 
   const machine = useRef<SlotMachineModalHandle>(null);
   const noEnergy = useRef<SlotNoEnergyPopupHandle>(null);
   const inView = useHallInView(navigation);
+  const backEntry = useRef<BackEntryHold>({});
+  useEffect(() => () => closeBackEntry(backEntry), []);
 
   useEffect(() => {
     let live = true;
@@ -117,13 +148,18 @@ function HallSlotArea({ navigation, holder }: { navigation: Navigation; holder: 
       return;
     }
     machine.current?.show(slotApiData());
+    closeOnBrowserBack(backEntry, () => machine.current?.hide());
+  };
+  const hidden = () => {
+    closeBackEntry(backEntry);
+    banner.current?.update();
   };
   return (
     <>
       <SlotMachineBanner ref={banner} apiData={apiData} onPress={open} spinning={inView} />
       <SlotMachineModal
         ref={machine}
-        onHide={() => banner.current?.update()}
+        onHide={hidden}
         onNoEnergyHide={showNoEnergy}
         onSettledAfterClose={() => banner.current?.update()}
       />

@@ -17,8 +17,10 @@ export interface ExchangeOverlay {
 
 export interface MallCoinTabPorts {
   store: MallStore;
-  getExchangeRate(): Promise<ExchangeRate>;
-  exchangeCurrency(item: CoinExchangeItem): Promise<unknown>;
+  /** Nothing when no one is signed in, or the user changed before the wallet answered. */
+  getExchangeRate(): Promise<ExchangeRate | undefined>;
+  /** False when it was asked for no one signed in now (nothing asked, or the user changed before the answer). */
+  exchangeCurrency(item: CoinExchangeItem): Promise<boolean>;
   /** Nothing once the user signed out, or another signed in, before the wallet answered. */
   requestAssets(): Promise<WalletCurrency[] | undefined>;
   overlay(): ExchangeOverlay | undefined;
@@ -52,6 +54,7 @@ export class MallCoinTabController {
     if (store.exchangeCoinItems.length > 0) return;
     try {
       const rate = await this.ports.getExchangeRate();
+      if (!rate) return;
       store.setExchangeItems(rate.diamond_to_coin.map((pair) => new CoinExchangeItem(pair)));
     } catch (reason) {
       if (shown()) this.ports.alert('', messageOf(reason));
@@ -87,7 +90,11 @@ export class MallCoinTabController {
       this.ports.overlay()?.showPurchasing();
       await wait(this.ports, EXCHANGE_REQUEST_DELAY_MS);
       try {
-        await this.ports.exchangeCurrency(item);
+        if (!(await this.ports.exchangeCurrency(item))) {
+          this.ports.overlay()?.hide();
+          this.ports.log.debug('exchange asked for no one signed in now');
+          return;
+        }
       } catch (reason) {
         this.ports.overlay()?.hide();
         this.ports.alert('', messageOf(reason), [{ text: this.ports.translate('ok') }]);

@@ -14,6 +14,10 @@ const USER = '10002';
 const WALLET = `/v10/wallet/${USER}`;
 const RATE = '/v11/wallet/currency/exchange_rate';
 const memory = () => platform() as MemoryPlatform;
+const pick = (account: UserAccount) => ({
+  getAccessToken: () => account.getAccessToken(),
+  getAuthorization: () => account.getAuthorization(),
+});
 const orderIds = () => PurchaseOrderManager.sharedInstance().orders.map((order) => order.id);
 
 let mallStore: MallStore;
@@ -104,6 +108,18 @@ describe('the mall’s loads at sign-in', () => {
     });
     await until(() => orderIds().includes('o1') && mallStore.isAssetsQueried && mallStore.exchangeCoinItems.length > 0);
     expect(logs.map((logged) => logged.text)).toContain('[mall-loading] store connection failed: no store');
+  });
+
+  it('asks the wallet nothing when no one is signed in', async () => {
+    const account = UserAccount.sharedInstance();
+    const nobody = { ...pick(account), isSignIn: () => false, getId: () => undefined };
+    loadMallAtSignIn({ mallStore, account: nobody, isCurrent: () => true, purchases });
+    await loadMallBalances({ mallStore, account: nobody, isCurrent: () => true });
+    await until(() => connections === 1);
+    await settle();
+    const asked = [WALLET, '/v10/wallet/', RATE].flatMap((path) => standin.requests(path));
+    expect(asked).toEqual([]);
+    expect(mallStore.isAssetsQueried).toBe(false);
   });
 
   it('loads that finish after the sign-out write nothing of the signed-out user', async () => {

@@ -13,7 +13,7 @@ import type { MallStore } from '../stores/MallStore';
 const log = createLogger('mall-loading');
 
 /** What the mall's loads read of the signed-in account, read when each load starts. */
-export type MallAccount = Pick<UserAccount, 'getId' | 'getAccessToken' | 'getAuthorization'>;
+export type MallAccount = Pick<UserAccount, 'isSignIn' | 'getId' | 'getAccessToken' | 'getAuthorization'>;
 
 export interface MallBalancesLoad {
   mallStore: MallStore;
@@ -40,14 +40,16 @@ export function loadMallAtSignIn(load: MallSignInLoad): void {
 
 /** Reads the wallet's balances into the mall store; a failure goes to the caller. */
 export async function loadMallBalances({ mallStore, account, isCurrent }: MallBalancesLoad): Promise<void> {
-  const api = walletOf(account);
-  const currencies = await api.requestAssets(account.getId() ?? '', account.getAuthorization());
+  const userId = signedInId(account);
+  if (userId === undefined) return;
+  const currencies = await walletOf(account).requestAssets(userId, account.getAuthorization());
   if (!isCurrent()) return;
   mallStore.setAssets(currencies);
   mallStore.setAssetsQueried(true);
 }
 
 async function loadExchangeItems({ mallStore, account, isCurrent }: MallBalancesLoad): Promise<void> {
+  if (signedInId(account) === undefined) return;
   const rate = await walletOf(account).getExchangeRate(account.getAuthorization());
   if (!isCurrent()) return;
   mallStore.setExchangeItems(rate.diamond_to_coin.map((pair) => new CoinExchangeItem(pair)));
@@ -57,6 +59,14 @@ async function restorePurchaseOrders(isCurrent: () => boolean): Promise<void> {
   const orders = await PurchaseOrderStorage.readSavedOrders();
   if (!isCurrent()) return;
   PurchaseOrderManager.sharedInstance().addManyOrders(orders);
+}
+
+/** The user the wallet is asked for; nothing is asked when no one is signed in. */
+function signedInId(account: MallAccount): string | undefined {
+  const userId = account.getId();
+  if (account.isSignIn() && userId) return userId;
+  log.debug('no one signed in: the wallet is not asked');
+  return undefined;
 }
 
 function walletOf(account: MallAccount): WalletAPI {

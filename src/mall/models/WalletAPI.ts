@@ -171,3 +171,20 @@ export function requestSignedInAssets(): Promise<WalletCurrency[] | undefined> {
 export function requestSignedInDiamond(): Promise<WalletCurrency | undefined> {
   return askForSignedInUser((wallet, userId, authorization) => wallet.requestDiamond(userId, authorization));
 }
+
+/** The exchange offers as the signed-in user reads them, or nothing (see `askForSignedInUser`). */
+export function requestSignedInExchangeRate(): Promise<ExchangeRate | undefined> {
+  return askForSignedInUser((wallet, _userId, authorization) => wallet.getExchangeRate(authorization));
+}
+
+/**
+ * The signed-in user's exchange of one offer: true once the wallet took it for that user, still signed
+ * in; nothing is asked when no one is signed in.
+ */
+export async function exchangeForSignedInUser(item: CoinExchangeItem): Promise<boolean> {
+  const done = await askForSignedInUser(async (wallet, userId, authorization) => {
+    await wallet.exchangeCurrency(userId, authorization, item);
+    return true;
+  });
+  return done === true;
+}

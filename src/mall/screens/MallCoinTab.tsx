@@ -3,10 +3,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { createLogger } from 'quorva_fundamental_lib/log';
 import { Localization } from 'quorva_localization';
-import { UserAccount } from '@app/core/account/UserAccount';
 import { DeviceEnvironment } from '@app/core/device/DeviceEnvironment';
-import { Hosts } from '@app/core/config/Hosts';
-import { createAppHeaderFactory } from '@app/core/network/appHeaderFactory';
 import { rootStore } from '@app/core/store/RootStore';
 import { QueuedAlert } from '@app/core/ui/alerts/QueuedAlert';
 import { Diamond26x26, Gold26x26 } from '@app/core/ui/chrome/CurrencyIcons';
@@ -17,7 +14,7 @@ import { WatchAdsButton } from '../ads/WatchAdsButton';
 import { MallCoinTabController } from '../controllers/MallCoinTabController';
 import type { IAPProductItem } from '../iap/ProductItem';
 import type { CoinExchangeItem } from '../models/CoinExchangeItem';
-import { requestSignedInAssets, WalletAPI } from '../models/WalletAPI';
+import { exchangeForSignedInUser, requestSignedInAssets, requestSignedInExchangeRate } from '../models/WalletAPI';
 import { MallBalanceHeader, type MallNavigation } from '../views/MallBalanceHeader';
 import { MallConfirmPopup, type MallConfirmPopupHandle } from '../views/MallConfirmPopup';
 import { PurchaseTips } from '../views/PurchaseTips';
@@ -42,10 +39,6 @@ export function coinTitle(coins: number): string {
   return t(coins <= 1 ? 'product_title_coin' : 'product_title_coin_plural', { coins });
 }
 
-function wallet(): WalletAPI {
-  return new WalletAPI(Hosts.apiHost, UserAccount.sharedInstance().getAccessToken(), createAppHeaderFactory());
-}
-
 /** The coin tab: the exchange offers and the store's coin packs. */
 export const MallCoinTab = observer(function MallCoinTab({
   navigation,
@@ -61,11 +54,8 @@ export const MallCoinTab = observer(function MallCoinTab({
     () =>
       new MallCoinTabController({
         store: rootStore.mallStore,
-        getExchangeRate: () => wallet().getExchangeRate(UserAccount.sharedInstance().getAuthorization()),
-        exchangeCurrency: (item) => {
-          const account = UserAccount.sharedInstance();
-          return wallet().exchangeCurrency(account.getId() ?? '', account.getAuthorization(), item);
-        },
+        getExchangeRate: requestSignedInExchangeRate,
+        exchangeCurrency: exchangeForSignedInUser,
         requestAssets: requestSignedInAssets,
         overlay: () => overlay.current ?? undefined,
         showExchangeQuestion: (title, message, confirm) => exchangePopup.current?.show(title, message, confirm),

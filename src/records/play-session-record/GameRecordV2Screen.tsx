@@ -25,7 +25,7 @@ import { replayRow, type ReplayHand } from '../room-record/replayRows';
 import { generatePlayerWinAndLoseRelationships } from '../settlement';
 import { borrowedViews } from '../screens/borrowedViews';
 import type { RecordNavigation, RecordRoute } from '../screens/navigationTypes';
-import { whileShown } from '../screens/whileShown';
+import { whileShown } from '@app/core/navigation/whileShown';
 import { overviewStyles } from '../views/overviewStyles';
 
 const t = (key: string) => Localization.translate(key);

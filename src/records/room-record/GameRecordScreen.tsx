@@ -18,7 +18,7 @@ import { MyGameRecordService } from '../room-records/GameRecordServices';
 import { generatePlayerWinAndLoseRelationships } from '../settlement';
 import { borrowedViews } from '../screens/borrowedViews';
 import type { RecordNavigation, RecordRoute } from '../screens/navigationTypes';
-import { whileShown } from '../screens/whileShown';
+import { whileShown } from '@app/core/navigation/whileShown';
 import { overviewStyles } from '../views/overviewStyles';
 import { GameRecordOverviewController } from './GameRecordOverviewController';
 import { usePlayerLineToggle } from './playerLineToggle';

@@ -5,6 +5,7 @@ import { createLogger } from 'quorva_fundamental_lib/log';
 import { Localization } from 'quorva_localization';
 import { headerSides } from '@app/core/navigation/headerSides';
 import { navigateIfRegistered } from '@app/core/navigation/registeredRoutes';
+import { whileShown } from '@app/core/navigation/whileShown';
 import { QueuedAlert } from '@app/core/ui/alerts/QueuedAlert';
 import { ContentContainer } from '@app/core/ui/chrome/ContentContainer';
 import { NavigationBarStoreButton, NavigationBarTitle } from '@app/core/ui/chrome/NavigationBar';
@@ -99,16 +100,13 @@ function useViewModel(gameId: string, onFailure: (error: unknown) => void): Crea
   const [viewModel, setViewModel] = useState(() => source?.peek());
   useEffect(() => {
     if (viewModel) return;
-    let live = true;
     if (!source) {
       log.warn(`no create-room view model for ${gameId}`);
       onFailure(new Error(Localization.translate('screen_cannot_open')));
       return;
     }
-    source.load().then((loaded) => live && setViewModel(loaded), onFailure);
-    return () => {
-      live = false;
-    };
+    // A page already gone takes neither the view model nor its failure's alert.
+    return whileShown(source.load(), setViewModel, onFailure);
     // Loaded once per screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

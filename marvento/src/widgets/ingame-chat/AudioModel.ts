@@ -69,7 +69,8 @@ export class AudioModel {
     return this.hasPermission;
   }
 
-  record(callback: RecordedClip): void {
+  /** Records for `callback`; `failed` hears of a recording that did not start, which sends nothing. */
+  record(callback: RecordedClip, failed?: (error: unknown) => void): void {
     if (!this.hasPermission || this.recording) return;
     this.callback = callback;
     this.currentTime = 0;
@@ -77,7 +78,9 @@ export class AudioModel {
     this.isSend = false;
     this.recorder.start({ ...RECORDING_SETTINGS, path: this.audioPath }).catch((error: unknown) => {
       this.recording = false;
+      this.isSend = false;
       log.debug('recording did not start', error);
+      failed?.(error);
     });
   }
 

@@ -83,7 +83,13 @@ export function InGameAudioComponent(props: InGameAudioProps) {
   );
 
   const actions = useLatest({
-    start: () => model.record(sendClip),
+    // A recording that did not start ends the hold: no countdown runs for a clip that will never go.
+    start: () =>
+      model.record(sendClip, () => {
+        talk.dispose();
+        hide();
+        showAlert(BoardGameTranslator.t('need_use_yor_microphone'));
+      }),
     end: (send: boolean) => {
       model.stop(send);
       hide();

@@ -74,6 +74,14 @@ export function ScanningView({ active, onRead, skip, texts }: ScanningViewProps)
         const element = video.current;
         if (!element) return stop();
         element.srcObject = given;
+        // A camera that stops while in use (unplugged, taken by another program) says so, as a refusal does.
+        for (const track of given.getVideoTracks())
+          track.addEventListener('ended', () => {
+            if (stopped) return;
+            stop();
+            element.srcObject = null;
+            setCamera('refused');
+          });
         setCamera('on');
         void element.play().catch(() => undefined);
         frame = requestAnimationFrame(read);

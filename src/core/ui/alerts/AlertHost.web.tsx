@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { AppColors } from '../theme/AppColors';
 import { AppFonts } from '../theme/AppFonts';
@@ -19,7 +19,44 @@ export function AlertHost() {
   return <AlertDialog alert={alert} />;
 }
 
+const DIALOG_LAYER = 'dialog-layer';
+
+/** Whether a child of the body is another modal's portal, with content on the screen. */
+const isOtherModal = (node: Node) =>
+  node instanceof Element && node.id !== 'root' && node.querySelector(`#${DIALOG_LAYER}`) === null;
+
+/** Whether a record is another modal's content coming on the screen (a modal's portal is a child of the body). */
+function isOtherModalShown(record: MutationRecord): boolean {
+  if (record.target === document.body)
+    return [...record.addedNodes].some((node) => isOtherModal(node) && node.hasChildNodes());
+  return record.addedNodes.length > 0 && record.target.parentNode === document.body && isOtherModal(record.target);
+}
+
+/**
+ * The modal shown last holds the keyboard (its focus and Escape). A modal shown after the alert would keep
+ * them under the alert's layer: each such showing counts, and the alert's modal is shown again on top.
+ */
+function useShowingsOverAlert(): number {
+  const [showings, setShowings] = useState(0);
+  useEffect(() => {
+    const observer = new MutationObserver((records) => {
+      for (const record of records) {
+        if (record.target === document.body) record.addedNodes.forEach((node) => watch(node));
+      }
+      if (records.some(isOtherModalShown)) setShowings((count) => count + 1);
+    });
+    const watch = (node: Node) => {
+      if ((node as Element).id !== 'root') observer.observe(node, { childList: true });
+    };
+    observer.observe(document.body, { childList: true });
+    document.body.childNodes.forEach(watch);
+    return () => observer.disconnect();
+  }, []);
+  return showings;
+}
+
 function AlertDialog({ alert }: { alert: PendingAlert }) {
+  const showings = useShowingsOverAlert();
   const { title, message, buttons, options } = alert;
   const dismissWithoutButton = () => {
     if (!options.cancelable) return;
@@ -36,7 +73,14 @@ function AlertDialog({ alert }: { alert: PendingAlert }) {
 
   return (
     // Its layer sits above every other modal, as the phone's system alert does (index.html).
-    <Modal nativeID="dialog-layer" transparent visible animationType="none" onRequestClose={dismissWithoutButton}>
+    <Modal
+      key={showings}
+      nativeID={DIALOG_LAYER}
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={dismissWithoutButton}
+    >
       <View style={styles.layer}>
         <Pressable
           style={StyleSheet.absoluteFill}

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Modal, Pressable } from 'react-native';
 import { Localization } from 'quorva_localization';
 import { AlertHost } from './AlertHost';
 import { dialogStore } from './dialogStore';
@@ -208,5 +209,37 @@ describe('the web dialog with a long text', () => {
     });
     expect(shownTitle()).toBe(left);
     expect(dismissed).toHaveBeenCalledTimes(cancelable ? 1 : 0);
+  });
+});
+
+describe('an alert under a modal shown after it', () => {
+  function LaterModal({ closed }: { closed: () => void }) {
+    return (
+      <Modal transparent visible animationType="none" onRequestClose={closed}>
+        <Pressable accessibilityRole="button" testID="later-modal-button" onPress={closed} />
+      </Modal>
+    );
+  }
+
+  it('keeps the keyboard: the alert is the dialog, takes the focus and Escape, and the modal keeps none', async () => {
+    const dismissed = vi.fn();
+    const modalClosed = vi.fn();
+    act(() => QueuedAlert.alert('On top', undefined, [{ text: 'Fine' }], { cancelable: true, onDismiss: dismissed }));
+    advance(ALERT_DELAY_MS);
+    const later = render(<LaterModal closed={modalClosed} />);
+    await act(async () => undefined);
+
+    const layer = document.getElementById('dialog-layer')!;
+    expect(layer.getAttribute('role')).toBe('dialog');
+    expect(later.getByTestId('later-modal-button').closest('[role="dialog"]')).toBeNull();
+    expect(layer.contains(document.activeElement)).toBe(true);
+
+    act(() => {
+      fireEvent.keyDown(document, { key: 'Escape' });
+    });
+    expect(shownTitle()).toBeUndefined();
+    expect(dismissed).toHaveBeenCalledTimes(1);
+    expect(modalClosed).not.toHaveBeenCalled();
+    later.unmount();
   });
 });

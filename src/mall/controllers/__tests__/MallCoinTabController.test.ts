@@ -20,7 +20,7 @@ function harness(diamonds: string, overrides: Partial<MallCoinTabPorts> = {}) {
   const ports: MallCoinTabPorts = {
     store,
     getExchangeRate: vi.fn(async () => ({ diamond_to_coin: [{ from_diamond: 10, to_coin: 1000 }] })),
-    exchangeCurrency: vi.fn(async () => ({})),
+    exchangeCurrency: vi.fn(async () => true),
     requestAssets: vi.fn(async () => [
       { name: 'diamond', code: 'diamond', balance: '0' },
       { name: 'coin', code: 'coin', balance: '1000' },
@@ -156,6 +156,18 @@ describe('MallCoinTabController exchange', () => {
     expect(h.store.diamond.balance).toBe('10');
     expect(h.ports.requestAssets).not.toHaveBeenCalled();
     expect(h.overlay.showPurchaseCoinSuccessAndAutoHide).not.toHaveBeenCalled();
+  });
+
+  it('an exchange asked for no one signed in now shows no success and reloads nothing', async () => {
+    const h = harness('10', { exchangeCurrency: vi.fn(async () => false) });
+    h.controller.pressOffer(offer(10, 1000));
+    const done = h.controller.exchange();
+    await clock.elapse(2000);
+    await done;
+    expect(h.overlay.hide).toHaveBeenCalledTimes(1);
+    expect(h.overlay.showPurchaseCoinSuccessAndAutoHide).not.toHaveBeenCalled();
+    expect(h.ports.requestAssets).not.toHaveBeenCalled();
+    expect(h.alerts).toEqual([]);
   });
 
   it('an exchange that went through shows its success though the reload fails', async () => {

@@ -3,6 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Localization } from 'quorva_localization';
 import { rootStore } from '@app/core/store/RootStore';
+import { QueuedAlert } from '@app/core/ui/alerts/QueuedAlert';
 import { GameCatalog } from '../../catalog/GameCatalog';
 import { createRoomRouteOf } from '../createRoomParams';
 import {
@@ -195,6 +196,36 @@ describe('the create-room screens', () => {
 
     await act(async () => fail(new Error('offline')));
     await vi.waitFor(() => expect(nav.removalHeld('GO_BACK')).toBe(false), { timeout: 3000 });
+  });
+
+  it.each([
+    ['still shown', 1, false],
+    ['already left', 0, true],
+  ])('a page %s when its code fails to load shows %i failure alert(s)', async (_, alerts, leaves) => {
+    const game = GameCatalog.getGameById('texas_holdem_classic');
+    let fail!: (error: Error) => void;
+    const failing = new Promise<CreateRoomViewModel>((_resolve, reject) => (fail = reject));
+    vi.spyOn(GameCatalog, 'getGameById').mockReturnValue(
+      Object.assign(Object.create(game) as typeof game, {
+        createRoomViewModel: { peek: () => undefined, load: () => failing },
+      }),
+    );
+    const alert = vi.spyOn(QueuedAlert, 'alert').mockImplementation(() => {});
+    const view = render(
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <CreateClassicTexasHoldemRoom
+          route={{ params: { gameId: 'texas_holdem_classic', buildingType: 'club', buildingId: '502' } }}
+          navigation={navigation()}
+        />
+      </SafeAreaProvider>,
+    );
+    if (leaves) view.unmount();
+    await act(async () => {
+      fail(new Error('chunk failed'));
+      await failing.catch(() => undefined);
+    });
+    expect(alert).toHaveBeenCalledTimes(alerts);
+    if (alerts) expect(alert.mock.calls[0]?.[1]).toBe('chunk failed');
   });
 
   it('shows no club line for a house', async () => {

@@ -112,6 +112,27 @@ describe('InGameAudioComponent', () => {
     });
   });
 
+  it('a recording that does not start stops the countdown, closes the sheet and says the microphone is needed', async () => {
+    const send = vi.spyOn(RoomAudioApi.prototype, 'sendAudio').mockResolvedValue({});
+    vi.spyOn(recorder, 'start').mockRejectedValue(new DOMException('busy', 'NotReadableError'));
+    const ref = await sheet();
+    await open(ref);
+    press(600);
+    await act(async () => {});
+    advance(400);
+    expect(screen.queryByTestId('in-game-audio')).toBeNull();
+    expect(screen.getByText('Microphone access needed')).toBeTruthy();
+    expect(recorder.closed).toBe(1);
+    // The hold is over with it: opened again, the sheet is at rest and a new hold counts from ten.
+    advance(12_000);
+    await open(ref);
+    expect(screen.queryByText(/"$/)).toBeNull();
+    press(600);
+    expect(screen.getByText('10"')).toBeTruthy();
+    expect(recorder.start).toHaveBeenCalledTimes(2);
+    expect(send).not.toHaveBeenCalled();
+  });
+
   it('slid up shows the cancel mark and sends nothing', async () => {
     const send = vi.spyOn(RoomAudioApi.prototype, 'sendAudio').mockResolvedValue({});
     const ref = await sheet();
