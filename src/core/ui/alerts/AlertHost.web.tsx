@@ -21,36 +21,19 @@ export function AlertHost() {
 
 const DIALOG_LAYER = 'dialog-layer';
 
-/** Whether a child of the body is another modal's portal, with content on the screen. */
-const isOtherModal = (node: Node) =>
-  node instanceof Element && node.id !== 'root' && node.querySelector(`#${DIALOG_LAYER}`) === null;
-
-/** Whether a record is another modal's content coming on the screen (a modal's portal is a child of the body). */
-function isOtherModalShown(record: MutationRecord): boolean {
-  if (record.target === document.body)
-    return [...record.addedNodes].some((node) => isOtherModal(node) && node.hasChildNodes());
-  return record.addedNodes.length > 0 && record.target.parentNode === document.body && isOtherModal(record.target);
-}
-
 /**
  * The modal shown last holds the keyboard (its focus and Escape). A modal shown after the alert would keep
  * them under the alert's layer: each such showing counts, and the alert's modal is shown again on top.
+ * The watching loads on demand, beside the first alert; without it the alert still works.
  */
 function useShowingsOverAlert(): number {
   const [showings, setShowings] = useState(0);
   useEffect(() => {
-    const observer = new MutationObserver((records) => {
-      for (const record of records) {
-        if (record.target === document.body) record.addedNodes.forEach((node) => watch(node));
-      }
-      if (records.some(isOtherModalShown)) setShowings((count) => count + 1);
-    });
-    const watch = (node: Node) => {
-      if ((node as Element).id !== 'root') observer.observe(node, { childList: true });
-    };
-    observer.observe(document.body, { childList: true });
-    document.body.childNodes.forEach(watch);
-    return () => observer.disconnect();
+    const watching = import('./modalsShownAfter.web').then(
+      ({ watchModalsShownAfter }) => watchModalsShownAfter(() => setShowings((count) => count + 1)),
+      () => () => undefined,
+    );
+    return () => void watching.then((stop) => stop());
   }, []);
   return showings;
 }

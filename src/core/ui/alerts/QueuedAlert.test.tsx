@@ -221,25 +221,30 @@ describe('an alert under a modal shown after it', () => {
     );
   }
 
-  it('keeps the keyboard: the alert is the dialog, takes the focus and Escape, and the modal keeps none', async () => {
-    const dismissed = vi.fn();
-    const modalClosed = vi.fn();
-    act(() => QueuedAlert.alert('On top', undefined, [{ text: 'Fine' }], { cancelable: true, onDismiss: dismissed }));
-    advance(ALERT_DELAY_MS);
-    const later = render(<LaterModal closed={modalClosed} />);
-    await act(async () => undefined);
+  // The alert's watch over later modals loads on demand: the modal may come before or after it is there.
+  it.each(['before', 'after'])(
+    'keeps the keyboard: the alert is the dialog, takes the focus and Escape, and the modal keeps none (modal %s the watch)',
+    async (when) => {
+      const dismissed = vi.fn();
+      const modalClosed = vi.fn();
+      act(() => QueuedAlert.alert('On top', undefined, [{ text: 'Fine' }], { cancelable: true, onDismiss: dismissed }));
+      advance(ALERT_DELAY_MS);
+      if (when === 'after') await act(() => vi.dynamicImportSettled());
+      const later = render(<LaterModal closed={modalClosed} />);
+      await act(() => vi.dynamicImportSettled());
 
-    const layer = document.getElementById('dialog-layer')!;
-    expect(layer.getAttribute('role')).toBe('dialog');
-    expect(later.getByTestId('later-modal-button').closest('[role="dialog"]')).toBeNull();
-    expect(layer.contains(document.activeElement)).toBe(true);
+      const layer = document.getElementById('dialog-layer')!;
+      expect(layer.getAttribute('role')).toBe('dialog');
+      expect(later.getByTestId('later-modal-button').closest('[role="dialog"]')).toBeNull();
+      expect(layer.contains(document.activeElement)).toBe(true);
 
-    act(() => {
-      fireEvent.keyDown(document, { key: 'Escape' });
-    });
-    expect(shownTitle()).toBeUndefined();
-    expect(dismissed).toHaveBeenCalledTimes(1);
-    expect(modalClosed).not.toHaveBeenCalled();
-    later.unmount();
-  });
+      act(() => {
+        fireEvent.keyDown(document, { key: 'Escape' });
+      });
+      expect(shownTitle()).toBeUndefined();
+      expect(dismissed).toHaveBeenCalledTimes(1);
+      expect(modalClosed).not.toHaveBeenCalled();
+      later.unmount();
+    },
+  );
 });
