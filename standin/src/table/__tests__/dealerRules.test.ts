@@ -243,6 +243,26 @@ describe('the Texas dealer', () => {
       expect(setup.dealer.chipsOnTable()).toBe(3000 - 900);
     });
 
+    it('gives a player who left the hand his bets back when the room ends during it', () => {
+      const setup = table();
+      setup.dealer.sit('10002', 1);
+      setup.dealer.sit('900002', 2, 'calls');
+      setup.dealer.sit('900003', 3, 'calls');
+      setup.dealer.start();
+      setup.timers.runUntil(() => setup.names().includes('ready_stage'));
+      const gameId = setup.all('new_game')[0].game_id as string;
+      setup.dealer.ready('10002', gameId);
+      setup.timers.runUntil(() => setup.all('switch_player').at(-1)?.player_id === '10002');
+      setup.dealer.act('10002', gameId, 'raise', 100);
+      // He takes 900 away; the hand is called off with his net 0: the 100 are his again.
+      setup.dealer.standUp('10002');
+      setup.dealer.end();
+      expect(setup.all('settlement')[0].players).toContainEqual(
+        expect.objectContaining({ player_id: '10002', net: 0 }),
+      );
+      expect(setup.dealer.holdings().get('10002')).toBe(100);
+    });
+
     it('lets a player back on his held seat during the hand with the stack the hand leaves him', () => {
       const setup = table();
       setup.dealer.sit('10002', 1);
