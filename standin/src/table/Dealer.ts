@@ -260,12 +260,12 @@ export class Dealer extends TableDealer<Hand> {
     }
   }
 
-  /** Gives back the part of the top bet that nobody matched. */
+  /** Gives back the part of the top bet that nobody matched; a player who left the hand gets none of his back. */
   private closeStreet(): void {
     const players = this.hand!.players;
     const bets = players.map((player) => player.streetBet).sort((a, b) => b - a);
     const top = players.filter((player) => player.streetBet === bets[0]);
-    if (top.length === 1 && bets[0] > (bets[1] ?? 0)) {
+    if (top.length === 1 && !top[0].folded && bets[0] > (bets[1] ?? 0)) {
       const excess = bets[0] - (bets[1] ?? 0);
       top[0].stack += excess;
       top[0].total -= excess;

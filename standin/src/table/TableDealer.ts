@@ -169,6 +169,10 @@ export abstract class TableDealer<H extends HandBase & TurnClock<HandSeat>> {
       this.finishHand(new Map());
       return;
     }
+    // A player who gave his seat up took his stack then: his bets come back to him off the table.
+    for (const player of hand.players)
+      if (this.seating.seatOf(player.userId) === undefined)
+        this.seating.keepFor(player.userId, player.startStack - player.stack);
     const players = hand.players.map((player) => ({ ...player, stack: player.startStack }));
     this.io.publishRoom(this.settlementItems(hand.gameId, players, -1));
     this.finishHand(new Map(players.map((player) => [player.userId, player.startStack])));

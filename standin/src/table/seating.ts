@@ -202,6 +202,11 @@ export class Seating {
     return held;
   }
 
+  /** Chips that are a player's without a seat: he sits down with them, or they leave the table with him. */
+  keepFor(userId: string, amount: number): void {
+    if (amount > 0) this.returned.set(userId, (this.returned.get(userId) ?? 0) + amount);
+  }
+
   /** Chips kept for a player without a seat (deposits, a held seat's stack) leave the table with him. */
   takeOff(userId: string): number {
     const amount = (this.credits.get(userId) ?? 0) + (this.returned.get(userId) ?? 0);

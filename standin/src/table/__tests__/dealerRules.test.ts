@@ -220,6 +220,49 @@ describe('the Texas dealer', () => {
       expect(setup.dealer.chipsOnTable()).toBe(robots + 1000);
     });
 
+    it('leaves the unmatched raise of a player who left the hand in the pot', () => {
+      const setup = table();
+      setup.dealer.sit('10002', 1);
+      setup.dealer.sit('900002', 2, 'folds');
+      setup.dealer.sit('900003', 3, 'folds');
+      setup.dealer.start();
+      setup.timers.runUntil(() => setup.names().includes('ready_stage'));
+      const gameId = setup.all('new_game')[0].game_id as string;
+      setup.dealer.ready('10002', gameId);
+      setup.timers.runUntil(() => setup.all('switch_player').at(-1)?.player_id === '10002');
+      setup.dealer.act('10002', gameId, 'raise', 100);
+      // He takes 900 off the table; the small blind then folds to the big blind.
+      expect(setup.dealer.stackOf('10002')).toBe(900);
+      setup.dealer.standUp('10002');
+      setup.timers.runUntil(handOver(setup));
+      const nets = Object.fromEntries(
+        (setup.all('settlement')[0].players as { player_id: string; net: number }[]).map((p) => [p.player_id, p.net]),
+      );
+      // His raise is dead money: the big blind wins it with the blinds.
+      expect(nets).toEqual({ '10002': -100, '900002': -5, '900003': 105 });
+      expect(setup.dealer.chipsOnTable()).toBe(3000 - 900);
+    });
+
+    it('gives a player who left the hand his bets back when the room ends during it', () => {
+      const setup = table();
+      setup.dealer.sit('10002', 1);
+      setup.dealer.sit('900002', 2, 'calls');
+      setup.dealer.sit('900003', 3, 'calls');
+      setup.dealer.start();
+      setup.timers.runUntil(() => setup.names().includes('ready_stage'));
+      const gameId = setup.all('new_game')[0].game_id as string;
+      setup.dealer.ready('10002', gameId);
+      setup.timers.runUntil(() => setup.all('switch_player').at(-1)?.player_id === '10002');
+      setup.dealer.act('10002', gameId, 'raise', 100);
+      // He takes 900 away; the hand is called off with his net 0: the 100 are his again.
+      setup.dealer.standUp('10002');
+      setup.dealer.end();
+      expect(setup.all('settlement')[0].players).toContainEqual(
+        expect.objectContaining({ player_id: '10002', net: 0 }),
+      );
+      expect(setup.dealer.holdings().get('10002')).toBe(100);
+    });
+
     it('lets a player back on his held seat during the hand with the stack the hand leaves him', () => {
       const setup = table();
       setup.dealer.sit('10002', 1);

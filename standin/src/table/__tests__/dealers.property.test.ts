@@ -122,13 +122,17 @@ function zjhWinnings(players: readonly Seen[], events: readonly EventItem[]): Ma
   const left = new Map(players.map((player) => [player.userId, player.total]));
   const won = new Map(players.map((player) => [player.userId, 0]));
   let rest = contenders.filter((player) => player !== winner);
+  // Each capped taker takes the layer between the caps before him and his own.
+  let level = 0;
   for (let taker: Seen | undefined = winner; taker;) {
     const cap = capped.has(taker.userId) ? taker.total : Infinity;
     for (const [id, amount] of left) {
-      const taken = Math.min(amount, cap);
+      const total = byId(id).total;
+      const taken = Math.min(amount, Math.max(0, Math.min(total, cap) - Math.min(total, level)));
       won.set(taker.userId, won.get(taker.userId)! + taken);
       left.set(id, amount - taken);
     }
+    level = Math.max(level, cap);
     taker = rest.length > 0 ? zjhBest(rest) : undefined;
     rest = rest.filter((player) => player !== taker);
   }

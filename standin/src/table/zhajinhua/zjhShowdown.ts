@@ -63,14 +63,18 @@ export function winnings(
   const left = new Map(players.map((player) => [player, player.total]));
   const won = new Map<ZjhPlayer, number>();
   let rest = contenders.filter((player) => player !== winner);
+  // How much of each player's chips the takers so far have taken, at most.
+  let level = 0;
   for (let taker: ZjhPlayer | undefined = winner; taker;) {
     const cap = taker.capped ? taker.total : Infinity;
     let chips = 0;
     for (const [player, amount] of left) {
-      const taken = Math.min(amount, cap);
+      // A capped taker takes only the layer between the takers' level and his cap.
+      const taken = Math.min(amount, Math.max(0, Math.min(player.total, cap) - Math.min(player.total, level)));
       chips += taken;
       left.set(player, amount - taken);
     }
+    level = Math.max(level, cap);
     won.set(taker, (won.get(taker) ?? 0) + chips);
     taker = rest.length > 0 ? bestOf(rest) : undefined;
     rest = rest.filter((player) => player !== taker);

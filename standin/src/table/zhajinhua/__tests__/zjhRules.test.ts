@@ -38,6 +38,30 @@ describe('the Zha Jin Hua dealer', () => {
     expect(setup.nets()).toEqual({ '900002': -15, '900003': 55, '900001': -40 });
   });
 
+  it.each([
+    // Seat 3's 15 from each lies inside the 30 from each that seat 2 takes: nothing is left for seat 3.
+    ['the smaller short all-in second', 30, 15, { '900002': 75, '900003': -15 }],
+    // Seat 2 takes 15 from each; seat 3 the layer from 15 to 30 of himself and the two deep stacks.
+    ['the larger short all-in second', 15, 30, { '900002': 45, '900003': 15 }],
+  ])('pays two short all-ins of different sizes each his own layer: %s', (_, best, next, shorts) => {
+    // Seat 2 holds the leopard, seat 3 the next best hand, seat 4 beats the banker.
+    const setup = zjhTable({ deck: dealing('4c 4d 4h', 'kc kd 2h', 'qs js 9d', '2c 7d 5h'), seats: 4 });
+    setup.dealer.sit('900001', 1, 'calls', 1000);
+    setup.dealer.sit('900002', 2, 'calls', best);
+    setup.dealer.sit('900003', 3, 'calls', next);
+    setup.dealer.sit('900004', 4, 'calls', 1000);
+    const before = setup.dealer.chipsOnTable();
+    setup.dealer.start();
+    setup.timers.runUntil(() => setup.hands() === 1);
+    const nets = setup.nets();
+    expect(nets).toMatchObject(shorts);
+    // What the deep stacks put in above 30 each goes to seat 4.
+    const deep = -nets['900001'];
+    expect(nets['900004']).toBe(deep - 60);
+    expect(Object.values(nets).reduce((sum, net) => sum + net, 0)).toBe(0);
+    expect(setup.dealer.chipsOnTable()).toBe(before);
+  });
+
   describe('at the end of a hand', () => {
     // Dealing order: seat 2, seat 3, seat 4, the user on seat 1.
     const deck = dealing('2c 7d 9h', 'kc kd 4h', 'qs js 3d', 'ac ad 5h');
