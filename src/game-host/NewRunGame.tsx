@@ -6,12 +6,13 @@ import { ErrorBoundary } from '@app/core/ui/error-boundary/ErrorBoundary';
 import { Localization } from 'quorva_localization';
 import { createLogger } from 'quorva_fundamental_lib/log';
 import { navigateIfRegistered, type NamedRoutesState } from '@app/core/navigation/registeredRoutes';
-import { screensToPop, tableOf, type GameHostParams } from './gameHostParams';
+import { GAME_HOST_ROUTE, screensToPop, tableOf, type GameHostParams } from './gameHostParams';
 import { holdGameHost } from './gameHostLifecycle';
 import { TexasHoldemScreen, ZhajinhuaScreen } from './tableScreens';
+import { tableOpening } from './tableOpeningOnDemand';
 
 interface HostNavigation {
-  dispatch(action: ReturnType<typeof StackActions.pop>): void;
+  dispatch(action: ReturnType<typeof StackActions.pop | typeof StackActions.replace>): void;
   navigate(name: string): void;
   getState(): NamedRoutesState | undefined;
   addListener(
@@ -42,6 +43,49 @@ export function NewRunGame({ route, navigation }: NewRunGameProps) {
     left.current = true;
     navigation.dispatch(StackActions.pop(screensToPop(params)));
   }, [navigation, params]);
+
+  // A room of the other game, where the player is seated, opens in its own table in place of this one.
+  const openTable = useCallback(
+    ({ type, roomId }: { type: string; roomId: string }) => {
+      if (!mounted.current || left.current) return;
+      void tableOpening
+        .load()
+        .then(({ TableOpener }) => {
+          if (!mounted.current || left.current) return;
+          left.current = true;
+          const opener = new TableOpener({
+            isMatching: () => false,
+            userId: () => user.userId,
+            canJoinSeats: () => Promise.resolve(true),
+            verifyPassword: () => Promise.resolve(),
+            navigate: (_, next) => navigation.dispatch(StackActions.replace(GAME_HOST_ROUTE, next)),
+          });
+          const room = {
+            id: roomId,
+            hasPassword: false,
+            isOpen: () => true,
+            isTimeout: () => false,
+            gameVersion: { isSupported: () => true, generateAlertText: () => '' },
+          };
+          return opener.request({
+            entrance: 'seatedRoom',
+            room,
+            stop: (reason) => {
+              left.current = false;
+              log.warn(`table of room ${roomId} not opened: ${reason.kind}`);
+            },
+            askPassword: () => undefined,
+            game: () => ({ type, roomId }),
+            host: { isRoot: params.isRoot, popScreenCount: params.popScreenCount },
+          });
+        })
+        .catch((error: unknown) => {
+          left.current = false;
+          log.warn(`table of room ${roomId} not opened`, error);
+        });
+    },
+    [navigation, params, user.userId],
+  );
 
   useEffect(() => {
     mounted.current = true;
@@ -83,6 +127,7 @@ export function NewRunGame({ route, navigation }: NewRunGameProps) {
             onPressQuit={goBack}
             onFeedback={() => void FreshChatModel.sharedInstance().show()}
             onPressToMall={() => void navigateIfRegistered(navigation, MALL_ROUTE, undefined, log)}
+            onOpenTable={openTable}
             navigation={{ goBack }}
           />
         ) : table === 'zhajinhua' ? (
@@ -100,6 +145,7 @@ export function NewRunGame({ route, navigation }: NewRunGameProps) {
             onPressQuit={goBack}
             onFeedback={() => void FreshChatModel.sharedInstance().show()}
             onPressToMall={() => void navigateIfRegistered(navigation, MALL_ROUTE, undefined, log)}
+            onOpenTable={openTable}
           />
         ) : (
           <View style={styles.unknown} testID="run-game-unknown">
