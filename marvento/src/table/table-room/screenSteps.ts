@@ -16,7 +16,10 @@ export interface ScreenRoom<P extends TableRoomPopups> {
   readonly view: { popups?(): P };
 }
 
-export type ScreenSteps<P extends TableRoomPopups> = Pick<RoomGame<P>, 'popups' | 'leave' | 'toMall' | 'openTable' | 'seatAsked'>;
+export type ScreenSteps<P extends TableRoomPopups> = Pick<
+  RoomGame<P>,
+  'popups' | 'leave' | 'toMall' | 'openTable' | 'seatAsked'
+>;
 
 /** The screen's popups (none until mounted), its quit, its ways to the mall and to another game's table, and the hall's seat from its props. */
 export function screenSteps<P extends TableRoomPopups>(room: ScreenRoom<P>): ScreenSteps<P> {

@@ -245,7 +245,11 @@ describe('the room runner over a game', () => {
 
   it.each<[string, Parameters<typeof room>[0], string]>([
     ['a room of the same game moves the screen', {}, 'move r-9'],
-    ['a room of the other game opens in its own table', { roomInfo: async () => ({ gameType: 'game-b' }) }, 'open game-b r-9'],
+    [
+      'a room of the other game opens in its own table',
+      { roomInfo: async () => ({ gameType: 'game-b' }) },
+      'open game-b r-9',
+    ],
     ['a room whose game is not told moves the screen', { roomInfo: async () => ({}) }, 'move r-9'],
     [
       'a room whose game is not read moves the screen',
