@@ -237,7 +237,7 @@ export class TableServer implements TableControl {
     });
   }
 
-  /** A robot is a seeded user with a profile, as every player is. */
+  /** A robot is a seeded user with a profile and a picture, as every player is. */
   private robotUser(style: RobotStyle): string {
     const users = this.context.seed.users;
     let userId: string;
@@ -245,6 +245,8 @@ export class TableServer implements TableControl {
     while (users.users.some((user) => user.user_id === userId));
     const user = newUser(users, { user_id: userId, is_device_account: true });
     this.robotIds.add(userId);
+    // Its picture is on the avatar host, where a look-up by its id finds it.
+    this.context.seed.appServices.avatarFiles.add(userId);
     user.profile.nickname = `Robot ${userId.slice(-3)}`;
     user.profile.bio = `Plays "${style}"`;
     return userId;
