@@ -96,28 +96,14 @@ describe('the one way into a table', () => {
     return [...seatRead(entrance), 'stop unsupported update for r1'];
   }
 
-  // The room a table names as the player's seat takes no check: his seat stands there.
-  const checked = ENTRANCES.filter((entrance) => TABLE_ENTRANCES[entrance].length > 0);
-  it('only the seated room takes no check', () => {
-    expect(ENTRANCES.filter((entrance) => !checked.includes(entrance))).toEqual(['seatedRoom']);
-  });
-  const table = checked.flatMap((entrance) => cases.map((c) => ({ entrance, ...c })));
+  const table = ENTRANCES.flatMap((entrance) => cases.map((c) => ({ entrance, ...c })));
   it.each(table)('$entrance: $name', async ({ entrance, facts, matching, expected }) => {
     const { seen, request } = harness({ matching });
     await request(entrance, room('r1', facts));
     expect(seen).toEqual(expected(entrance));
   });
 
-  it.each(cases)('seatedRoom: $name opens at once, asking nothing', async ({ facts, matching }) => {
-    const { seen, opened, request } = harness({ matching });
-    await request('seatedRoom', room('r1', facts), { host: { popScreenCount: 2 } });
-    expect(seen).toEqual(['navigate NewRunGame r1']);
-    expect(opened).toEqual([
-      expect.objectContaining({ game: { type: 'texas_holdem', roomId: 'r1' }, popScreenCount: 2 }),
-    ]);
-  });
-
-  it.each(checked)(
+  it.each(ENTRANCES)(
     '%s: a password room opens after the right password, with what the entrance hands on',
     async (entrance) => {
       const { seen, opened, opener, request } = harness();

@@ -35,8 +35,6 @@ export const TABLE_ENTRANCES = {
   houseScreen: ['matching', 'password', 'unsupported'],
   /** The room the page was opened with; a root link takes no seat check. */
   pageLink: ['matching', 'open', 'over', 'seats', 'password', 'unsupported'],
-  /** The room a table names as the one the player is still seated in: his seat stands there. */
-  seatedRoom: [],
 } as const satisfies Record<string, readonly TableCheck[]>;
 
 export type TableEntranceName = keyof typeof TABLE_ENTRANCES;
