@@ -154,3 +154,44 @@ it('Texas: a second tab refused at another table quits it, and the seat at the f
   await session.screenshot('one-seat-texas-first-tab');
   expect([...session.errors, ...tab.errors]).toEqual([]);
 });
+
+it('Texas seat, Zha Jin Hua prompt: "back" opens the Texas table where the player is seated, with his stack', async () => {
+  const steps = tableSteps(session);
+  await steps.post('/table/waits', { nextHand: 1500, ready: 1000, robot: 150, turn: 60_000 });
+  await signInAs(session, 'player@quorva.test', 'mail2024');
+  await joinHouseByNumber(session, '100600800');
+  await byId(session, 'texas-holdem-splash').waitFor({ state: 'detached', timeout: 20_000 });
+  await session.page.getByText('坐下').first().click();
+  await expect.poll(async () => (await steps.dealer('9070', ME)).stacks[ME], { timeout: 20_000 }).toBe(1000);
+
+  const tab = await secondTab();
+  await tab.page.getByRole('tab').nth(1).click();
+  await byId(tab, 'room-number-input').first().fill('100100100');
+  await byId(tab, 'room-number-join').click();
+  await byId(tab, 'zhajinhua-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  const prompt = byId(tab, 'common-alert');
+  await prompt.waitFor({ state: 'visible', timeout: 20_000 });
+  expect((await prompt.innerText()).split('\n')).toEqual([
+    '提示',
+    'You are still seated in another room',
+    '退出',
+    '返回',
+  ]);
+  await prompt.getByText('返回', { exact: true }).click();
+  await prompt.waitFor({ state: 'detached', timeout: 10_000 });
+
+  // The Zha Jin Hua table gives way to the Texas table of 9070, with his seat and stack.
+  await byId(tab, 'texas-holdem-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  await byId(tab, 'texas-holdem-splash').waitFor({ state: 'detached', timeout: 20_000 });
+  await expect.poll(() => byId(tab, 'zhajinhua-screen').count(), { timeout: 20_000 }).toBe(0);
+  await expect.poll(() => byId(tab, 'text-holdem-own-balance-text').innerText(), { timeout: 20_000 }).toBe('1000');
+  await expect.poll(() => tab.page.getByText('坐下').count(), { timeout: 20_000 }).toBe(0);
+  await tab.screenshot('one-seat-texas-back-from-zjh');
+  await expect.poll(tableChannels, { timeout: 20_000 }).toEqual([
+    ['chat_room|9070', 'room_message|9070', 'texas_holdem|9070'],
+    ['chat_room|9070', 'room_message|9070', 'texas_holdem|9070'],
+  ]);
+  expect((await steps.dealer('9070', ME)).stacks[ME]).toBe(1000);
+  expect(await chipsAt('9041')).toBe(0);
+  expect([...session.errors, ...tab.errors]).toEqual([]);
+});

@@ -6,12 +6,12 @@ import { ErrorBoundary } from '@app/core/ui/error-boundary/ErrorBoundary';
 import { Localization } from 'quorva_localization';
 import { createLogger } from 'quorva_fundamental_lib/log';
 import { navigateIfRegistered, type NamedRoutesState } from '@app/core/navigation/registeredRoutes';
-import { screensToPop, tableOf, type GameHostParams } from './gameHostParams';
+import { openTable, screensToPop, tableOf, type GameHostParams } from './gameHostParams';
 import { holdGameHost } from './gameHostLifecycle';
 import { TexasHoldemScreen, ZhajinhuaScreen } from './tableScreens';
 
 interface HostNavigation {
-  dispatch(action: ReturnType<typeof StackActions.pop>): void;
+  dispatch(action: ReturnType<typeof StackActions.pop | typeof StackActions.replace>): void;
   navigate(name: string): void;
   getState(): NamedRoutesState | undefined;
   addListener(
@@ -43,6 +43,14 @@ export function NewRunGame({ route, navigation }: NewRunGameProps) {
     navigation.dispatch(StackActions.pop(screensToPop(params)));
   }, [navigation, params]);
 
+  // A room of the other game, where the player is seated, opens in its own table in place of this one, once.
+  const openSeatedTable = (table: { type: string; roomId: string }) => {
+    if (!mounted.current || left.current) return;
+    left.current = true;
+    // The host's root and screens to pop stay; the seat is the server's to tell.
+    openTable((name, next) => navigation.dispatch(StackActions.replace(name, next)), { ...params, game: table });
+  };
+
   useEffect(() => {
     mounted.current = true;
     // A table leaves only by its own quit; an unknown game's page lets the back button out.
@@ -64,6 +72,23 @@ export function NewRunGame({ route, navigation }: NewRunGameProps) {
     };
   }, [game, table, goBack, navigation]);
 
+  // What both tables are given alike.
+  const shared = {
+    domain: params.fastestHost,
+    centrifugeToken: params.centrifugeToken,
+    roomId: game.roomId,
+    userId: user.userId,
+    accessToken: user.accessToken,
+    userNickname: user.userNickname,
+    playSessionId: user.playSessionId,
+    preferSeatNumber: user.preferSeatNumber,
+    isRoot: params.isRoot,
+    onPressQuit: goBack,
+    onFeedback: () => void FreshChatModel.sharedInstance().show(),
+    onPressToMall: () => void navigateIfRegistered(navigation, MALL_ROUTE, undefined, log),
+    onOpenTable: openSeatedTable,
+  };
+
   return (
     <View style={styles.page} testID="run-game-view">
       <ErrorBoundary name={`${table} table`} testID="table-error" action={{ textKey: 'exit', onPress: goBack }}>
@@ -71,36 +96,11 @@ export function NewRunGame({ route, navigation }: NewRunGameProps) {
           <TexasHoldemScreen
             replay={game.replay === true}
             replayData={game.actions}
-            domain={params.fastestHost}
-            centrifugeToken={params.centrifugeToken}
-            roomId={game.roomId}
-            userId={user.userId}
-            accessToken={user.accessToken}
-            userNickname={user.userNickname}
-            playSessionId={user.playSessionId}
-            preferSeatNumber={user.preferSeatNumber}
-            isRoot={params.isRoot}
-            onPressQuit={goBack}
-            onFeedback={() => void FreshChatModel.sharedInstance().show()}
-            onPressToMall={() => void navigateIfRegistered(navigation, MALL_ROUTE, undefined, log)}
+            {...shared}
             navigation={{ goBack }}
           />
         ) : table === 'zhajinhua' ? (
-          <ZhajinhuaScreen
-            domain={params.fastestHost}
-            centrifugeToken={params.centrifugeToken}
-            roomId={game.roomId}
-            userId={user.userId}
-            accessToken={user.accessToken}
-            userNickname={user.userNickname}
-            countryCode={user.countryCode}
-            playSessionId={user.playSessionId}
-            preferSeatNumber={user.preferSeatNumber}
-            isRoot={params.isRoot}
-            onPressQuit={goBack}
-            onFeedback={() => void FreshChatModel.sharedInstance().show()}
-            onPressToMall={() => void navigateIfRegistered(navigation, MALL_ROUTE, undefined, log)}
-          />
+          <ZhajinhuaScreen {...shared} countryCode={user.countryCode} />
         ) : (
           <View style={styles.unknown} testID="run-game-unknown">
             <Text style={styles.text}>{Localization.translate('upgrade_to_the_latest_version')}</Text>

@@ -175,6 +175,29 @@ describe('NewRunGame', () => {
   );
 
   it.each([
+    { from: 'texas_holdem', to: 'zhajinhua' },
+    { from: 'zhajinhua', to: 'texas_holdem' },
+  ])('a $to room the $from table names opens in its own host in place of this one, once', async ({ from, to }) => {
+    const { navigation } = host({ roomId: 'r-1', type: from }, { popScreenCount: 2, isRoot: true });
+    await flush();
+    const openTable = tableProps.last!.onOpenTable as (table: { type: string; roomId: string }) => void;
+    act(() => openTable({ type: to, roomId: 'z-9' }));
+    act(() => openTable({ type: to, roomId: 'z-9' }));
+    await vi.waitFor(() => expect(navigation.dispatch).toHaveBeenCalled());
+    await flush();
+    expect(navigation.dispatch).toHaveBeenCalledTimes(1);
+    const [action] = navigation.dispatch.mock.calls[0] as [{ type: string; payload: Record<string, unknown> }];
+    expect(action.type).toBe('REPLACE');
+    expect(action.payload).toMatchObject({
+      name: 'NewRunGame',
+      params: { game: { type: to, roomId: 'z-9' }, popScreenCount: 2, isRoot: true },
+    });
+    // Leaving once replaced pops nothing more.
+    act(() => (tableProps.last!.onPressQuit as () => void)());
+    expect(navigation.dispatch).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
     { routes: ['NewRunGame', 'Mall'], opened: true },
     { routes: ['NewRunGame'], opened: false },
   ])('opens the mall from the table only when a navigator has it ($routes)', async ({ routes, opened }) => {

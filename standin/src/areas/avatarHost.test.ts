@@ -65,4 +65,15 @@ describe('the avatar host', () => {
   ])('answers 404 for %s', async (_, path) => {
     expect((await fetchBytes(path)).status).toBe(404);
   });
+
+  it("answers each robot's picture, as a look-up by its id asks it, and still 404 for another robot's file", async () => {
+    const robots = standin.table.seatRobots('9001', [{}, {}]);
+    expect(robots).toHaveLength(2);
+    for (const robot of robots) {
+      const answer = await fetchBytes(`/avatars/${robot}/${robot}.jpg`);
+      expect([answer.status, answer.type]).toEqual([200, 'image/png']);
+      expect(pngChunks(answer.bytes).map((chunk) => chunk.type)).toEqual(['IHDR', 'IDAT', 'IEND']);
+    }
+    expect((await fetchBytes(`/avatars/${robots[0]}/other.jpg`)).status).toBe(404);
+  });
 });

@@ -25,6 +25,8 @@ export interface DealerRoom {
   bringStack?(userId: string, amount: number): void;
   /** A hand was settled: each player's net result. */
   handSettled?(results: { userId: string; net: number }[]): void;
+  /** No hand is in play: after one ends, and before the next is dealt. Seats may be left meanwhile. */
+  betweenHands?(): void;
 }
 
 export type DealerState = 'waiting' | 'ready_stage' | 'gaming' | 'game_end';
@@ -211,6 +213,7 @@ export abstract class TableDealer<H extends HandBase & TurnClock<HandSeat>> {
   // ---- the ready stage ----
 
   private startHand(): void {
+    if (!this.ended) this.io.betweenHands?.();
     const seated = this.playable();
     if (seated.length < 2 || this.ended) {
       this.state = 'waiting';
@@ -263,6 +266,7 @@ export abstract class TableDealer<H extends HandBase & TurnClock<HandSeat>> {
     this.hand = undefined;
     this.state = 'waiting';
     this.seating.afterHand(stacks);
+    if (!this.ended) this.io.betweenHands?.();
     this.scheduleNextHand(holdMs);
   }
 

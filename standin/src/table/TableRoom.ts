@@ -121,6 +121,7 @@ export abstract class TableRoom<
   private readonly settledListeners: ((results: { userId: string; net: number }[]) => void)[] = [];
   private readonly seatListeners: SeatListener[] = [];
   private readonly endedListeners: (() => void)[] = [];
+  private readonly betweenHandsListeners: (() => void)[] = [];
   /** Cards the next hand deals first, then the shuffle seed's. */
   private stackedCards: readonly string[] | undefined;
   private deckSeed: number | undefined;
@@ -166,6 +167,11 @@ export abstract class TableRoom<
   /** Called with each player's net result whenever a hand is settled. */
   onHandSettled(listener: (results: { userId: string; net: number }[]) => void): void {
     this.settledListeners.push(listener);
+  }
+
+  /** Told whenever no hand is in play: as one ends and before the next is dealt. */
+  onBetweenHands(listener: () => void): void {
+    this.betweenHandsListeners.push(listener);
   }
 
   /** Told once when the room ends or is closed, after what the players held has gone back. */
@@ -252,6 +258,9 @@ export abstract class TableRoom<
       handSettled: (results) => {
         this.statistics.handSettled(results);
         for (const listener of this.settledListeners) listener(results);
+      },
+      betweenHands: () => {
+        for (const listener of this.betweenHandsListeners) listener();
       },
     };
   }

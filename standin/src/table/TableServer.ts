@@ -22,6 +22,7 @@ import { initialTimerStatus, type TableRoom } from './TableRoom';
 import { TexasRoom } from './TexasRoom';
 import { ZjhRoom } from './zhajinhua/ZjhRoom';
 import { tableWalletOf } from './tableCoins';
+import { standUpAt } from './standUp';
 
 /** A room of either game. */
 export type AnyRoom = TexasRoom | ZjhRoom;
@@ -164,6 +165,9 @@ export class TableServer implements TableControl {
         results.forEach(({ userId }) => gameLogOf(this.context).noteRoomRecord(userId, roomId)),
       );
     }
+    // A player who may no longer enter the room (one removed from its club) is dealt no more hands:
+    // between hands he stands up, his stack cashed out as his own stand-up would.
+    room.onBetweenHands(() => this.unseatBarred(room));
     // A Texas round is listed under its sessions when dealt; a Zha Jin Hua hand once it is filed.
     keepPlaySessions(roundRecordsOf(this.context), room, () =>
       room instanceof TexasRoom ? undefined : gameLogOf(this.context).hands(roomId).at(-1)?.game_id,
@@ -191,6 +195,12 @@ export class TableServer implements TableControl {
     for (const [id, room] of this.rooms)
       if (id !== roomId && !room.isOver() && room.dealer.seatOf(userId) !== undefined) return id;
     return undefined;
+  }
+
+  private unseatBarred(room: AnyRoom): void {
+    for (const userId of [...room.present.keys()])
+      if (!this.robotIds.has(userId) && room.dealer.seatOf(userId) !== undefined && !this.mayEnter(userId, room))
+        standUpAt(this.context, room, userId, false);
   }
 
   /** Club rooms are for the club's members; house and hall rooms for everyone. */
@@ -227,7 +237,7 @@ export class TableServer implements TableControl {
     });
   }
 
-  /** A robot is a seeded user with a profile, as every player is. */
+  /** A robot is a seeded user with a profile and a picture, as every player is. */
   private robotUser(style: RobotStyle): string {
     const users = this.context.seed.users;
     let userId: string;
@@ -235,6 +245,8 @@ export class TableServer implements TableControl {
     while (users.users.some((user) => user.user_id === userId));
     const user = newUser(users, { user_id: userId, is_device_account: true });
     this.robotIds.add(userId);
+    // Its picture is on the avatar host, where a look-up by its id finds it.
+    this.context.seed.appServices.avatarFiles.add(userId);
     user.profile.nickname = `Robot ${userId.slice(-3)}`;
     user.profile.bio = `Plays "${style}"`;
     return userId;

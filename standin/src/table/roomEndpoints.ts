@@ -10,26 +10,16 @@ import { timePrice } from './payActions';
 import { managesRoom, paidOnly, refusalsAnswered, roomGuard, roomOpen, type RoomHandler } from './roomAccess';
 import type { TableRoom } from './TableRoom';
 import type { TableServer } from './TableServer';
+import { standUpAt } from './standUp';
 import { passwordCleared } from '../areas/roomPasswords';
 import { announceRoom } from '../areas/roomAnnouncements';
 import { managesListedRoom, maySeeRoom, roomObject } from '../areas/roomObjects';
-import { noteFundOut } from '../areas/playSessionRecords';
-import { roundRecordsOf } from '../areas/roundRecords';
 import { bookedPlaySession, bookedSeats, bookingTakenUp, hallSeatRefusal } from '../areas/hallQueues';
 
 /** What one paid extension of a turn adds. */
 export const OPERATING_TIME_SECONDS = 30;
 
 export const ROOM_PASSWORD_REQUIRED = 'This room has a password: enter it first';
-
-// A stand-up that gives up the seat takes the stack off the table: the session's tracker shows it,
-// and a coin room's stack goes back to the wallet.
-function standUpAt(context: StandinContext, room: TableRoom, userId: string, reserve: boolean): void {
-  const stack = reserve ? undefined : room.dealer.stackOf(userId);
-  room.dealer.standUp(userId, reserve);
-  noteFundOut(roundRecordsOf(context), room.present.get(userId), userId, stack);
-  room.returnCoins(userId, stack);
-}
 
 /** The player leaves the room: his seat given up, what he holds there back to his wallet, the room told. */
 function leaveRoom(context: StandinContext, room: TableRoom, userId: string): void {

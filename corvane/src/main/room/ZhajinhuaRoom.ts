@@ -117,6 +117,7 @@ export function zhajinhuaGame(room: ZhajinhuaRoomController): RoomGame<Zhajinhua
     },
     // Through the controller, whose handler a tool may wrap.
     onReceivedMessage: (message) => room.onReceivedMessage(message),
+    gameType: GameType.ZHAJINHUA,
     sitShowsLoading: false,
   };
 }

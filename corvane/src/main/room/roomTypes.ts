@@ -24,6 +24,8 @@ export interface ZhajinhuaRoomProps {
   onPressQuit: () => void;
   onFeedback?: () => void;
   onPressToMall?: () => void;
+  /** Opens the table of another game's room in place of this one. */
+  onOpenTable?: (table: { type: string; roomId: string }) => void;
 }
 
 export interface ZhajinhuaSocket extends TableRoomSocket {

@@ -91,7 +91,22 @@ function playerInAnotherRoom(room: RoomErrorAnswerHands, error: unknown): void {
     ),
     room.button(
       'back',
-      once(() => room.game.moveToRoom(otherRoom)),
+      once(() => backToRoom(room, otherRoom)),
     ),
   ]);
+}
+
+/**
+ * Back to the room the player is seated in: a room of this table's game takes the screen along,
+ * a room of the other game opens in its own table. A room whose game is not read moves the screen.
+ */
+async function backToRoom(room: RoomErrorAnswerHands, otherRoom: string): Promise<void> {
+  let gameType: string | undefined;
+  try {
+    gameType = (await room.game.calls()?.queryRoomInfo(otherRoom))?.gameType;
+  } catch (failure) {
+    room.debug(`game of room ${otherRoom} not read: ${String(failure)}`);
+  }
+  if (gameType && gameType !== room.game.gameType && room.game.openTable(gameType, otherRoom)) return;
+  await room.game.moveToRoom(otherRoom);
 }

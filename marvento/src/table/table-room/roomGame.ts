@@ -33,6 +33,10 @@ export interface RoomGame<P extends TableRoomPopups = TableRoomPopups, C extends
   onBlockStateChange(playerId: string, blocked: boolean): void;
   /** The whole screen moves to another room. */
   moveToRoom(roomId: string): Promise<void>;
+  /** The game of this table's rooms. */
+  readonly gameType: string;
+  /** The host opens the table of another game's room in place of this one; false when it cannot. */
+  openTable(gameType: string, roomId: string): boolean;
   /** The mall, for a balance too low. */
   toMall(): void;
   /** The local user's id. */

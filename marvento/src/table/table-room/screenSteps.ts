@@ -8,21 +8,32 @@ export interface ScreenRoom<P extends TableRoomPopups> {
   readonly props: {
     onPressQuit(): void;
     onPressToMall?(): void;
+    /** Opens the table of a room of another game in place of this one. */
+    onOpenTable?(table: { type: string; roomId: string }): void;
     playSessionId?: unknown;
     preferSeatNumber?: number | null;
   };
   readonly view: { popups?(): P };
 }
 
-export type ScreenSteps<P extends TableRoomPopups> = Pick<RoomGame<P>, 'popups' | 'leave' | 'toMall' | 'seatAsked'>;
+export type ScreenSteps<P extends TableRoomPopups> = Pick<
+  RoomGame<P>,
+  'popups' | 'leave' | 'toMall' | 'openTable' | 'seatAsked'
+>;
 
-/** The screen's popups (none until mounted), its quit, its way to the mall, and the hall's seat from its props. */
+/** The screen's popups (none until mounted), its quit, its ways to the mall and to another game's table, and the hall's seat from its props. */
 export function screenSteps<P extends TableRoomPopups>(room: ScreenRoom<P>): ScreenSteps<P> {
   return {
     // Every popup is optional: none is there before the view mounts them.
     popups: () => room.view.popups?.() ?? ({} as P),
     leave: () => room.props.onPressQuit(),
     toMall: () => room.props.onPressToMall?.(),
+    openTable: (type, roomId) => {
+      const open = room.props.onOpenTable;
+      if (!open) return false;
+      open({ type, roomId });
+      return true;
+    },
     seatAsked: () => ({ playSessionId: room.props.playSessionId, preferSeatNumber: room.props.preferSeatNumber }),
   };
 }

@@ -73,6 +73,7 @@ export interface TableRoomPopups extends BuyInStreamPopups {
 
 /** The room requests the shared steps make. */
 export interface TableRoomCalls {
+  queryRoomInfo(roomId: string): Promise<{ gameType?: string }>;
   queryRoomStatus(roomId: string): Promise<unknown>;
   startRoom(roomId: string): Promise<unknown>;
   quit(roomId: string): Promise<unknown>;

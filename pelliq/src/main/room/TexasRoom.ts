@@ -117,6 +117,7 @@ export function texasGame(room: RoomController): RoomGame<RoomPopups, RoomOperat
     },
     // Through the controller, whose handler a tool may wrap.
     onReceivedMessage: (message) => room.onReceivedMessage(message),
+    gameType: GameType.TEXAS_HOLDEM,
     apiDomain: getDomain,
     setDomain,
     quitFailureLeavesRoom,

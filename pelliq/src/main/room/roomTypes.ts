@@ -23,6 +23,8 @@ export interface RoomProps {
   onPressQuit: () => void;
   onFeedback?: () => void;
   onPressToMall?: () => void;
+  /** Opens the table of another game's room in place of this one. */
+  onOpenTable?: (table: { type: string; roomId: string }) => void;
 }
 
 /** The rendered state of the screen. */

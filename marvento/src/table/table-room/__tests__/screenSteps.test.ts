@@ -29,6 +29,13 @@ describe('the steps a table takes from its screen', () => {
     expect(() => screenRoom().steps.toMall()).not.toThrow();
   });
 
+  it("opens another game's table through the host, and tells when the host gives no way to", () => {
+    const onOpenTable = vi.fn();
+    expect(screenRoom({ onOpenTable }).steps.openTable('zhajinhua', 'z-9')).toBe(true);
+    expect(onOpenTable).toHaveBeenCalledWith({ type: 'zhajinhua', roomId: 'z-9' });
+    expect(screenRoom().steps.openTable('zhajinhua', 'z-9')).toBe(false);
+  });
+
   it.each([
     [
       { playSessionId: 'ps-4', preferSeatNumber: 3 },

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { AlertOptions } from '../../../popups/alert/CommonAlert';
 import { STARTING_VIEW, plainRoomConfig } from './roomConfigs';
 import { TableRoom, type RoomGame, type TableRoomCalls } from '..';
@@ -8,13 +8,19 @@ import type { SubscriptionHandlers } from '../../../connection/realtime/MultiURL
 
 /** A room over a game whose answers a test sets; what the room did is written down. */
 function room(
-  patch: { config?: Partial<TableRoomConfig>; game?: Partial<RoomGame>; socket?: Record<string, unknown> } = {},
+  patch: {
+    config?: Partial<TableRoomConfig>;
+    game?: Partial<RoomGame>;
+    socket?: Record<string, unknown>;
+    roomInfo?: (roomId: string) => Promise<{ gameType?: string }>;
+  } = {},
 ) {
   const done: string[] = [];
   const alerts: AlertOptions[] = [];
   let connected = true;
   let refuseQuit: unknown;
   const calls: TableRoomCalls = {
+    queryRoomInfo: patch.roomInfo ?? (async () => ({ gameType: 'game-a' })),
     queryRoomStatus: async () => undefined,
     startRoom: async () => undefined,
     quit: async (roomId) => {
@@ -62,7 +68,9 @@ function room(
     inGame: () => false,
     leave: () => done.push('leave'),
     onBlockStateChange: () => undefined,
-    moveToRoom: async () => undefined,
+    moveToRoom: async (roomId) => void done.push(`move ${roomId}`),
+    gameType: 'game-a',
+    openTable: (type, roomId) => Boolean(done.push(`open ${type} ${roomId}`)),
     toMall: () => undefined,
     me: () => '1',
     isSelfOnTable: () => false,
@@ -233,5 +241,35 @@ describe('the room runner over a game', () => {
     await r.subject.quit(true);
     expect(r.done).not.toContain('quit r-1');
     expect(r.alerts).toHaveLength(1);
+  });
+
+  it.each<[string, Parameters<typeof room>[0], string]>([
+    ['a room of the same game moves the screen', {}, 'move r-9'],
+    [
+      'a room of the other game opens in its own table',
+      { roomInfo: async () => ({ gameType: 'game-b' }) },
+      'open game-b r-9',
+    ],
+    ['a room whose game is not told moves the screen', { roomInfo: async () => ({}) }, 'move r-9'],
+    [
+      'a room whose game is not read moves the screen',
+      { roomInfo: () => Promise.reject(new Error('down')) },
+      'move r-9',
+    ],
+    [
+      'a host that opens no other table lets the screen move',
+      { roomInfo: async () => ({ gameType: 'game-b' }), game: { openTable: () => false } },
+      'move r-9',
+    ],
+  ])('"back" to the room the player is seated in: %s', async (_, patch, expected) => {
+    const r = room({ ...patch, game: { errorDecision: () => 'playerInAnotherRoom', ...patch?.game } });
+    const inOther = () => r.subject.handleApiError({ message: 'elsewhere', data: { current_room_id: 'r-9' } });
+    inOther();
+    expect(r.alerts.at(-1)!.alertButtons!.map((button) => button.text)).toEqual(['<quit>', '<back>']);
+    r.press(1);
+    await vi.waitFor(() => expect(r.done.filter((line) => /^(move|open) /.test(line))).toEqual([expected]));
+    // The prompt is done with: the next refusal asks again.
+    inOther();
+    expect(r.alerts).toHaveLength(2);
   });
 });
