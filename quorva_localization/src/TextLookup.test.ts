@@ -68,6 +68,19 @@ describe('TextLookup', () => {
     }
   });
 
+  it.each`
+    value                 | shown
+    ${'%{amount}'}        | ${'%{amount} used 100 coin'}
+    ${'{{unit}} %{unit}'} | ${'{{unit}} %{unit} used 100 coin'}
+    ${'$& $1 $$'}         | ${'$& $1 $$ used 100 coin'}
+  `('shows a value that looks like a placeholder as it is: $value', ({ value, shown }) => {
+    const lookup = new TextLookup(
+      { en: { used: '%{nickname} used %{amount} {{unit}}' } },
+      { defaultLocale: 'en', locale: 'en' },
+    );
+    expect(lookup.translate('used', { nickname: value, amount: 100, unit: 'coin' })).toBe(shown);
+  });
+
   it('keeps the texts stored before and lets a later table replace a text', () => {
     const { reference, lookup } = bothWith('en');
     const later = { en: { word: 'later word', added: 'added' } };

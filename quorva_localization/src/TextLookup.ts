@@ -1,7 +1,6 @@
 import { createTranslationOptions } from 'i18n-js/dist/require/helpers/createTranslationOptions';
 import { getFullScope } from 'i18n-js/dist/require/helpers/getFullScope';
 import { inferType } from 'i18n-js/dist/require/helpers/inferType';
-import { interpolate } from 'i18n-js/dist/require/helpers/interpolate';
 import { lookup } from 'i18n-js/dist/require/helpers/lookup';
 import type { LanguageTable } from './tables/merge';
 
@@ -23,7 +22,18 @@ export class TextLookup {
   readonly defaultSeparator = '.';
   readonly placeholder = /(?:\{\{|%\{)(.*?)(?:\}\}?)/gm;
   readonly transformKey = (key: string): string => key;
-  readonly interpolate = interpolate;
+  /**
+   * Fills the placeholders in one pass, so a value that holds a placeholder itself (a nickname
+   * "%{amount}") is shown as it is, never filled in turn.
+   */
+  readonly interpolate = (lookup: TextLookup, message: string, options: Options): string =>
+    message.replace(lookup.placeholder, (placeholder: string, name: string) => {
+      const value = options[name];
+      if (value !== undefined && value !== null) return String(value);
+      return name in options
+        ? lookup.nullPlaceholder(lookup, placeholder)
+        : lookup.missingPlaceholder(lookup, placeholder);
+    });
   readonly missingPlaceholder = (_lookup: TextLookup, placeholder: string): string =>
     `[missing "${placeholder}" value]`;
   readonly nullPlaceholder = (lookup: TextLookup, placeholder: string): string =>
