@@ -3,13 +3,14 @@ import { signInAs, MAIN_TABS } from './support/roads';
 import { sessionPerTest } from './support/session';
 import { byTestId, untilStill } from './support/settle';
 
-// A nickname that reads like a text's placeholder: Free Name (10013, whose first change costs nothing)
-// calls himself "%{clubName}" and applies to Big Fish's club 502. Big Fish's banner names him as he is
-// called, beside the club's own name, in Chinese and in English.
+// Free Name (10013, whose first change costs nothing) takes a nickname that reads like a text's
+// placeholder, or one that turns the text after it round, and applies to Big Fish's club 502. Big Fish's
+// banner names him as he is called, beside the club's own name and the sentence read the right way.
 
 const session = sessionPerTest();
 const byId = (testID: string) => session.page.getByTestId(testID);
 const NICKNAME = '%{clubName} $&';
+const TURNING = '\u202eevil';
 
 /** Free Name's own calls, through the platform's endpoints, from the session's page. */
 async function asFreeName(method: string, path: string, body: unknown) {
@@ -34,9 +35,10 @@ async function asFreeName(method: string, path: string, body: unknown) {
 }
 
 it.each([
-  ['zh-Hans', `${NICKNAME} 申请加入 Big Fish Club 俱乐部`],
-  ['en', `${NICKNAME} applies to join the Big Fish Club club`],
-])('the club owner’s banner names an applicant called like a placeholder as he is called, in %s', async (tag, text) => {
+  ['zh-Hans', NICKNAME, `${NICKNAME} 申请加入 Big Fish Club 俱乐部`],
+  ['en', NICKNAME, `${NICKNAME} applies to join the Big Fish Club club`],
+  ['en', TURNING, `\u2068${TURNING}\u2069 applies to join the Big Fish Club club`],
+])('in %s the club owner’s banner names an applicant called %j as he is called', async (tag, nickname, text) => {
   await session.context.addInitScript((code) => localStorage.setItem('app.language.code.key', code), tag);
   await session.page.setViewportSize({ width: 390, height: 800 });
   await signInAs(session, 'bigfish', 'fish2024');
@@ -45,11 +47,11 @@ it.each([
   await byId('club-top-tab-my_club').click();
   await byId('club-list-item-502').waitFor({ state: 'visible', timeout: 20_000 });
 
-  await asFreeName('PUT', '/v10/profile/10013/nickname', { nickname: NICKNAME });
+  await asFreeName('PUT', '/v10/profile/10013/nickname', { nickname });
   await asFreeName('POST', '/v10/club/502/application', {});
   const banner = byId('app-dropdown-alert');
   await banner.getByText(text).waitFor({ state: 'visible', timeout: 20_000 });
   await untilStill(session.page, byTestId('app-dropdown-alert'));
-  await session.screenshot(`placeholder-like-names-banner-${tag}`);
+  await session.screenshot(`names-in-banner-texts-${tag}-${nickname === TURNING ? 'turning' : 'placeholder'}`);
   expect(session.errors).toEqual([]);
 });
