@@ -48,7 +48,7 @@ export class TextLookup {
   readonly interpolate = (lookup: TextLookup, message: string, options: Options): string =>
     message.replace(lookup.placeholder, (placeholder: string, name: string) => {
       const value = options[name];
-      if (value !== undefined && value !== null) return isolated(String(value));
+      if (value !== undefined && value !== null) return isolated(String(value as string | number | boolean));
       return name in options
         ? lookup.nullPlaceholder(lookup, placeholder)
         : lookup.missingPlaceholder(lookup, placeholder);
