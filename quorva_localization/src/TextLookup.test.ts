@@ -68,6 +68,34 @@ describe('TextLookup', () => {
     }
   });
 
+  it.each`
+    value                 | shown
+    ${'%{amount}'}        | ${'%{amount} used 100 coin'}
+    ${'{{unit}} %{unit}'} | ${'{{unit}} %{unit} used 100 coin'}
+    ${'$& $1 $$'}         | ${'$& $1 $$ used 100 coin'}
+  `('shows a value that looks like a placeholder as it is: $value', ({ value, shown }) => {
+    const lookup = new TextLookup(
+      { en: { used: '%{nickname} used %{amount} {{unit}}' } },
+      { defaultLocale: 'en', locale: 'en' },
+    );
+    expect(lookup.translate('used', { nickname: value, amount: 100, unit: 'coin' })).toBe(shown);
+  });
+
+  it.each`
+    value                           | shown
+    ${'\u202eevil'}                 | ${'\u2068\u202eevil\u2069'}
+    ${'\u202bא\u202c\u2067b'}       | ${'\u2068\u202bא\u202c\u2067b\u2069\u2069'}
+    ${'\u2069\u202eevil'}           | ${'\u2068\u202eevil\u2069'}
+    ${'\u2066a\u2069\u2069\u202eb'} | ${'\u2068\u2066a\u2069\u202eb\u2069'}
+    ${'עברית'}                      | ${'עברית'}
+  `('sets a value with direction controls apart from the text around it: $value', ({ value, shown }) => {
+    const lookup = new TextLookup(
+      { en: { used: '%{nickname} used %{amount}' } },
+      { defaultLocale: 'en', locale: 'en' },
+    );
+    expect(lookup.translate('used', { nickname: value, amount: 100 })).toBe(`${shown} used 100`);
+  });
+
   it('keeps the texts stored before and lets a later table replace a text', () => {
     const { reference, lookup } = bothWith('en');
     const later = { en: { word: 'later word', added: 'added' } };

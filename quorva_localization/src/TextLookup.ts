@@ -1,11 +1,29 @@
 import { createTranslationOptions } from 'i18n-js/dist/require/helpers/createTranslationOptions';
 import { getFullScope } from 'i18n-js/dist/require/helpers/getFullScope';
 import { inferType } from 'i18n-js/dist/require/helpers/inferType';
-import { interpolate } from 'i18n-js/dist/require/helpers/interpolate';
 import { lookup } from 'i18n-js/dist/require/helpers/lookup';
 import type { LanguageTable } from './tables/merge';
 
 type Options = Record<string, unknown>;
+
+/**
+ * A value that holds direction embeddings, overrides or isolates, set apart in an isolate of its own
+ * with every one it opens closed, so that a nickname "\u202eevil" cannot turn the text after it round.
+ */
+function isolated(value: string): string {
+  if (!/[\u202a-\u202e\u2066-\u2069]/.test(value)) return value;
+  let open = 0;
+  let kept = '';
+  for (const char of value) {
+    if (char === '\u2069') {
+      // One that closes nothing here would close the isolate around the value.
+      if (open === 0) continue;
+      open -= 1;
+    } else if (char >= '\u2066' && char <= '\u2068') open += 1;
+    kept += char;
+  }
+  return `\u2068${kept}${'\u2069'.repeat(open + 1)}`;
+}
 
 /**
  * Looks texts up as i18n-js's `I18n#t` does for tables of texts (lookup by tag with the fallback to
@@ -23,7 +41,18 @@ export class TextLookup {
   readonly defaultSeparator = '.';
   readonly placeholder = /(?:\{\{|%\{)(.*?)(?:\}\}?)/gm;
   readonly transformKey = (key: string): string => key;
-  readonly interpolate = interpolate;
+  /**
+   * Fills the placeholders in one pass, so a value that holds a placeholder itself (a nickname
+   * "%{amount}") is shown as it is, never filled in turn.
+   */
+  readonly interpolate = (lookup: TextLookup, message: string, options: Options): string =>
+    message.replace(lookup.placeholder, (placeholder: string, name: string) => {
+      const value = options[name];
+      if (value !== undefined && value !== null) return isolated(String(value as string | number | boolean));
+      return name in options
+        ? lookup.nullPlaceholder(lookup, placeholder)
+        : lookup.missingPlaceholder(lookup, placeholder);
+    });
   readonly missingPlaceholder = (_lookup: TextLookup, placeholder: string): string =>
     `[missing "${placeholder}" value]`;
   readonly nullPlaceholder = (lookup: TextLookup, placeholder: string): string =>

@@ -69,7 +69,10 @@ export class CurrencyStatement {
   }
 
   getDisplayMemo(): string {
-    return this.memo.length > MEMO_LENGTH ? this.memo.slice(0, MEMO_LENGTH) : this.memo;
+    if (this.memo.length <= MEMO_LENGTH) return this.memo;
+    // A cut between the two halves of a character (an emoji) leaves that character out whole.
+    const splitsPair = /[\ud800-\udbff]/.test(this.memo.charAt(MEMO_LENGTH - 1));
+    return this.memo.slice(0, splitsPair ? MEMO_LENGTH - 1 : MEMO_LENGTH);
   }
 
   getDisplayAmount(): string {

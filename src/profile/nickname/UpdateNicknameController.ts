@@ -1,6 +1,7 @@
 import { ResponseError } from 'quorva_fundamental_lib/request';
 import type { PayActionPrice } from 'marvento/requests';
 import type { QueuedAlertButton } from '@app/core/ui';
+import { trimInvisible } from '@app/core/ui/text/nameRules';
 import type { MissionReport } from '../missions/SingleMission';
 import { errorMessage, isSilent, okButton, t } from '../edit/editPage';
 import { calculateModifyNicknameDays } from './NicknameModifyDays';
@@ -105,8 +106,9 @@ export class UpdateNicknameController {
     }
   }
 
+  /** Trimmed of blanks and of the invisible characters a paste may carry, so an invisible name stays unsent. */
   change(text: string): void {
-    this.nickname = text.trim();
+    this.nickname = trimInvisible(text);
     this.disabled = this.nickname === '' || this.nickname === this.start;
     this.ports.changed();
   }

@@ -164,6 +164,17 @@ describe('UpdateNicknameController', () => {
     expect([h.controller.nickname, h.controller.disabled]).toEqual(['Neo', false]);
   });
 
+  it.each([
+    ['\u200b\u200b', '', true],
+    ['\ufeff \u200e\u3164', '', true],
+    ['\u200bOld\u200d', 'Old', true],
+    ['\u200b N\u200beo \u2060', 'N\u200beo', false],
+  ])('takes %j as %j, finish greyed %s: invisible characters at the ends are blanks', (typed, held, disabled) => {
+    const h = harness({ interval: 30 });
+    h.controller.change(typed);
+    expect([h.controller.nickname, h.controller.disabled]).toEqual([held, disabled]);
+  });
+
   it('a user signed out before the balance came asks nothing more and shows nothing', async () => {
     const h = harness({ signedOut: true });
     const days = h.controller.canChangeNicknameDays;

@@ -16,13 +16,18 @@ const INVISIBLE_AT_ENDS = new RegExp(`^[${INVISIBLE}]+|[${INVISIBLE}]+$`, 'g');
 // oxlint-disable-next-line no-control-regex -- the control characters are what it finds
 const FORBIDDEN = /[\u0000-\u001f\u007f-\u009f\u202a-\u202e\u2066-\u2069\u206a-\u206f]/;
 
+/** The text without the white space and invisible characters at its ends. */
+export function trimInvisible(text: string): string {
+  return text.replace(INVISIBLE_AT_ENDS, '');
+}
+
 /**
  * A name typed by the player, checked before any price is asked or request sent:
  * trimmed of white space and invisible characters at both ends, not empty then,
  * free of control and direction-override characters, and at most `longest` by `calculateLength`.
  */
 export function checkName(text: string | null | undefined, longest: number): NameCheck {
-  const name = (typeof text === 'string' ? text : '').replace(INVISIBLE_AT_ENDS, '');
+  const name = trimInvisible(typeof text === 'string' ? text : '');
   if (name === '') return { ok: false, refusal: 'empty' };
   if (FORBIDDEN.test(name)) return { ok: false, refusal: 'invalid_characters' };
   if (calculateLength(name) > longest) return { ok: false, refusal: 'too_long' };

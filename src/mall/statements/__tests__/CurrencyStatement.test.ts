@@ -26,6 +26,8 @@ describe('CurrencyStatement texts', () => {
   it.each([
     ['a memo of twenty chars', 'a memo of twenty cha'.slice(0, 16)],
     ['exactly sixteen!', 'exactly sixteen!'],
+    ['fifteen letters💎 diamonds', 'fifteen letters'],
+    ['fourteen lette💎 diamonds', 'fourteen lette💎'],
     [undefined, ''],
   ])('the memo %j shows as %j', (memo, text) => {
     expect(line({ memo }).getDisplayMemo()).toBe(text);
