@@ -32,6 +32,8 @@ export interface BrowserOptions {
    * seen today's relief offer, so the hall asks nothing of a road about other screens.
    */
   freshDevice?: boolean;
+  /** A phone's browser: touch events and the page's viewport meta, as on a phone. */
+  touch?: boolean;
 }
 
 // The hall's stored answers of a device that has been used before.
@@ -41,6 +43,10 @@ const ANSWERED_DEVICE = (today: string) => ({
   'hall.screen.tutorial.complete.key': 'true',
   'latest.prompt.reward.daily.relief.save.key': today,
 });
+
+// An Android phone's Chrome, as a touch session presents itself.
+const PHONE_AGENT =
+  'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0.0.0 Mobile Safari/537.36';
 
 // The fake camera runs at 20 frames a second unless told otherwise; the table asks for at least 24.
 const FAKE_MEDIA_ARGS = ['--use-fake-device-for-media-stream=fps=30', '--use-fake-ui-for-media-stream'];
@@ -81,6 +87,7 @@ export async function openBrowser({
   fakeMedia = false,
   fakeVideoFile,
   freshDevice = false,
+  touch = false,
 }: BrowserOptions = {}): Promise<BrowserSession> {
   // A fake camera needs launch arguments, so a browser of its own.
   const ownBrowser =
@@ -100,6 +107,7 @@ export async function openBrowser({
     ignoreHTTPSErrors: true,
     viewport: { width: 390, height: 844 },
     locale: 'zh-CN',
+    ...(touch ? { hasTouch: true, isMobile: true, userAgent: PHONE_AGENT } : {}),
   });
   if (!freshDevice) {
     await context.addInitScript((answers: Record<string, string>) => {
