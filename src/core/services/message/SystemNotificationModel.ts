@@ -3,6 +3,7 @@ import { registerSharedState } from 'quorva_fundamental_lib/utils';
 import { UserAccount } from '../../account/UserAccount';
 import { AppStorage } from '../../storage/AppStorage';
 import { SerialQueue } from '../../storage/SerialQueue';
+import { isUnreadableStoredValue } from '../../storage/StoredValueError';
 import { rootStore } from '../../store/RootStore';
 import type { SystemNotificationStore } from '@app/chat';
 import type { SystemNotificationMessage } from './SystemNotificationMessage';
@@ -15,6 +16,11 @@ export function systemNotificationKey(userId = UserAccount.sharedInstance().getI
 }
 
 const currentUserId = () => UserAccount.sharedInstance().getId();
+
+function emptyIfUnreadable(error: unknown): SystemNotificationMessage[] {
+  if (isUnreadableStoredValue(error)) return [];
+  throw error;
+}
 
 let instance: SystemNotificationModel | undefined;
 registerSharedState(() => {
@@ -66,7 +72,8 @@ export class SystemNotificationModel {
     this.queue
       .run(async () => {
         const userId = currentUserId();
-        if (this.ownerId !== userId) this.show(userId, await this.read(userId));
+        // A damaged stored list gives way to the change: the write replaces it.
+        if (this.ownerId !== userId) this.show(userId, await this.read(userId).catch(emptyIfUnreadable));
         this.show(userId, edit(this.notifications));
         await AppStorage.setObject(systemNotificationKey(userId), this.notifications);
       })
