@@ -1,7 +1,7 @@
 import { idText, isRecord, registerSharedState } from 'quorva_fundamental_lib/utils';
 import { AppStorage } from '@app/core/storage/AppStorage';
 import { SerialQueue } from '@app/core/storage/SerialQueue';
-import { isUnreadableStoredValue } from '@app/core/storage/StoredValueError';
+import { absentIfUnreadable } from '@app/core/storage/StoredValueError';
 import type { ChatNotification, ChatNotificationStore, ChatTime } from '../stores/ChatNotificationStore';
 import type { ChatListEntry } from './ChatListEntry';
 
@@ -95,10 +95,7 @@ export class ChatNotificationModel {
 
   /** The stored records with their times parsed; nothing when no list is stored or it is damaged. */
   private async read(userId: string): Promise<ChatNotification[] | undefined> {
-    const stored = await AppStorage.getObject<unknown>(chatNotificationKey(userId)).catch((error: unknown) => {
-      if (isUnreadableStoredValue(error)) return undefined;
-      throw error;
-    });
+    const stored = await AppStorage.getObject<unknown>(chatNotificationKey(userId)).catch(absentIfUnreadable);
     if (!Array.isArray(stored)) return undefined;
     return stored.map(parsedRecord).filter((record): record is ChatNotification => record !== undefined);
   }

@@ -3,7 +3,7 @@ import { registerSharedState } from 'quorva_fundamental_lib/utils';
 import { AppStorage } from '@app/core/storage/AppStorage';
 import { SerialQueue } from '@app/core/storage/SerialQueue';
 import { StorageKeys } from '@app/core/storage/StorageKeys';
-import { isUnreadableStoredValue } from '@app/core/storage/StoredValueError';
+import { absentIfUnreadable } from '@app/core/storage/StoredValueError';
 
 const log = createLogger('club-storage');
 
@@ -29,13 +29,7 @@ const plain = (club: StoredClub): StoredClubRecord => JSON.parse(JSON.stringify(
 
 /** The stored map; a damaged one reads as empty, so the next write replaces it instead of failing for good. */
 async function readMap(): Promise<Map<string, StoredClubRecord>> {
-  try {
-    return await AppStorage.getMap<StoredClubRecord>(CLUBS_MAP_KEY);
-  } catch (error) {
-    if (!isUnreadableStoredValue(error)) throw error;
-    log.debug('stored clubs unreadable, read as none', error);
-    return new Map();
-  }
+  return (await AppStorage.getMap<StoredClubRecord>(CLUBS_MAP_KEY).catch(absentIfUnreadable)) ?? new Map();
 }
 
 /** The joined clubs on the phone, by club id, in the order first stored. Failures are logged, never passed on. */

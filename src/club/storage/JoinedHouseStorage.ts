@@ -2,7 +2,7 @@ import { createLogger } from 'quorva_fundamental_lib/log';
 import { idText, isRecord, numberIn, registerSharedState } from 'quorva_fundamental_lib/utils';
 import { AppStorage } from '@app/core/storage/AppStorage';
 import { SerialQueue } from '@app/core/storage/SerialQueue';
-import { isUnreadableStoredValue } from '@app/core/storage/StoredValueError';
+import { absentIfUnreadable } from '@app/core/storage/StoredValueError';
 import { House } from '../models/House';
 import type { Room } from '../models/Room';
 
@@ -38,10 +38,7 @@ function changeMap(userId: string | number, what: string, change: (map: Map<stri
   return inQueue(key, async () => {
     try {
       // A damaged map reads as empty, so a save replaces it instead of failing for good.
-      const map = await AppStorage.getMap(key).catch((error: unknown) => {
-        if (!isUnreadableStoredValue(error)) throw error;
-        return new Map<string, unknown>();
-      });
+      const map = (await AppStorage.getMap(key).catch(absentIfUnreadable)) ?? new Map<string, unknown>();
       if (change(map)) await AppStorage.setMap(key, map);
     } catch (error) {
       log.debug(`joined house not ${what}`, error);

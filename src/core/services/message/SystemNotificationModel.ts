@@ -3,7 +3,7 @@ import { registerSharedState } from 'quorva_fundamental_lib/utils';
 import { UserAccount } from '../../account/UserAccount';
 import { AppStorage } from '../../storage/AppStorage';
 import { SerialQueue } from '../../storage/SerialQueue';
-import { isUnreadableStoredValue } from '../../storage/StoredValueError';
+import { absentIfUnreadable } from '../../storage/StoredValueError';
 import { rootStore } from '../../store/RootStore';
 import type { SystemNotificationStore } from '@app/chat';
 import type { SystemNotificationMessage } from './SystemNotificationMessage';
@@ -16,11 +16,6 @@ export function systemNotificationKey(userId = UserAccount.sharedInstance().getI
 }
 
 const currentUserId = () => UserAccount.sharedInstance().getId();
-
-function emptyIfUnreadable(error: unknown): SystemNotificationMessage[] {
-  if (isUnreadableStoredValue(error)) return [];
-  throw error;
-}
 
 let instance: SystemNotificationModel | undefined;
 registerSharedState(() => {
@@ -72,8 +67,7 @@ export class SystemNotificationModel {
     this.queue
       .run(async () => {
         const userId = currentUserId();
-        // A damaged stored list gives way to the change: the write replaces it.
-        if (this.ownerId !== userId) this.show(userId, await this.read(userId).catch(emptyIfUnreadable));
+        if (this.ownerId !== userId) this.show(userId, await this.read(userId));
         this.show(userId, edit(this.notifications));
         await AppStorage.setObject(systemNotificationKey(userId), this.notifications);
       })
@@ -86,8 +80,11 @@ export class SystemNotificationModel {
     this.store.setNotifications(list);
   }
 
+  /** The stored list; none, or a damaged one (which the next change replaces), reads as empty. */
   private async read(userId: string | undefined): Promise<SystemNotificationMessage[]> {
-    const stored = await AppStorage.getObject<SystemNotificationMessage[]>(systemNotificationKey(userId ?? ''));
+    const stored = await AppStorage.getObject<SystemNotificationMessage[]>(systemNotificationKey(userId ?? '')).catch(
+      absentIfUnreadable,
+    );
     return Array.isArray(stored) ? stored : [];
   }
 }
