@@ -5,7 +5,7 @@ import { UserAccount } from '@app/core/account/UserAccount';
 import { UserAttribute, USER_ATTRIBUTE_KEY } from '@app/core/session/UserAttribute';
 import { UserProfileInfo, USER_PROFILE_KEY } from '@app/core/session/UserProfileInfo';
 import { AppStorage } from '@app/core/storage/AppStorage';
-import { isUnreadableStoredValue } from '@app/core/storage/StoredValueError';
+import { absentIfUnreadable } from '@app/core/storage/StoredValueError';
 import { rootStore } from '@app/core/store/RootStore';
 import { RateManager } from '@app/settings';
 import { CentrifugoToken } from '@app/core/session/CentrifugoToken';
@@ -22,10 +22,9 @@ async function readOrDiscard<T>(key: string, read: () => Promise<T | undefined>)
   try {
     return await read();
   } catch (error) {
-    if (!isUnreadableStoredValue(error)) throw error;
+    absentIfUnreadable(error);
     log.warn(`unreadable stored record "${key}" discarded`);
     await AppStorage.removeItem(key);
-    return undefined;
   }
 }
 

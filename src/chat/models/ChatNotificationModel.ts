@@ -1,6 +1,7 @@
 import { idText, isRecord, registerSharedState } from 'quorva_fundamental_lib/utils';
 import { AppStorage } from '@app/core/storage/AppStorage';
 import { SerialQueue } from '@app/core/storage/SerialQueue';
+import { absentIfUnreadable } from '@app/core/storage/StoredValueError';
 import type { ChatNotification, ChatNotificationStore, ChatTime } from '../stores/ChatNotificationStore';
 import type { ChatListEntry } from './ChatListEntry';
 
@@ -92,9 +93,9 @@ export class ChatNotificationModel {
     });
   }
 
-  /** The stored records with their times parsed; nothing when no list is stored. */
+  /** The stored records with their times parsed; nothing when no list is stored or it is damaged. */
   private async read(userId: string): Promise<ChatNotification[] | undefined> {
-    const stored = await AppStorage.getObject<unknown>(chatNotificationKey(userId));
+    const stored = await AppStorage.getObject<unknown>(chatNotificationKey(userId)).catch(absentIfUnreadable);
     if (!Array.isArray(stored)) return undefined;
     return stored.map(parsedRecord).filter((record): record is ChatNotification => record !== undefined);
   }

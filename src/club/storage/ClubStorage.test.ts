@@ -81,6 +81,17 @@ describe('ClubStorage', () => {
     storage.failReads = undefined;
     expect(storage.entries.get(CLUBS_MAP_KEY)).toBe('{broken');
   });
+
+  it.each([['{broken'], ['[["501",{"avat'], ['[1,2]']])(
+    'replaces a damaged map %j with the clubs stored next',
+    async (text) => {
+      storage.entries.set(CLUBS_MAP_KEY, text);
+      await ClubStorage.removeItemById('501');
+      expect(storage.entries.get(CLUBS_MAP_KEY)).toBe(text);
+      await ClubStorage.setItems([club('501'), club('502')]);
+      expect(await ClubStorage.getIds()).toEqual(['501', '502']);
+    },
+  );
 });
 
 describe('ClubRoomsMaker', () => {

@@ -3,6 +3,7 @@ import { registerSharedState } from 'quorva_fundamental_lib/utils';
 import { AppStorage } from '@app/core/storage/AppStorage';
 import { SerialQueue } from '@app/core/storage/SerialQueue';
 import { StorageKeys } from '@app/core/storage/StorageKeys';
+import { absentIfUnreadable } from '@app/core/storage/StoredValueError';
 
 const log = createLogger('club-storage');
 
@@ -26,8 +27,9 @@ registerSharedState(() => {
 /** A plain copy of a club's fields (a `Club` record keeps its fields as its own properties). */
 const plain = (club: StoredClub): StoredClubRecord => JSON.parse(JSON.stringify(club)) as StoredClubRecord;
 
+/** The stored map; a damaged one reads as empty, so the next write replaces it instead of failing for good. */
 async function readMap(): Promise<Map<string, StoredClubRecord>> {
-  return AppStorage.getMap<StoredClubRecord>(CLUBS_MAP_KEY);
+  return (await AppStorage.getMap<StoredClubRecord>(CLUBS_MAP_KEY).catch(absentIfUnreadable)) ?? new Map();
 }
 
 /** The joined clubs on the phone, by club id, in the order first stored. Failures are logged, never passed on. */

@@ -58,6 +58,12 @@ describe('JoinedHouseStorage', () => {
     expect((await JoinedHouseStorage.getJoinedList('1')).map((one) => one.houseId)).toEqual(['a']);
   });
 
+  it('replaces a damaged map with the house saved next', async () => {
+    storage.entries.set(joinedHousesKey('1'), '[["a",{"houseId":"a","num');
+    await JoinedHouseStorage.save('1', house('b'));
+    expect((await JoinedHouseStorage.getJoinedList('1')).map((one) => one.houseId)).toEqual(['b']);
+  });
+
   it('completes each house with its owner and its first room, in place', async () => {
     const houses = [house('30'), house('31', 1, '10003')];
     const rooms = [

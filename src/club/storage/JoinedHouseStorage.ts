@@ -2,6 +2,7 @@ import { createLogger } from 'quorva_fundamental_lib/log';
 import { idText, isRecord, numberIn, registerSharedState } from 'quorva_fundamental_lib/utils';
 import { AppStorage } from '@app/core/storage/AppStorage';
 import { SerialQueue } from '@app/core/storage/SerialQueue';
+import { absentIfUnreadable } from '@app/core/storage/StoredValueError';
 import { House } from '../models/House';
 import type { Room } from '../models/Room';
 
@@ -36,7 +37,8 @@ function changeMap(userId: string | number, what: string, change: (map: Map<stri
   const key = joinedHousesKey(userId);
   return inQueue(key, async () => {
     try {
-      const map = await AppStorage.getMap(key);
+      // A damaged map reads as empty, so a save replaces it instead of failing for good.
+      const map = (await AppStorage.getMap(key).catch(absentIfUnreadable)) ?? new Map<string, unknown>();
       if (change(map)) await AppStorage.setMap(key, map);
     } catch (error) {
       log.debug(`joined house not ${what}`, error);

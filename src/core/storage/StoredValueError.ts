@@ -20,3 +20,8 @@ export class StoredValueError extends Error {
 export function isUnreadableStoredValue(error: unknown): error is StoredValueError {
   return (error as { type?: unknown } | null)?.type === UNREADABLE_STORED_VALUE;
 }
+
+/** A read's failure handler: a damaged stored value reads as absent; the storage's own failures pass on. */
+export function absentIfUnreadable(error: unknown): undefined {
+  if (!isUnreadableStoredValue(error)) throw error;
+}

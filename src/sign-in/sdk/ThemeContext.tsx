@@ -1,6 +1,10 @@
 import { createContext, useContext, useState, type ReactNode } from 'react';
+import { createLogger } from 'quorva_fundamental_lib/log';
+import { errorMessage } from 'quorva_fundamental_lib/utils';
 import { SignInPreferences } from '../storage/SignInPreferences';
 import { DEFAULT_THEME_ID, themes, defaultTheme, type SignInTheme } from './themes';
+
+const log = createLogger('sign-in');
 
 export interface ThemeValue {
   savedThemeId: string;
@@ -9,12 +13,19 @@ export interface ThemeValue {
   theme: SignInTheme;
 }
 
-/** Reads the stored theme id, storing the default one on first start. An unknown id falls back to the default table. */
+/**
+ * Reads the stored theme id, storing the default one on first start. An unknown id falls back to the default
+ * table; a storage that refuses the default's write (full) leaves the default in force for this start.
+ */
 export function createThemeValue(): ThemeValue {
   let savedThemeId = SignInPreferences.getThemeId();
   if (!savedThemeId) {
     savedThemeId = DEFAULT_THEME_ID;
-    SignInPreferences.setThemeId(savedThemeId);
+    try {
+      SignInPreferences.setThemeId(savedThemeId);
+    } catch (error) {
+      log.warn('the default theme id was not stored', errorMessage(error));
+    }
   }
   return {
     savedThemeId,

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { platform } from 'quorva_fundamental_lib/platform';
 import { routeCallbackId } from 'quorva_fundamental_lib/utils';
 import type { MemoryPlatform } from 'quorva_fundamental_lib/testing';
@@ -46,6 +46,16 @@ describe('createThemeValue', () => {
   ])('a stored id %j gives its table, an unknown one the default', (id, table) => {
     sync().set('app.theme.id.key', id);
     expect(createThemeValue().theme).toBe(table);
+  });
+
+  it('uses "defaultTheme" when a full storage refuses to store it', () => {
+    const storage = (platform() as MemoryPlatform).syncStorage;
+    vi.spyOn(storage, 'set').mockImplementation(() => {
+      throw new DOMException('exceeded the quota', 'QuotaExceededError');
+    });
+    const value = createThemeValue();
+    expect([value.savedThemeId, value.theme]).toEqual(['defaultTheme', defaultTheme]);
+    expect(sync().has('app.theme.id.key')).toBe(false);
   });
 
   it('saves a new id for the next provider without changing this one', () => {

@@ -154,9 +154,12 @@ describe('unread records', () => {
     expect(store.chatNotifications.map((record) => record.friendId)).toEqual(list.map((record) => record.friendId));
   });
 
-  it('what is stored for another user is not touched, and a list that is not one is replaced', async () => {
+  it.each([
+    ['a record that is not a list', '{"friendId":"1"}'],
+    ['a list cut short', '[{"friendId":"1","lastCreatedAt":"2024-05'],
+  ])('what is stored for another user is not touched, and %s is replaced', async (_name, text) => {
     platform.storage.entries.set(chatNotificationKey('other'), '[{"friendId":"1"}]');
-    platform.storage.entries.set(KEY, '{"friendId":"1"}');
+    platform.storage.entries.set(KEY, text);
     await model.refreshChatNotification([listed('2', '2024-06-01T00:00:00Z')], USER);
     expect(stored()).toEqual([
       { friendId: '2', lastCreatedAt: '2024-06-01T00:00:00Z', lastReadAt: '1970-01-01T00:00:00.000Z' },

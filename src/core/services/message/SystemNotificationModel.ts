@@ -3,6 +3,7 @@ import { registerSharedState } from 'quorva_fundamental_lib/utils';
 import { UserAccount } from '../../account/UserAccount';
 import { AppStorage } from '../../storage/AppStorage';
 import { SerialQueue } from '../../storage/SerialQueue';
+import { absentIfUnreadable } from '../../storage/StoredValueError';
 import { rootStore } from '../../store/RootStore';
 import type { SystemNotificationStore } from '@app/chat';
 import type { SystemNotificationMessage } from './SystemNotificationMessage';
@@ -79,8 +80,11 @@ export class SystemNotificationModel {
     this.store.setNotifications(list);
   }
 
+  /** The stored list; none, or a damaged one (which the next change replaces), reads as empty. */
   private async read(userId: string | undefined): Promise<SystemNotificationMessage[]> {
-    const stored = await AppStorage.getObject<SystemNotificationMessage[]>(systemNotificationKey(userId ?? ''));
+    const stored = await AppStorage.getObject<SystemNotificationMessage[]>(systemNotificationKey(userId ?? '')).catch(
+      absentIfUnreadable,
+    );
     return Array.isArray(stored) ? stored : [];
   }
 }

@@ -332,6 +332,20 @@ describe('user messages from the stand-in', () => {
     expect(stored().map((notice: { text: string }) => notice.text)).toEqual(['Maintenance tonight', 'Earlier notice']);
   });
 
+  it('a system message over a damaged stored list is shown and stored in its place', async () => {
+    memory().storage.entries.set(systemNotificationKey(USER), '[{"_id":"old","text":"Earl');
+    await connectedAs(USER);
+    standin.publish(`system|${USER}`, {
+      stream: 'system_message',
+      payload: { content: 'Maintenance tonight', send_at: '2024-06-03T10:00:00Z' },
+    });
+    await until(() => rootStore.systemNotificationStore.notifications.length === 1);
+    expect(rootStore.systemNotificationStore.hasNewNotification).toBe(true);
+    const stored = () => JSON.parse(memory().storage.entries.get(systemNotificationKey(USER)) ?? '[]');
+    await until(() => stored().length === 1);
+    expect(stored()[0].text).toBe('Maintenance tonight');
+  });
+
   it.each([
     ['apply_buy_in', false, [1000], 'unresolvedBuyInApplications'],
     ['apply_buy_in', true, [], 'unresolvedBuyInApplications'],
