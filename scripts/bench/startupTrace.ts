@@ -13,6 +13,7 @@ import { join } from 'node:path';
 import { originalPositionFor, TraceMap } from '@jridgewell/trace-mapping';
 import { openPage, OUTPUT_DIR, PAGE_SHOWN, ratesArgument, startRig, type BenchRig } from './browserBench.ts';
 import { describeTraceSummary, summarizeTrace, TRACE_CATEGORIES } from './traceSummary.ts';
+import { FIRST_LOAD_REPORT } from '../../vite.config.ts';
 
 // Marks the page's clock at its first script, then when the Launch screen and the tab bar are laid out,
 // and as each proxy probe is answered.
@@ -94,6 +95,13 @@ function forcedLayouts(file: string, clientDir: string, from: string, to: string
     .sort((a, b) => b[2] - a[2]);
 }
 
+/** Each script's chunk name by its path, as the build's first-load report gives them. */
+function scriptNames(clientDir: string): Record<string, string> {
+  const report = join(clientDir, FIRST_LOAD_REPORT);
+  if (!existsSync(report)) return {};
+  return (JSON.parse(readFileSync(report, 'utf8')) as { names?: Record<string, string> }).names ?? {};
+}
+
 async function tracedLoad(rig: BenchRig, rate: number): Promise<void> {
   mkdirSync(OUTPUT_DIR, { recursive: true });
   const file = join(OUTPUT_DIR, `startup-${rate}x.trace.json`);
@@ -126,8 +134,12 @@ async function tracedLoad(rig: BenchRig, rate: number): Promise<void> {
     console.log(
       `\nat ${rate}× CPU: Launch screen at ${timeline.launch} ms, tab bar at ${timeline.tabBar} ms (${file})`,
     );
-    console.log('requests before the tab bar (start–end, ms):');
-    for (const line of timeline.requests) console.log(`  ${line}`);
+    console.log('requests before the tab bar (start–end, ms), scripts with the name of their chunk:');
+    const names = scriptNames(rig.clientDir);
+    for (const line of timeline.requests) {
+      const name = names[line.split(' ').at(-1)?.slice(1) ?? ''];
+      console.log(`  ${line}${name ? ` (${name})` : ''}`);
+    }
     const summary = summarizeTrace(file, 'startup-begin', 'startup-tab-bar', rig.clientDir);
     for (const line of describeTraceSummary(summary, 25)) console.log(line);
     console.log('\nup to the Launch screen:');

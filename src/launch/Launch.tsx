@@ -24,10 +24,13 @@ export interface LaunchProps {
 
 /** The first screen of every start. */
 export function Launch({ deps, serverType = BuildConfig.server_type }: LaunchProps) {
-  const [debugs, setDebugs] = useState<string[]>([]);
-  const [showDebugView, setShowDebugView] = useState(false);
+  // The debug list the open debug view shows; none while it is closed, so a refresh then draws nothing again.
+  const [shownDebugs, setShownDebugs] = useState<string[]>();
   const [stagingVisible, setStagingVisible] = useState(serverType === 'staging');
-  const controller = useMemo(() => new LaunchController(setDebugs, deps), [deps]);
+  const controller = useMemo(
+    () => new LaunchController((items) => setShownDebugs((shown) => shown && items), deps),
+    [deps],
+  );
 
   useEffect(() => {
     controller.debug.logItem('start init app data');
@@ -49,14 +52,11 @@ export function Launch({ deps, serverType = BuildConfig.server_type }: LaunchPro
         accessibilityLabel="debug"
         testID="launch-debug-button"
         style={styles.debugButton}
-        onPress={() => {
-          setDebugs(controller.debug.listAllItems());
-          setShowDebugView(true);
-        }}
+        onPress={() => setShownDebugs(controller.debug.listAllItems())}
       >
         <Text style={styles.debugIcon}>⚙</Text>
       </Pressable>
-      {showDebugView ? <LaunchDebugView items={debugs} /> : null}
+      {shownDebugs ? <LaunchDebugView items={shownDebugs} /> : null}
       {serverType === 'staging' ? (
         <StagingAppTips
           visible={stagingVisible}

@@ -1,3 +1,4 @@
+import { Profiler } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppEventBus } from '@app/core/events/AppEventBus';
@@ -119,6 +120,37 @@ describe('Launch', () => {
       .getAllByText(/start init app data|probing hosts|Successfully query proxy host/)
       .map((n) => n.textContent);
     expect(rows).toEqual(['start init app data', 'probing hosts', 'Successfully query proxy host']);
+  });
+
+  it('is not drawn again when the query starts while the debug view is closed', async () => {
+    const commits: string[] = [];
+    const held = () => new Promise<never>(() => {});
+    render(
+      <Profiler id="launch" onRender={(_id, phase) => commits.push(phase)}>
+        <Launch deps={{ restore: vi.fn().mockResolvedValue(undefined), queryFastest: held }} serverType="production" />
+      </Profiler>,
+    );
+    await flush();
+    expect(commits).toEqual(['mount']);
+  });
+
+  it('refreshes the open debug view when the query runs again', async () => {
+    const alert = vi.spyOn(QueuedAlert, 'alert').mockImplementation(() => {});
+    const queryFastest = vi
+      .fn()
+      .mockRejectedValueOnce(error('connect_error', 'Network Error'))
+      .mockReturnValue(new Promise<never>(() => {}));
+    render(<Launch deps={{ restore: vi.fn().mockResolvedValue(undefined), queryFastest }} serverType="production" />);
+    await flush();
+    fireEvent.click(screen.getByTestId('launch-debug-button'));
+    expect(screen.getByText('Failed to query proxy host : Network Error')).toBeTruthy();
+    act(() =>
+      AppEventBus.publish(EventName.QUERY_FASTEST_HOST_FOR_LAUNCH_SCREEN_DEBUG, { debugItem: 'probing hosts' }),
+    );
+    expect(screen.queryByText('probing hosts')).toBeNull();
+    act(() => alert.mock.calls[0][2]![0].onPress!());
+    await flush();
+    expect(screen.getByText('probing hosts')).toBeTruthy();
   });
 
   it('is drawn without a measured layout, its picture filling the page', () => {
