@@ -19,17 +19,4 @@ describe('DateFormatter', () => {
   ] as const)('%s of %j gives %s', (operation, value, expected) => {
     expect(DateFormatter[operation](value)).toBe(expected);
   });
-
-  // A statement line or a record without a readable time shows no time, not the date library's "Invalid Date".
-  it.each([[''], ['not a time'], [Number.NaN], [new Date('nope')]])('gives an empty text for %j', (value) => {
-    for (const operation of [
-      'getMonth',
-      'getDay',
-      'getMonthAndDay',
-      'getHourAndMinute',
-      'getHourAndMinuteAndSecond',
-      'getFormattedDate',
-    ] as const)
-      expect(DateFormatter[operation](value)).toBe('');
-  });
 });

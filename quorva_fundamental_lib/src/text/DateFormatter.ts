@@ -3,13 +3,9 @@ import dayjs from 'dayjs';
 /** Anything the date library accepts: a date, milliseconds or an ISO text. */
 export type DateInput = Date | number | string;
 
-// An unreadable time gives an empty text rather than the date library's "Invalid Date".
-const format = (value: DateInput, pattern: string) => {
-  const date = dayjs(value);
-  return date.isValid() ? date.format(pattern) : '';
-};
+const format = (value: DateInput, pattern: string) => dayjs(value).format(pattern);
 
-/** The client's fixed date and time formats, in local time; an unreadable time gives an empty text. */
+/** The client's fixed date and time formats, in local time. */
 export class DateFormatter {
   static getMonth(value: DateInput): string {
     return format(value, 'MM');
