@@ -1,3 +1,5 @@
+import dayjs from 'dayjs';
+import { DateFormatter } from 'quorva_fundamental_lib/dates';
 import { isRecord } from 'quorva_fundamental_lib/utils';
 
 const MEMO_LENGTH = 16;
@@ -70,6 +72,11 @@ export class CurrencyStatement {
 
   getDisplayMemo(): string {
     return this.memo.length > MEMO_LENGTH ? this.memo.slice(0, MEMO_LENGTH) : this.memo;
+  }
+
+  /** The time as "YYYY-MM-DD HH:mm:ss" in local time; empty for a line without a readable time. */
+  getDisplayTime(): string {
+    return dayjs(this.createAt).isValid() ? DateFormatter.getFormattedDate(this.createAt) : '';
   }
 
   getDisplayAmount(): string {
