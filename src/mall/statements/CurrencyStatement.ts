@@ -1,3 +1,5 @@
+import dayjs from 'dayjs';
+import { DateFormatter } from 'quorva_fundamental_lib/dates';
 import { isRecord } from 'quorva_fundamental_lib/utils';
 
 const MEMO_LENGTH = 16;
@@ -73,6 +75,11 @@ export class CurrencyStatement {
     // A cut between the two halves of a character (an emoji) leaves that character out whole.
     const splitsPair = /[\ud800-\udbff]/.test(this.memo.charAt(MEMO_LENGTH - 1));
     return this.memo.slice(0, splitsPair ? MEMO_LENGTH - 1 : MEMO_LENGTH);
+  }
+
+  /** The time as "YYYY-MM-DD HH:mm:ss" in local time; empty for a line without a readable time. */
+  getDisplayTime(): string {
+    return dayjs(this.createAt).isValid() ? DateFormatter.getFormattedDate(this.createAt) : '';
   }
 
   getDisplayAmount(): string {

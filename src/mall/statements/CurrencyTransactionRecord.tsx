@@ -1,7 +1,6 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { DateFormatter } from 'quorva_fundamental_lib/dates';
 import { Localization } from 'quorva_localization';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { UserAccount } from '@app/core/account/UserAccount';
@@ -38,7 +37,7 @@ export function CurrencyStatementRow({ statement }: { statement: CurrencyStateme
     <View style={styles.row} testID={`currency-statement-${statement.statementId}`}>
       <View style={styles.left}>
         <Text style={styles.main}>{statement.getDisplayMemo()}</Text>
-        <Text style={styles.sub}>{DateFormatter.getFormattedDate(statement.createAt)}</Text>
+        <Text style={styles.sub}>{statement.getDisplayTime()}</Text>
       </View>
       <View style={styles.right}>
         <Text style={styles.main}>{statement.getDisplayAmount()}</Text>

@@ -109,6 +109,26 @@ describe('room records', () => {
     expect([record.createdAtDate, record.startTime]).toEqual(['20260307', '03/07 9:05']);
   });
 
+  describe("in the phone's own zone", () => {
+    const zone = process.env.TZ;
+    afterEach(() => {
+      if (zone === undefined) delete process.env.TZ;
+      else process.env.TZ = zone;
+    });
+
+    it.each([
+      ['Pacific/Kiritimati', '20261231', '12/31 10:00'],
+      ['Asia/Kolkata', '20261231', '12/31 1:30'],
+      ['UTC', '20261230', '12/30 20:00'],
+      ['Pacific/Pago_Pago', '20261230', '12/30 9:00'],
+    ])('%s files a record of 20:00 UTC under the day %s', (timeZone, day, start) => {
+      process.env.TZ = timeZone;
+      const record = new GameRecordModel();
+      record.setCreatedAt('2026-12-30T20:00:00Z');
+      expect([record.createdAtDate, record.startTime]).toEqual([day, start]);
+    });
+  });
+
   it.each([
     [15, '+15', true, false],
     [0, '0', false, true],
@@ -166,7 +186,10 @@ describe('record helper', () => {
   it('completes a page from rooms, settlements and profiles', () => {
     const page = new MyGameRecordPage({
       next_page: '',
-      items: ['1', '2', '3', '4', '5'].map((room_id) => ({ room_id, create_at: '2026-12-30T20:00:00Z' })),
+      items: ['1', '2', '3', '4', '5'].map((room_id) => ({
+        room_id,
+        create_at: new Date(2026, 11, 30, 20).toISOString(),
+      })),
     });
     expect(page.nextPage).toBeUndefined();
     page.completeGameRecordsInfo(rooms, settlements, { '10003': { nickname: 'Cy' } }, 10002);

@@ -33,6 +33,17 @@ describe('CurrencyStatement texts', () => {
     expect(line({ memo }).getDisplayMemo()).toBe(text);
   });
 
+  it.each([
+    [new Date(2026, 11, 20, 8, 5, 9).toISOString(), '2026-12-20 08:05:09'],
+    [new Date(2026, 11, 20, 23, 0, 0).getTime(), '2026-12-20 23:00:00'],
+    // A line the server sent without a readable time shows no time, not "Invalid Date".
+    [undefined, ''],
+    ['', ''],
+    ['yesterday', ''],
+  ])('the time %j shows as %j', (create_at, text) => {
+    expect(line({ create_at }).getDisplayTime()).toBe(text);
+  });
+
   it('takes the lines of an answer in order and refuses one that is no list', () => {
     const lines = CurrencyStatement.listOf({
       statements: [
