@@ -3,25 +3,10 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/zh-cn';
 import { onDemandByKey } from 'quorva_fundamental_lib/on-demand';
-
-type Phrases = Record<'sameDay' | 'nextDay' | 'lastDay' | 'sameElse', string>;
-
-const dayPhrases = (today: string, tomorrow: string, yesterday: string, time: string, date: string): Phrases => ({
-  sameDay: `[${today}] ${time}`,
-  nextDay: `[${tomorrow}] ${time}`,
-  lastDay: `[${yesterday}] ${time}`,
-  sameElse: date,
-});
+import { dayPhrases, type CalendarPhrases } from './calendarPhrases';
 
 // The date library's locales carry no calendar phrases, so without these the days read in English.
-const CALENDAR_PHRASES: Record<string, Phrases> = {
-  'zh-cn': dayPhrases('今天', '明天', '昨天', 'HH:mm', 'YYYY/MM/DD'),
-  'zh-hk': dayPhrases('今天', '明天', '昨天', 'HH:mm', 'YYYY/MM/DD'),
-  es: dayPhrases('hoy a las', 'mañana a las', 'ayer a las', 'H:mm', 'DD/MM/YYYY'),
-  pt: dayPhrases('Hoje às', 'Amanhã às', 'Ontem às', 'HH:mm', 'DD/MM/YYYY'),
-  ja: dayPhrases('今日', '明日', '昨日', 'HH:mm', 'YYYY/MM/DD'),
-  hi: dayPhrases('आज', 'कल', 'कल', 'HH:mm', 'DD/MM/YYYY'),
-};
+const DEFAULT_PHRASES = dayPhrases('今天', '明天', '昨天', 'HH:mm', 'YYYY/MM/DD');
 
 /** The locales that load on demand, each a chunk of its own on the web. */
 const LATER_LOCALES: Readonly<Record<string, () => Promise<unknown>>> = {
@@ -32,18 +17,19 @@ const LATER_LOCALES: Readonly<Record<string, () => Promise<unknown>>> = {
   hi: () => import('dayjs/locale/hi'),
 };
 
-const loaded = (dayjs as unknown as { Ls: Record<string, { calendar?: Phrases } | undefined> }).Ls;
+const loaded = (dayjs as unknown as { Ls: Record<string, { calendar?: CalendarPhrases } | undefined> }).Ls;
 
-function addCalendar(locale: string): void {
+function addCalendar(locale: string, calendar: CalendarPhrases | undefined): void {
   const entry = loaded[locale];
-  const calendar = CALENDAR_PHRASES[locale];
   if (entry && calendar) entry.calendar = calendar;
 }
-addCalendar('zh-cn');
+addCalendar('zh-cn', DEFAULT_PHRASES);
 
 const dateLocales = onDemandByKey(async (locale: string) => {
-  await LATER_LOCALES[locale]?.();
-  addCalendar(locale);
+  const load = LATER_LOCALES[locale];
+  if (!load) return;
+  const [, { LATER_CALENDAR_PHRASES }] = await Promise.all([load(), import('./laterCalendarPhrases')]);
+  addCalendar(locale, LATER_CALENDAR_PHRASES[locale]);
 });
 
 /** True once the date library knows the locale (English always). */
