@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { ApiRequest } from '@app/core/network/ApiRequest';
+import { HttpHeaders } from '@app/core/network/HttpHeaders';
 import { UserAttribute } from '@app/core/session/UserAttribute';
 import { AppStorage } from '@app/core/storage/AppStorage';
 import { CHANGE_NICKNAME, SingleMissionManager, UPLOAD_AVATAR, userScopedKey } from './SingleMission';
@@ -54,5 +56,22 @@ describe('the mission chain', () => {
       'UpdateAvatar',
       '换一个炫酷的头像吧，还有 1000 金币可领噢',
     ]);
+  });
+
+  it('marks the mission done for the user who reported it, though another signed in while the report was out', async () => {
+    HttpHeaders.setup('quorva|test');
+    signIn('10002');
+    let answer!: (reply: unknown) => void;
+    const put = vi
+      .spyOn(ApiRequest.prototype, 'put')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const report = new SingleMissionManager().startMission();
+    await vi.waitFor(() => expect(put).toHaveBeenCalledTimes(1));
+    signIn('10003');
+    answer({ reward: { coin: 500 } });
+    await expect(report).resolves.toEqual({ reward: { coin: 500 } });
+    expect(await AppStorage.getBool(`10002${NICKNAME_DONE}`)).toBe(true);
+    expect(await AppStorage.getBool(`10003${NICKNAME_DONE}`)).toBe(false);
+    put.mockRestore();
   });
 });

@@ -73,9 +73,11 @@ export class SingleMission extends ApiRequest {
   /** Reports the first open mission from here on as done; nothing when none is open. */
   async start(): Promise<MissionReport | undefined> {
     if (await this.isSettled()) return this.nextMission?.start();
+    // The user who reports it, though another may be signed in when the answer comes.
+    const completedKey = userScopedKey(this.values.completedKey);
     try {
       const result = await this.put({ path: this.values.reportPath, headers: HttpHeaders.headersWithAuthorization() });
-      await AppStorage.saveBool(userScopedKey(this.values.completedKey), true);
+      await AppStorage.saveBool(completedKey, true);
       return (result ?? {}) as MissionReport;
     } catch (error) {
       log.warn(`${this.values.logName} error ${errorMessage(error)}`);

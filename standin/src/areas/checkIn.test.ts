@@ -104,6 +104,23 @@ describe('the seven-day check-in', () => {
     expect(await coinsOf('10003')).toBe(before + 300);
   });
 
+  it('refuses a second check-in the same day written at another offset, which pays nothing', async () => {
+    // At 10:00Z it is midnight at +14:00 and 11:00Z is midnight at +13:00: a day begins at either offset.
+    const at = (instant: string, offset: string, local: string) => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date(instant));
+      return jsonCall(base, '/v2/check_in/seven_day', 'POST', tokenOf('10003'), { check_in_at: `${local}${offset}` });
+    };
+    expect((await at('2027-03-10T10:01:00Z', '+14:00', '2027-03-11T00:01:00')).body.ok).toBe(true);
+    const before = await coinsOf('10003');
+    // An hour later, the new day of another offset is still the day of the last check-in at its own.
+    const again = await at('2027-03-10T11:01:00Z', '+13:00', '2027-03-11T00:01:00');
+    expect(again.body).toMatchObject({ ok: false, error_type: 'already_checked_in' });
+    expect(await coinsOf('10003')).toBe(before);
+    // The next day at the first offset is a new day.
+    expect((await at('2027-03-11T10:01:00Z', '+14:00', '2027-03-12T00:01:00')).body.ok).toBe(true);
+  });
+
   it.each([
     ['no time', {}],
     ['a time without its offset', { check_in_at: '2027-01-01T10:00:00' }],

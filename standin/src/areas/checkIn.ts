@@ -24,6 +24,14 @@ const SEEDED_HISTORY: Record<string, readonly number[]> = {
 };
 
 const records = new WeakMap<StandinContext, Map<string, string[]>>();
+/** The time each user's last check-in was written at, with its offset. */
+const lastWritten = new WeakMap<StandinContext, Map<string, string>>();
+
+function lastWrittenOf(context: StandinContext): Map<string, string> {
+  let all = lastWritten.get(context);
+  if (!all) lastWritten.set(context, (all = new Map()));
+  return all;
+}
 
 function historyOf(context: StandinContext, userId: string): string[] {
   let all = records.get(context);
@@ -42,6 +50,7 @@ function historyOf(context: StandinContext, userId: string): string[] {
 /** Back to the seeded histories, dated from now. */
 export function forgetCheckIns(context: StandinContext): void {
   records.delete(context);
+  lastWritten.delete(context);
 }
 
 /** A local date-time with its offset, as the client writes it; its calendar date as the client sees it. */
@@ -56,6 +65,15 @@ function dateAtOffsetOf(instant: string, now: string): string {
   const offset = /([+-])(\d\d):(\d\d)$/.exec(now);
   const minutes = offset ? (offset[1] === '-' ? -1 : 1) * (Number(offset[2]) * 60 + Number(offset[3])) : 0;
   return new Date(new Date(instant).getTime() + minutes * 60_000).toISOString().slice(0, 10);
+}
+
+/**
+ * The last check-in's day, at this check-in's offset or at the one it was written at: a phone that changes
+ * its offset gains no day.
+ */
+function isSameDayAsLast(last: string, lastAt: string | undefined, now: string, today: string): boolean {
+  if (dateAtOffsetOf(last, now) === today) return true;
+  return lastAt !== undefined && dateAtOffsetOf(last, lastAt) === dateAtOffsetOf(new Date(now).toISOString(), lastAt);
 }
 
 /** The calendar date before a YYYY-MM-DD date. */
@@ -106,11 +124,13 @@ export function registerCheckIn(router: Router, context: StandinContext): void {
         return refuse('invalid_params', 'check_in_at must be the current time');
       let history = historyOf(context, me.user_id);
       const last = history[history.length - 1];
-      if (last && dateAtOffsetOf(last, now) === today) return refuse('already_checked_in', 'Checked in today');
+      if (last && isSameDayAsLast(last, lastWrittenOf(context).get(me.user_id), now, today))
+        return refuse('already_checked_in', 'Checked in today');
       // A full cycle, or one broken by a missed day, starts again at day 1.
       if (history.length >= CHECK_IN_REWARDS.length || isBroken(history, now, today)) history.splice(0, history.length);
       history = historyOf(context, me.user_id);
       history.push(new Date(now).toISOString());
+      lastWrittenOf(context).set(me.user_id, now);
       const coin = CHECK_IN_REWARDS[history.length - 1];
       moveBalance(context, me.user_id, 'coin', coin, 'Check-in reward');
       return ok({ reward: { coin }, check_in_times: history.length });
