@@ -54,6 +54,18 @@ describe('the manual proxy', () => {
     expect(store.inputtedProxyHost).toBe(text);
   });
 
+  it('a second press while the address is still being probed adds it once', async () => {
+    const { store, model, probed } = harness({ 'https://a.test': 40 });
+    model.setInputtedProxyHost('https://a.test');
+    await Promise.all([model.handleAddProxyHost('https://a.test'), model.handleAddProxyHost('https://a.test')]);
+    expect(probed).toEqual(['https://a.test']);
+    expect(store.proxies.map((entry) => entry.host)).toEqual(['https://a.test']);
+    // Once that probe is over, the address can be probed again after a delete.
+    await model.deleteProxy(store.proxies[0]);
+    await model.handleAddProxyHost('https://a.test');
+    expect(store.proxies.map((entry) => entry.host)).toEqual(['https://a.test']);
+  });
+
   it('a tap puts an answering proxy in use and stores the switch; off drops it and keeps it selected', async () => {
     const { store, model, switches, override } = harness({ 'https://a.test': 40 });
     await model.handleAddProxyHost('https://a.test');

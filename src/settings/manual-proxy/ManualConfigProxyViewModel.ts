@@ -19,6 +19,9 @@ const sameHost = (a: HostSpeedRecord, b: HostSpeedRecord | undefined) => b !== u
 
 /** The manual proxy screen's operations. */
 export class ManualConfigProxyViewModel {
+  // Addresses whose probe is out: a second press on "添加" adds nothing more.
+  private readonly adding = new Set<string>();
+
   constructor(private readonly ports: ManualProxyPorts) {}
 
   isProxySelected(result: HostSpeedRecord, selected: HostSpeedRecord | undefined): boolean {
@@ -85,12 +88,16 @@ export class ManualConfigProxyViewModel {
       store.proxies.map((entry) => entry.host),
     );
     if (!checked.ok) throw new Error(checked.message);
+    if (this.adding.has(checked.address)) return;
+    this.adding.add(checked.address);
     let result: HostSpeedRecord;
     try {
       result = await this.ports.probe(checked.address);
     } catch (error) {
       log.debug('proxy probe failed', error);
       return;
+    } finally {
+      this.adding.delete(checked.address);
     }
     store.addProxy(result);
     store.setInputtedProxyHost('');
