@@ -102,7 +102,7 @@ export const ManualConfigProxy = observer(function ManualConfigProxy({
   };
   const use = (data: HostSpeedRecord) => {
     model.useSpecificHostAsProxy(data.host).then(
-      () => setSwitchOn(true),
+      (used) => used && setSwitchOn(true),
       (error: unknown) => alert(messageOf(error)),
     );
   };

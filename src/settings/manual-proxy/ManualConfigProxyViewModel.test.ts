@@ -93,6 +93,19 @@ describe('the manual proxy', () => {
     expect(store.proxies[1].message).toBe('timeout');
   });
 
+  it('an entry deleted while its tap is being probed is not put in use', async () => {
+    const { store, model, override } = harness({ 'https://a.test': 40 });
+    await model.handleAddProxyHost('https://a.test');
+    const tap = model.useSpecificHostAsProxy('https://a.test');
+    await model.deleteProxy(store.proxies[0]);
+    await expect(tap).resolves.toBe(false);
+    expect(override()).toBeUndefined();
+    expect([store.usingProxy, store.selectedProxy, store.proxies]).toEqual([undefined, undefined, []]);
+    // A tap on a listed entry answers that it is in use.
+    await model.handleAddProxyHost('https://a.test');
+    await expect(model.useSpecificHostAsProxy('https://a.test')).resolves.toBe(true);
+  });
+
   it('the selected proxy cannot be deleted, even switched off; another one can', async () => {
     const { store, model } = harness({ 'https://a.test': 40, 'https://b.test': 60 });
     await model.handleAddProxyHost('https://a.test');

@@ -57,20 +57,24 @@ export class ManualConfigProxyViewModel {
     }
   }
 
-  private async putInUse(address: string): Promise<void> {
+  /** False when the entry was deleted while it was being probed: nothing changes then. */
+  private async putInUse(address: string): Promise<boolean> {
     const result = await this.ports.probe(address);
     const { store } = this.ports;
+    if (!store.proxies.some((entry) => entry.host === address)) return false;
     store.updateProxy(result);
     if (!result.available) throw new Error(PROXY_UNAVAILABLE);
     store.setUsingProxy(result);
     this.ports.manualHost.setProxyHost(result.host);
     store.setSelectedProxy(result);
+    return true;
   }
 
-  /** A tap on an entry: in use when it answers; the switch is stored on. */
-  async useSpecificHostAsProxy(address: string): Promise<void> {
-    await this.putInUse(address);
+  /** A tap on an entry: in use when it answers (true); the switch is stored on. */
+  async useSpecificHostAsProxy(address: string): Promise<boolean> {
+    if (!(await this.putInUse(address))) return false;
     this.storeSwitch(true);
+    return true;
   }
 
   async deleteProxy(result: HostSpeedRecord): Promise<void> {
