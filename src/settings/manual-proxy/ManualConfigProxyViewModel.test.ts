@@ -66,6 +66,16 @@ describe('the manual proxy', () => {
     expect(store.proxies.map((entry) => entry.host)).toEqual(['https://a.test']);
   });
 
+  it('an address typed while the last one is being probed stays in the field', async () => {
+    const { store, model } = harness({ 'https://a.test': 40 });
+    model.setInputtedProxyHost('https://a.test');
+    const adding = model.handleAddProxyHost(store.inputtedProxyHost);
+    model.setInputtedProxyHost('https://b.te');
+    await adding;
+    expect(store.proxies.map((entry) => entry.host)).toEqual(['https://a.test']);
+    expect(store.inputtedProxyHost).toBe('https://b.te');
+  });
+
   it('a tap puts an answering proxy in use and stores the switch; off drops it and keeps it selected', async () => {
     const { store, model, switches, override } = harness({ 'https://a.test': 40 });
     await model.handleAddProxyHost('https://a.test');

@@ -104,6 +104,7 @@ export class ManualConfigProxyViewModel {
       this.adding.delete(checked.address);
     }
     store.addProxy(result);
-    store.setInputtedProxyHost('');
+    // What was typed while the probe was out stays.
+    if (store.inputtedProxyHost === text) store.setInputtedProxyHost('');
   }
 }
