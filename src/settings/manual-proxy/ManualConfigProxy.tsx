@@ -39,14 +39,17 @@ export function ProxyItem({ data, isSelected, isUsing, onPressProxyItem, onPress
         ) : null}
       </View>
       <View style={styles.texts}>
-        <Text style={styles.address}>{data.host}</Text>
+        {/* One line for the address and two for its state keep both inside the 60-high row. */}
+        <Text testID="proxy-address-text" style={styles.address} numberOfLines={1}>
+          {data.host}
+        </Text>
         {data.available ? (
           <Text
             testID="delay-text"
             style={[styles.delay, isUsing ? styles.delayUsing : null]}
           >{`ping ${data.delay}`}</Text>
         ) : (
-          <Text testID="message-text" style={styles.message}>
+          <Text testID="message-text" style={styles.message} numberOfLines={2}>
             {data.message}
           </Text>
         )}
@@ -102,7 +105,7 @@ export const ManualConfigProxy = observer(function ManualConfigProxy({
   };
   const use = (data: HostSpeedRecord) => {
     model.useSpecificHostAsProxy(data.host).then(
-      () => setSwitchOn(true),
+      (used) => used && setSwitchOn(true),
       (error: unknown) => alert(messageOf(error)),
     );
   };

@@ -54,6 +54,28 @@ describe('the manual proxy', () => {
     expect(store.inputtedProxyHost).toBe(text);
   });
 
+  it('a second press while the address is still being probed adds it once', async () => {
+    const { store, model, probed } = harness({ 'https://a.test': 40 });
+    model.setInputtedProxyHost('https://a.test');
+    await Promise.all([model.handleAddProxyHost('https://a.test'), model.handleAddProxyHost('https://a.test')]);
+    expect(probed).toEqual(['https://a.test']);
+    expect(store.proxies.map((entry) => entry.host)).toEqual(['https://a.test']);
+    // Once that probe is over, the address can be probed again after a delete.
+    await model.deleteProxy(store.proxies[0]);
+    await model.handleAddProxyHost('https://a.test');
+    expect(store.proxies.map((entry) => entry.host)).toEqual(['https://a.test']);
+  });
+
+  it('an address typed while the last one is being probed stays in the field', async () => {
+    const { store, model } = harness({ 'https://a.test': 40 });
+    model.setInputtedProxyHost('https://a.test');
+    const adding = model.handleAddProxyHost(store.inputtedProxyHost);
+    model.setInputtedProxyHost('https://b.te');
+    await adding;
+    expect(store.proxies.map((entry) => entry.host)).toEqual(['https://a.test']);
+    expect(store.inputtedProxyHost).toBe('https://b.te');
+  });
+
   it('a tap puts an answering proxy in use and stores the switch; off drops it and keeps it selected', async () => {
     const { store, model, switches, override } = harness({ 'https://a.test': 40 });
     await model.handleAddProxyHost('https://a.test');
@@ -79,6 +101,19 @@ describe('the manual proxy', () => {
     await expect(model.useSpecificHostAsProxy('https://b.test')).rejects.toThrow(PROXY_UNAVAILABLE);
     expect(override()).toBe('https://a.test');
     expect(store.proxies[1].message).toBe('timeout');
+  });
+
+  it('an entry deleted while its tap is being probed is not put in use', async () => {
+    const { store, model, override } = harness({ 'https://a.test': 40 });
+    await model.handleAddProxyHost('https://a.test');
+    const tap = model.useSpecificHostAsProxy('https://a.test');
+    await model.deleteProxy(store.proxies[0]);
+    await expect(tap).resolves.toBe(false);
+    expect(override()).toBeUndefined();
+    expect([store.usingProxy, store.selectedProxy, store.proxies]).toEqual([undefined, undefined, []]);
+    // A tap on a listed entry answers that it is in use.
+    await model.handleAddProxyHost('https://a.test');
+    await expect(model.useSpecificHostAsProxy('https://a.test')).resolves.toBe(true);
   });
 
   it('the selected proxy cannot be deleted, even switched off; another one can', async () => {

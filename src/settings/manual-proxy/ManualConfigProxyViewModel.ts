@@ -19,6 +19,9 @@ const sameHost = (a: HostSpeedRecord, b: HostSpeedRecord | undefined) => b !== u
 
 /** The manual proxy screen's operations. */
 export class ManualConfigProxyViewModel {
+  // Addresses whose probe is out: a second press on "添加" adds nothing more.
+  private readonly adding = new Set<string>();
+
   constructor(private readonly ports: ManualProxyPorts) {}
 
   isProxySelected(result: HostSpeedRecord, selected: HostSpeedRecord | undefined): boolean {
@@ -54,20 +57,24 @@ export class ManualConfigProxyViewModel {
     }
   }
 
-  private async putInUse(address: string): Promise<void> {
+  /** False when the entry was deleted while it was being probed: nothing changes then. */
+  private async putInUse(address: string): Promise<boolean> {
     const result = await this.ports.probe(address);
     const { store } = this.ports;
+    if (!store.proxies.some((entry) => entry.host === address)) return false;
     store.updateProxy(result);
     if (!result.available) throw new Error(PROXY_UNAVAILABLE);
     store.setUsingProxy(result);
     this.ports.manualHost.setProxyHost(result.host);
     store.setSelectedProxy(result);
+    return true;
   }
 
-  /** A tap on an entry: in use when it answers; the switch is stored on. */
-  async useSpecificHostAsProxy(address: string): Promise<void> {
-    await this.putInUse(address);
+  /** A tap on an entry: in use when it answers (true); the switch is stored on. */
+  async useSpecificHostAsProxy(address: string): Promise<boolean> {
+    if (!(await this.putInUse(address))) return false;
     this.storeSwitch(true);
+    return true;
   }
 
   async deleteProxy(result: HostSpeedRecord): Promise<void> {
@@ -85,14 +92,19 @@ export class ManualConfigProxyViewModel {
       store.proxies.map((entry) => entry.host),
     );
     if (!checked.ok) throw new Error(checked.message);
+    if (this.adding.has(checked.address)) return;
+    this.adding.add(checked.address);
     let result: HostSpeedRecord;
     try {
       result = await this.ports.probe(checked.address);
     } catch (error) {
       log.debug('proxy probe failed', error);
       return;
+    } finally {
+      this.adding.delete(checked.address);
     }
     store.addProxy(result);
-    store.setInputtedProxyHost('');
+    // What was typed while the probe was out stays.
+    if (store.inputtedProxyHost === text) store.setInputtedProxyHost('');
   }
 }

@@ -3,7 +3,7 @@ import type { HttpExchange } from 'quorva_fundamental_lib/request';
 import { PROBE_FAILED, PROBE_HEADERS, headerText, probeProxyHosts, timeColour } from './hostProbes';
 
 /** Each host answers after its delay on fake timers, with its load, or fails. */
-function fakeHosts(answers: Record<string, { delay: number; load?: string; fail?: string }>) {
+function fakeHosts(answers: Record<string, { delay: number; load?: string; fail?: string; status?: number }>) {
   const sent: HttpExchange[] = [];
   const send = (exchange: HttpExchange) => {
     sent.push(exchange);
@@ -11,7 +11,7 @@ function fakeHosts(answers: Record<string, { delay: number; load?: string; fail?
     return new Promise<{ status: number; data: unknown; headers: Record<string, string> }>((resolve, reject) =>
       setTimeout(() => {
         if (answer.fail) reject(new Error(answer.fail));
-        else resolve({ status: 200, data: { server_load: answer.load ?? 'normal' }, headers: {} });
+        else resolve({ status: answer.status ?? 200, data: { server_load: answer.load ?? 'normal' }, headers: {} });
       }, answer.delay),
     );
   };
@@ -41,6 +41,26 @@ describe('the proxy host probes', () => {
       ['GET', 10000],
     ]);
     expect(sent[0].headers).toEqual(PROBE_HEADERS);
+  });
+
+  it('a busy host answering fast stands after the slower normal ones; a refusing status is a failure', async () => {
+    const { ports } = fakeHosts({
+      'https://busy.test': { delay: 30, load: 'busy' },
+      'https://slow.test': { delay: 400 },
+      'https://refusing.test': { delay: 20, status: 403 },
+      'https://fast.test': { delay: 50 },
+    });
+    const probing = probeProxyHosts(
+      ['https://busy.test', 'https://slow.test', 'https://refusing.test', 'https://fast.test'],
+      ports,
+    );
+    await vi.advanceTimersByTimeAsync(1000);
+    expect((await probing).map((entry) => [entry.data, entry.time])).toEqual([
+      ['https://fast.test', 50],
+      ['https://slow.test', 400],
+      ['https://busy.test', '30 : busy'],
+      ['https://refusing.test', `${PROBE_FAILED}status 403`],
+    ]);
   });
 
   it('no hosts, no entries', async () => {

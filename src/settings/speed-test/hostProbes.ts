@@ -30,14 +30,21 @@ export interface ProbePorts {
   now(): number;
 }
 
-const sortKey = (time: number | string): number => {
-  const number = typeof time === 'number' ? time : Number.parseFloat(time);
-  return Number.isNaN(number) ? Number.POSITIVE_INFINITY : number;
+// A busy host's time is a text: it stands after every host of normal load, busy ones by their elapsed time.
+const sortKey = (time: number | string): [number, number] => {
+  if (typeof time === 'number') return [0, time];
+  const number = Number.parseFloat(time);
+  return [1, Number.isNaN(number) ? Number.POSITIVE_INFINITY : number];
+};
+const byTime = (a: ProxyHostEntry, b: ProxyHostEntry): number => {
+  const [groupA, timeA] = sortKey(a.time);
+  const [groupB, timeB] = sortKey(b.time);
+  return groupA - groupB || timeA - timeB;
 };
 
 /**
- * Probes every host at once; resolves once all have answered, fastest first, a failed host after the
- * answered ones.
+ * Probes every host at once; resolves once all have answered, fastest first, a busy host after those of
+ * normal load, a failed host last.
  */
 export async function probeProxyHosts(hosts: readonly string[], ports: ProbePorts): Promise<ProxyHostEntry[]> {
   const entries: ProxyHostEntry[] = hosts.map((data) => ({ data, time: 0 }));
@@ -53,6 +60,8 @@ export async function probeProxyHosts(hosts: readonly string[], ports: ProbePort
           timeout: PROBE_TIMEOUT,
         });
         const elapsed = ports.now() - started;
+        // A refusing status is no status answer: the host failed its probe.
+        if (reply.status < 200 || reply.status > 299) throw new Error(`status ${reply.status}`);
         const load = asEnvelope(reply.data).server_load;
         entry.time = load === 'normal' ? elapsed : `${elapsed} : ${String(load)}`;
       } catch (error) {
@@ -62,7 +71,7 @@ export async function probeProxyHosts(hosts: readonly string[], ports: ProbePort
     }),
   );
   const answered = entries.filter((entry) => !failed.includes(entry));
-  return [...answered.sort((a, b) => sortKey(a.time) - sortKey(b.time)), ...failed];
+  return [...answered.sort(byTime), ...failed];
 }
 
 /** The colour of a probe's time: green, orange or red by speed; plain for a text. */
