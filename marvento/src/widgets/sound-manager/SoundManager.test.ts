@@ -83,6 +83,24 @@ describe('SoundManager.play', () => {
     expect(clips()).toEqual([]);
   });
 
+  it('plays nothing while the app is in the background (a hidden page), and plays again once it is back', async () => {
+    memory().appState.emit('background');
+    await SoundManager.play(SoundSource.BET);
+    const clip = 'data:audio/mpeg;base64,SUQz';
+    await SoundManager.play(clip);
+    expect(clips()).toEqual([]);
+    memory().appState.emit('active');
+    await SoundManager.play(SoundSource.CHECK);
+    expect(clips().map((played) => played.source)).toEqual([SoundSource.CHECK]);
+  });
+
+  it('plays nothing when the app goes to the background while the switch is read', async () => {
+    const playing = SoundManager.play(SoundSource.FOLD);
+    memory().appState.emit('background');
+    await playing;
+    expect(clips()).toEqual([]);
+  });
+
   it('plays a sound URL as it is given', async () => {
     const clip = 'data:audio/mpeg;base64,SUQz';
     await SoundManager.play(clip);

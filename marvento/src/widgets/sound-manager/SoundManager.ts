@@ -23,8 +23,9 @@ function ensureAmbientSession(): void {
  */
 export class SoundManager {
   /**
-   * Plays a sound unless the phone is silent or the sound-effect switch is
-   * off. Completes once that is decided, not when the sound ends; never fails.
+   * Plays a sound unless the phone is silent, the sound-effect switch is
+   * off or the app is in the background. Completes once that is decided,
+   * not when the sound ends; never fails.
    * `onEnd` runs once the sound is over or will not play.
    */
   static async play(source: AudioSource, loops = 1, onEnd?: () => void): Promise<void> {
@@ -34,6 +35,8 @@ export class SoundManager {
       const audio = platform().audio;
       if ((await audio.systemVolume()) === 0) return;
       if (!(await SettingsModel.isPlayEffect())) return;
+      // A phone in the background plays nothing; a hidden page would.
+      if (platform().appState.currentState() === 'background') return;
       if (playing >= MAX_SOUND_PLAYERS) {
         log.debug('sound not played: every player is busy');
         return;
