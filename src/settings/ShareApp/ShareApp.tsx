@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useFrameDimensions } from '@app/core/ui/frame';
 import { createLogger } from 'quorva_fundamental_lib/log';
 import { platform, type Clipboard, type UrlSchemes } from 'quorva_fundamental_lib/platform';
@@ -78,7 +78,12 @@ export function ShareApp({
   const showAddresses = platformKind !== 'ios' && !isGooglePlay;
 
   return (
-    <View testID="share-app-page" style={[styles.page, { width, height: Math.max(height - 88, 0) }]}>
+    // A phone too short for the column scrolls it rather than cut off its last lines.
+    <ScrollView
+      testID="share-app-page"
+      style={{ width }}
+      contentContainerStyle={[styles.page, { width, minHeight: Math.max(height - 88, 0) }]}
+    >
       <View ref={poster} collapsable={false} testID="content-image-background" style={styles.poster}>
         <Picture source={{ uri: iosShare }} style={styles.posterPicture} />
         <Text testID="app-name-text" style={styles.appName}>
@@ -137,7 +142,7 @@ export function ShareApp({
         </View>
       ) : null}
       <ShareAppConfirm ref={confirm} toast={toast} />
-    </View>
+    </ScrollView>
   );
 }
 
