@@ -2,6 +2,7 @@ import { expect, it } from 'vitest';
 import { signInAs, MAIN_TABS } from './support/roads';
 import { sessionPerTest } from './support/session';
 import { byTestId, untilStill } from './support/settle';
+import { requestAs } from './support/asUser';
 
 // A user with a long nickname (Free Name, 10013, whose first change costs nothing) asks Big Fish (10003)
 // to be friends; on a 320-point phone Big Fish's request row, friend row and search row keep the name on
@@ -12,26 +13,12 @@ const byId = (testID: string) => session.page.getByTestId(testID);
 const visible = (testID: string) => byId(testID).first().waitFor({ state: 'visible', timeout: 20_000 });
 const LONG = 'Bartholomew Montgomery Fitzgerald the Third';
 
+const FREE_NAME = { name: 'freename', password: 'free2024' };
+
 /** Free Name's own calls, through the platform's endpoints, from the session's page. */
 async function asFreeName(method: string, path: string, body: unknown) {
-  const answer = await fetch(`${session.controlUrl}/session/sign-in`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ name: 'freename', password: 'free2024' }),
-  });
-  const { signIn } = (await answer.json()) as { signIn: { api_token: { access_token: string } } };
-  const result = await session.page.evaluate(
-    async ([token, m, p, b]) =>
-      (
-        await fetch(p, {
-          method: m,
-          headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-          body: JSON.stringify(b),
-        })
-      ).json(),
-    [signIn.api_token.access_token, method, path, body] as const,
-  );
-  expect(result).toMatchObject({ ok: true });
+  const { body: answer } = await requestAs(session, FREE_NAME, method, path, body);
+  expect(answer).toMatchObject({ ok: true });
 }
 
 /** For each text in the row: whether it stays on one line and inside the row (and inside its button). */

@@ -2,6 +2,7 @@ import { expect, it } from 'vitest';
 import { signInAs, MAIN_TABS } from './support/roads';
 import { sessionPerTest } from './support/session';
 import { byTestId, untilStill } from './support/settle';
+import { requestAs } from './support/asUser';
 
 // Free Name (10013, whose first change costs nothing) takes a nickname that reads like a text's
 // placeholder, or one that turns the text after it round, and applies to Big Fish's club 502. Big Fish's
@@ -12,26 +13,12 @@ const byId = (testID: string) => session.page.getByTestId(testID);
 const NICKNAME = '%{clubName} $&';
 const TURNING = '\u202eevil';
 
+const FREE_NAME = { name: 'freename', password: 'free2024' };
+
 /** Free Name's own calls, through the platform's endpoints, from the session's page. */
 async function asFreeName(method: string, path: string, body: unknown) {
-  const answer = await fetch(`${session.controlUrl}/session/sign-in`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ name: 'freename', password: 'free2024' }),
-  });
-  const { signIn } = (await answer.json()) as { signIn: { api_token: { access_token: string } } };
-  const result = await session.page.evaluate(
-    async ([token, m, p, b]) =>
-      (
-        await fetch(p, {
-          method: m,
-          headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-          body: JSON.stringify(b),
-        })
-      ).json(),
-    [signIn.api_token.access_token, method, path, body] as const,
-  );
-  expect(result).toMatchObject({ ok: true });
+  const { body: answer } = await requestAs(session, FREE_NAME, method, path, body);
+  expect(answer).toMatchObject({ ok: true });
 }
 
 it.each([

@@ -4,6 +4,7 @@ import { sessionPerTest } from './support/session';
 import { secondPhones, sendChatAs } from './support/secondPhone';
 import { openClubHomeBySearch, signInAs, MAIN_TABS } from './support/roads';
 import { byTestId, untilStill } from './support/settle';
+import { requestAs } from './support/asUser';
 
 // The marks that tell a player something waits, between two browsers: a join application to Big Fish's
 // club 502 (its owner 10003), a buy-in application to room 9002 (audited by Big Fish and Mail Player 10004),
@@ -253,26 +254,9 @@ it('a chat begun from the friends page, with only my message, is not unread afte
 });
 
 /** A request of another user through the platform's own endpoint, from the session's page; its `ok`. */
-async function requestAs(name: string, password: string, path: string, body: unknown): Promise<boolean> {
-  const answer = await fetch(`${session.controlUrl}/session/sign-in`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ name, password }),
-  });
-  const { signIn } = (await answer.json()) as { signIn: { api_token: { access_token: string } } };
-  return session.page.evaluate(
-    async ([token, route, sent]) =>
-      (
-        (await (
-          await fetch(route, {
-            method: 'POST',
-            headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-            body: JSON.stringify(sent),
-          })
-        ).json()) as { ok: boolean }
-      ).ok,
-    [signIn.api_token.access_token, path, body] as const,
-  );
+async function requestOk(name: string, password: string, path: string, body: unknown): Promise<boolean> {
+  const { body: answer } = await requestAs(session, { name, password }, 'POST', path, body);
+  return (answer as { ok: boolean }).ok;
 }
 
 it("a join application approved on the other manager's phone takes the dot off this phone's open chat list", async () => {
@@ -282,7 +266,7 @@ it("a join application approved on the other manager's phone takes the dot off t
   for (const phone of [session, manager]) await mainTab(phone, 0).click();
   await untilSubscribed(session.controlUrl, '10003', ['club|502']);
   await untilSubscribed(session.controlUrl, '10004', ['club|502']);
-  expect(await requestAs('loneplayer', 'lone2024', '/v10/club/502/application', {})).toBe(true);
+  expect(await requestOk('loneplayer', 'lone2024', '/v10/club/502/application', {})).toBe(true);
   for (const phone of [session, manager]) await shown(phone, 'chat-list-club-notifications-dot');
 
   await manager.page.getByTestId('chat-list-club-notifications').click();

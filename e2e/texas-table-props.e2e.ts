@@ -3,6 +3,7 @@ import { openBrowser, type BrowserSession } from './support/browser';
 import { sessionPerTest } from './support/session';
 import { restoreRoom, twoAtClubTable } from './support/texasTable';
 import { byTestId, untilStill } from './support/settle';
+import { requestAs } from './support/asUser';
 
 // Two players at Big Fish Club's Texas table, each in a browser of his own:
 // Big Fish opens Mail Player's card, whose strip offers the props at the
@@ -24,20 +25,13 @@ afterEach(async () => {
 
 /** Big Fish's balance of a currency, read with his own token from the page. */
 async function balanceOf(currency: 'coin' | 'diamond'): Promise<number> {
-  const answer = await fetch(`${session.controlUrl}/session/sign-in`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ name: 'bigfish', password: 'fish2024' }),
-  });
-  const { signIn } = (await answer.json()) as { signIn: { api_token: { access_token: string } } };
-  const balance = await session.page.evaluate(
-    async ([token, path]) => {
-      const reply = await fetch(path, { headers: { Authorization: `Bearer ${token}` } });
-      return ((await reply.json()) as { result: { balance: string } }).result.balance;
-    },
-    [signIn.api_token.access_token, `/v10/wallet/${FISH}/currency/${currency}`] as const,
+  const { body } = await requestAs(
+    session,
+    { name: 'bigfish', password: 'fish2024' },
+    'GET',
+    `/v10/wallet/${FISH}/currency/${currency}`,
   );
-  return Number(balance);
+  return Number((body as { result: { balance: string } }).result.balance);
 }
 
 it('throws a priced prop at another seat and buys turn time, both paid and seen by the other player', async () => {

@@ -2,6 +2,7 @@ import { afterEach, expect } from 'vitest';
 import { openBrowser, type BrowserSession } from './browser';
 import type { sessionPerTest } from './session';
 import { signInAs } from './roads';
+import { requestAs } from './asUser';
 
 /**
  * A second phone for the tests of a file: `open()` gives a new browser, `signedIn()` one signed in as a user;
@@ -32,22 +33,6 @@ export async function sendChatAs(
   password: string,
   body: { friend_id: string; text: string },
 ): Promise<void> {
-  const answer = await fetch(`${session.controlUrl}/session/sign-in`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ name, password }),
-  });
-  const { signIn } = (await answer.json()) as { signIn: { api_token: { access_token: string } } };
-  const status = await session.page.evaluate(
-    async ([token, sent]) =>
-      (
-        await fetch('/v1/friend/chat/message', {
-          method: 'POST',
-          headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-          body: JSON.stringify(sent),
-        })
-      ).status,
-    [signIn.api_token.access_token, body] as const,
-  );
+  const { status } = await requestAs(session, { name, password }, 'POST', '/v1/friend/chat/message', body);
   expect(status).toBe(200);
 }
