@@ -43,17 +43,7 @@ it.each(LANGUAGES)(
           { style: 'calls', stack: 7_654_321 },
         ],
       });
-      const panel = byId('texas-holdem-operation-button-panel');
-      await expect
-        .poll(async () => (await steps.dealer(ROOM, ME)).turn === ME && (await panel.isVisible()), {
-          timeout: 60_000,
-          interval: 150,
-        })
-        .toBe(true);
-      await untilStill(session.page, byTestId('texas-holdem-operation-button-panel'), {
-        ignore: byTestId('texas-holdem-player-countdown'),
-      });
-      const atTurn = await steps.dealer(ROOM, ME);
+      const atTurn = await steps.untilMyTurn(ROOM, ME);
       // Big Fish on the button, first to act: the raise is at least a big blind over the call.
       const minimum = 2 * Math.max(...Object.values(atTurn.bets)) - (atTurn.bets[ME] ?? 0);
 

@@ -1,7 +1,6 @@
 import { expect, it } from 'vitest';
 import { sessionPerTest } from './support/session';
 import { reachClubTexasTable } from './support/roads';
-import { byTestId, untilStill } from './support/settle';
 import { tableSteps } from './support/texasTable';
 
 // The figures on the Texas turn's buttons against what the dealer then takes: Big Fish at a club
@@ -53,20 +52,6 @@ async function seatBeside(robots: { style: string; stack: number }[]) {
   return steps;
 }
 
-async function untilMyTurn(steps: ReturnType<typeof tableSteps>) {
-  const panel = steps.byId('texas-holdem-operation-button-panel');
-  await expect
-    .poll(async () => (await steps.dealer(ROOM, ME)).turn === ME && (await panel.isVisible()), {
-      timeout: 60_000,
-      interval: 150,
-    })
-    .toBe(true);
-  await untilStill(session.page, byTestId('texas-holdem-operation-button-panel'), {
-    ignore: byTestId('texas-holdem-player-countdown'),
-  });
-  return steps.dealer(ROOM, ME);
-}
-
 const textOf = (testID: string) => session.page.getByTestId(testID).innerText();
 
 it('shows the call and the raise minimum the turn allows, and a raise at that minimum costs exactly it', async () => {
@@ -77,7 +62,7 @@ it('shows the call and the raise minimum the turn allows, and a raise at that mi
   ]);
   // Twice: on my first turn, and again once I have bet on the street and the robot raised me.
   for (let turn = 0; turn < 2; turn++) {
-    const atTurn = await untilMyTurn(steps);
+    const atTurn = await steps.untilMyTurn(ROOM, ME);
     const bets = turns[turns.length - 1]!;
     const toCall = Math.max(...Object.values(atTurn.bets)) - (atTurn.bets[ME] ?? 0);
     expect(bets.call?.amount).toBe(toCall);
@@ -104,11 +89,11 @@ it('offers no all-in after a short all-in that reopened nothing: the call is lef
     { style: 'all_in', stack: 15 },
     { style: 'calls', stack: 20_000 },
   ]);
-  await untilMyTurn(steps);
+  await steps.untilMyTurn(ROOM, ME);
   await steps.byId('texas-holdem-operation-button-call').click();
   await expect.poll(async () => (await steps.dealer(ROOM, ME)).turn, { timeout: 10_000 }).not.toBe(ME);
 
-  const atTurn = await untilMyTurn(steps);
+  const atTurn = await steps.untilMyTurn(ROOM, ME);
   const bets = turns[turns.length - 1]!;
   expect(bets.raise).toBeUndefined();
   expect(bets.all_in).toBeUndefined();

@@ -137,16 +137,7 @@ it('the raise thumb follows a finger up its track, and a tap at the top raises t
         { style: 'calls', stack: 5000 },
       ],
     });
-    const panel = byId('texas-holdem-operation-button-panel');
-    await expect
-      .poll(async () => (await steps.dealer(ROOM, ME)).turn === ME && (await panel.isVisible()), {
-        timeout: 60_000,
-        interval: 150,
-      })
-      .toBe(true);
-    await untilStill(page, byTestId('texas-holdem-operation-button-panel'), {
-      ignore: byTestId('texas-holdem-player-countdown'),
-    });
+    await steps.untilMyTurn(ROOM, ME);
     const stack = (await steps.dealer(ROOM, ME)).stacks[ME]!;
     await byId('texas-holdem-operation-button-raise').tap();
     await untilStill(page, byTestId('texas-holdem-raise-popup'));

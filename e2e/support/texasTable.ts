@@ -137,6 +137,20 @@ export function tableSteps(session: BrowserSession) {
     async dealer(roomId: string, userId: string): Promise<DealerTable> {
       return (await post('/table/state', { room: roomId, user: userId })) as DealerTable;
     },
+    /** Once the dealer waits for my move and the turn's buttons stand still: the dealer's table then. */
+    async untilMyTurn(roomId: string, userId: string, timeout = 60_000): Promise<DealerTable> {
+      const panel = byId('texas-holdem-operation-button-panel');
+      await expect
+        .poll(async () => (await this.dealer(roomId, userId)).turn === userId && (await panel.isVisible()), {
+          timeout,
+          interval: 150,
+        })
+        .toBe(true);
+      await untilStill(session.page, byTestId('texas-holdem-operation-button-panel'), {
+        ignore: byTestId('texas-holdem-player-countdown'),
+      });
+      return this.dealer(roomId, userId);
+    },
     /** What the table draws: the pot, the board, my stack, the seated players and whether the buttons ask for my bet. */
     async drawn() {
       return session.page.evaluate(() => {
