@@ -24,6 +24,23 @@ function table({ seats = 3, deck, ante = 0 }: { seats?: number; deck?: readonly 
 
 type Table = ReturnType<typeof table>;
 
+/** 10002 raises 100 at his first turn between two robots of a style, then stands up inside the hand. */
+function raisedAndLeft(robots: RobotStyle): Table {
+  const setup = table();
+  setup.dealer.sit('10002', 1);
+  setup.dealer.sit('900002', 2, robots);
+  setup.dealer.sit('900003', 3, robots);
+  setup.dealer.start();
+  setup.timers.runUntil(() => setup.names().includes('ready_stage'));
+  const gameId = setup.all('new_game')[0].game_id as string;
+  setup.dealer.ready('10002', gameId);
+  setup.timers.runUntil(() => setup.all('switch_player').at(-1)?.player_id === '10002');
+  setup.dealer.act('10002', gameId, 'raise', 100);
+  expect(setup.dealer.stackOf('10002')).toBe(900);
+  setup.dealer.standUp('10002');
+  return setup;
+}
+
 function seatRobots({ dealer }: Table, seats: [RobotStyle, number][]) {
   seats.forEach(([style, stack], index) => dealer.sit(`90000${index + 1}`, index + 1, style, stack));
 }
@@ -196,16 +213,7 @@ describe('the Texas dealer', () => {
 
   describe('seat changes', () => {
     it('refuses a seat to a player who left the hand until it ends, so no chip is made', () => {
-      const setup = table();
-      setup.dealer.sit('10002', 1);
-      setup.dealer.sit('900002', 2, 'calls');
-      setup.dealer.sit('900003', 3, 'calls');
-      setup.dealer.start();
-      setup.timers.runUntil(() => setup.names().includes('ready_stage'));
-      setup.dealer.ready('10002', setup.all('new_game')[0].game_id as string);
-      setup.timers.runUntil(() => setup.all('switch_player').at(-1)?.player_id === '10002');
-      setup.dealer.act('10002', setup.all('new_game')[0].game_id as string, 'raise', 100);
-      setup.dealer.standUp('10002');
+      const setup = raisedAndLeft('calls');
       expect(() => setup.dealer.sit('10002', 1)).toThrow(
         expect.objectContaining({ type: 'player_in_game' }) as TableRefusal,
       );
@@ -221,19 +229,8 @@ describe('the Texas dealer', () => {
     });
 
     it('leaves the unmatched raise of a player who left the hand in the pot', () => {
-      const setup = table();
-      setup.dealer.sit('10002', 1);
-      setup.dealer.sit('900002', 2, 'folds');
-      setup.dealer.sit('900003', 3, 'folds');
-      setup.dealer.start();
-      setup.timers.runUntil(() => setup.names().includes('ready_stage'));
-      const gameId = setup.all('new_game')[0].game_id as string;
-      setup.dealer.ready('10002', gameId);
-      setup.timers.runUntil(() => setup.all('switch_player').at(-1)?.player_id === '10002');
-      setup.dealer.act('10002', gameId, 'raise', 100);
       // He takes 900 off the table; the small blind then folds to the big blind.
-      expect(setup.dealer.stackOf('10002')).toBe(900);
-      setup.dealer.standUp('10002');
+      const setup = raisedAndLeft('folds');
       setup.timers.runUntil(handOver(setup));
       const nets = Object.fromEntries(
         (setup.all('settlement')[0].players as { player_id: string; net: number }[]).map((p) => [p.player_id, p.net]),
@@ -244,18 +241,8 @@ describe('the Texas dealer', () => {
     });
 
     it('gives a player who left the hand his bets back when the room ends during it', () => {
-      const setup = table();
-      setup.dealer.sit('10002', 1);
-      setup.dealer.sit('900002', 2, 'calls');
-      setup.dealer.sit('900003', 3, 'calls');
-      setup.dealer.start();
-      setup.timers.runUntil(() => setup.names().includes('ready_stage'));
-      const gameId = setup.all('new_game')[0].game_id as string;
-      setup.dealer.ready('10002', gameId);
-      setup.timers.runUntil(() => setup.all('switch_player').at(-1)?.player_id === '10002');
-      setup.dealer.act('10002', gameId, 'raise', 100);
       // He takes 900 away; the hand is called off with his net 0: the 100 are his again.
-      setup.dealer.standUp('10002');
+      const setup = raisedAndLeft('calls');
       setup.dealer.end();
       expect(setup.all('settlement')[0].players).toContainEqual(
         expect.objectContaining({ player_id: '10002', net: 0 }),
