@@ -124,7 +124,8 @@ it('Zha Jin Hua: "quit" leaves the first table, its seat freed in the first tab,
   expect([...session.errors, ...tab.errors]).toEqual([]);
 });
 
-it('Texas: a second tab refused at another table quits it, and the seat at the first keeps its stack', async () => {
+/** Mail Player seated with 1000 chips at the Texas table of house 100600800 (room 9070), in the first tab. */
+async function seatedAtHouseTexas() {
   const steps = tableSteps(session);
   await steps.post('/table/waits', { nextHand: 1500, ready: 1000, robot: 150, turn: 60_000 });
   await signInAs(session, 'player@quorva.test', 'mail2024');
@@ -132,6 +133,11 @@ it('Texas: a second tab refused at another table quits it, and the seat at the f
   await byId(session, 'texas-holdem-splash').waitFor({ state: 'detached', timeout: 20_000 });
   await session.page.getByText('坐下').first().click();
   await expect.poll(async () => (await steps.dealer('9070', ME)).stacks[ME], { timeout: 20_000 }).toBe(1000);
+  return steps;
+}
+
+it('Texas: a second tab refused at another table quits it, and the seat at the first keeps its stack', async () => {
+  const steps = await seatedAtHouseTexas();
 
   const tab = await secondTab();
   await openClubRoom(tab, '502', '9002');
@@ -156,13 +162,7 @@ it('Texas: a second tab refused at another table quits it, and the seat at the f
 });
 
 it('Texas seat, Zha Jin Hua prompt: "back" opens the Texas table where the player is seated, with his stack', async () => {
-  const steps = tableSteps(session);
-  await steps.post('/table/waits', { nextHand: 1500, ready: 1000, robot: 150, turn: 60_000 });
-  await signInAs(session, 'player@quorva.test', 'mail2024');
-  await joinHouseByNumber(session, '100600800');
-  await byId(session, 'texas-holdem-splash').waitFor({ state: 'detached', timeout: 20_000 });
-  await session.page.getByText('坐下').first().click();
-  await expect.poll(async () => (await steps.dealer('9070', ME)).stacks[ME], { timeout: 20_000 }).toBe(1000);
+  const steps = await seatedAtHouseTexas();
 
   const tab = await secondTab();
   await tab.page.getByRole('tab').nth(1).click();
