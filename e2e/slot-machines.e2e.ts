@@ -115,6 +115,38 @@ it('the browser’s Back closes the machine and stays in the hall; after the clo
   expect(session.errors).toEqual([]);
 });
 
+it('the browser’s Back closes the no-energy popup and stays in the hall; after "confirm" Forward opens nothing', async () => {
+  const noEnergy = { user_id: USER, quantity: 0, capacity: 50, total_energy: 0, remaining_seconds: 125 };
+  await control(session.controlUrl, '/slots/energy', noEnergy);
+  await signInAs(session, 'bigfish', 'fish2024');
+  await byId('slot-banner').waitFor({ state: 'visible', timeout: 20_000 });
+  const hall = session.page.url();
+  const spinRefused = async () => {
+    await byId('slot-banner').click();
+    await byId('slot-machine-panel').waitFor({ state: 'visible', timeout: 20_000 });
+    await byId('spin-button').click();
+    await byId('no-energy-popup').waitFor({ state: 'visible', timeout: 20_000 });
+    await byId('slot-machine-panel').waitFor({ state: 'detached', timeout: 20_000 });
+  };
+  await spinRefused();
+  await session.page.goBack();
+  await byId('no-energy-popup').waitFor({ state: 'detached', timeout: 20_000 });
+  expect(session.page.url()).toBe(hall);
+  await byId('slot-banner').waitFor({ state: 'visible' });
+  await untilStill(session.page, byTestId('slot-banner'));
+  await session.screenshot('slot-no-energy-closed-by-back');
+
+  await spinRefused();
+  await byId('no-energy-popup').getByTestId('confirm-button').click();
+  await byId('no-energy-popup').waitFor({ state: 'detached', timeout: 20_000 });
+  await session.page.goForward();
+  await expect.poll(() => session.page.url()).toBe(hall);
+  expect(await byId('no-energy-popup').count()).toBe(0);
+  expect(await byId('slot-machine-panel').count()).toBe(0);
+  await byId('slot-banner').waitFor({ state: 'visible' });
+  expect(session.errors).toEqual([]);
+});
+
 // No screen of the app leads to the classic machine: it is opened by its route's name once signed in.
 it('the classic machine spins for its 500-coin bet, stops on the seeded outcome and pays it into the balance', async () => {
   await control(session.controlUrl, '/slots/classic/draws', { draws: [['seven', 'seven', 'seven']] });

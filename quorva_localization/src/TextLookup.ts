@@ -10,19 +10,14 @@ type Options = Record<string, unknown>;
  * A value that holds direction embeddings, overrides or isolates, set apart in an isolate of its own
  * with every one it opens closed, so that a nickname "\u202eevil" cannot turn the text after it round.
  */
-function isolated(value: string): string {
+export function isolated(value: string): string {
   if (!/[\u202a-\u202e\u2066-\u2069]/.test(value)) return value;
-  let open = 0;
-  let kept = '';
-  for (const char of value) {
-    if (char === '\u2069') {
-      // One that closes nothing here would close the isolate around the value.
-      if (open === 0) continue;
-      open -= 1;
-    } else if (char >= '\u2066' && char <= '\u2068') open += 1;
-    kept += char;
-  }
-  return `\u2068${kept}${'\u2069'.repeat(open + 1)}`;
+  let closes = 1;
+  // A closing one that closes nothing here would close the isolate around the value: it is dropped.
+  const kept = value.replace(/[\u2066-\u2069]/g, (char) =>
+    char < '\u2069' ? (closes++, char) : closes > 1 ? (closes--, char) : '',
+  );
+  return `\u2068${kept}${'\u2069'.repeat(closes)}`;
 }
 
 /**

@@ -8,3 +8,4 @@ export {
   type TranslationMap,
 } from './translations';
 export type { LanguageTable } from './tables/merge';
+export { isolated } from './TextLookup';

@@ -3,6 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { createLogger } from 'quorva_fundamental_lib/log';
 import { encodeQueryValue } from 'quorva_fundamental_lib/request';
 import { isRecord } from 'quorva_fundamental_lib/utils';
+import { isolated } from 'quorva_localization';
 import { UserAccount } from '@app/core/account/UserAccount';
 import { avatarImageAddress } from '@app/core/avatar/avatarImageAddress';
 import { img_default_avatar } from '@app/core/avatar/defaultAvatar';
@@ -88,7 +89,7 @@ export class FriendChatModel extends ApiRequest {
       const name = message.fromUserId === ownId ? (account.getNickname() ?? '') : friendName;
       return {
         _id: uuidv4(),
-        text: message.isGreeting ? `${GREETING_PREFIX}${name}` : message.text,
+        text: message.isGreeting ? `${GREETING_PREFIX}${isolated(name)}` : message.text,
         createdAt: message.createdAt,
         user: { _id: message.fromUserId ?? '', name, avatar: avatarFor(avatars, message.fromUserId) },
         ...(message.local?.state === 'failed' ? { failed: true } : {}),

@@ -24,12 +24,18 @@ export interface DiamondWallet {
   requestDiamond(): Promise<{ balance: number | string } | undefined>;
 }
 
-export interface EditClubProfileDependencies {
+/** The user who pays and the pay service on that user's token. */
+export interface ClubPayer {
+  userId: string;
   payActions: ClubPayActions;
+}
+
+export interface EditClubProfileDependencies {
+  /** The payer signed in now, read at each request; nothing when no one is signed in. */
+  payer: () => ClubPayer | undefined;
   wallet: DiamondWallet;
   clubStore: Pick<ClubStore, 'setClub' | 'setJoinedClubId'>;
   storeClub: (club: Club) => Promise<void>;
-  userId: string;
 }
 
 /** The pay service answered no diamond price. */
@@ -55,15 +61,19 @@ const lazyWallet: DiamondWallet = {
   },
 };
 
-function withDefaults(given: Partial<EditClubProfileDependencies>): EditClubProfileDependencies {
+function signedInPayer(): ClubPayer | undefined {
   const account = UserAccount.sharedInstance();
+  const userId = account.getId();
+  if (!account.isSignIn() || !userId) return undefined;
+  return { userId, payActions: new HttpPayActionModel(Hosts.apiHost, account.getAccessToken() ?? '', AppIdentity.id) };
+}
+
+function withDefaults(given: Partial<EditClubProfileDependencies>): EditClubProfileDependencies {
   return {
-    payActions:
-      given.payActions ?? new HttpPayActionModel(Hosts.apiHost, account.getAccessToken() ?? '', AppIdentity.id),
+    payer: given.payer ?? signedInPayer,
     wallet: given.wallet ?? lazyWallet,
     clubStore: given.clubStore ?? rootStore.clubStore,
     storeClub: given.storeClub ?? ((club) => ClubStorage.setItem(club)),
-    userId: given.userId ?? account.getId() ?? '',
   };
 }
 
@@ -75,13 +85,21 @@ export class EditClubProfileViewModel {
     this.deps = withDefaults(deps ?? {});
   }
 
+  /** Who pays now; with no one signed in nothing is asked. */
+  private payer(): ClubPayer {
+    const payer = this.deps.payer();
+    if (!payer) throw new Error(Localization.translate('please_login_again'));
+    return payer;
+  }
+
   async requestCreateClubPrice(): Promise<PayActionPrice> {
-    return diamondPrice(await this.deps.payActions.requestCreateClubPrice());
+    return diamondPrice(await this.payer().payActions.requestCreateClubPrice());
   }
 
   /** Pays and creates the club; the server's club joins the store and the joined ids. */
   async createClub(price: PayActionPrice, profile: ClubProfileBody): Promise<Club> {
-    const answer = await this.deps.payActions.processCreateClub(this.deps.userId, price, profile);
+    const { userId, payActions } = this.payer();
+    const answer = await payActions.processCreateClub(userId, price, profile);
     const club = new Club(answer);
     this.deps.clubStore.setClub(club);
     this.deps.clubStore.setJoinedClubId(club.id);
@@ -89,12 +107,14 @@ export class EditClubProfileViewModel {
   }
 
   async requestEditClubPrice(clubId: string, profile: ClubProfileBody): Promise<PayActionPrice> {
-    return diamondPrice(await this.deps.payActions.requestEditClubPrice(this.deps.userId, clubId, profile));
+    const { userId, payActions } = this.payer();
+    return diamondPrice(await payActions.requestEditClubPrice(userId, clubId, profile));
   }
 
   /** Pays and edits; the server's club goes to the store, then to the phone's storage without waiting. */
   async editClub(clubId: string, price: PayActionPrice, profile: ClubProfileBody): Promise<Club> {
-    const answer = await this.deps.payActions.processEditClub(this.deps.userId, price, clubId, profile);
+    const { userId, payActions } = this.payer();
+    const answer = await payActions.processEditClub(userId, price, clubId, profile);
     const club = new Club(answer);
     this.deps.clubStore.setClub(club);
     this.deps

@@ -1,4 +1,5 @@
-import type { PayActionPrice } from 'marvento/requests';
+import { HttpPayActionModel, type PayActionPrice } from 'marvento/requests';
+import { UserAccount } from '@app/core/account/UserAccount';
 import { heldWallet, SIGN_OUT_MOMENTS } from '../../../test/heldWallet';
 import { Club } from '../models/Club';
 import { ClubEditorFlow, type ClubEditorScreen, type EditorAlertButton } from './clubEditorFlow';
@@ -46,11 +47,10 @@ function fakeServices(options: { price: number; balance: number | string; failPa
   const store = { setClub: vi.fn(), setJoinedClubId: vi.fn() };
   const storeClub = vi.fn(() => Promise.resolve());
   const model = new EditClubProfileViewModel({
-    payActions,
+    payer: () => ({ userId: '10002', payActions }),
     wallet,
     clubStore: store,
     storeClub,
-    userId: '10002',
   });
   /** Settles every request asked so far, and those they lead to. */
   const settle = async () => {
@@ -280,9 +280,8 @@ describe('EditClubProfileViewModel', () => {
     ['abc', 0, false],
   ])('balance %j against %d diamonds: %s', async (balance, amount, enough) => {
     const model = new EditClubProfileViewModel({
-      payActions: {} as ClubPayActions,
+      payer: () => ({ userId: '1', payActions: {} as ClubPayActions }),
       wallet: { requestDiamond: () => Promise.resolve({ balance }) },
-      userId: '1',
     });
     expect(await model.isDiamondEnough(diamonds(amount))).toBe(enough);
   });
@@ -292,7 +291,9 @@ describe('EditClubProfileViewModel', () => {
     async (moment) => {
       const wallet = heldWallet('10003');
       // Built for another user: the wallet reads the account at the press.
-      const model = new EditClubProfileViewModel({ payActions: {} as ClubPayActions, userId: '10002' });
+      const model = new EditClubProfileViewModel({
+        payer: () => ({ userId: '10002', payActions: {} as ClubPayActions }),
+      });
       const asking = wallet.race(
         () => model.isDiamondEnough(diamonds(50)).catch((error: Error) => error.message),
         moment,
@@ -303,10 +304,29 @@ describe('EditClubProfileViewModel', () => {
     },
   );
 
+  const profile = { name: 'Night Owls', area: 'Taipei', description: '', support_wechat: '' };
+  it.each<[string, (model: EditClubProfileViewModel) => Promise<unknown>]>([
+    ['the create price', (model) => model.requestCreateClubPrice()],
+    ['the creation', (model) => model.createClub(diamonds(100), profile)],
+    ['the edit price', (model) => model.requestEditClubPrice('501', profile)],
+    ['the edit', (model) => model.editClub('501', diamonds(10), profile)],
+  ])('with no one signed in %s asks nothing and says to sign in again', async (_, ask) => {
+    const account = UserAccount.sharedInstance();
+    const isSignIn = vi.spyOn(account, 'isSignIn').mockReturnValue(true);
+    const getId = vi.spyOn(account, 'getId').mockReturnValue('10002');
+    const model = new EditClubProfileViewModel();
+    isSignIn.mockReturnValue(false);
+    getId.mockReturnValue(undefined);
+    const paid = (
+      ['requestCreateClubPrice', 'processCreateClub', 'requestEditClubPrice', 'processEditClub'] as const
+    ).map((name) => vi.spyOn(HttpPayActionModel.prototype, name));
+    await expect(ask(model)).rejects.toThrow('请重新登录');
+    for (const spy of paid) expect(spy).not.toHaveBeenCalled();
+  });
+
   it('a price answer without a diamond price fails', async () => {
-    const model = new EditClubProfileViewModel({
-      payActions: { requestCreateClubPrice: () => Promise.resolve(undefined) } as unknown as ClubPayActions,
-    });
+    const payActions = { requestCreateClubPrice: () => Promise.resolve(undefined) } as unknown as ClubPayActions;
+    const model = new EditClubProfileViewModel({ payer: () => ({ userId: '1', payActions }) });
     await expect(model.requestCreateClubPrice()).rejects.toThrow('获取价格失败');
   });
 });

@@ -44,16 +44,18 @@ const sameCaller = (a: SlotApiData, b: SlotApiData) =>
 
 type Navigation = Parameters<typeof openSignIn>[0];
 
-/** The open machine's entry in the browser's history; its module loads with the first opening. */
+/** An open modal's entry in the browser's history; its module loads with the first opening. */
 interface BackEntryHold {
   entry?: BrowserBackEntry;
   /** Closed before its entry was made. */
   closed?: boolean;
 }
 
-/** The browser's Back closes the open machine, as it closes the app's other modals. */
+/** The browser's Back closes the open machine or popup, as it closes the app's other modals. */
 function closeOnBrowserBack(hold: { current: BackEntryHold }, close: () => void): void {
-  const opening: BackEntryHold = {};
+  // A popup shown again while open keeps its one entry.
+  if (hold.current.closed === false) return;
+  const opening: BackEntryHold = { closed: false };
   hold.current = opening;
   import('@app/core/navigation/browserBackEntry').then(
     ({ openBrowserBackEntry }) => {
@@ -101,7 +103,14 @@ function HallSlotArea({ navigation, holder }: { navigation: Navigation; holder: 
   const noEnergy = useRef<SlotNoEnergyPopupHandle>(null);
   const inView = useHallInView(navigation);
   const backEntry = useRef<BackEntryHold>({});
-  useEffect(() => () => closeBackEntry(backEntry), []);
+  const noEnergyEntry = useRef<BackEntryHold>({});
+  useEffect(
+    () => () => {
+      closeBackEntry(backEntry);
+      closeBackEntry(noEnergyEntry);
+    },
+    [],
+  );
 
   useEffect(() => {
     let live = true;
@@ -137,7 +146,10 @@ function HallSlotArea({ navigation, holder }: { navigation: Navigation; holder: 
   useEffect(() => () => clearTimeout(noEnergyTimer.current), []);
   const showNoEnergy = (seconds: number) => {
     clearTimeout(noEnergyTimer.current);
-    noEnergyTimer.current = setTimeout(() => noEnergy.current?.show(seconds), NO_ENERGY_POPUP_DELAY_MS);
+    noEnergyTimer.current = setTimeout(() => {
+      noEnergy.current?.show(seconds);
+      closeOnBrowserBack(noEnergyEntry, () => noEnergy.current?.hide());
+    }, NO_ENERGY_POPUP_DELAY_MS);
   };
 
   if (!kit) return null;
@@ -163,7 +175,7 @@ function HallSlotArea({ navigation, holder }: { navigation: Navigation; holder: 
         onNoEnergyHide={showNoEnergy}
         onSettledAfterClose={() => banner.current?.update()}
       />
-      <SlotNoEnergyPopup ref={noEnergy} />
+      <SlotNoEnergyPopup ref={noEnergy} onHide={() => closeBackEntry(noEnergyEntry)} />
     </>
   );
 }

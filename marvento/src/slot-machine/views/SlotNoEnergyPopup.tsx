@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Picture } from 'quorva_graphics';
 import { Localization } from 'quorva_localization';
 import { useTicker } from '../../table/clock';
+import { useLatest } from '../../widgets/components/useLatest';
 import { OUT_OF_SPINS } from '../pictures/panelPictures';
 import { clockText } from './clockText';
 import { EnergyCountdownText } from './EnergyRefreshTimer';
@@ -17,10 +18,19 @@ export interface SlotNoEnergyPopupHandle {
   hide(): void;
 }
 
+export interface SlotNoEnergyPopupProps {
+  /** The popup was hidden, by the user or by `hide`. */
+  onHide?: () => void;
+}
+
 /** Out of energy: counts down to the next spins, one second at a time, down to 0. */
-export const SlotNoEnergyPopup = forwardRef<SlotNoEnergyPopupHandle>(function SlotNoEnergyPopup(_, ref) {
+export const SlotNoEnergyPopup = forwardRef<SlotNoEnergyPopupHandle, SlotNoEnergyPopupProps>(function SlotNoEnergyPopup(
+  { onHide },
+  ref,
+) {
   const [visible, setVisible] = useState(false);
   const [seconds, setSeconds] = useState(0);
+  const hidden = useLatest(onHide);
   useImperativeHandle(
     ref,
     () => ({
@@ -28,14 +38,20 @@ export const SlotNoEnergyPopup = forwardRef<SlotNoEnergyPopupHandle>(function Sl
         setSeconds(Number.isFinite(value) ? Math.max(0, Math.floor(value)) : 0);
         setVisible(true);
       },
-      hide: () => setVisible(false),
+      hide: () => {
+        setVisible(false);
+        hidden.current?.();
+      },
     }),
-    [],
+    [hidden],
   );
   const counting = visible && seconds > 0;
   useTicker(() => setSeconds((value) => Math.max(value - 1, 0)), TICK_MS, counting);
   if (!visible) return null;
-  const hide = () => setVisible(false);
+  const hide = () => {
+    setVisible(false);
+    onHide?.();
+  };
   return (
     <Modal transparent visible animationType="fade" onRequestClose={hide}>
       <View style={styles.layer} testID="no-energy-popup">

@@ -37,6 +37,7 @@ export class AudioModel {
   isSend = false;
   private roomId = '';
   private callback: RecordedClip | undefined;
+  private failed: ((error: unknown) => void) | undefined;
 
   constructor(private readonly clock: TimerClock = appClock) {}
 
@@ -69,10 +70,11 @@ export class AudioModel {
     return this.hasPermission;
   }
 
-  /** Records for `callback`; `failed` hears of a recording that did not start, which sends nothing. */
+  /** Records for `callback`; `failed` hears of a recording that did not start or broke off, which sends nothing. */
   record(callback: RecordedClip, failed?: (error: unknown) => void): void {
     if (!this.hasPermission || this.recording) return;
     this.callback = callback;
+    this.failed = failed;
     this.currentTime = 0;
     this.recording = true;
     this.isSend = false;
@@ -107,10 +109,18 @@ export class AudioModel {
   }
 
   private finished(outcome: RecordingOutcome): void {
+    // Ended badly before it was told to stop: the recorder broke off.
+    const brokeOff = this.recording && outcome.status !== 'OK';
     this.recording = false;
     try {
       this.didSucceed = outcome.status === 'OK';
-      if (!this.didSucceed || !this.isSend) return;
+      if (!this.didSucceed) {
+        // Dropped, and with it whatever the recorder hands over after its failure.
+        this.isSend = false;
+        if (brokeOff) this.failed?.(outcome);
+        return;
+      }
+      if (!this.isSend) return;
       this.isSend = false;
       this.callback?.(this.roomId, this.currentTime, outcome.base64 ?? '', outcome.codec ?? PHONE_CODEC);
     } catch (error) {

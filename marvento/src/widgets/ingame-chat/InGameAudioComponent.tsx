@@ -83,7 +83,7 @@ export function InGameAudioComponent(props: InGameAudioProps) {
   );
 
   const actions = useLatest({
-    // A recording that did not start ends the hold: no countdown runs for a clip that will never go.
+    // A recording that did not start, or broke off, ends the hold: no countdown runs for a clip that will never go.
     start: () =>
       model.record(sendClip, () => {
         talk.dispose();

@@ -1,5 +1,7 @@
 // The chat's rules, apart from its widgets: typing, what a send carries, failures and the record.
 
+import { isolated } from 'quorva_localization';
+
 export const MAX_MESSAGE_UNITS = 40;
 export const TEXT_PRICE = 50;
 export const TEXT_CURRENCY = 'coin';
@@ -71,7 +73,7 @@ export function recordNickname(record: RoomMessageRecord): string {
 
 /** What a record row reads: "<nickname>: <text>" or, for a voice clip, the nickname and its length. */
 export function recordLine(record: RoomMessageRecord): string {
-  const name = recordNickname(record);
+  const name = isolated(recordNickname(record));
   if (isVoiceRecord(record)) return `${name}: `;
   return `${name}: ${typeof record.text === 'string' ? record.text : ''}`;
 }
@@ -102,7 +104,9 @@ export interface RoomLineFields {
 /** A chat text's flying line, "<nickname>: <text>"; nothing when there is no text to show. */
 export function chatLine({ fromUserNickname, text }: RoomLineFields): string | undefined {
   if (typeof text !== 'string' || isBlankText(text)) return undefined;
-  return typeof fromUserNickname === 'string' && !isBlankText(fromUserNickname) ? `${fromUserNickname}: ${text}` : text;
+  return typeof fromUserNickname === 'string' && !isBlankText(fromUserNickname)
+    ? `${isolated(fromUserNickname)}: ${text}`
+    : text;
 }
 
 /** A system notice's flying line, "<label>: <text>"; nothing when there is no text to show. */

@@ -42,6 +42,14 @@ describe('createHistoryMessages', () => {
     expect(create(history)[0]._id).not.toBe(messages[0]._id);
   });
 
+  it('a greeting keeps a name that turns text round to itself, for the user and the friend', () => {
+    UserProfileInfo.sharedInstance().setup({ nickname: '\u202eBig Fish' } as never);
+    expect(create(history.slice(1), '\u202bPhone').map((message) => message.text)).toEqual([
+      '我是\u2068\u202bPhone\u2069',
+      '我是\u2068\u202eBig Fish\u2069',
+    ]);
+  });
+
   it.each([
     ['nothing', undefined, 0],
     ['an empty list', [], 0],

@@ -42,6 +42,15 @@ describe('creating a club through the pay service', () => {
     });
   });
 
+  it('pays as the user signed in at the press, not the one signed in when the editor was made', async () => {
+    const model = new EditClubProfileViewModel();
+    standin.signIn('10003');
+    const price = await model.requestCreateClubPrice();
+    const club = await model.createClub(price, profile);
+    expect(seed().clubs.clubs.find((held) => held.id === club.id)).toMatchObject({ owner_id: '10003' });
+    expect([diamondsOf('10002'), diamondsOf('10003')]).toEqual([300, 1100]);
+  });
+
   it('a user short of diamonds is told so before anything is paid', async () => {
     standin.signIn('10004');
     const model = new EditClubProfileViewModel();
@@ -75,6 +84,16 @@ describe('editing a club', () => {
       action_url: { method: 'PUT', path: '/v10/club/$club_id$/profile', club_id: '501' },
     });
     await expect.poll(async () => (await ClubStorage.getItemsMap()).get('501')?.name).toBe(change.name);
+  });
+
+  it('the owner signed in after the editor was made edits as himself', async () => {
+    standin.signIn('10003');
+    const model = new EditClubProfileViewModel();
+    standin.signIn('10002');
+    const change = { ...profile, name: 'Renamed' };
+    const price = await model.requestEditClubPrice('501', change);
+    expect((await model.editClub('501', price, change)).name).toBe('Renamed');
+    expect([diamondsOf('10002'), diamondsOf('10003')]).toEqual([290, 1200]);
   });
 
   it('only the owner edits; a refused edit gives the diamonds back', async () => {

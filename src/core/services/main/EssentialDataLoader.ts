@@ -108,8 +108,11 @@ export class EssentialDataLoader {
     return this.account.getId() ?? '';
   }
 
+  /** Tells the server the signed-in user is active; with no one signed in nothing is sent. */
   async reportLastActive(): Promise<void> {
-    await new LastActiveAPI().lastActive(this.userId());
+    const userId = this.account.getId();
+    if (!this.account.isSignIn() || !userId) return;
+    await new LastActiveAPI().lastActive(userId);
   }
 
   registerKit(): void {

@@ -108,6 +108,21 @@ describe('SlotNoEnergyPopup', () => {
     fireEvent.click(screen.getByTestId('confirm-button'));
     expect(screen.queryByTestId('no-energy-popup')).toBeNull();
   });
+
+  it.each<[string, (ref: SlotNoEnergyPopupHandle) => void]>([
+    ['confirm', () => fireEvent.click(screen.getByTestId('confirm-button'))],
+    ['a tap outside', () => fireEvent.click(screen.getByLabelText('dismiss'))],
+    ['its owner', (ref) => ref.hide()],
+  ])('tells its owner it was hidden by %s', (_, close) => {
+    const ref = createRef<SlotNoEnergyPopupHandle>();
+    const onHide = vi.fn();
+    render(<SlotNoEnergyPopup ref={ref} onHide={onHide} />);
+    act(() => ref.current?.show(60));
+    expect(onHide).not.toHaveBeenCalled();
+    act(() => close(ref.current!));
+    expect(screen.queryByTestId('no-energy-popup')).toBeNull();
+    expect(onHide).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('the machine’s figures', () => {

@@ -58,6 +58,26 @@ describe('AudioModel', () => {
     expect(sent).toEqual([]);
   });
 
+  it.each([
+    ['broke off before the release', false, 1],
+    ['ended badly after the release', true, 0],
+  ])('a recording that %s sends nothing, even what the recorder hands over next', async (_, released, failures) => {
+    const { model, sent, callback } = await ready();
+    const failed = vi.fn();
+    model.record(callback, failed);
+    recorder.progress(2);
+    if (released) model.stop(true);
+    recorder.finish({ status: 'ERROR' });
+    expect(failed).toHaveBeenCalledTimes(failures);
+    expect(model.recording).toBe(false);
+    // The browser's recorder still hands over what it had: it is not sent.
+    recorder.finish({ status: 'OK', base64: 'QUJD', codec: 'webm' });
+    expect(sent).toEqual([]);
+    // The next recording starts afresh.
+    model.record(callback, failed);
+    expect(recorder.started).toHaveLength(2);
+  });
+
   it('records nothing without the permission, and one recording at a time', async () => {
     const refused = await ready(false);
     refused.model.record(refused.callback);

@@ -133,6 +133,28 @@ describe('InGameAudioComponent', () => {
     expect(send).not.toHaveBeenCalled();
   });
 
+  it('a recording that breaks off midway ends as one that does not start: sheet closed, the microphone needed', async () => {
+    const send = vi.spyOn(RoomAudioApi.prototype, 'sendAudio').mockResolvedValue({});
+    const ref = await sheet();
+    await open(ref);
+    press(600);
+    advance(2000);
+    await act(async () => recorder.finish({ status: 'ERROR' }));
+    advance(400);
+    expect(screen.queryByTestId('in-game-audio')).toBeNull();
+    expect(screen.getByText('Microphone access needed')).toBeTruthy();
+    expect(recorder.closed).toBe(1);
+    // The countdown ended with it: nothing stops the recorder later, and the next hold counts from ten.
+    advance(12_000);
+    expect(recorder.stops).toBe(0);
+    await open(ref);
+    expect(screen.queryByText(/"$/)).toBeNull();
+    press(600);
+    expect(screen.getByText('10"')).toBeTruthy();
+    expect(recorder.started).toHaveLength(2);
+    expect(send).not.toHaveBeenCalled();
+  });
+
   it('slid up shows the cancel mark and sends nothing', async () => {
     const send = vi.spyOn(RoomAudioApi.prototype, 'sendAudio').mockResolvedValue({});
     const ref = await sheet();

@@ -3,6 +3,7 @@ import {
   MAX_RECORDS,
   acceptTyping,
   addRecord,
+  chatLine,
   recordLine,
   sendFailure,
   textSend,
@@ -67,8 +68,25 @@ describe('record rows', () => {
       { codec: 'aac', nickname: 'Nick', from_user_nickname: 'From', text: 'x' },
       'From: ',
     ],
+    [
+      'a nickname that turns text round keeps it to itself',
+      { nickname: '\u202eNick', text: 'hi' },
+      '\u2068\u202eNick\u2069: hi',
+    ],
+    [
+      'a voice author that turns text round keeps it to itself',
+      { codec: 'aac', from_user_nickname: '\u202bFrom', text: 'x' },
+      '\u2068\u202bFrom\u2069: ',
+    ],
   ])('%s', (_, record, line) => {
     expect(recordLine(record)).toBe(line);
+  });
+
+  it.each([
+    ['Nick', 'Nick: hi'],
+    ['\u202eNick', '\u2068\u202eNick\u2069: hi'],
+  ])('the flying line of %j leaves the text after the name as it is', (fromUserNickname, line) => {
+    expect(chatLine({ fromUserNickname, text: 'hi' })).toBe(line);
   });
 
   it('shows a clip of 7 seconds as 7"', () => {
