@@ -119,6 +119,16 @@ async function seated(session: BrowserSession, roomId: '9001' | '9003') {
   const { page } = session;
   await signInAs(session, 'bigfish', 'fish2024');
   await control(session.controlUrl, '/table/waits', { nextHand: 60_000, ready: 60_000 });
+  // The voice icon opens the video chat only once the room's chat room exists (made, or found made): until
+  // then it opens the voice clips, which the room allows too. The table asks its status right after.
+  const chatRoom =
+    roomId === '9003'
+      ? page.waitForRequest((request) => /\/service\/v1\/chat_room\/9003\/user\/[^/]+\/status$/.test(request.url()), {
+          timeout: 40_000,
+        })
+      : undefined;
+  // Awaited below; a road that fails before then leaves no rejection behind.
+  chatRoom?.catch(() => undefined);
   if (roomId === '9003') {
     await joinHouseByNumber(session, '100200300');
     await page.getByTestId('texas-holdem-screen').waitFor({ state: 'visible', timeout: 20_000 });
@@ -127,6 +137,7 @@ async function seated(session: BrowserSession, roomId: '9001' | '9003') {
   await page.getByTestId('in-game-container-seat').nth(1).click();
   await expect.poll(() => page.getByText('坐下').count(), { timeout: 20_000 }).toBe(0);
   await page.getByTestId('texas-holdem-voice-button').waitFor({ state: 'visible', timeout: 20_000 });
+  await chatRoom;
 }
 
 it.each(['NotAllowedError', 'NotFoundError'])(

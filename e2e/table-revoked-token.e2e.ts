@@ -8,19 +8,23 @@ import { tableSteps } from './support/texasTable';
 // sockets are cut and refused from then on. The table keeps trying to reconnect,
 // its own exit stays in reach under the "重连中..." overlay, and once out of the
 // table the app's next refused request signs the player out.
-// Mail Player (10004) sits at the robots' house table (9070) with 1000 chips.
+// Mail Player (10004) sits at the robots' house table (9070) with 1000 chips, between hands: inside one the
+// exit would ask first whether to leave the hand.
 
 const session = sessionPerTest();
 
 it('leaves a table whose sign-in was ended elsewhere by its own exit', async () => {
   const steps = tableSteps(session);
   const { byId } = steps;
-  await steps.post('/table/waits', { nextHand: 1500, ready: 1000, robot: 150, turn: 60_000 });
+  await steps.post('/table/waits', { nextHand: 60_000, ready: 1000, robot: 150, turn: 60_000 });
   await steps.signIn('player@quorva.test', 'mail2024');
   await joinHouseByNumber(session, '100600800');
   await byId('texas-holdem-splash').waitFor({ state: 'detached', timeout: 20_000 });
   await session.page.getByText('坐下').first().click();
   await expect.poll(async () => (await steps.dealer('9070', '10004')).stacks['10004'], { timeout: 20_000 }).toBe(1000);
+  // No hand is dealt from here on, however slowly the road goes.
+  await steps.post('/table/hold', { room: '9070', hold: true });
+  expect((await steps.dealer('9070', '10004')).state).toBe('waiting');
 
   await control(session.controlUrl, '/session/sign-out', { user: '10004' });
   await byId('kit-loading').getByText('重连中...').waitFor({ state: 'visible', timeout: 20_000 });
