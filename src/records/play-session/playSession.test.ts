@@ -42,6 +42,20 @@ describe('play-session records from the wire', () => {
   });
 
   it.each([
+    ['a text no date library reads', 'someday'],
+    ['an empty text', ''],
+    ['an object', { at: 1 }],
+  ])('takes a time that is %s as none', (_, at) => {
+    const record = new GameRecordV2Model({ play_session_id: 'ps-2', create_at: at, modify_at: at });
+    expect([record.createdAt, record.createdAtDate, record.modifyAt, record.modifyAtDate]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
+  });
+
+  it.each([
     [{ smallBlind: 1, bigBlind: 2 }, '1/2'],
     [{ smallBlind: 0, bigBlind: 2, boot: 5 }, '5'],
     [{}, ''],
