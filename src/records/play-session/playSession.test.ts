@@ -85,6 +85,21 @@ describe('play-session records from the wire', () => {
   });
 });
 
+describe('a detail and hands with items that are no records', () => {
+  it('leaves those items out and keeps the rest', () => {
+    const detail = RecordDetailPreparer.prepareRecordDetail({
+      stake_tracker: [null, { at: 't', fund_in: 100 }, 'x'],
+    });
+    expect(detail.stakeTracker).toEqual([{ at: 't', fund_in: 100 }]);
+    const games = [null, { game_id: 'g1', game_number: 1 }] as unknown as Record<string, unknown>[];
+    expect(ReplayV2Builder.generateGameIds(games)).toEqual(['g1']);
+    const hands = [null, { game_id: 'g1', actions: [] }] as unknown as Record<string, unknown>[];
+    expect(ReplayV2Builder.createActions(games, hands, 10003)).toEqual([
+      { game_id: 'g1', actions: [], game_number: 1, net: 0 },
+    ]);
+  });
+});
+
 describe('scoreboards', () => {
   it.each([
     ['server:avatar/12.png', 'avatar/12.png'],
