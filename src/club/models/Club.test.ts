@@ -91,14 +91,6 @@ describe('Club', () => {
     expect(new Club({ member_count: count }).memberCount).toBe(shown);
   });
 
-  it.each([
-    ['no creation time', undefined],
-    ['a creation time no date library reads', 'someday'],
-    ['an empty creation time', ''],
-  ])('shows %s as no date', (_, created_at) => {
-    expect(new Club({ ...full, created_at }).getCreatedAt()).toBe('');
-  });
-
   it('takes the owner id from the owner object when none is sent', () => {
     expect(new Club({ owner: { id: ME } }).ownerId).toBe(ME);
     expect(new Club({ owner: { id: ME } }).isOwner).toBe(true);

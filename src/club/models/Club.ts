@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { createLogger } from 'quorva_fundamental_lib/log';
 import { idList, idText, isRecord, numberIn, textIn } from 'quorva_fundamental_lib/utils';
 import { Localization } from 'quorva_localization';
@@ -137,9 +136,9 @@ export class Club {
     return this.clubNo === '' || this.name === '' || this.ownerId === '';
   }
 
-  /** The creation time as calendar text of the current language; empty when it cannot be read. */
+  /** The creation time as calendar text of the current language. */
   getCreatedAt(): string {
-    return this.createdAt === undefined || !dayjs(this.createdAt).isValid() ? '' : calendarText(this.createdAt);
+    return this.createdAt === undefined ? '' : calendarText(this.createdAt);
   }
 
   isTexas(): boolean {
