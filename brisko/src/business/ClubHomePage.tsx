@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import dayjs from 'dayjs';
 import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -35,6 +36,9 @@ import { ClubHomePageRemote } from './ClubHomePageRemote';
 import { clubHomeProfileItemAction, type ProfileItemPorts } from './clubHomeProfileItemAction';
 import { ClubHomeProfileItemId, type ClubHomeProfileItem } from './ClubProfileModel';
 import { roomsOfClub } from './clubHomePageRooms';
+
+/** The club's creation date; none when the server's time cannot be read. */
+const createdText = (club: Club) => (dayjs(club.createdAt).isValid() ? club.getCreatedAt() : '');
 
 const log = createLogger('club-home-page');
 
@@ -111,7 +115,7 @@ const ClubInfoItem = observer(function ClubInfoItem({ club, onPress }: { club: C
         </View>
         <Text style={styles.infoDetail}>
           {translate('club_created_time')}
-          {club.getCreatedAt()}
+          {createdText(club)}
         </Text>
       </View>
       {club.isOwner ? <Picture source={ClubHomeImages.img_right_arrow} style={styles.itemRightIcon} /> : null}

@@ -64,6 +64,18 @@ describe('CheckInManager', () => {
     expect(manager.getNextCheckIn()?.getDay() ?? null).toBe(next);
   });
 
+  it('counts a record the server sent as null as a checked day without a date', async () => {
+    const manager = managerWith([at(1), null as unknown as CheckInRecord]);
+    const days = await manager.createAll();
+    expect(days.map((day) => [day.isChecked(), day.checkInAt !== null])).toEqual([
+      [true, true],
+      [true, false],
+      ...Array.from({ length: 5 }, () => [false, false]),
+    ]);
+    expect(days.filter((day) => day.isActive()).map((day) => day.getDay())).toEqual(['3']);
+    expect(manager.getLastCheckIn()?.isToday()).toBe(false);
+  });
+
   it('marks no day when the server has no rule', async () => {
     expect(await managerWith([at(0)], []).createAll()).toEqual([]);
   });

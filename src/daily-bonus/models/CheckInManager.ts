@@ -90,10 +90,10 @@ export class CheckInManager {
     this.days = rules.map((rule) => new CheckInDay(rule));
     const records = await this.remote.listCheckInRecords();
     this.recordsAmount = records.length;
-    // Records pair with days by position, not by date.
+    // Records pair with days by position, not by date; a null record is a day checked without a date.
     records.slice(0, this.days.length).forEach((record, index) => {
       this.days[index].setChecked(true);
-      this.days[index].setCheckInAt(record.check_in_at ?? null);
+      this.days[index].setCheckInAt(record?.check_in_at ?? null);
     });
     const active =
       this.days.find((day) => day.isToday()) ??

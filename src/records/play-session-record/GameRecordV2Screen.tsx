@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { errorMessage } from 'quorva_fundamental_lib/utils';
@@ -98,7 +99,7 @@ export function StakeTrackerList({ record }: { record: GameRecordV2Model }) {
             {badge}
           </View>
           <Text style={[overviewStyles.grey, styles.stakeTime]} testID="stake-tracker-time">
-            {entry.at ? DateFormatter.getFormattedDate(entry.at) : ''}
+            {entry.at && dayjs(entry.at).isValid() ? DateFormatter.getFormattedDate(entry.at) : ''}
           </Text>
         </View>
       ))}

@@ -9,8 +9,9 @@ export const DESIRE_GAME_TYPES = ['TexasHoldem:Classic', 'TexasHoldem:6Plus', 'Z
 const UNKNOWN_CURRENCY = '未知';
 const NAME_NOT_GIVEN = '服务端未提供';
 
+// A time the date library cannot read is none, so no "Invalid Date" is drawn.
 const time = (value: unknown): TimeValue | undefined =>
-  typeof value === 'string' || typeof value === 'number' ? value : undefined;
+  (typeof value === 'string' || typeof value === 'number') && dayjs(value).isValid() ? value : undefined;
 const day = (value: TimeValue | undefined) => (value === undefined ? undefined : dayjs(value).format('YYYYMMDD'));
 const amount = (value: unknown): number | undefined => (typeof value === 'number' ? value : undefined);
 

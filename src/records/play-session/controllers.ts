@@ -104,7 +104,8 @@ export const RecordDetailPreparer = {
     return {
       roundIDs: list(json.all_round_id),
       scoreboard: list(json.scoreboard),
-      stakeTracker: list(json.stake_tracker),
+      // An entry that is no record is left out; the others still show.
+      stakeTracker: list(json.stake_tracker)?.filter(isRecord),
       smallBlind: numberOf(settings.small_blind),
       bigBlind: numberOf(settings.big_blind),
       boot: numberOf(settings.boot),
@@ -178,21 +179,24 @@ export const ReplayV2Builder = {
   },
 
   generateGameIds(games: readonly Game[]): unknown[] {
-    return games.map((game) => game.game_id);
+    return games.filter(isRecord).map((game) => game.game_id);
   },
 
   /** Each hand with its number and the user's net in it (0 when the user is not in its settlement). */
   createActions(games: readonly Game[], gameActions: Game[], userId?: unknown): Game[] {
     const me = userId ?? UserAccount.sharedInstance().getId();
-    for (const entry of gameActions) {
-      entry.game_number = games.find((game) => sameId(game.game_id, entry.game_id))?.game_number;
+    // A hand or a game that is no record is left out.
+    const entries = gameActions.filter(isRecord);
+    const known = games.filter(isRecord);
+    for (const entry of entries) {
+      entry.game_number = known.find((game) => sameId(game.game_id, entry.game_id))?.game_number;
       const actions = Array.isArray(entry.actions) ? entry.actions.filter(isRecord) : [];
       const settlement = actions.find((action) => action.action_name === 'settlement');
       const players = Array.isArray(settlement?.players) ? settlement.players.filter(isRecord) : [];
       const mine = players.find((player) => sameId(player.player_id, me));
       entry.net = typeof mine?.net === 'number' ? mine.net : 0;
     }
-    return gameActions;
+    return entries;
   },
 };
 

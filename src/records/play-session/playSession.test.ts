@@ -42,6 +42,20 @@ describe('play-session records from the wire', () => {
   });
 
   it.each([
+    ['a text no date library reads', 'someday'],
+    ['an empty text', ''],
+    ['an object', { at: 1 }],
+  ])('takes a time that is %s as none', (_, at) => {
+    const record = new GameRecordV2Model({ play_session_id: 'ps-2', create_at: at, modify_at: at });
+    expect([record.createdAt, record.createdAtDate, record.modifyAt, record.modifyAtDate]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
+  });
+
+  it.each([
     [{ smallBlind: 1, bigBlind: 2 }, '1/2'],
     [{ smallBlind: 0, bigBlind: 2, boot: 5 }, '5'],
     [{}, ''],
@@ -68,6 +82,21 @@ describe('play-session records from the wire', () => {
     });
     const bare = RecordDetailPreparer.prepareRecordDetail({ all_round_id: [], game_profile: {} });
     expect([bare.smallBlind, bare.bigBlind, bare.boot]).toEqual([undefined, undefined, undefined]);
+  });
+});
+
+describe('a detail and hands with items that are no records', () => {
+  it('leaves those items out and keeps the rest', () => {
+    const detail = RecordDetailPreparer.prepareRecordDetail({
+      stake_tracker: [null, { at: 't', fund_in: 100 }, 'x'],
+    });
+    expect(detail.stakeTracker).toEqual([{ at: 't', fund_in: 100 }]);
+    const games = [null, { game_id: 'g1', game_number: 1 }] as unknown as Record<string, unknown>[];
+    expect(ReplayV2Builder.generateGameIds(games)).toEqual(['g1']);
+    const hands = [null, { game_id: 'g1', actions: [] }] as unknown as Record<string, unknown>[];
+    expect(ReplayV2Builder.createActions(games, hands, 10003)).toEqual([
+      { game_id: 'g1', actions: [], game_number: 1, net: 0 },
+    ]);
   });
 });
 

@@ -60,6 +60,24 @@ describe('ClubHomePage', () => {
     expect(screen.getByTestId('club-application-button').textContent).toBe(t('application_join'));
   });
 
+  it.each([
+    ['a creation time no date library reads', 'someday', ''],
+    ['an empty creation time', '', ''],
+    ['no creation time', undefined, ''],
+  ])('shows %s as no date', async (_, created_at, shown) => {
+    vi.useFakeTimers();
+    renderPage({
+      remote: {
+        requestClub: async () => ({ ...PROFILE, created_at }),
+        checkIsApplied: async () => ({ applied: false }),
+      },
+    });
+    await settle();
+    expect(screen.getByText(t('club_created_time'), { exact: false }).textContent).toBe(
+      `${t('club_created_time')}${shown}`,
+    );
+  });
+
   it('keeps the loaded club shown when the store drops it, as a removal from the club does', async () => {
     vi.useFakeTimers();
     const { store } = renderPage({}, ['503']);

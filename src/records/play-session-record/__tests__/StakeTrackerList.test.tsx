@@ -21,4 +21,16 @@ describe('StakeTrackerList', () => {
     expect(screen.getByText('-200')).toBeTruthy();
     expect(errors.mock.calls.filter((call) => String(call[0]).includes('same key'))).toEqual([]);
   });
+
+  it('shows no time for a line whose time cannot be read', () => {
+    const record = {
+      currencyName: 'coin',
+      stakeTracker: [{ at: 'someday', fund_in: 500 }],
+    } as unknown as GameRecordV2Model;
+
+    render(<StakeTrackerList record={record} />);
+
+    expect(screen.getByTestId('stake-tracker-time').textContent).toBe('');
+    expect(screen.getByText('+500')).toBeTruthy();
+  });
 });
