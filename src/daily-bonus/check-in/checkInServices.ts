@@ -1,6 +1,7 @@
 import { platform } from 'quorva_fundamental_lib/platform';
 import { UserAccount } from '@app/core/account/UserAccount';
 import { DeviceEnvironment } from '@app/core/device/DeviceEnvironment';
+import { guardForCurrentUser } from '@app/core/services/sessionGuard';
 import { AppStorage } from '@app/core/storage/AppStorage';
 import type { RootStore } from '@app/core/store/RootStore';
 import { QueuedAlert, showPlatformAlert } from '@app/core/ui';
@@ -19,6 +20,7 @@ export function checkInPorts(store: RootStore, hooks: ScreenHooks): CheckInPorts
   const { push, urlSchemes } = platform();
   return {
     account: UserAccount.sharedInstance(),
+    currentUser: guardForCurrentUser,
     manager: new CheckInManager(checkedDayRequests(remote)),
     remote,
     store: store.checkInStore,
