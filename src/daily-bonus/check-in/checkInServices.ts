@@ -1,7 +1,6 @@
 import { platform } from 'quorva_fundamental_lib/platform';
 import { UserAccount } from '@app/core/account/UserAccount';
 import { DeviceEnvironment } from '@app/core/device/DeviceEnvironment';
-import { guardForCurrentUser } from '@app/core/services/sessionGuard';
 import { AppStorage } from '@app/core/storage/AppStorage';
 import type { RootStore } from '@app/core/store/RootStore';
 import { QueuedAlert, showPlatformAlert } from '@app/core/ui';
@@ -20,7 +19,12 @@ export function checkInPorts(store: RootStore, hooks: ScreenHooks): CheckInPorts
   const { push, urlSchemes } = platform();
   return {
     account: UserAccount.sharedInstance(),
-    currentUser: guardForCurrentUser,
+    currentUser: () => {
+      const account = UserAccount.sharedInstance();
+      const asked = account.getId();
+      // The same user signed in again has checked in all the same.
+      return () => asked !== undefined && account.isSignIn() && account.getId() === asked;
+    },
     manager: new CheckInManager(checkedDayRequests(remote)),
     remote,
     store: store.checkInStore,
