@@ -207,6 +207,39 @@ it("keeps the words of the level rewards' buttons and of the club creation tip w
   expect(session.errors).toEqual([]);
 });
 
+it("keeps the Japanese level rewards' labels on one line inside their buttons, and the contact page's title whole beside the back button", async () => {
+  await inLanguage('ja');
+  await signInAs(session, 'bigfish', 'fish2024', { storedClubs: false });
+  await meTab().click();
+  await byId('user-level').click();
+  await byId('level-reward-button-10').waitFor({ state: 'visible', timeout: 20_000 });
+  await untilStill(session.page, byTestId('level-reward-button-10'));
+  await session.screenshot('narrow-ja-level-rewards');
+  const labels = session.page.locator('[data-testid^="level-reward-button-"] div[dir]');
+  expect(new Set(await labels.allInnerTexts())).toContain('ロックされました');
+  for (const label of await labels.all()) {
+    const [button, text] = [(await label.locator('..').boundingBox())!, await textBox(label)];
+    // One line, inside the 70 × 35 button.
+    expect([button.width, button.height]).toEqual([70, 35]);
+    expect(text.height).toBeLessThan(25);
+    expect(text.x).toBeGreaterThanOrEqual(button.x);
+    expect(rightOf(text)).toBeLessThanOrEqual(rightOf(button));
+  }
+
+  await session.page.goBack();
+  await byId('contact-us').scrollIntoViewIfNeeded();
+  await byId('contact-us').click();
+  await byId('contact-faq').waitFor({ state: 'visible', timeout: 20_000 });
+  const title = session.page.getByText('カスタマーサービスに連絡します', { exact: true }).locator('visible=true');
+  await untilStill(session.page, byTestId('contact-us-page'));
+  await session.screenshot('narrow-ja-contact-header');
+  expect(await title.evaluate((node) => node.scrollWidth <= node.clientWidth)).toBe(true);
+  const shown = await shownTextBox(title);
+  expect(shown.x).toBeGreaterThanOrEqual(rightOf(await backButtonBox()) + 4);
+  expect(rightOf(shown)).toBeLessThanOrEqual(320);
+  expect(session.errors).toEqual([]);
+});
+
 it('keeps the Telegram page’s invitation and link inside the page, clear of its edges', async () => {
   await inLanguage('es');
   await signInAs(session, 'bigfish', 'fish2024', { storedClubs: false });

@@ -36,6 +36,8 @@ function harness(options: { records?: CheckInRecord[]; userId?: string; android?
     rulesFailure: undefined as Error | undefined,
     recordsFailuresLeft: 0,
     checkInFailure: undefined as Error | undefined,
+    /** The check-in's answer waits for this when set. */
+    checkInHeld: undefined as Promise<void> | undefined,
     requests: 0,
   };
   const manager = new CheckInManager(
@@ -63,9 +65,14 @@ function harness(options: { records?: CheckInRecord[]; userId?: string; android?
   const userId = { current: options.userId ?? '10003' };
   const controller = new CheckInController({
     account: { isSignOut: () => !signedIn, getId: () => userId.current },
+    currentUser: () => {
+      const asked = userId.current;
+      return () => signedIn && userId.current === asked;
+    },
     manager,
     remote: {
       checkIn: async (): Promise<CheckInResult> => {
+        await server.checkInHeld;
         if (server.checkInFailure) throw server.checkInFailure;
         server.records.push({ check_in_at: new Date().toISOString() });
         return {
@@ -105,6 +112,10 @@ function harness(options: { records?: CheckInRecord[]; userId?: string; android?
     press,
     userId,
     signOut: () => (signedIn = false),
+    signIn: (id: string) => {
+      signedIn = true;
+      userId.current = id;
+    },
   };
 }
 
@@ -248,6 +259,30 @@ describe('checking in', () => {
     expect(h.alerts).toEqual([checkInFailed('records unreachable'), checkInFailed('Checked in today')]);
     await expect.poll(() => h.controller.lastCheckIn?.isToday()).toBe(true);
     expect(h.server.records).toHaveLength(3);
+  });
+
+  type Moment = 'never' | 'signed out' | 'another user signed in' | 'signed out and in again';
+  it.each<[Moment, 'paid' | 'stale', boolean[]]>([
+    ['never', 'paid', [true]],
+    ['never', 'stale', [true]],
+    ['signed out', 'paid', []],
+    ['signed out', 'stale', []],
+    ['another user signed in', 'paid', []],
+    ['another user signed in', 'stale', []],
+    ['signed out and in again', 'paid', [true]],
+  ])('an answer landing after "%s" (%s) writes the flag %j', async (moment, answer, flags) => {
+    const h = harness();
+    await h.controller.fetchCheckInData();
+    if (answer === 'stale') h.server.checkInFailure = failure('Checked in today', 'already_checked_in');
+    let land = () => {};
+    h.server.checkInHeld = new Promise((resolve) => (land = resolve));
+    const done = h.controller.checkIn();
+    if (moment !== 'never') h.signOut();
+    if (moment === 'another user signed in') h.signIn('10004');
+    if (moment === 'signed out and in again') h.signIn('10003');
+    land();
+    await done;
+    expect(h.flags).toEqual(flags);
   });
 
   it.each([

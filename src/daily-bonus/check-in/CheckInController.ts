@@ -22,6 +22,8 @@ const allGranted = (granted: PushPermissions) => granted.alert && granted.badge 
 
 export interface CheckInPorts {
   account: { isSignOut(): boolean; getId(): string | undefined };
+  /** Notes who is signed in now; the check answers false once that user has left. */
+  currentUser(): () => boolean;
   manager: Pick<CheckInManager, 'createAll' | 'getLastCheckIn' | 'getNextCheckIn'>;
   remote: Pick<RemoteCheckInModel, 'checkIn'>;
   store: { setHasCheckedToday(checked: boolean): void };
@@ -73,6 +75,7 @@ export class CheckInController {
     if (this.disabled) return;
     this.disabled = true;
     ports.changed();
+    const isCurrent = ports.currentUser();
     let result: CheckInResult;
     let days: CheckInDay[];
     try {
@@ -80,10 +83,11 @@ export class CheckInController {
       // Read again so the strip shows today's check-in; a failure here is reported like the check-in's own.
       days = await ports.manager.createAll();
     } catch (error) {
-      this.reportCheckInFailure(error);
+      this.reportCheckInFailure(error, isCurrent);
       return;
     }
-    ports.store.setHasCheckedToday(true);
+    // The flag is the asking user's: another user signed in meanwhile has not checked in.
+    if (isCurrent()) ports.store.setHasCheckedToday(true);
     this.applyDays(days);
     this.checkInReward = Number(result?.reward?.coin ?? 0);
     this.checkInTimes = Number(result?.check_in_times ?? 0);
@@ -206,12 +210,12 @@ export class CheckInController {
     this.ports.alert(errorMessage(error), '', [{ text: t('confirm') }]);
   }
 
-  private reportCheckInFailure(error: unknown): void {
+  private reportCheckInFailure(error: unknown, isCurrent: () => boolean): void {
     const { ports } = this;
     this.disabled = false;
     // A stale screen: the server has today's check-in; nothing is paid twice and the days are read again.
     const stale = isAlreadyCheckedIn(error);
-    if (stale) ports.store.setHasCheckedToday(true);
+    if (stale && isCurrent()) ports.store.setHasCheckedToday(true);
     ports.changed();
     if (!isTokenInvalid(error)) {
       if (error instanceof CheckInAnswerError) log.warn(error.detail);

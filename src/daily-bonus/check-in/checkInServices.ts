@@ -19,6 +19,12 @@ export function checkInPorts(store: RootStore, hooks: ScreenHooks): CheckInPorts
   const { push, urlSchemes } = platform();
   return {
     account: UserAccount.sharedInstance(),
+    currentUser: () => {
+      const account = UserAccount.sharedInstance();
+      const asked = account.getId();
+      // The same user signed in again has checked in all the same.
+      return () => asked !== undefined && account.isSignIn() && account.getId() === asked;
+    },
     manager: new CheckInManager(checkedDayRequests(remote)),
     remote,
     store: store.checkInStore,

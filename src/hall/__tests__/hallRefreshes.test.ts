@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { noteSignOut } from '@app/core/services/sessionGuard';
 import { UserAttribute } from '@app/core/session/UserAttribute';
 import { UserProfileInfo } from '@app/core/session/UserProfileInfo';
 import { QueuedAlert } from '@app/core/ui/alerts';
@@ -42,6 +43,24 @@ describe('the daily bonus check', () => {
       hasFastestHost: () => fastest,
     });
     expect(manager.createAll).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { moment: 'a sign-out', next: undefined },
+    { moment: 'another user’s sign-in', next: '10004' },
+  ])('a record landing after $moment leaves the flag alone', async ({ next }) => {
+    const store = new CheckInStore();
+    let land = () => {};
+    const manager = {
+      createAll: vi.fn(() => new Promise<never[]>((resolve) => (land = () => resolve([])))),
+      getLastCheckIn: () => day(true),
+    };
+    const done = refreshCheckedToday({ manager, store, hasFastestHost: () => true });
+    noteSignOut();
+    UserAttribute.sharedInstance().setup({ user_id: next } as never);
+    land();
+    await done;
+    expect(store.hasCheckedToday).toBe(false);
   });
 
   it('an invalid token is silent and keeps the flag', async () => {

@@ -3,6 +3,7 @@ import { isTokenInvalid } from 'quorva_fundamental_lib/request';
 import { Localization } from 'quorva_localization';
 import { UserAccount } from '@app/core/account/UserAccount';
 import { FastestProxyHost } from '@app/core/network/FastestProxyHost';
+import { guardForCurrentUser } from '@app/core/services/sessionGuard';
 import { QueuedAlert } from '@app/core/ui/alerts';
 import type { CheckInManager, CheckInStore } from '@app/daily-bonus';
 
@@ -23,8 +24,10 @@ export async function refreshCheckedToday(options: CheckInRefreshOptions): Promi
   const signedIn = options.isSignedIn ?? (() => UserAccount.sharedInstance().isSignIn());
   const hasFastest = options.hasFastestHost ?? (() => FastestProxyHost.sharedInstance().hasFastest());
   if (!signedIn() || !hasFastest()) return;
+  const isCurrent = guardForCurrentUser();
   try {
     await options.manager.createAll();
+    if (!isCurrent()) return;
     const last = options.manager.getLastCheckIn();
     options.store.setHasCheckedToday(last ? last.isToday() : false);
   } catch (error) {

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Picture } from 'quorva_graphics';
 import { Localization } from 'quorva_localization';
 import { PageTheme } from '@app/core/ui';
+import { FitText } from '@app/core/ui/text/FitText';
 import type { LevelReward } from './LevelReward';
 import { profilePicture } from './levelRewardImages';
 
@@ -57,9 +58,9 @@ export function LevelRewardItem({ item, onClaim }: LevelRewardItemProps) {
         style={[styles.button, button.box]}
         onPress={() => onClaim(item)}
       >
-        <Text style={[styles.buttonText, button.text]} numberOfLines={2}>
+        <FitText style={[styles.buttonText, button.text]} fontSize={14}>
           {Localization.translate(button.key)}
-        </Text>
+        </FitText>
       </Pressable>
     </View>
   );
@@ -99,7 +100,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontSize: 14 },
+  // A little room on each side of a label that has to shrink.
+  buttonText: { maxWidth: 64 },
   claimBox: { backgroundColor: CORNFLOWER_BLUE },
   claimText: { color: '#ffffff' },
   doneBox: { backgroundColor: 'rgba(0, 0, 0, 0.1)' },

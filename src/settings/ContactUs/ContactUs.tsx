@@ -3,8 +3,9 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { createLogger } from 'quorva_fundamental_lib/log';
 import { Picture } from 'quorva_graphics';
 import { Localization } from 'quorva_localization';
+import { headerSides } from '@app/core/navigation/headerSides';
 import { FreshChatModel } from '@app/core/support/FreshChatModel';
-import { ContentContainer } from '@app/core/ui/chrome';
+import { ContentContainer, NavigationBarTitle } from '@app/core/ui/chrome';
 import { ArrowRow } from '../shared/ArrowRow';
 import type { SettingsScreenProps } from '../shared/screenProps';
 import { settingsPicture } from '../tab/settingsImages';
@@ -20,7 +21,11 @@ export interface ContactUsProps extends SettingsScreenProps {
 export function ContactUs({ navigation, supportChat = FreshChatModel.sharedInstance() }: ContactUsProps) {
   const chatWoot = useRef<ChatWootHandle>(null);
   const t = (key: string) => Localization.translate(key);
-  useEffect(() => navigation.setOptions({ title: Localization.translate('contact_customer_service') }), [navigation]);
+  useEffect(() => {
+    // A long title takes two lines beside the back button rather than run under it.
+    const title = Localization.translate('contact_customer_service');
+    navigation.setOptions({ title, headerTitle: () => <NavigationBarTitle titleText={title} />, ...headerSides({}) });
+  }, [navigation]);
   return (
     <ContentContainer>
       <ScrollView testID="contact-us-page" contentContainerStyle={styles.column}>

@@ -38,6 +38,7 @@ export class AudioModel {
   private roomId = '';
   private callback: RecordedClip | undefined;
   private failed: ((error: unknown) => void) | undefined;
+  private playback = new AbortController();
 
   constructor(private readonly clock: TimerClock = appClock) {}
 
@@ -98,11 +99,17 @@ export class AudioModel {
     this.recorder.close();
   }
 
+  /** Stops the clips still playing; later clips play as before. */
+  stopPlaying(): void {
+    this.playback.abort();
+    this.playback = new AbortController();
+  }
+
   /** Plays a clip at once, over any other; failures only reach the debug console. */
   async playAudio(base64: string, codec?: string): Promise<void> {
     try {
       const clip = await this.recorder.clipForPlayback(base64, clipDataType(codec));
-      await SoundManager.play(clip.source, 1, clip.dispose);
+      await SoundManager.play(clip.source, 1, clip.dispose, this.playback.signal);
     } catch (error) {
       log.debug('clip not played', error);
     }

@@ -112,6 +112,8 @@ export function InGameAudioComponent(props: InGameAudioProps) {
       model.close();
     };
   }, [model, talk, props.roomId]);
+  // Clips heard at this table end when it is left.
+  useEffect(() => () => model.stopPlaying(), [model]);
 
   const open = useCallback(async () => {
     const recorder = mediaFacilities().recorder;

@@ -101,6 +101,39 @@ describe('SoundManager.play', () => {
     expect(clips()).toEqual([]);
   });
 
+  it.each<[string, (controller: AbortController) => void]>([
+    ['the app goes to the background (the page hides)', () => memory().appState.emit('background')],
+    ['its owner aborts it', (controller) => controller.abort()],
+  ])('a sound still playing stops when %s, and its player is free again', async (_, stop) => {
+    const controller = new AbortController();
+    const ends: string[] = [];
+    await SoundManager.play('data:audio/mpeg;base64,SUQz', 1, () => ends.push('clip'), controller.signal);
+    for (let index = 1; index < MAX_SOUND_PLAYERS; index += 1) await SoundManager.play(SoundSource.CHECK);
+    await settle();
+    expect(clips()[0]!.state).toBe('playing');
+    stop(controller);
+    await settle();
+    expect([clips()[0]!.state, ends]).toEqual(['released', ['clip']]);
+    // Ending later changes nothing: the end is told once.
+    clips()[0]!.finish();
+    memory().appState.emit('active');
+    await settle();
+    expect(ends).toEqual(['clip']);
+    await SoundManager.play(SoundSource.FOLD);
+    expect(clips().at(-1)!.source).toBe(SoundSource.FOLD);
+  });
+
+  it('an aborted owner plays nothing new, and once a sound ended its owner stops nothing', async () => {
+    const done = new AbortController();
+    await SoundManager.play(SoundSource.BET, 1, undefined, done.signal);
+    await settle();
+    clips()[0]!.finish();
+    await settle();
+    done.abort();
+    await SoundManager.play(SoundSource.CHECK, 1, undefined, done.signal);
+    expect(clips().map((clip) => [clip.source, clip.state])).toEqual([[SoundSource.BET, 'released']]);
+  });
+
   it('plays a sound URL as it is given', async () => {
     const clip = 'data:audio/mpeg;base64,SUQz';
     await SoundManager.play(clip);

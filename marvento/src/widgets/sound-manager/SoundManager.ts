@@ -26,9 +26,10 @@ export class SoundManager {
    * Plays a sound unless the phone is silent, the sound-effect switch is
    * off or the app is in the background. Completes once that is decided,
    * not when the sound ends; never fails.
-   * `onEnd` runs once the sound is over or will not play.
+   * A sound still playing stops when the app goes to the background or
+   * `signal` aborts. `onEnd` runs once the sound is over or will not play.
    */
-  static async play(source: AudioSource, loops = 1, onEnd?: () => void): Promise<void> {
+  static async play(source: AudioSource, loops = 1, onEnd?: () => void, signal?: AbortSignal): Promise<void> {
     ensureAmbientSession();
     let handed = false;
     try {
@@ -37,27 +38,38 @@ export class SoundManager {
       if (!(await SettingsModel.isPlayEffect())) return;
       // A phone in the background plays nothing; a hidden page would.
       if (platform().appState.currentState() === 'background') return;
+      if (signal?.aborted) return;
       if (playing >= MAX_SOUND_PLAYERS) {
         log.debug('sound not played: every player is busy');
         return;
       }
       const clip = audio.createClip(source);
       playing += 1;
-      const release = () => {
+      let over = false;
+      let unsubscribe = () => {};
+      const finish = () => {
+        if (over) return;
+        over = true;
         playing -= 1;
+        unsubscribe();
+        signal?.removeEventListener('abort', finish);
         clip.release();
+        onEnd?.();
       };
+      unsubscribe = platform().appState.subscribe((state) => {
+        if (state === 'background') finish();
+      });
+      signal?.addEventListener('abort', finish);
       clip.numberOfLoops = loops;
       handed = true;
       void clip
         .load()
         .then(() => clip.play())
-        .then(release, (error: unknown) => {
+        .then(finish, (error: unknown) => {
           // A sound that cannot be loaded or played is simply not heard.
-          release();
-          log.debug('sound not played', error);
-        })
-        .finally(() => onEnd?.());
+          if (!over) log.debug('sound not played', error);
+          finish();
+        });
     } catch (error) {
       log.debug('sound not played', error);
     } finally {

@@ -41,6 +41,7 @@ function renderScreen(
   const { push, urlSchemes } = createMemoryPlatform();
   const ports = (hooks: Pick<CheckInPorts, 'showSuccess' | 'changed'>): CheckInPorts => ({
     account: { isSignOut: () => options.signedIn === false, getId: () => '10003' },
+    currentUser: () => () => options.signedIn !== false,
     manager: new CheckInManager({ fetchRules: async () => RULES, listCheckInRecords: async () => records }),
     remote: {
       checkIn: async () => {

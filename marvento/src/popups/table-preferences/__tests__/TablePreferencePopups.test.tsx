@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { captureLogs } from 'quorva_fundamental_lib/testing';
+import { platform } from 'quorva_fundamental_lib/platform';
 import { BoardGameEventBus } from '../../../connection/event-bus/BoardGameEventBus';
 import { EventType } from '../../../connection/event-bus/EventType';
 import type { GameSettingsPopupHandle } from '../../game-settings/GameSettingsPopup';
@@ -69,5 +71,33 @@ describe('the table preference popups', () => {
     expect(await SettingsModel.getCardStyle()).toBe('four_color');
     expect(table.onBackground).toHaveBeenCalledWith('purple');
     expect(await SettingsModel.getBackgroundStyle()).toBe('purple');
+  });
+
+  it.each([
+    ['game-settings-switch-sound-effect', 'sound effect', () => SettingsModel.isPlayEffect(), true],
+    ['game-settings-switch-vibrate', 'vibration', () => SettingsModel.isPlayVibrate(), false],
+    ['game-settings-switch-player-voice', 'player voice', () => SettingsModel.isPlayAudio(), true],
+    ['game-settings-switch-show-card', 'show card', () => SettingsModel.isShowCard(), true],
+    ['game-settings-switch-operation-time', 'delay operation', () => SettingsModel.isAllowDelayOperation(), true],
+    ['game-settings-switch-see-remain-card', 'remaining cards', () => SettingsModel.isAllowSeeRemainCard(), true],
+    ['game-settings-switch-shake-avatar', 'shaking avatar', () => SettingsModel.isAllowShakeAvatar(), false],
+    ['game-settings-card-theme-four-color', 'card theme', () => SettingsModel.getCardStyle(), 'simple'],
+    ['game-settings-background-purple', 'table colour', () => SettingsModel.getBackgroundStyle(), 'green'],
+  ] as const)('a failed write of %s is logged and the stored value kept', async (id, what, stored, kept) => {
+    await SettingsModel.init();
+    const logs = captureLogs();
+    const { settings, theme } = mount(true);
+    act(() => settings.current!.init({}));
+    act(() => (id.startsWith('game-settings-switch') ? settings.current! : theme.current!).show());
+    const write = vi.spyOn(platform().storage, 'setItem').mockRejectedValue(new Error('disk full'));
+    if (id.startsWith('game-settings-switch')) flip(id);
+    else fireEvent.click(screen.getByTestId(id));
+    await settled();
+    expect(write).toHaveBeenCalled();
+    write.mockRestore();
+    expect(logs.map((line) => [line.level, line.text])).toEqual([
+      ['warn', `[table-preferences] ${what} not saved: disk full`],
+    ]);
+    expect(await stored()).toBe(kept);
   });
 });

@@ -114,6 +114,20 @@ describe('AudioModel', () => {
     expect(recorder.playbackClips.map((clip) => clip.disposed)).toEqual([true, false]);
   });
 
+  it('stops the clips still playing and drops their copies; a later clip plays', async () => {
+    const { model } = await ready();
+    await model.playAudio('QUJD', 'aac');
+    await model.playAudio('REVG', 'aac');
+    await vi.advanceTimersByTimeAsync(0);
+    phone.audio.clips[0]!.finish();
+    await vi.advanceTimersByTimeAsync(0);
+    model.stopPlaying();
+    await model.playAudio('SElK', 'aac');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(phone.audio.clips.map((clip) => clip.state)).toEqual(['released', 'released', 'playing']);
+    expect(recorder.playbackClips.map((clip) => clip.disposed)).toEqual([true, true, false]);
+  });
+
   it('stays silent while the sound effects are off, and still drops the copy', async () => {
     const { model } = await ready();
     await SettingsModel.setIsPlayEffect(false);

@@ -197,4 +197,23 @@ describe('InGameAudioComponent', () => {
     expect(screen.getByText('No such room')).toBeTruthy();
     expect(phone.audio.clips).toHaveLength(0);
   });
+
+  it('a clip still playing stops when the table is left', async () => {
+    const ref = createRef<InGameAudioHandle>();
+    const { unmount } = render(
+      <InGameAudioComponent
+        ref={ref}
+        apiDomain="https://api.test"
+        appID="texas_holdem"
+        accessToken="t"
+        fromUserNickname="Me"
+        roomId="9003"
+      />,
+    );
+    await act(async () => ref.current!.playAudio('QUJD', 'aac'));
+    await act(async () => {});
+    expect(phone.audio.clips.map((clip) => clip.state)).toEqual(['playing']);
+    unmount();
+    expect(phone.audio.clips.map((clip) => clip.state)).toEqual(['released']);
+  });
 });
