@@ -112,34 +112,30 @@ describe('InGameAudioComponent', () => {
     });
   });
 
-  it('a recording that does not start stops the countdown, closes the sheet and says the microphone is needed', async () => {
+  // A recording that fails, at its start or midway, ends the hold: sheet closed, the microphone needed.
+  it.each<[string, () => Promise<void>]>([
+    [
+      'does not start',
+      async () => {
+        vi.mocked(recorder.start).mockRejectedValueOnce(new DOMException('busy', 'NotReadableError'));
+        press(600);
+        await act(async () => {});
+      },
+    ],
+    [
+      'breaks off midway',
+      async () => {
+        press(600);
+        advance(2000);
+        await act(async () => recorder.finish({ status: 'ERROR' }));
+      },
+    ],
+  ])('a recording that %s stops the countdown, closes the sheet and says the microphone is needed', async (_, fail) => {
     const send = vi.spyOn(RoomAudioApi.prototype, 'sendAudio').mockResolvedValue({});
-    vi.spyOn(recorder, 'start').mockRejectedValue(new DOMException('busy', 'NotReadableError'));
+    vi.spyOn(recorder, 'start');
     const ref = await sheet();
     await open(ref);
-    press(600);
-    await act(async () => {});
-    advance(400);
-    expect(screen.queryByTestId('in-game-audio')).toBeNull();
-    expect(screen.getByText('Microphone access needed')).toBeTruthy();
-    expect(recorder.closed).toBe(1);
-    // The hold is over with it: opened again, the sheet is at rest and a new hold counts from ten.
-    advance(12_000);
-    await open(ref);
-    expect(screen.queryByText(/"$/)).toBeNull();
-    press(600);
-    expect(screen.getByText('10"')).toBeTruthy();
-    expect(recorder.start).toHaveBeenCalledTimes(2);
-    expect(send).not.toHaveBeenCalled();
-  });
-
-  it('a recording that breaks off midway ends as one that does not start: sheet closed, the microphone needed', async () => {
-    const send = vi.spyOn(RoomAudioApi.prototype, 'sendAudio').mockResolvedValue({});
-    const ref = await sheet();
-    await open(ref);
-    press(600);
-    advance(2000);
-    await act(async () => recorder.finish({ status: 'ERROR' }));
+    await fail();
     advance(400);
     expect(screen.queryByTestId('in-game-audio')).toBeNull();
     expect(screen.getByText('Microphone access needed')).toBeTruthy();
@@ -151,7 +147,7 @@ describe('InGameAudioComponent', () => {
     expect(screen.queryByText(/"$/)).toBeNull();
     press(600);
     expect(screen.getByText('10"')).toBeTruthy();
-    expect(recorder.started).toHaveLength(2);
+    expect(recorder.start).toHaveBeenCalledTimes(2);
     expect(send).not.toHaveBeenCalled();
   });
 
