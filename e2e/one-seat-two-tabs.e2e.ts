@@ -59,6 +59,18 @@ async function tableChannels(): Promise<string[][]> {
 const chipsAt = async (room: string) =>
   ((await control(session.controlUrl, '/table/chips', { room })) as { chips: number }).chips;
 
+/** A second tab joins house 100100100's Zha Jin Hua table (9041) and is told he is seated elsewhere. */
+async function zjhPromptInSecondTab() {
+  const tab = await secondTab();
+  await tab.page.getByRole('tab').nth(1).click();
+  await byId(tab, 'room-number-input').first().fill('100100100');
+  await byId(tab, 'room-number-join').click();
+  await byId(tab, 'zhajinhua-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  const prompt = byId(tab, 'common-alert');
+  await prompt.waitFor({ state: 'visible', timeout: 20_000 });
+  return { tab, prompt };
+}
+
 /** Seated at 9040 in the first tab; the second tab opens 9041 and is told he is seated elsewhere. */
 async function seatedAtZjhThenAnotherTab() {
   await control(session.controlUrl, '/table/waits', { nextHand: 1500, ready: 1000, robot: 150, turn: 60_000 });
@@ -71,13 +83,7 @@ async function seatedAtZjhThenAnotherTab() {
   await expect.poll(() => session.page.getByText('坐下').count(), { timeout: 20_000 }).toBe(0);
   await expect.poll(() => chipsAt('9040'), { timeout: 20_000 }).toBe(1000);
 
-  const tab = await secondTab();
-  await tab.page.getByRole('tab').nth(1).click();
-  await byId(tab, 'room-number-input').first().fill('100100100');
-  await byId(tab, 'room-number-join').click();
-  await byId(tab, 'zhajinhua-screen').waitFor({ state: 'visible', timeout: 20_000 });
-  const prompt = byId(tab, 'common-alert');
-  await prompt.waitFor({ state: 'visible', timeout: 20_000 });
+  const { tab, prompt } = await zjhPromptInSecondTab();
   await tab.screenshot('one-seat-zjh-prompt');
   expect((await prompt.innerText()).split('\n')).toEqual([
     '提示',
@@ -164,13 +170,7 @@ it('Texas: a second tab refused at another table quits it, and the seat at the f
 it('Texas seat, Zha Jin Hua prompt: "back" opens the Texas table where the player is seated, with his stack', async () => {
   const steps = await seatedAtHouseTexas();
 
-  const tab = await secondTab();
-  await tab.page.getByRole('tab').nth(1).click();
-  await byId(tab, 'room-number-input').first().fill('100100100');
-  await byId(tab, 'room-number-join').click();
-  await byId(tab, 'zhajinhua-screen').waitFor({ state: 'visible', timeout: 20_000 });
-  const prompt = byId(tab, 'common-alert');
-  await prompt.waitFor({ state: 'visible', timeout: 20_000 });
+  const { tab, prompt } = await zjhPromptInSecondTab();
   expect((await prompt.innerText()).split('\n')).toEqual([
     '提示',
     'You are still seated in another room',
