@@ -133,12 +133,15 @@ it('Zha Jin Hua: "quit" leaves the first table, its seat freed in the first tab,
 /** Mail Player seated with 1000 chips at the Texas table of house 100600800 (room 9070), in the first tab. */
 async function seatedAtHouseTexas() {
   const steps = tableSteps(session);
-  await steps.post('/table/waits', { nextHand: 1500, ready: 1000, robot: 150, turn: 60_000 });
+  await steps.post('/table/waits', { nextHand: 60_000, ready: 1000, robot: 150, turn: 60_000 });
   await signInAs(session, 'player@quorva.test', 'mail2024');
   await joinHouseByNumber(session, '100600800');
   await byId(session, 'texas-holdem-splash').waitFor({ state: 'detached', timeout: 20_000 });
   await session.page.getByText('坐下').first().click();
   await expect.poll(async () => (await steps.dealer('9070', ME)).stacks[ME], { timeout: 20_000 }).toBe(1000);
+  // No hand takes his blind from here on, however slowly the road goes.
+  await steps.post('/table/hold', { room: '9070', hold: true });
+  expect((await steps.dealer('9070', ME)).state).toBe('waiting');
   return steps;
 }
 

@@ -127,8 +127,11 @@ it('a Texas club room of more than a day, bought into twice, runs out in a hand 
   expect(amountOf(await byId(`play-session-score-${id}`).innerText())).toBe(board[ME]!.profit);
   await rows.first().click();
   await byId(`scoreboard-player-${ME}`).waitFor({ state: 'visible', timeout: 20_000 });
+  // The scoreboard's lines may still be drawn in when the first shows.
   for (const [player, line] of Object.entries(board))
-    expect(amountOf(await byId(`scoreboard-score-${player}`).innerText())).toBe(line.profit);
+    await expect
+      .poll(async () => amountOf(await byId(`scoreboard-score-${player}`).innerText()), { timeout: 10_000 })
+      .toBe(line.profit);
   await shot('room-end-record', 'play-session-overview');
   expect(session.errors).toEqual([]);
 }, 240_000);
