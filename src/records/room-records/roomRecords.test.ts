@@ -205,3 +205,19 @@ describe('record helper', () => {
     expect([building.nextPage, building.gameRecords[0].creatorNickname]).toEqual(['a+b/c=', 'Bo']);
   });
 });
+
+describe('room record answers of the wrong shape', () => {
+  it.each([
+    ['a text no date library reads', 'someday'],
+    ['an empty text', ''],
+  ])('shows no date or time for a time that is %s', (_, at) => {
+    const [record] = new MyGameRecordPage({ items: [{ room_id: '1', create_at: at }] }).gameRecords;
+    expect([
+      record.createdAt,
+      record.createdAtDate,
+      record.getCreatedMonthAndDay(),
+      record.getCreatedAtHourAndMinute(),
+    ]).toEqual([at, undefined, '', '']);
+    expect(record.startTime.trim()).toBe('');
+  });
+});
