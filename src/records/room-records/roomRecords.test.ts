@@ -220,4 +220,29 @@ describe('room record answers of the wrong shape', () => {
     ]).toEqual([at, undefined, '', '']);
     expect(record.startTime.trim()).toBe('');
   });
+
+  it('leaves out a settlement line whose score or hands cannot be read, and reads numbers sent as text', () => {
+    const answer = {
+      rooms_settlements: {
+        '1': [
+          null,
+          { user_id: 10001, settlement_amount: 'abc', game_round_amount: 3 },
+          { user_id: 10002, settlement_amount: 5, game_round_amount: { n: 1 } },
+          { user_id: 10003, settlement_amount: '25', game_round_amount: '2', buy_in_amount: '100' },
+          { user_id: 10004, settlement_amount: true, game_round_amount: 1 },
+        ],
+      },
+    };
+    expect(GameRecordHelper.getNativeSettlementsObject(answer)).toEqual({
+      '1': [{ userId: '10003', score: 25, rounds: 2, buyIn: 100 }],
+    });
+    expect(
+      GameRecordHelper.getHallSettlementObject({
+        rooms_settlement: [
+          { room_id: 3, settlement_amount: [], game_round_amount: 4 },
+          { room_id: 4, settlement_amount: -7, game_round_amount: 4 },
+        ],
+      }),
+    ).toEqual({ '4': { roomId: '4', score: -7, rounds: 4, buyIn: 0 } });
+  });
 });
