@@ -5,7 +5,7 @@ import { GameRecordHelper } from './GameRecordHelper';
 import { GameRecordModel } from './GameRecordModel';
 import { GameRecordPlayer } from './GameRecordPlayer';
 import { BuildingGameRecordPage, MyGameRecordPage } from './GameRecordPage';
-import { roomSettlementEntry } from './settlementEntries';
+import { profilesMap, roomSettlementEntry } from './settlementEntries';
 
 beforeAll(async () => {
   await Localization.loadLanguage('en');
@@ -244,5 +244,17 @@ describe('room record answers of the wrong shape', () => {
         ],
       }),
     ).toEqual({ '4': { roomId: '4', score: -7, rounds: 4, buyIn: 0 } });
+  });
+
+  it.each([
+    ['null', null, {}],
+    ['a list', [{ nickname: 'Ann' }], {}],
+    [
+      'profiles of the wrong kinds',
+      { '10001': { nickname: 'Ann' }, '10002': null, '10003': { nickname: { text: 'x' } }, '10004': { nickname: 7 } },
+      { '10001': { nickname: 'Ann' }, '10003': {}, '10004': {} },
+    ],
+  ])('reads a profile answer that is %s as the profiles it can', (_, answer, profiles) => {
+    expect(profilesMap(answer)).toEqual(profiles);
   });
 });

@@ -29,6 +29,17 @@ export type SettlementsMap = Record<string, SettlementLines>;
 /** User id to profile; only the nickname is read. */
 export type ProfilesMap = Record<string, { nickname?: string } | undefined>;
 
+/** The profiles of a profile answer: an entry that is no record is none, a nickname that is no text absent. */
+export function profilesMap(answer: unknown): ProfilesMap {
+  if (!isRecord(answer)) return {};
+  const profiles: ProfilesMap = {};
+  for (const [userId, profile] of Object.entries(answer)) {
+    if (!isRecord(profile)) continue;
+    profiles[userId] = typeof profile.nickname === 'string' ? { nickname: profile.nickname } : {};
+  }
+  return profiles;
+}
+
 // Read by no screen: one that cannot be read counts as none.
 const readBuyIn = (line: Record<string, unknown>) => {
   const buyIn = amount(line.buy_in_amount);
