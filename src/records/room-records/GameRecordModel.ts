@@ -168,12 +168,10 @@ export class GameRecordModel {
   }
 
   get stakeValue(): string | number | undefined {
-    return this.byGame<string | number | undefined>(
-      `${this.smallBlind}/${this.bigBlind}`,
-      this.boot,
-      this.stake,
-      undefined,
-    );
+    // A Texas room without both blinds has no stake to show.
+    const blinds =
+      this.smallBlind === undefined || this.bigBlind === undefined ? undefined : `${this.smallBlind}/${this.bigBlind}`;
+    return this.byGame<string | number | undefined>(blinds, this.boot, this.stake, undefined);
   }
 
   get gameCategory(): string {

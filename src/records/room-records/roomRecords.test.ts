@@ -257,4 +257,13 @@ describe('room record answers of the wrong shape', () => {
   ])('reads a profile answer that is %s as the profiles it can', (_, answer, profiles) => {
     expect(profilesMap(answer)).toEqual(profiles);
   });
+
+  it.each([
+    ['no blinds', {}],
+    ['no big blind', { small_blind: 5 }],
+  ])('gives a Texas room with %s no stake, not "undefined"', (_, config) => {
+    const record = new GameRecordModel();
+    record.setRoomInfo(room('1', {}, config));
+    expect([record.stakeValue, record.getBlind()]).toEqual([undefined, '']);
+  });
 });
