@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import dayjs from 'dayjs';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Localization } from 'quorva_localization';
 import { UserAvatar } from '@app/core/avatar';
@@ -20,6 +21,9 @@ const RIGHT_TEXTS = {
   applied: 'application_applied',
   expired: 'application_expired',
 } as const;
+
+// A time the date library cannot read shows no date.
+const readable = (at: string | undefined) => at !== undefined && dayjs(at).isValid();
 
 /** One join application: who, which club, when, and its state or the decision buttons. */
 export function ClubApplicationItem({ application, decide }: ClubApplicationItemProps) {
@@ -47,9 +51,11 @@ export function ClubApplicationItem({ application, decide }: ClubApplicationItem
           {`${translate('application_join')} ${application.clubName} ${translate('club_text')}`}
         </Text>
         <View style={styles.dates}>
-          <Text style={styles.date}>{application.requestedDate}</Text>
+          <Text style={styles.date}>{readable(application.requestedAt) ? application.requestedDate : ''}</Text>
           <Text style={[styles.date, styles.expiry]} numberOfLines={1}>
-            {translate('application_expired_at', { expiredAt: application.displayExpiredDate() })}
+            {translate('application_expired_at', {
+              expiredAt: readable(application.expiredAt) ? application.displayExpiredDate() : '',
+            })}
           </Text>
         </View>
       </View>

@@ -63,11 +63,13 @@ export class CurrencyStatement {
     });
   }
 
-  /** The lines of an answer, in the server's order. */
+  /** The lines of an answer, in the server's order; a line that is no record or has no amount is left out. */
   static listOf(answer: unknown): CurrencyStatement[] {
     const lines = isRecord(answer) ? answer.statements : undefined;
     if (!Array.isArray(lines)) throw new StatementAnswerError('The wallet answered no statement list');
-    return lines.map((line: unknown) => CurrencyStatement.from(line));
+    return lines
+      .filter((line: unknown) => isRecord(line) && isAmount(line.amount))
+      .map((line: unknown) => CurrencyStatement.from(line));
   }
 
   getDisplayMemo(): string {

@@ -33,6 +33,8 @@ describe('the house card blind', () => {
     [{ gameType: 'zhajinhua', boot: 20, smallBlind: 5 }, '20'],
     [{ gameType: 'doudizhu', boot: 8, stake: 2 }, '8'],
     [{ gameType: 'doudizhu' }, ''],
+    [{ gameType: 'texas_holdem' }, ''],
+    [{ gameType: 'texas_holdem', smallBlind: 5 }, ''],
   ])('%j shows %s', (fields, text) => {
     expect(houseBlind(record(fields))).toBe(text);
   });

@@ -131,7 +131,7 @@ export interface BuildingCardProps {
 
 /** The stake a house card shows: Texas hold'em its blinds, every other game its boot. */
 export const houseBlind = (record: GameRecordModel): string =>
-  record.isTexas() ? `${record.smallBlind}/${record.bigBlind}` : String(record.boot ?? '');
+  record.isTexas() ? record.getBlind() : String(record.boot ?? '');
 
 /** The calendar text of the room's creation; nothing for a room without a readable one. */
 export function cardDate(record: Pick<GameRecordModel, 'roomCreatedAt'>): string {

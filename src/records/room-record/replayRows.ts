@@ -33,13 +33,21 @@ export interface ReplayRow {
   duration: string;
 }
 
+/** The hand's number as "round_of"; none for a hand whose number is missing or no number. */
+function roundText(gameNumber: unknown): string {
+  const known =
+    (typeof gameNumber === 'number' && Number.isFinite(gameNumber)) ||
+    (typeof gameNumber === 'string' && gameNumber.trim() !== '');
+  return known ? Localization.translate('round_of', { gameNumber: String(gameNumber) }) : '';
+}
+
 export function replayRow(hand: ReplayHand): ReplayRow {
   const net = typeof hand.net === 'number' ? hand.net : 0;
   const at = typeof hand.game_at === 'string' || typeof hand.game_at === 'number' ? dayjs(hand.game_at) : undefined;
   return {
     key: String(hand.game_id),
     time: at?.isValid() ? at.format('MM/DD HH:mm') : '',
-    round: Localization.translate('round_of', { gameNumber: hand.game_number }),
+    round: roundText(hand.game_number),
     net: net > 0 ? `+${net}` : String(net),
     netColor: net < 0 ? 'red' : 'green',
     duration: replayDuration(hand),

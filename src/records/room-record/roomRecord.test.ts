@@ -54,6 +54,14 @@ describe('replay rows', () => {
       round: Localization.translate('round_of', { gameNumber: 4 }),
     });
   });
+
+  it.each([
+    ['no number', {}],
+    ['a number that is an object', { game_number: { n: 4 } as unknown as number }],
+  ])('names a hand with %s by no number, not a missing value', (_, fields) => {
+    const row = replayRow({ game_id: 'g8', actions: [], ...fields });
+    expect(row.round).toBe('');
+  });
 });
 
 describe('one open player line', () => {

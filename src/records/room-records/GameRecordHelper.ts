@@ -4,6 +4,7 @@ import { mergeDuplicateElement } from '@app/core/store/arrayHelpers';
 import { GameRecordPlayer } from './GameRecordPlayer';
 import {
   hallSettlementEntry,
+  isReadableLine,
   isRoomLines,
   roomSettlementEntry,
   type HallSettlementEntry,
@@ -13,7 +14,9 @@ import {
   type SettlementsMap,
 } from './settlementEntries';
 
-const records = (value: unknown): Record<string, unknown>[] => (Array.isArray(value) ? value.filter(isRecord) : []);
+/** The settlement lines that are records with a readable score and hands; the others are left out. */
+const records = (value: unknown): Record<string, unknown>[] =>
+  Array.isArray(value) ? value.filter(isRecord).filter(isReadableLine) : [];
 
 /** Ids are compared as text: the server, the session and routes hand them over as numbers or texts. */
 const sameId = (first: unknown, second: unknown) => idText(first) !== undefined && idText(first) === idText(second);

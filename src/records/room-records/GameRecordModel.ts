@@ -54,7 +54,12 @@ export class GameRecordModel {
 
   setCreatedAt(createdAt: TimeValue | undefined): void {
     this.createdAt = createdAt;
-    this.createdAtDate = createdAt === undefined ? undefined : dayjs(createdAt).format('YYYYMMDD');
+    this.createdAtDate = this.readableCreatedAt() ? dayjs(createdAt).format('YYYYMMDD') : undefined;
+  }
+
+  /** The time is kept as received; one the date library cannot read gives no date texts. */
+  private readableCreatedAt(): boolean {
+    return this.createdAt !== undefined && dayjs(this.createdAt).isValid();
   }
 
   setRoomInfo(room: Room): void {
@@ -93,11 +98,11 @@ export class GameRecordModel {
   }
 
   getCreatedMonthAndDay(): string {
-    return this.createdAt === undefined ? '' : DateFormatter.getMonthAndDay(this.createdAt);
+    return this.readableCreatedAt() ? DateFormatter.getMonthAndDay(this.createdAt!) : '';
   }
 
   getCreatedAtHourAndMinute(): string {
-    return this.createdAt === undefined ? '' : DateFormatter.getHourAndMinute(this.createdAt);
+    return this.readableCreatedAt() ? DateFormatter.getHourAndMinute(this.createdAt!) : '';
   }
 
   get startTime(): string {
@@ -163,12 +168,10 @@ export class GameRecordModel {
   }
 
   get stakeValue(): string | number | undefined {
-    return this.byGame<string | number | undefined>(
-      `${this.smallBlind}/${this.bigBlind}`,
-      this.boot,
-      this.stake,
-      undefined,
-    );
+    // A Texas room without both blinds has no stake to show.
+    const blinds =
+      this.smallBlind === undefined || this.bigBlind === undefined ? undefined : `${this.smallBlind}/${this.bigBlind}`;
+    return this.byGame<string | number | undefined>(blinds, this.boot, this.stake, undefined);
   }
 
   get gameCategory(): string {

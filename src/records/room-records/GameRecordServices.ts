@@ -9,7 +9,7 @@ import { GameRecordAPI } from './GameRecordAPI';
 import { GameRecordHelper } from './GameRecordHelper';
 import type { GameRecordModel } from './GameRecordModel';
 import { MyGameRecordPage, type GameRecordPage } from './GameRecordPage';
-import type { ProfilesMap, SettlementsMap } from './settlementEntries';
+import { profilesMap, type ProfilesMap, type SettlementsMap } from './settlementEntries';
 
 export interface GameRecordServiceOptions {
   apiHost: string;
@@ -50,7 +50,7 @@ abstract class GameRecordService {
       account.getId() ?? '',
       account.getAuthorization(),
     );
-    return (await users.listUsersProfilesByIds(ids)) as ProfilesMap;
+    return profilesMap(await users.listUsersProfilesByIds(ids));
   }
 
   /** Runs one page; only the newest refresh, or a call no refresh overtook, moves the cursor. */

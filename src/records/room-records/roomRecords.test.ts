@@ -5,7 +5,7 @@ import { GameRecordHelper } from './GameRecordHelper';
 import { GameRecordModel } from './GameRecordModel';
 import { GameRecordPlayer } from './GameRecordPlayer';
 import { BuildingGameRecordPage, MyGameRecordPage } from './GameRecordPage';
-import { roomSettlementEntry } from './settlementEntries';
+import { profilesMap, roomSettlementEntry } from './settlementEntries';
 
 beforeAll(async () => {
   await Localization.loadLanguage('en');
@@ -203,5 +203,67 @@ describe('record helper', () => {
     const building = new BuildingGameRecordPage({ next_page: 'a+b/c=', rooms: [{ room_id: '1', timing_at: 5 }] });
     building.completeGameRecordsInfo(rooms, settlements, { '10002': { nickname: 'Bo' } }, '10002');
     expect([building.nextPage, building.gameRecords[0].creatorNickname]).toEqual(['a+b/c=', 'Bo']);
+  });
+});
+
+describe('room record answers of the wrong shape', () => {
+  it.each([
+    ['a text no date library reads', 'someday'],
+    ['an empty text', ''],
+  ])('shows no date or time for a time that is %s', (_, at) => {
+    const [record] = new MyGameRecordPage({ items: [{ room_id: '1', create_at: at }] }).gameRecords;
+    expect([
+      record.createdAt,
+      record.createdAtDate,
+      record.getCreatedMonthAndDay(),
+      record.getCreatedAtHourAndMinute(),
+    ]).toEqual([at, undefined, '', '']);
+    expect(record.startTime.trim()).toBe('');
+  });
+
+  it('leaves out a settlement line whose score or hands cannot be read, and reads numbers sent as text', () => {
+    const answer = {
+      rooms_settlements: {
+        '1': [
+          null,
+          { user_id: 10001, settlement_amount: 'abc', game_round_amount: 3 },
+          { user_id: 10002, settlement_amount: 5, game_round_amount: { n: 1 } },
+          { user_id: 10003, settlement_amount: '25', game_round_amount: '2', buy_in_amount: '100' },
+          { user_id: 10004, settlement_amount: true, game_round_amount: 1 },
+        ],
+      },
+    };
+    expect(GameRecordHelper.getNativeSettlementsObject(answer)).toEqual({
+      '1': [{ userId: '10003', score: 25, rounds: 2, buyIn: 100 }],
+    });
+    expect(
+      GameRecordHelper.getHallSettlementObject({
+        rooms_settlement: [
+          { room_id: 3, settlement_amount: [], game_round_amount: 4 },
+          { room_id: 4, settlement_amount: -7, game_round_amount: 4 },
+        ],
+      }),
+    ).toEqual({ '4': { roomId: '4', score: -7, rounds: 4, buyIn: 0 } });
+  });
+
+  it.each([
+    ['null', null, {}],
+    ['a list', [{ nickname: 'Ann' }], {}],
+    [
+      'profiles of the wrong kinds',
+      { '10001': { nickname: 'Ann' }, '10002': null, '10003': { nickname: { text: 'x' } }, '10004': { nickname: 7 } },
+      { '10001': { nickname: 'Ann' }, '10003': {}, '10004': {} },
+    ],
+  ])('reads a profile answer that is %s as the profiles it can', (_, answer, profiles) => {
+    expect(profilesMap(answer)).toEqual(profiles);
+  });
+
+  it.each([
+    ['no blinds', {}],
+    ['no big blind', { small_blind: 5 }],
+  ])('gives a Texas room with %s no stake, not "undefined"', (_, config) => {
+    const record = new GameRecordModel();
+    record.setRoomInfo(room('1', {}, config));
+    expect([record.stakeValue, record.getBlind()]).toEqual([undefined, '']);
   });
 });

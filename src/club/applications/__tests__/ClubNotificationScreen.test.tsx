@@ -51,6 +51,22 @@ describe('ClubNotificationScreen', () => {
     expect(alert.mock.calls).toEqual(alerts ? [['', 'busy']] : []);
   });
 
+  it('shows no date for request and expiry times that cannot be read, and keeps the application', async () => {
+    const unreadable = new ClubApplication({
+      application_id: 'a3',
+      user_id: '10004',
+      user_nickname: 'user 10004',
+      permitted: null,
+      requested_at: 'someday',
+      expired_at: '',
+    });
+    renderScreen('501', { listForClub: async () => [unreadable], listAll: async () => [] });
+    await flush();
+    const item = screen.getByTestId('club-application-a3');
+    expect(item.textContent).not.toMatch(/Invalid Date/);
+    expect(screen.getByTestId('club-application-a3-buttons')).toBeTruthy();
+  });
+
   it('lists one club at mount and again on a club message; own pending shows "applied", another the buttons', async () => {
     const listForClub = vi.fn(async () => [pending('a1'), pending('a2', '10002')]);
     const listAll = vi.fn(async () => []);

@@ -54,6 +54,19 @@ describe('CurrencyStatement texts', () => {
     expect(lines.map((entry) => entry.statementId)).toEqual(['a', 'b']);
     expect(CurrencyStatement.listOf({ statements: [] })).toEqual([]);
     expect(() => CurrencyStatement.listOf([])).toThrow(/no statement list/);
-    expect(() => CurrencyStatement.listOf({ statements: [{ memo: 'x' }] })).toThrow(/without amount/);
+  });
+
+  it('leaves out a line that is no record or has no amount, keeping the others in order', () => {
+    const lines = CurrencyStatement.listOf({
+      statements: [
+        null,
+        { amount: 1, statement_id: 'a' },
+        'x',
+        { memo: 'x' },
+        { amount: {}, statement_id: 'c' },
+        { amount: '2', statement_id: 'b' },
+      ],
+    });
+    expect(lines.map((entry) => entry.statementId)).toEqual(['a', 'b']);
   });
 });

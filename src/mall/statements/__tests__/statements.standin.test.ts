@@ -81,22 +81,32 @@ describe('the statements', () => {
     await expect(service.listCoinTransactionRecords('10002')).rejects.toThrow(/Not your wallet/);
   });
 
-  it.each([
-    ['no list', { ok: true, result: { lines: [] } }, 'no statement list'],
-    [
-      'a line without amount',
-      { ok: true, result: { statements: [{ event: 'deposit', memo: 'x' }] } },
-      'without amount',
-    ],
-  ])('an answer with %s is refused with its reason', async (_case, body, reason) => {
+  it('an answer with a null line and a line without amount lists the other lines', async () => {
     const { service } = serviceOf();
     standin.current.context.control.setReply({
       method: 'GET',
       path: `/v11/wallet/${USER}/currency/coin/statement`,
-      body,
+      body: {
+        ok: true,
+        result: { statements: [null, { event: 'deposit', memo: 'x' }, { amount: 5, event: 'deposit', memo: 'y' }] },
+      },
     });
-    const failure = await service.listCoinTransactionRecords(USER).catch((error: unknown) => error);
-    expect(failure).toBeInstanceOf(StatementAnswerError);
-    expect((failure as Error).message).toMatch(reason);
+    const lines = await service.listCoinTransactionRecords(USER);
+    expect(lines.map((line) => [line.getDisplayMemo(), line.getDisplayAmount()])).toEqual([['y', '+5']]);
   });
+
+  it.each([['no list', { ok: true, result: { lines: [] } }, 'no statement list']])(
+    'an answer with %s is refused with its reason',
+    async (_case, body, reason) => {
+      const { service } = serviceOf();
+      standin.current.context.control.setReply({
+        method: 'GET',
+        path: `/v11/wallet/${USER}/currency/coin/statement`,
+        body,
+      });
+      const failure = await service.listCoinTransactionRecords(USER).catch((error: unknown) => error);
+      expect(failure).toBeInstanceOf(StatementAnswerError);
+      expect((failure as Error).message).toMatch(reason);
+    },
+  );
 });

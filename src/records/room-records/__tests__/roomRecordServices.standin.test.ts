@@ -84,6 +84,16 @@ describe('the user own room records against the stand-in', () => {
     expect(asked[2].query).toEqual(asked[1].query);
   });
 
+  it.each([
+    ['null', null],
+    ['nicknames of the wrong kind', { '10001': { nickname: { text: 'Ann' } }, '10003': null }],
+  ])('completes a page whose profile answer is %s, its players without nicknames', async (_, result) => {
+    control().setReply({ method: 'PUT', path: '/v10/profile/users', body: { ok: true, result } });
+    const first = await new MyGameRecordService(options()).getGameRecords(true);
+    expect(summary(first)[0]).toEqual(['9001', 510, 3, ['10002', '10004', '10003', '10001']]);
+    expect(first[0].players.map((player) => player.nickname)).toEqual([undefined, undefined, undefined, undefined]);
+  });
+
   it('lets a refresh win over a further page still loading', async () => {
     const service = new MyGameRecordService(options());
     await service.getGameRecords(true);

@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { DateFormatter } from 'quorva_fundamental_lib/dates';
 import { AdaptableText } from 'marvento/widgets';
@@ -12,6 +13,10 @@ export function netText(net: number | undefined): { text: string; color: string 
   const value = net ?? 0;
   return value > 0 ? { text: `+${value}`, color: WON_COLOR } : { text: String(value), color: LOST_COLOR };
 }
+
+/** The bet's time as "YYYY-MM-DD HH:mm:ss"; none for a time the date library cannot read. */
+const betTime = (betAt: string | undefined): string =>
+  betAt !== undefined && dayjs(betAt).isValid() ? DateFormatter.getFormattedDate(betAt) : '';
 
 /** The user's past predictions, one line each in the server's order. */
 export function PredictionRecordList({ records }: { records: readonly PredictionRecord[] }) {
@@ -35,7 +40,7 @@ export function PredictionRecordList({ records }: { records: readonly Prediction
               />
               <AdaptableText value={net.text} fontSize={16} style={[styles.cell, { color: net.color }]} />
               <Text style={[styles.cell, styles.date]} numberOfLines={2}>
-                {record.betAt ? DateFormatter.getFormattedDate(record.betAt) : ''}
+                {betTime(record.betAt)}
               </Text>
             </View>
           );

@@ -8,6 +8,7 @@ import { advance, useFakeTimersInEnglish } from 'marvento/testing/widgetTests';
 import { BetNextHandScreen, type BetNextHandScreenHandle } from '../BetNextHandScreen';
 import { BetNextHandRecord } from '../BetNextHandRecord';
 import { BetNextHandResult } from '../BetNextHandResult';
+import { PredictionRecordList } from '../PredictionRecordList';
 import type { PredictionRules, TodayFlag } from '../BetNextHandPanel';
 import { NextHandPrediction, PredictionRecord } from '../records';
 
@@ -278,6 +279,17 @@ describe('BetNextHandRecord', () => {
     act(() => ref.current!.show());
     await settled();
     expect(screen.getAllByTestId('prediction-record-line')).toHaveLength(1);
+  });
+});
+
+describe('PredictionRecordList', () => {
+  it('shows no date for a bet time the date library cannot read, and keeps the line', () => {
+    const records = ['someday', '', '2024-10-29T12:30:05'].map(
+      (bet_at) => new PredictionRecord({ bet_at, net: 5, currency_name: 'coin' }),
+    );
+    render(<PredictionRecordList records={records} />);
+    const lines = screen.getAllByTestId('prediction-record-line').map((line) => line.textContent);
+    expect(lines).toEqual(['Coin+5', 'Coin+5', 'Coin+52024-10-29 12:30:05']);
   });
 });
 
