@@ -90,7 +90,7 @@ it.each(CASES)(
 );
 
 it.each(CASES)(
-  'in $language at $width points the exchange button`s text is whole, and the button looks up the code',
+  'in $language at $width points the code field and the exchange button are on the screen, its text whole, and the button looks up the code',
   async ({ language, width }) => {
     await openGiftCards(language, width);
     await byId('gift-card-exchange-button').click();
@@ -98,6 +98,13 @@ it.each(CASES)(
     const text = byId('exchange-button-text');
     await expect.poll(() => text.evaluate((node) => node.scrollWidth <= node.clientWidth)).toBe(true);
     expectInside(await boxOf(session.page, 'exchange-button-text'), await boxOf(session.page, 'exchange-button'));
+    // The code field and the button both lie on the screen, side by side.
+    const [field, button] = [
+      await boxOf(session.page, 'gift-card-code-field'),
+      await boxOf(session.page, 'exchange-button'),
+    ];
+    for (const part of [field, button]) expectInside(part, { x: 0, y: 0, width, height: 700 });
+    expect(field.x + field.width).toBeLessThanOrEqual(button.x + 0.5);
     await untilStill(session.page, byTestId('exchange-gift-card-screen'));
     await session.screenshot(`gift-card-exchange-${language}-${width}`);
     await byId('gift-card-code-input').fill('QVOTHER000000001');

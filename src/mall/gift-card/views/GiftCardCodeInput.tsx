@@ -52,7 +52,7 @@ export function GiftCardCodeInput({ onInputComplete, onScanQrcodePressed, isWeb 
   const complete = () => onInputComplete(kept.text());
   return (
     <View style={styles.row}>
-      <View style={styles.pill}>
+      <View style={styles.pill} testID="gift-card-code-field">
         <PlainTextInput
           inputRef={(input) => (field.current = input)}
           style={styles.field}
@@ -79,9 +79,17 @@ export function GiftCardCodeInput({ onInputComplete, onScanQrcodePressed, isWeb 
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  // On a phone too narrow for both at full width, the field gives way.
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'stretch',
+    paddingHorizontal: 10,
+  },
   pill: {
     width: 245,
+    flexShrink: 1,
     height: 40,
     borderRadius: 20,
     borderWidth: 1,
@@ -95,6 +103,7 @@ const styles = StyleSheet.create({
   scanIcon: { width: 22, height: 22 },
   exchange: {
     width: 80,
+    flexShrink: 0,
     height: 40,
     marginLeft: 10,
     borderRadius: 20,
