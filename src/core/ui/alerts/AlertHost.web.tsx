@@ -19,8 +19,6 @@ export function AlertHost() {
   return <AlertDialog alert={alert} />;
 }
 
-const DIALOG_LAYER = 'dialog-layer';
-
 /**
  * The modal shown last holds the keyboard (its focus and Escape). A modal shown after the alert would keep
  * them under the alert's layer: each such showing counts, and the alert's modal is shown again on top.
@@ -58,7 +56,7 @@ function AlertDialog({ alert }: { alert: PendingAlert }) {
     // Its layer sits above every other modal, as the phone's system alert does (index.html).
     <Modal
       key={showings}
-      nativeID={DIALOG_LAYER}
+      nativeID="dialog-layer"
       transparent
       visible
       animationType="none"
