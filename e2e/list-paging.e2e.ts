@@ -107,10 +107,19 @@ it('the waiting buy-ins page on after one of the first page was approved, skippi
   await byId(`buy-in-approve-${first[0]}`).click();
   await byId('buy-in-pending-list').getByTestId(`buy-in-application-${first[0]}`).waitFor({ state: 'detached' });
   await byId('progress-hud').waitFor({ state: 'detached' });
-  for (const shown of [19, 24]) {
-    await byId('buy-in-pending-list').locator('[data-testid^="buy-in-application-"]').last().scrollIntoViewIfNeeded();
-    await expect.poll(async () => (await pending()).length, { timeout: 20_000 }).toBe(shown);
-  }
+  // Scrolled to its end until the list has all 24: a slow run may ask the next page at one end or two.
+  await expect
+    .poll(
+      async () => {
+        await byId('buy-in-pending-list')
+          .locator('[data-testid^="buy-in-application-"]')
+          .last()
+          .scrollIntoViewIfNeeded();
+        return (await pending()).length;
+      },
+      { timeout: 30_000 },
+    )
+    .toBe(24);
   await untilStill(session.page, byTestId('buy-in-pending-list'));
   // The seeded waiting ones are seed-13 to seed-37, newest first; seed-37 was approved.
   const expected = Array.from({ length: 24 }, (_, index) => `seed-${36 - index}`);
