@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { useFreshTable } from './freshTable';
+import { foldUntil, useFreshTable } from './freshTable';
 import { roundRecordsOf } from '../../areas/roundRecords';
 import { jsonCall } from './jsonCall';
 
@@ -35,23 +35,8 @@ it('starts a session of its own on each entering, whose record agrees with its r
   expect((await call(`${ROOM}/sit`, 'PUT', { seat_number: 2 })).body.ok).toBe(true);
   table.texasRoom(ROOM_ID)!.startTimer();
   // One hand, folded at each turn.
-  const readied = new Set<string>();
-  table.holdTable(ROOM_ID, false);
   const played = () => roundRecordsOf(standin.context).playSession(entered)?.table?.round_count ?? 0;
-  await expect
-    .poll(
-      async () => {
-        const { gameId, turn } = table.tableState(ROOM_ID, ME);
-        if (gameId && !readied.has(gameId)) {
-          readied.add(gameId);
-          await call(`${ROOM}/game/${gameId}/player/ready`, 'PUT', {});
-        }
-        if (gameId && turn === ME) await call(`${ROOM}/game/${gameId}/fold`, 'PUT', {});
-        return played();
-      },
-      { timeout: 20_000, interval: 20 },
-    )
-    .toBeGreaterThanOrEqual(1);
+  await foldUntil(table, { roomId: ROOM_ID, userId: ME, call, played, hands: 1 });
   table.holdTable(ROOM_ID, true);
   expect((await call(`${ROOM}/quit`, 'PUT', {})).body.ok).toBe(true);
 

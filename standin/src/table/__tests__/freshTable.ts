@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { afterAll, beforeAll, beforeEach, expect } from 'vitest';
 import { startStandin, type RunningStandin } from '../../index';
 import { createSeed } from '../../seed';
 
@@ -29,4 +29,46 @@ export function useFreshTable(tokens: Record<string, string>): Pick<RunningStand
       return standin.urls;
     },
   };
+}
+
+type Call = (path: string, method: string, body?: unknown) => Promise<unknown>;
+
+/**
+ * Lets the Texas room deal and, as the user, gets ready for each hand and folds at each turn until
+ * `played()` counts `hands`; `readied` keeps the hands he got ready for across calls.
+ */
+export async function foldUntil(
+  table: RunningStandin['table'],
+  {
+    roomId,
+    userId,
+    call,
+    played,
+    hands,
+    readied = new Set<string>(),
+  }: {
+    roomId: string;
+    userId: string;
+    call: Call;
+    played: () => number;
+    hands: number;
+    readied?: Set<string>;
+  },
+): Promise<void> {
+  const room = `/v10/texas_holdem/room/${roomId}`;
+  table.holdTable(roomId, false);
+  await expect
+    .poll(
+      async () => {
+        const { gameId, turn } = table.tableState(roomId, userId);
+        if (gameId && !readied.has(gameId)) {
+          readied.add(gameId);
+          await call(`${room}/game/${gameId}/player/ready`, 'PUT', {});
+        }
+        if (gameId && turn === userId) await call(`${room}/game/${gameId}/fold`, 'PUT', {});
+        return played();
+      },
+      { timeout: 20_000, interval: 20 },
+    )
+    .toBeGreaterThanOrEqual(hands);
 }

@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { useFreshTable } from './freshTable';
+import { foldUntil, useFreshTable } from './freshTable';
 import { roundRecordsOf } from '../../areas/roundRecords';
 import { jsonCall } from './jsonCall';
 
@@ -25,21 +25,14 @@ it('stamps the session when its player sat and each buy-in when it was made, not
   const readied = new Set<string>();
   /** Gets ready for each hand and folds at each turn until the session has `hands` settled, then holds the table. */
   const playUntil = async (hands: number) => {
-    table.holdTable(ROOM_ID, false);
-    await expect
-      .poll(
-        async () => {
-          const { gameId, turn } = table.tableState(ROOM_ID, ME);
-          if (gameId && !readied.has(gameId)) {
-            readied.add(gameId);
-            await call(`${ROOM}/game/${gameId}/player/ready`, 'PUT', {});
-          }
-          if (gameId && turn === ME) await call(`${ROOM}/game/${gameId}/fold`, 'PUT', {});
-          return played()?.round_count ?? 0;
-        },
-        { timeout: 20_000, interval: 20 },
-      )
-      .toBeGreaterThanOrEqual(hands);
+    await foldUntil(table, {
+      roomId: ROOM_ID,
+      userId: ME,
+      call,
+      played: () => played()?.round_count ?? 0,
+      hands,
+      readied,
+    });
     await expect.poll(() => (room.dealer as { state: string }).state, { timeout: 5000, interval: 1 }).toBe('waiting');
     table.holdTable(ROOM_ID, true);
   };
