@@ -84,7 +84,17 @@ it('plays each hand once, nothing while the page is hidden and nothing with the 
   await byId('toolbar.menu.button').click();
   await byId('drawer-menu-item-settings').click();
   await byId('game-settings-popup').waitFor({ state: 'visible', timeout: 10_000 });
-  expect(count(await played(), 'uiclick')).toBe(2);
+  // The second press's sound may start just after the popup shows.
+  const heard: string[] = [];
+  await expect
+    .poll(
+      async () => {
+        heard.push(...(await played()));
+        return count(heard, 'uiclick');
+      },
+      { timeout: 5_000 },
+    )
+    .toBe(2);
   await byId('game-settings-switch-sound-effect').click();
   await expect
     .poll(() => session.page.evaluate(() => localStorage.getItem('sound.effect.key')), { timeout: 5_000 })
