@@ -46,6 +46,9 @@ it('a Texas club room of more than a day, bought into twice, runs out in a hand 
   // Booked for a day and an hour, then started by its owner: the hall's list follows at once and gives
   // the time of day left, the whole day dropped.
   await steps.post('/table/remaining', { room: TEXAS_ROOM, seconds: 25 * 3600 + 30 });
+  // The robots deal no hand before I am at the table: my record's scoreboard counts only the hands
+  // settled while I am there, the public board every hand of the room.
+  await steps.post('/table/hold', { room: TEXAS_ROOM, hold: true });
   await steps.post('/table/start', { room: TEXAS_ROOM });
   await expect
     .poll(() => inHall.getByTestId('club-room-countdown').innerText(), { timeout: 10_000 })
@@ -64,6 +67,7 @@ it('a Texas club room of more than a day, bought into twice, runs out in a hand 
   await byId('texas-holdem-splash').waitFor({ state: 'detached', timeout: 20_000 });
   const banner = byId('room-profile-room-countdown');
   expect(await banner.innerText()).toMatch(/^25:00:[0-3]\d$/);
+  await steps.post('/table/hold', { room: TEXAS_ROOM, hold: false });
 
   // Two buy-ins of 5000: one at the seat, one from the menu after a hand.
   await steps.sitWithBuyIn();
