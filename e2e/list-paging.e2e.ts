@@ -141,7 +141,17 @@ it('a waiting buy-ins page that keeps failing is asked for once, and a scroll ba
     status: 500,
     body: { ok: false, error_type: 'internal_error', error_message: 'Server down' },
   });
-  await entries().last().scrollIntoViewIfNeeded();
+  // Scrolled to its end until the next page is asked: a slow run may draw the rows before the list
+  // hears their end.
+  await expect
+    .poll(
+      async () => {
+        await entries().last().scrollIntoViewIfNeeded();
+        return (await pagesAsked(PENDING)).length;
+      },
+      { timeout: 20_000 },
+    )
+    .toBeGreaterThan(1);
   // The page and its one retry; then the list rests without asking again.
   await expect.poll(async () => (await pagesAsked(PENDING)).length, { timeout: 10_000 }).toBe(3);
   await byId('buy-in-pending-list-more').waitFor({ state: 'detached', timeout: 10_000 });
