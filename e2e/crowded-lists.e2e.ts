@@ -144,8 +144,10 @@ it('lists 40 owned clubs of the longest name before the others, and a club’s 3
   await untilStill(session.page, byTestId('club-tab-screen'));
   await session.screenshot('crowded-lists-clubs');
   // Owned and administered clubs first, most rooms first (502 holds the rooms), then the ones he only joined.
-  const listed = (await drawnRows(/^club-list-body-(\d+)$/)).map((row) => row.id);
-  expect(listed).toEqual(['502', ...clubs, '501', '504']);
+  // The list draws its rows in batches, which a slow run may still be drawing.
+  await expect
+    .poll(async () => (await drawnRows(/^club-list-body-(\d+)$/)).map((row) => row.id), { timeout: 20_000 })
+    .toEqual(['502', ...clubs, '501', '504']);
   expect(await byId(`club-list-body-${clubs[0]}`).innerText()).toContain(name);
 
   await byId('club-list-body-502').click();
