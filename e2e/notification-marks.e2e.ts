@@ -238,10 +238,30 @@ it('a chat begun from the friends page, with only my message, is not unread afte
   await session.page.getByTestId('friend-10006').click();
   await shown(session, 'chat-screen');
   await session.page.getByTestId('chat-input').fill('Are you there?');
+  // Left once the platform has the message: its time is then before the chat's read mark.
+  const sent = session.page.waitForResponse(
+    (response) =>
+      response.request().method() === 'POST' && new URL(response.url()).pathname === '/v1/friend/chat/message',
+  );
   await session.page.getByTestId('chat-input').press('Enter');
   await expect.poll(() => session.page.getByTestId('chat-message-text').allTextContents()).toEqual(['Are you there?']);
+  expect((await sent).ok()).toBe(true);
   await session.page.goBack();
   await shown(session, 'messages-screen');
+  // Reloaded once the read mark is stored.
+  await expect
+    .poll(() =>
+      session.page.evaluate(() => {
+        const records = JSON.parse(localStorage.getItem('10003_chat_notification_key') ?? '[]') as {
+          friendId: string;
+          lastCreatedAt?: string;
+          lastReadAt: string;
+        }[];
+        const record = records.find((one) => one.friendId === '10006');
+        return record?.lastCreatedAt !== undefined && record.lastReadAt >= record.lastCreatedAt;
+      }),
+    )
+    .toBe(true);
 
   await session.page.reload();
   await shown(session, 'hall-shortcut-buttons');
