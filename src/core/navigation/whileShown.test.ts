@@ -1,15 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { whileShown } from './whileShown';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred } from '../../../test/deferred';
 
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -11,6 +11,7 @@ import { GameCatalog } from '@app/room-creation';
 import { Localization } from 'quorva_localization';
 import { HOUSE_TUTORIAL_KEY } from './HouseTutorialStorage';
 import { HouseDetailController, SECTION_ID, TUTORIAL_DELAY_MS, type HouseDetailPorts } from './HouseDetailController';
+import { deferred } from '../../../test/deferred';
 
 const future = (ms: number) => new Date(Date.now() + ms).toISOString();
 const house = (id: string, number: number, owner: string) =>
@@ -38,18 +39,6 @@ function signIn(userId: string) {
     websocket_token: { token: 'ws', user: userId },
   });
   session.hasSignOut = false;
-}
-
-interface Deferred<T> {
-  promise: Promise<T>;
-  resolve(value: T): void;
-  reject(error: unknown): void;
-}
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((yes, no) => ((resolve = yes), (reject = no)));
-  return { promise, resolve, reject };
 }
 
 function portsWith(overrides: Partial<HouseDetailPorts> = {}) {

@@ -3,6 +3,7 @@ import { Localization } from 'quorva_localization';
 import { firstOpenIndex, LevelReward, levelRewardsOf } from './LevelReward';
 import { LevelRewardController, type LevelRewardApi, type LevelRewardPorts } from './LevelRewardController';
 import { levelFontSize } from './LevelRewardItem';
+import { deferred } from '../../../test/deferred';
 
 const t = (key: string) => Localization.translate(key);
 
@@ -45,16 +46,6 @@ describe('level reward rows', () => {
     expect(levelFontSize(level)).toBe(size);
   });
 });
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => undefined;
-  let reject: (error: unknown) => void = () => undefined;
-  const promise = new Promise<T>((yes, no) => {
-    resolve = yes;
-    reject = no;
-  });
-  return { promise, resolve, reject };
-}
 
 function harness() {
   const lists: ReturnType<typeof deferred<unknown>>[] = [];

@@ -3,6 +3,7 @@ import { Room } from '@app/club';
 import { GameRecordModel } from '../room-records/GameRecordModel';
 import { GameRecordStore } from '../stores/GameRecordStore';
 import { PULL_STATUS, RoomRecordListController, type AlertButton } from './RoomRecordListController';
+import { deferred, type Deferred } from '../../../test/deferred';
 
 function record(roomId: string, score: number, day = '2026-12-30T20:00:00Z'): GameRecordModel {
   const model = new GameRecordModel();
@@ -10,22 +11,6 @@ function record(roomId: string, score: number, day = '2026-12-30T20:00:00Z'): Ga
   model.setCreatedAt(day);
   model.setScore(score);
   return model;
-}
-
-interface Deferred<T> {
-  promise: Promise<T>;
-  resolve(value: T): void;
-  reject(reason: unknown): void;
-}
-
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 function setup(overrides: { room?: () => Promise<Room | undefined>; remove?: () => Promise<void> } = {}) {

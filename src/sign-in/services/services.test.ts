@@ -25,20 +25,10 @@ import { SignInBySMSCodeService } from './SignInBySMSCodeService';
 import { SignInByUsernameService } from './SignInByUsernameService';
 import { SignInInProgressError } from './SingleFlight';
 import { UserService } from './UserService';
+import { deferred } from '../../../test/deferred';
 
 // The texts in English come with their table.
 beforeAll(() => Localization.loadLanguage('en'));
-
-/** A promise the test settles by hand, to look at the stores while a call runs. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const RESULT: SignInResult = {
   userId: '1',

@@ -8,24 +8,10 @@ import { ChatListEntry } from '../../models/ChatListEntry';
 import { ChatNotificationModel } from '../../models/ChatNotificationModel';
 import { FriendChatModel } from '../../models/FriendChatModel';
 import { ChatController, friendDisplayName } from '../ChatController';
+import { deferred, type Deferred } from '../../../../test/deferred';
 
 const ME = '10003';
 const FRIEND = { id: '10002', nickname: 'Phone Player', name: 'Phone' };
-
-interface Deferred<T> {
-  promise: Promise<T>;
-  resolve(value: T): void;
-  reject(error: unknown): void;
-}
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((yes, no) => {
-    resolve = yes;
-    reject = no;
-  });
-  return { promise, resolve, reject };
-}
 
 const item = (text: string, from: string, at: string, greeting = false) => ({
   text,

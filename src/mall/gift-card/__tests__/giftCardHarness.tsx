@@ -3,6 +3,7 @@ import { render } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { vi } from 'vitest';
 import { GiftCard } from '../models/giftCardTypes';
+export { deferred } from '../../../../test/deferred';
 
 const METRICS = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
@@ -50,15 +51,4 @@ export function fakeNavigation() {
       return held;
     },
   };
-}
-
-/** A promise a test settles when it likes. */
-export function deferred<T>() {
-  let resolve: (value: T) => void = () => undefined;
-  let reject: (error: unknown) => void = () => undefined;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
 }

@@ -1,18 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { CurrencyStatement } from '../CurrencyStatement';
 import { StatementListController } from '../StatementListController';
+import { deferred } from '../../../../test/deferred';
 
 const lineFor = (id: string) => CurrencyStatement.from({ amount: 1, event: 'deposit', statement_id: id });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 describe('StatementListController', () => {
   it('loads once per user shown, and again for another user', async () => {

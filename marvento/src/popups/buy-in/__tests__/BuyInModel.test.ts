@@ -1,15 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { BuyInModel, type BuyInRequests } from '../BuyInModel';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((yes, no) => {
-    resolve = yes;
-    reject = no;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred } from '../../../../../test/deferred';
 
 function modelWith(requests: Partial<BuyInRequests> = {}) {
   const calls = {

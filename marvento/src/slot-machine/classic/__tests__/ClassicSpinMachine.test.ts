@@ -2,18 +2,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SettlingClock } from '../../../testing/settlingClock';
 import { ClassicSpinMachine, type ClassicMachineView } from '../ClassicSpinMachine';
 import { CLASSIC_SLOT_BET, CLASSIC_SPIN_MS } from '../classicSlotData';
+import { deferred } from '../../../../../test/deferred';
 
 const RULE = { bet: 500, symbols: ['seven', 'watermelon', 'bell', 'cherry', 'replay', 'bar'] };
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 function harness({ coins = 10_000, rule = Promise.resolve<unknown>(RULE) } = {}) {
   const wallet = { coins, afterRefresh: coins };

@@ -10,6 +10,7 @@ import {
 } from '../EnergySpinMachine';
 import type { SlotEnergyInfo, SlotSpinResult } from '../../service/SlotMachineApi';
 import type { SlotApiData } from '../../service/SlotApiData';
+import { deferred } from '../../../../../test/deferred';
 
 const apiData: SlotApiData = { appID: 'quorva', currentLanguage: 'en', appVersion: 'v', accessToken: 't', userID: '1' };
 const REEL_MS = 1000;
@@ -31,17 +32,6 @@ const result = (fields: Partial<SlotSpinResult> = {}): SlotSpinResult => ({
 });
 const energyNotEnough = { ok: false, path: '/spin', message: 'no energy', type: 'energy_not_enough' };
 const timeout = { ok: false, path: '/spin', message: 'timeout' };
-
-/** A deferred reply the test settles when it wants. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 function harness() {
   const connection = { up: true };

@@ -14,6 +14,7 @@ import {
 import { isInGamingAction } from '../../game-scene/model/viewRules';
 import { PlayerViewModel, type PlayerViewDeps, type ShownProfile } from '../PlayerViewModel';
 import { TEXAS_PLAYER_RULES } from '../playerRules';
+import { deferred } from '../../../../../../test/deferred';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -21,16 +22,6 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
 });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 const profile = (id: string, nickname: string): ShownProfile => ({ userId: id, nickname, avatarPath: `a/${id}` });
 const flush = () => vi.advanceTimersByTimeAsync(0);
