@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installMediaFacilities, type MicrophoneRefusal } from 'quorva_fundamental_lib/platform';
@@ -195,21 +195,12 @@ describe('InGameAudioComponent', () => {
   });
 
   it('a clip still playing stops when the table is left', async () => {
-    const ref = createRef<InGameAudioHandle>();
-    const { unmount } = render(
-      <InGameAudioComponent
-        ref={ref}
-        apiDomain="https://api.test"
-        appID="texas_holdem"
-        accessToken="t"
-        fromUserNickname="Me"
-        roomId="9003"
-      />,
-    );
+    const ref = await sheet();
     await act(async () => ref.current!.playAudio('QUJD', 'aac'));
     await act(async () => {});
     expect(phone.audio.clips.map((clip) => clip.state)).toEqual(['playing']);
-    unmount();
+    // Leaving the table takes the sheet away.
+    cleanup();
     expect(phone.audio.clips.map((clip) => clip.state)).toEqual(['released']);
   });
 });
