@@ -24,9 +24,8 @@ function table({ seats = 3, deck, ante = 0 }: { seats?: number; deck?: readonly 
 
 type Table = ReturnType<typeof table>;
 
-/** 10002 raises 100 at his first turn between two robots of a style, then stands up inside the hand. */
-function raisedAndLeft(robots: RobotStyle): Table {
-  const setup = table();
+/** 10002 raises 100 at his first turn between two robots of a style. */
+function raisedAtFirstTurn(setup: Table, robots: RobotStyle): void {
   setup.dealer.sit('10002', 1);
   setup.dealer.sit('900002', 2, robots);
   setup.dealer.sit('900003', 3, robots);
@@ -37,6 +36,12 @@ function raisedAndLeft(robots: RobotStyle): Table {
   setup.timers.runUntil(() => setup.all('switch_player').at(-1)?.player_id === '10002');
   setup.dealer.act('10002', gameId, 'raise', 100);
   expect(setup.dealer.stackOf('10002')).toBe(900);
+}
+
+/** 10002 raises 100 at his first turn between two robots of a style, then stands up inside the hand. */
+function raisedAndLeft(robots: RobotStyle): Table {
+  const setup = table();
+  raisedAtFirstTurn(setup, robots);
   setup.dealer.standUp('10002');
   return setup;
 }
@@ -252,15 +257,7 @@ describe('the Texas dealer', () => {
 
     it('lets a player back on his held seat during the hand with the stack the hand leaves him', () => {
       const setup = table();
-      setup.dealer.sit('10002', 1);
-      setup.dealer.sit('900002', 2, 'calls');
-      setup.dealer.sit('900003', 3, 'calls');
-      setup.dealer.start();
-      setup.timers.runUntil(() => setup.names().includes('ready_stage'));
-      const gameId = setup.all('new_game')[0].game_id as string;
-      setup.dealer.ready('10002', gameId);
-      setup.timers.runUntil(() => setup.all('switch_player').at(-1)?.player_id === '10002');
-      setup.dealer.act('10002', gameId, 'raise', 100);
+      raisedAtFirstTurn(setup, 'calls');
       setup.dealer.standUp('10002', true);
       expect(setup.dealer.sit('10002', null)).toBe(1);
       setup.timers.runUntil(handOver(setup));
