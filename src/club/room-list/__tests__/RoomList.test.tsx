@@ -107,9 +107,13 @@ describe('the room list', () => {
   it('leaves no timer behind once a list inside another list is gone', () => {
     const { view } = renderNestedList([clubRoom(), clubRoom({ room_id: 9003 })]);
     expect(screen.getByTestId('club-room-item-9003')).toBeTruthy();
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     view.unmount();
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     expect(vi.getTimerCount()).toBe(0);
   });
 
