@@ -1,5 +1,13 @@
 import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  FlatList,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ScrollViewProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { Localization } from 'quorva_localization';
 import { AppEventBus } from '@app/core/events/AppEventBus';
 import { EventName } from '@app/core/events/EventName';
@@ -38,6 +46,10 @@ export interface RoomListProps {
 }
 
 const FOOTER_HEIGHT = 80;
+
+// A list that does not scroll sits inside another vertical list. Left to itself it would draw a plain view there,
+// and the web's list then asks every 50 ms, on and on even once it is gone, for the scroll node such a view lacks.
+const stillScrollView = (props: ScrollViewProps) => <ScrollView {...props} />;
 
 /** The open rooms of the user's clubs, each a way into its table. */
 export function RoomList({
@@ -95,6 +107,7 @@ export function RoomList({
         data={rooms}
         keyExtractor={(room) => room.id}
         scrollEnabled={scrollEnabled}
+        renderScrollComponent={scrollEnabled ? undefined : stillScrollView}
         numColumns={numColumns}
         columnWrapperStyle={numColumns > 1 ? columnWrapperStyle : undefined}
         ItemSeparatorComponent={ListViewSeparator}

@@ -17,6 +17,7 @@ import { EventName } from '@app/core/events/EventName';
 import { loadKitSlotMachines } from '@app/core/services/main/kitServices';
 import { openSignIn } from '@app/core/sign-in-entry/openSignIn';
 import type { HallSlotMachine } from '../screens/hallPorts';
+import { useHallInView, type ScreenFocus } from './useHallInView';
 
 const log = createLogger('hall-slot');
 
@@ -74,26 +75,6 @@ function closeBackEntry(hold: { current: BackEntryHold }): void {
   hold.current.entry?.close();
 }
 
-interface ScreenFocus {
-  addListener?(event: 'focus' | 'blur', listener: () => void): () => void;
-  isFocused?(): boolean;
-}
-
-/** Whether the hall is in view: false while another screen (a table) lies over it. */
-function useHallInView(navigation: Navigation): boolean {
-  const focus = navigation as Navigation & ScreenFocus;
-  const [inView, setInView] = useState(() => focus.isFocused?.() ?? true);
-  useEffect(() => {
-    const stopFocus = focus.addListener?.('focus', () => setInView(true));
-    const stopBlur = focus.addListener?.('blur', () => setInView(false));
-    return () => {
-      stopFocus?.();
-      stopBlur?.();
-    };
-  }, [focus]);
-  return inView;
-}
-
 function HallSlotArea({ navigation, holder }: { navigation: Navigation; holder: HallSlotHolder }) {
   const [kit, setKit] = useState<Awaited<ReturnType<typeof loadKitSlotMachines>> | undefined>(undefined);
   const [apiData, setApiData] = useState(slotApiData);
@@ -101,7 +82,7 @@ function HallSlotArea({ navigation, holder }: { navigation: Navigation; holder: 
   const banner = useRef<SlotMachineBannerHandle>(null);
   const machine = useRef<SlotMachineModalHandle>(null);
   const noEnergy = useRef<SlotNoEnergyPopupHandle>(null);
-  const inView = useHallInView(navigation);
+  const inView = useHallInView(navigation as Navigation & ScreenFocus);
   const backEntry = useRef<BackEntryHold>({});
   const noEnergyEntry = useRef<BackEntryHold>({});
   useEffect(

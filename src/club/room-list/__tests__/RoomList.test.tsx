@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { FlatList } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppEventBus } from '@app/core/events/AppEventBus';
 import { EventName } from '@app/core/events/EventName';
@@ -27,6 +28,23 @@ function navigationOn(lastRoute: string) {
     emit: (event) => listeners[event].forEach((listener) => listener()),
   };
   return navigation;
+}
+
+/** The list as the hall and a club's home page place it: not scrolling, in the head of a vertical list of theirs. */
+function renderNestedList(rooms: Room[]) {
+  const store = new RootStore();
+  const view = render(
+    <RootStoreProvider rootStore={store}>
+      <FlatList
+        data={[]}
+        renderItem={() => null}
+        ListHeaderComponent={
+          <RoomList rooms={rooms} navigation={navigationOn('ClubHomePage')} scrollEnabled={false} withFooter={false} />
+        }
+      />
+    </RootStoreProvider>,
+  );
+  return { view };
 }
 
 function renderList(rooms: Room[], lastRoute = 'ClubHomePage') {
@@ -84,6 +102,19 @@ describe('the room list', () => {
     view.unmount();
     navigation.emit('blur');
     expect(heard).toEqual([EventName.DISABLE_CLUB_ROOM_ITEM, EventName.ENABLE_CLUB_ROOM_ITEM]);
+  });
+
+  it('leaves no timer behind once a list inside another list is gone', () => {
+    const { view } = renderNestedList([clubRoom(), clubRoom({ room_id: 9003 })]);
+    expect(screen.getByTestId('club-room-item-9003')).toBeTruthy();
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
+    view.unmount();
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
+    expect(vi.getTimerCount()).toBe(0);
   });
 
   it('dissolves a room once its dissolving is confirmed', async () => {
