@@ -1,4 +1,9 @@
 // Babel for the phone bundles only (Metro); the web build and the tests do not use it.
+const path = require('node:path');
+
+// The project's own sources, not the installed packages.
+const isProjectSource = (file) => typeof file === 'string' && !file.split(path.sep).includes('node_modules');
+
 module.exports = {
   // The phones run Hermes V1 (React Native's default), which runs classes as written: the
   // preset leaves them so instead of lowering each to helper calls.
@@ -14,5 +19,9 @@ module.exports = {
     ['./scripts/phone/barrelImportsPlugin.cjs', { root: __dirname }],
     // Hermes reads Unicode property escapes: they stay as written.
     './scripts/phone/propertyEscapesPlugin.cjs',
+  ],
+  overrides: [
+    // A module of ours marks itself an ES module with a plain assignment, not a property definition.
+    { test: isProjectSource, assumptions: { enumerableModuleMeta: true } },
   ],
 };

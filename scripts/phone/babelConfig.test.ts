@@ -13,18 +13,19 @@ const babel = require('@babel/core') as {
 };
 const root = resolve(import.meta.dirname, '../..');
 
-// The presets of the project's Babel configuration, as Metro applies them to a phone bundle's module
-// (its plugins want files the bundle command writes first).
-const { presets } = require(join(root, 'babel.config.cjs')) as { presets: unknown[] };
+// The presets and overrides of the project's Babel configuration, as Metro applies them to a phone
+// bundle's module (its plugins want files the bundle command writes first).
+const { presets, overrides } = require(join(root, 'babel.config.cjs')) as { presets: unknown[]; overrides: unknown[] };
 
-function transform(code: string): string {
+function transform(code: string, file = 'src/sample.ts'): string {
   const result = babel.transformSync(code, {
-    filename: join(root, 'src/sample.ts'),
+    filename: join(root, file),
     cwd: root,
     babelrc: false,
     configFile: false,
     caller: { name: 'metro', platform: 'android' },
     presets,
+    overrides,
   });
   if (!result) throw new Error('no output');
   return result.code;
@@ -74,5 +75,27 @@ describe('the phone bundles’ Babel configuration', () => {
     });
     expect(result.stderr).toBe('');
     expect(result.status).toBe(0);
+  });
+
+  it.each([
+    ['one of the app’s modules', 'src/sample.ts', /\bexports\.__esModule=true;/, /defineProperty\(exports,"__esModule"/],
+    [
+      'a package’s module',
+      'node_modules/sample/index.js',
+      /defineProperty\(exports,"__esModule"/,
+      /exports\.__esModule=/,
+    ],
+  ])('marks %s as an ES module as its source kind wants', (_, file, marked, not) => {
+    const module = transform(SOURCE, file);
+    expect(module).toMatch(marked);
+    expect(module).not.toMatch(not);
+  });
+
+  it('gives a module of ours whose mark and exports read as before', async () => {
+    const exports: Record<string, unknown> = {};
+    runInNewContext(transform(`${SOURCE}\nexport default 7;`), { module: { exports }, exports, require });
+    expect(exports.__esModule).toBe(true);
+    expect(exports.default).toBe(7);
+    await expect((exports.run as () => Promise<unknown[]>)()).resolves.toEqual([5, 11, 1, true]);
   });
 });
