@@ -66,19 +66,45 @@ describe('the phone bundles’ Babel configuration', () => {
     await expect(module.exports.run()).resolves.toEqual([5, 11, 1, true]);
   });
 
-  it('gives code the phones’ Hermes compiler accepts', () => {
-    const file = join(work, 'sample.js');
+  /** hermesc's complaints about a bundle's module, empty when it compiles. */
+  function hermesComplaints(module: string, name = 'sample'): string {
+    const file = join(work, `${name}.js`);
     // A bundle's module sees require, module and exports from Metro's wrapper.
-    writeFileSync(file, `(function (require, module, exports) {\n${code}\n});\n`);
-    const result = spawnSync(hermescPath(), ['-emit-binary', '-O', '-w', '-out', join(work, 'sample.hbc'), file], {
+    writeFileSync(file, `(function (require, module, exports) {\n${module}\n});\n`);
+    const result = spawnSync(hermescPath(), ['-emit-binary', '-O', '-w', '-out', join(work, `${name}.hbc`), file], {
       encoding: 'utf8',
     });
-    expect(result.stderr).toBe('');
-    expect(result.status).toBe(0);
+    return `${result.stderr}${result.status === 0 ? '' : `exit ${result.status}`}`;
+  }
+
+  it('gives code the phones’ Hermes compiler accepts', () => {
+    expect(hermesComplaints(code)).toBe('');
+  });
+
+  // Hermes compiles async functions, not async generators.
+  const ASYNC = `
+export const later = async (step: number) => { await null; return [this, step]; };
+export async function* ticks(count: number) { for (let i = 0; i < count; i++) yield await i; }
+`;
+
+  it.each([
+    ['one of the app’s modules', 'src/sample.ts', true],
+    ['a package’s module', 'node_modules/sample/index.js', false],
+  ])('keeps the async functions of %s as written only there, for Hermes', (_, file, asWritten) => {
+    const module = transform(ASYNC, file);
+    expect(/\basync\b/.test(module)).toBe(asWritten);
+    expect(/asyncToGenerator/.test(module)).toBe(!asWritten);
+    expect(module).toMatch(/wrapAsyncGenerator/);
+    expect(hermesComplaints(module, asWritten ? 'app' : 'package')).toBe('');
   });
 
   it.each([
-    ['one of the app’s modules', 'src/sample.ts', /\bexports\.__esModule=true;/, /defineProperty\(exports,"__esModule"/],
+    [
+      'one of the app’s modules',
+      'src/sample.ts',
+      /\bexports\.__esModule=true;/,
+      /defineProperty\(exports,"__esModule"/,
+    ],
     [
       'a package’s module',
       'node_modules/sample/index.js',
