@@ -124,4 +124,19 @@ export async function* ticks(count: number) { for (let i = 0; i < count; i++) yi
     expect(exports.default).toBe(7);
     await expect((exports.run as () => Promise<unknown[]>)()).resolves.toEqual([5, 11, 1, true]);
   });
+
+  it('gives a package’s module as React Native’s own preset does', () => {
+    const source = `import { get } from 'sample-http';
+export const load = async function (url, { retries = 1 } = {}) { const [first] = await get(url); for (const x of [1]) await x; return [this, first, retries]; };`;
+    const asThePresetDoes = babel.transformSync(source, {
+      filename: join(root, 'node_modules/sample/index.js'),
+      cwd: root,
+      babelrc: false,
+      configFile: false,
+      caller: { name: 'metro', platform: 'android' },
+      presets: [['module:@react-native/babel-preset', { unstable_transformProfile: 'hermes-stable' }]],
+    })?.code;
+    expect(asThePresetDoes).toMatch(/asyncToGenerator/);
+    expect(transform(source, 'node_modules/sample/index.js')).toBe(asThePresetDoes);
+  });
 });
