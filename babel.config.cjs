@@ -1,8 +1,14 @@
 // Babel for the phone bundles only (Metro); the web build and the tests do not use it.
+const path = require('node:path');
+
+// The project's own sources, not the installed packages.
+const isProjectSource = (file) => typeof file === 'string' && !file.split(path.sep).includes('node_modules');
+
 module.exports = {
   // The phones run Hermes V1 (React Native's default), which runs classes as written: the
-  // preset leaves them so instead of lowering each to helper calls.
-  presets: [['module:@react-native/babel-preset', { unstable_transformProfile: 'hermes-stable' }]],
+  // preset leaves them so instead of lowering each to helper calls. Hermes compiles async
+  // functions too: the app's own stay as written (scripts/phone/babelPreset.cjs).
+  presets: [['./scripts/phone/babelPreset.cjs', { unstable_transformProfile: 'hermes-stable' }]],
   plugins: [
     './scripts/phone/buildSettingsPlugin.cjs',
     // Picture imports become keys of the bundle's one table of pictures (written before Metro runs).
@@ -14,5 +20,9 @@ module.exports = {
     ['./scripts/phone/barrelImportsPlugin.cjs', { root: __dirname }],
     // Hermes reads Unicode property escapes: they stay as written.
     './scripts/phone/propertyEscapesPlugin.cjs',
+  ],
+  overrides: [
+    // A module of ours marks itself an ES module with a plain assignment, not a property definition.
+    { test: isProjectSource, assumptions: { enumerableModuleMeta: true } },
   ],
 };

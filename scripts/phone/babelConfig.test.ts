@@ -13,18 +13,19 @@ const babel = require('@babel/core') as {
 };
 const root = resolve(import.meta.dirname, '../..');
 
-// The presets of the project's Babel configuration, as Metro applies them to a phone bundle's module
-// (its plugins want files the bundle command writes first).
-const { presets } = require(join(root, 'babel.config.cjs')) as { presets: unknown[] };
+// The presets and overrides of the project's Babel configuration, as Metro applies them to a phone
+// bundle's module (its plugins want files the bundle command writes first).
+const { presets, overrides } = require(join(root, 'babel.config.cjs')) as { presets: unknown[]; overrides: unknown[] };
 
-function transform(code: string): string {
+function transform(code: string, file = 'src/sample.ts'): string {
   const result = babel.transformSync(code, {
-    filename: join(root, 'src/sample.ts'),
+    filename: join(root, file),
     cwd: root,
     babelrc: false,
     configFile: false,
     caller: { name: 'metro', platform: 'android' },
     presets,
+    overrides,
   });
   if (!result) throw new Error('no output');
   return result.code;
@@ -65,14 +66,77 @@ describe('the phone bundles’ Babel configuration', () => {
     await expect(module.exports.run()).resolves.toEqual([5, 11, 1, true]);
   });
 
-  it('gives code the phones’ Hermes compiler accepts', () => {
-    const file = join(work, 'sample.js');
+  /** hermesc's complaints about a bundle's module, empty when it compiles. */
+  function hermesComplaints(module: string, name = 'sample'): string {
+    const file = join(work, `${name}.js`);
     // A bundle's module sees require, module and exports from Metro's wrapper.
-    writeFileSync(file, `(function (require, module, exports) {\n${code}\n});\n`);
-    const result = spawnSync(hermescPath(), ['-emit-binary', '-O', '-w', '-out', join(work, 'sample.hbc'), file], {
+    writeFileSync(file, `(function (require, module, exports) {\n${module}\n});\n`);
+    const result = spawnSync(hermescPath(), ['-emit-binary', '-O', '-w', '-out', join(work, `${name}.hbc`), file], {
       encoding: 'utf8',
     });
-    expect(result.stderr).toBe('');
-    expect(result.status).toBe(0);
+    return `${result.stderr}${result.status === 0 ? '' : `exit ${result.status}`}`;
+  }
+
+  it('gives code the phones’ Hermes compiler accepts', () => {
+    expect(hermesComplaints(code)).toBe('');
+  });
+
+  // Hermes compiles async functions, not async generators.
+  const ASYNC = `
+export const later = async (step: number) => { await null; return [this, step]; };
+export async function* ticks(count: number) { for (let i = 0; i < count; i++) yield await i; }
+`;
+
+  it.each([
+    ['one of the app’s modules', 'src/sample.ts', true],
+    ['a package’s module', 'node_modules/sample/index.js', false],
+  ])('keeps the async functions of %s as written only there, for Hermes', (_, file, asWritten) => {
+    const module = transform(ASYNC, file);
+    expect(/\basync\b/.test(module)).toBe(asWritten);
+    expect(/asyncToGenerator/.test(module)).toBe(!asWritten);
+    expect(module).toMatch(/wrapAsyncGenerator/);
+    expect(hermesComplaints(module, asWritten ? 'app' : 'package')).toBe('');
+  });
+
+  it.each([
+    [
+      'one of the app’s modules',
+      'src/sample.ts',
+      /\bexports\.__esModule=true;/,
+      /defineProperty\(exports,"__esModule"/,
+    ],
+    [
+      'a package’s module',
+      'node_modules/sample/index.js',
+      /defineProperty\(exports,"__esModule"/,
+      /exports\.__esModule=/,
+    ],
+  ])('marks %s as an ES module as its source kind wants', (_, file, marked, not) => {
+    const module = transform(SOURCE, file);
+    expect(module).toMatch(marked);
+    expect(module).not.toMatch(not);
+  });
+
+  it('gives a module of ours whose mark and exports read as before', async () => {
+    const exports: Record<string, unknown> = {};
+    runInNewContext(transform(`${SOURCE}\nexport default 7;`), { module: { exports }, exports, require });
+    expect(exports.__esModule).toBe(true);
+    expect(exports.default).toBe(7);
+    await expect((exports.run as () => Promise<unknown[]>)()).resolves.toEqual([5, 11, 1, true]);
+  });
+
+  it('gives a package’s module as React Native’s own preset does', () => {
+    const source = `import { get } from 'sample-http';
+export const load = async function (url, { retries = 1 } = {}) { const [first] = await get(url); for (const x of [1]) await x; return [this, first, retries]; };`;
+    const asThePresetDoes = babel.transformSync(source, {
+      filename: join(root, 'node_modules/sample/index.js'),
+      cwd: root,
+      babelrc: false,
+      configFile: false,
+      caller: { name: 'metro', platform: 'android' },
+      presets: [['module:@react-native/babel-preset', { unstable_transformProfile: 'hermes-stable' }]],
+    })?.code;
+    expect(asThePresetDoes).toMatch(/asyncToGenerator/);
+    expect(transform(source, 'node_modules/sample/index.js')).toBe(asThePresetDoes);
   });
 });

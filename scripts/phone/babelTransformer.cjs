@@ -11,6 +11,7 @@ const babelConfig = path.join(__dirname, '../../babel.config.cjs');
 // so that a changed plugin never reuses a transform cached before.
 const projectFiles = [
   babelConfig,
+  'babelPreset.cjs',
   'buildSettingsPlugin.cjs',
   'picturesPlugin.cjs',
   'pictureFiles.cjs',

@@ -10,9 +10,11 @@ const babel = require('@babel/core') as {
   transformSync(code: string, options: object): { code: string } | null;
 };
 const pluginFile = resolve(import.meta.dirname, 'barrelImportsPlugin.cjs');
+const { inlineRequiresPlugin } = require('metro-transform-plugins') as { inlineRequiresPlugin: unknown };
 
 // A small project: an index of re-exports (named, renamed, a default, `export *`, a type), an index
-// that passes on a module with an effect at load, and an index with code of its own.
+// that passes on a name of a module with an effect at load, two that load such a module with
+// themselves (`export *`, a default), and an index with code of its own.
 const FILES: Record<string, string> = {
   'package.json': '{ "name": "fixture" }',
   'lib/a.ts': "export const a = 'a';\nexport function helper() { return 'helped'; }",
@@ -29,6 +31,9 @@ const FILES: Record<string, string> = {
   ].join('\n'),
   'effects/registers.ts': "(globalThis as any).fixtureLog.push('registered');\nexport const r = 1;",
   'effects/index.ts': "export { a } from '../lib/a';\nexport { r } from './registers';",
+  'effects/loud.ts': "(globalThis as any).fixtureLog.push('loud');\nexport const l = 1;\nexport default 'loud';",
+  'effectsStar/index.ts': "export { c } from '../lib/c';\nexport * from '../effects/loud';",
+  'effectsDefault/index.ts': "export { c } from '../lib/c';\nexport { default as loud } from '../effects/loud';",
   'own/index.ts': "export { c } from '../lib/c';\nexport const own = 'own';",
   'passOn.ts': "export { help as passedHelp, B } from './lib';",
   // Installed packages: one that says its modules have no effects, one that does not say so, and
@@ -48,14 +53,18 @@ const FILES: Record<string, string> = {
   'node_modules/dual/one.js': "export default function one() { return 'dual one'; }",
   'importer.ts': [
     "import { a, help, B, c, type Shape } from './lib';",
-    "import { a as effectsA } from './effects';",
+    "import { a as effectsA, r as effectsR } from './effects';",
+    "import { c as starC } from './effectsStar';",
+    "import { c as defaultC } from './effectsDefault';",
     "import { c as ownC } from './own';",
     "import { passedHelp } from './passOn';",
     "import { one } from 'free';",
     "import { one as unsaidOne } from 'unsaid';",
     "import { one as dualOne } from 'dual';",
     'const shape: Shape = { side: 1 };',
-    'export const seen = [a, help(), new B().name, c, effectsA, ownC, passedHelp(), shape.side, one(), unsaidOne(), dualOne()];',
+    "(globalThis as any).fixtureLog.push('importer');",
+    'export const seen = [a, help(), new B().name, c, effectsA, ownC, passedHelp(), shape.side, one(), unsaidOne(), dualOne(), starC, defaultC];',
+    'export const later = () => effectsR;',
   ].join('\n'),
 };
 
@@ -66,6 +75,7 @@ for (const [file, text] of Object.entries(FILES)) {
 }
 afterAll(() => rmSync(root, { recursive: true, force: true }));
 
+/** A module as Metro gives it to a phone bundle: Babel, then Metro's inline requires. */
 function transform(file: string, rewrite: boolean): string {
   const result = babel.transformSync(readFileSync(file, 'utf8'), {
     filename: file,
@@ -76,11 +86,18 @@ function transform(file: string, rewrite: boolean): string {
     plugins: rewrite ? [[pluginFile, { root }]] : [],
   });
   if (!result) throw new Error(`no output for ${file}`);
-  return result.code;
+  const inlined = babel.transformSync(result.code, {
+    filename: file,
+    babelrc: false,
+    configFile: false,
+    plugins: [inlineRequiresPlugin],
+  });
+  if (!inlined) throw new Error(`no inlined output for ${file}`);
+  return inlined.code;
 }
 
 /** Runs the project from `importer.ts` as the bundle would, giving its exports and the modules loaded, in order. */
-function run(rewrite: boolean): { seen: unknown; loaded: string[]; log: string[] } {
+function run(rewrite: boolean): { seen: unknown; later: unknown; loaded: string[]; log: string[] } {
   const loaded: string[] = [];
   const cache = new Map<string, { exports: Record<string, unknown> }>();
   const log: string[] = [];
@@ -106,8 +123,9 @@ function run(rewrite: boolean): { seen: unknown; loaded: string[]; log: string[]
     compileFunction(transform(file, rewrite), ['require', 'module', 'exports'])(requireFrom, module, module.exports);
     return module.exports;
   };
-  const { seen } = load(join(root, 'importer.ts'));
-  return { seen, loaded, log };
+  const { seen, later } = load(join(root, 'importer.ts')) as { seen: unknown; later: () => unknown };
+  log.push('loaded');
+  return { seen, later: later(), loaded, log };
 }
 
 describe('barrelImportsPlugin', () => {
@@ -115,8 +133,23 @@ describe('barrelImportsPlugin', () => {
   const rewritten = run(true);
 
   it('gives the importers the same values as the indexes did', () => {
-    expect(plain.seen).toEqual(['a', 'helped', 'B', 'c', 'a', 'c', 'helped', 1, 'one', 'unsaid one', 'dual one']);
+    expect(plain.seen).toEqual([
+      'a',
+      'helped',
+      'B',
+      'c',
+      'a',
+      'c',
+      'helped',
+      1,
+      'one',
+      'unsaid one',
+      'dual one',
+      'c',
+      'c',
+    ]);
     expect(rewritten.seen).toEqual(plain.seen);
+    expect([plain.later, rewritten.later]).toEqual([1, 1]);
   });
 
   it('leaves out an index of re-exports and the modules whose names nobody takes', () => {
@@ -131,15 +164,32 @@ describe('barrelImportsPlugin', () => {
     expect(importer).not.toMatch(/require\("\.\/lib"\)|types/);
   });
 
-  it('keeps an index that passes on a module with an effect at load, and one with code of its own', () => {
-    expect(plain.log).toEqual(['registered']);
-    expect(rewritten.log).toEqual(['registered']);
+  it('looks through an index that passes on a name of a module acting at load: the module acts when it did', () => {
+    // The star and default indexes load theirs with themselves, when the importer first reads them;
+    // the other acts when its name is read, after the importer's load.
+    expect(plain.log).toEqual(['importer', 'loud', 'loaded', 'registered']);
+    expect(rewritten.log).toEqual(plain.log);
+    expect(rewritten.loaded).not.toContain('effects/index.ts');
+    expect(transform(join(root, 'importer.ts'), true)).toMatch(/require\("\.\/effects\/registers\.ts"\)/);
+  });
+
+  it('keeps an index that loads a module acting at load with itself (`export *`, a default), and one with code of its own', () => {
     expect(rewritten.loaded).toEqual(
-      expect.arrayContaining(['effects/index.ts', 'effects/registers.ts', 'own/index.ts']),
+      expect.arrayContaining(['effectsStar/index.ts', 'effectsDefault/index.ts', 'own/index.ts']),
     );
     const importer = transform(join(root, 'importer.ts'), true);
-    expect(importer).toMatch(/require\("\.\/effects"\)/);
+    expect(importer).toMatch(/require\("\.\/effectsStar"\)/);
+    expect(importer).toMatch(/require\("\.\/effectsDefault"\)/);
     expect(importer).toMatch(/require\("\.\/own"\)/);
+  });
+
+  it('counts on the phone bundles requiring a module where a name of it is first read', async () => {
+    const config = require(resolve(import.meta.dirname, '../../metro.config.cjs')) as {
+      transformer: { getTransformOptions(): Promise<{ transform: { inlineRequires?: unknown } }> };
+    };
+    await expect(config.transformer.getTransformOptions()).resolves.toMatchObject({
+      transform: { inlineRequires: true },
+    });
   });
 
   it('looks through an installed package only when it says its modules have no effects and gives one file', () => {

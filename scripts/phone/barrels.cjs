@@ -1,9 +1,9 @@
 // Where the names of an index of re-exports ("barrel") are defined, for the phone bundles: Metro
 // keeps every module an index re-exports, so the Babel plugin (barrelImportsPlugin.cjs) points an
 // import of the index at the modules that define the names it takes. An index qualifies when it
-// holds re-exports alone and none of the modules it passes on acts at load: their package says so
-// (`"sideEffects": false`), or their top level only declares (an import for names is no act;
-// `import 'x'` is). Installed packages are looked through only when they say so.
+// holds re-exports alone and none of the modules it loads with itself acts at load (see isBarrel):
+// their package says so (`"sideEffects": false`), or their top level only declares (an import for
+// names is no act; `import 'x'` is). Installed packages are looked through only when they say so.
 const { createHash } = require('node:crypto');
 const { existsSync, readdirSync, readFileSync, realpathSync, statSync } = require('node:fs');
 const path = require('node:path');
@@ -173,12 +173,18 @@ function createBarrels({ root, platform, parse }) {
     });
   }
 
-  /** Whether the file is an index this plugin may look through. */
+  /**
+   * Whether the file is an index this plugin may look through. A name it passes on is read through a
+   * getter that requires its module when the name is first read (Metro's inline requires), as an
+   * importer of that module does: the module may act at load. What the index loads at once must not:
+   * the modules of `export *`, of a namespace passed on, and of a default (its require sits behind
+   * the interop helper, which Metro does not inline).
+   */
   function isBarrel(file) {
     const described = moduleOf(file);
     if (!described?.reexportsOnly) return false;
     const targets = [...described.reexports.values()]
-      .filter(({ type }) => !type)
+      .filter(({ type, imported }) => !type && (imported === '*' || imported === 'default'))
       .map(({ specifier }) => specifier)
       .concat(described.stars);
     return targets.every((specifier) => {

@@ -1,4 +1,4 @@
-import QRCode from 'qrcode';
+import { create } from 'qrcode/lib/core/qrcode';
 
 /** A QR code as one SVG path over a square of `size` modules, one unit per module. */
 export interface QrPath {
@@ -11,7 +11,7 @@ export interface QrPath {
  * over its middle leaves it readable; each row's dark runs become one rectangle.
  */
 export function qrPath(text: string): QrPath {
-  const { modules } = QRCode.create(text, { errorCorrectionLevel: 'H' });
+  const { modules } = create(text, { errorCorrectionLevel: 'H' });
   const size = modules.size;
   const parts: string[] = [];
   for (let y = 0; y < size; y += 1) {
