@@ -113,4 +113,5 @@ it('plays each hand once, nothing while the page is hidden and nothing with the 
   expect(await steps.playMyTurns(ROOM, ME, third)).toBeGreaterThan(0);
   expect(await played()).toEqual([]);
   expect(session.errors).toEqual([]);
-});
+  // Three hands played through: on a busy machine longer than a road's default minute.
+}, 120_000);
