@@ -59,6 +59,7 @@ async function nextHand(previous: string): Promise<string> {
 
 const count = (sounds: string[], name: string) => sounds.filter((sound) => sound === name).length;
 
+// Three hands played through: on a busy machine longer than a road's default minute.
 it('plays each hand once, nothing while the page is hidden and nothing with the sound effects off', async () => {
   const steps = tableSteps(session);
   const { byId } = steps;
@@ -113,5 +114,4 @@ it('plays each hand once, nothing while the page is hidden and nothing with the 
   expect(await steps.playMyTurns(ROOM, ME, third)).toBeGreaterThan(0);
   expect(await played()).toEqual([]);
   expect(session.errors).toEqual([]);
-  // Three hands played through: on a busy machine longer than a road's default minute.
 }, 120_000);
