@@ -3,6 +3,7 @@ import { control } from './support/browser';
 import { joinHouseByNumber, mainTab, reachHouseZhajinhuaTable, signInAs } from './support/roads';
 import { sessionPerTest } from './support/session';
 import { byTestId, untilStill } from './support/settle';
+import { watchStartUp } from './support/startUp';
 import { tableSteps } from './support/texasTable';
 
 // A phone that loses its network and gets it back: at the launch, at a Texas table
@@ -89,7 +90,10 @@ it('an exchange sent without network changes no balance and goes through once th
     await byId('mall-coin-balance').first().innerText(),
     await byId('mall-diamond-balance').first().innerText(),
   ];
+  // The start-up loads are in: one failing offline would alert too.
+  const startUp = watchStartUp(page);
   await signInAs(session, 'bigfish', 'fish2024');
+  await startUp.settled();
   await byId('hall-shortcut-store').click();
   await byId('mall-screen').waitFor({ state: 'visible', timeout: 20_000 });
   await expect.poll(balances, { timeout: 20_000 }).toEqual(['50000', '1200']);
@@ -122,8 +126,10 @@ it.each([
   ['pressing retry', 'retry'],
 ] as const)('a tab whose code did not arrive offline loads by %s once the network is back', async (_, how) => {
   const { page, context } = session;
-  // The clubs are in: their load would fail offline too, with an alert of its own.
+  // The start-up loads are in: they would fail offline too, each with an alert of its own.
+  const startUp = watchStartUp(page);
   await signInAs(session, 'bigfish', 'fish2024');
+  await startUp.settled();
   await context.setOffline(true);
   await mainTab(session, 4).click();
   // The me tab's own failure view, not those of the hall's blocks behind it.
@@ -135,12 +141,6 @@ it.each([
   // The screen loads in place: the page does not start afresh.
   await page.evaluate(() => ((globalThis as { stayed?: boolean }).stayed = true));
   await context.setOffline(false);
-  // A start-up load still out when the network went may have failed too, with its own offer to retry.
-  const offer = page.getByTestId('queued-alert');
-  if ((await offer.count()) > 0) {
-    await offer.getByText('重试', { exact: true }).click();
-    await offer.waitFor({ state: 'detached', timeout: 20_000 });
-  }
   if (how === 'retry') {
     await failed.getByTestId('lazy-screen-retry').click();
   } else {

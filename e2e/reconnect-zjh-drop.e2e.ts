@@ -8,7 +8,9 @@ import { tableSteps } from './support/texasTable';
 // Big Fish, seated at Zha Jin Hua table 9040 of house 100500900 with two calling
 // robots, loses his table socket at his turn for a while, then is let in: the
 // table shows the reconnecting spinner and comes back once, with the pot, the
-// seats, the banker and his turn.
+// seats, the banker and his turn. The room's turns last two minutes, past the
+// outage: at its seeded 15 s the turn is over when he is back, and his table
+// folds for him a moment after it shows the buttons.
 
 const session = sessionPerTest();
 const byId = (testID: string) => session.page.getByTestId(testID);
@@ -23,6 +25,7 @@ it.each([
     const steps = tableSteps(session);
     const { page } = session;
     await steps.post('/table/waits', { nextHand: 1500, ready: 1000, robot: 300, turn: 120_000 });
+    await steps.post('/table/turn', { room: '9040', seconds: 120 });
     await steps.post('/table/robots', { room: '9040', robots: [{ style: 'calls' }, { style: 'calls' }] });
     await steps.signIn('bigfish', 'fish2024');
     await reachHouseZhajinhuaTable(session, '100500900');

@@ -34,10 +34,17 @@ function listen() {
 /** The sounds started since the last call. */
 const played = () => session.page.evaluate(() => (globalThis as unknown as { __played: string[] }).__played.splice(0));
 
+/**
+ * Hides or shows the page; answers the sounds started before, taken in the same step, so that a sound the page
+ * starts late (a press's click plays once its clip has loaded) is not counted on the other side.
+ */
 const setHidden = (hidden: boolean) =>
   session.page.evaluate((hidden) => {
-    (globalThis as unknown as { __hidden: boolean }).__hidden = hidden;
+    const page = globalThis as unknown as { __played: string[]; __hidden: boolean };
+    const before = page.__played.splice(0);
+    page.__hidden = hidden;
     document.dispatchEvent(new Event('visibilitychange'));
+    return before;
   }, hidden);
 
 /** The id of the hand dealt after `previous`, once it is. */
@@ -52,6 +59,7 @@ async function nextHand(previous: string): Promise<string> {
 
 const count = (sounds: string[], name: string) => sounds.filter((sound) => sound === name).length;
 
+// Three hands played through: on a busy machine longer than a road's default minute.
 it('plays each hand once, nothing while the page is hidden and nothing with the sound effects off', async () => {
   const steps = tableSteps(session);
   const { byId } = steps;
@@ -66,19 +74,17 @@ it('plays each hand once, nothing while the page is hidden and nothing with the 
   await expect.poll(async () => (await steps.dealer(ROOM, ME)).gameId, { timeout: 30_000 }).not.toBeNull();
   const first = (await steps.dealer(ROOM, ME)).gameId!;
   await steps.playMyTurns(ROOM, ME, first);
-  const firstHand = await played();
+  // The next hand, played with the page hidden, is not heard.
+  const firstHand = await setHidden(true);
   // Two hole cards turned, the board dealt before the flop and at each street, each once.
   expect([count(firstHand, 'fapai'), count(firstHand, 'fapai3')]).toEqual([2, 4]);
   expect(firstHand).toEqual(expect.arrayContaining(['uiclick', 'check', 'chiptopool']));
 
-  // The next hand, played with the page hidden, is not heard.
-  await setHidden(true);
   const second = await nextHand(first);
   expect(await steps.playMyTurns(ROOM, ME, second)).toBeGreaterThan(0);
   // The next hand waits while the switch is turned.
   await steps.post('/table/hold', { room: ROOM, hold: true });
-  expect(await played()).toEqual([]);
-  await setHidden(false);
+  expect(await setHidden(false)).toEqual([]);
 
   // Shown again, the table is heard; the sound effects turned off, it is not.
   await byId('toolbar.menu.button').click();
@@ -108,4 +114,4 @@ it('plays each hand once, nothing while the page is hidden and nothing with the 
   expect(await steps.playMyTurns(ROOM, ME, third)).toBeGreaterThan(0);
   expect(await played()).toEqual([]);
   expect(session.errors).toEqual([]);
-});
+}, 120_000);

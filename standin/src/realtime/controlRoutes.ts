@@ -24,7 +24,8 @@ function portOf(body: unknown): number | undefined {
  * POST /table/waits {nextHand?, ready?, turn?, robot?, beat?, street?}, POST /table/chips {room}, POST /table/stack {room, stack},
  * POST /table/state {room, user} (the dealer's own table for that user), POST /table/hold {room, hold},
  * POST /table/end {room} (the room ends now, as when its timer runs out),
- * POST /table/remaining {room, seconds} (the room's clock has that many seconds left).
+ * POST /table/remaining {room, seconds} (the room's clock has that many seconds left),
+ * POST /table/turn {room, seconds} (each turn given from now on lasts that many seconds).
  * Answers nothing for routes that are not its own.
  */
 export function realtimeControlRoute(
@@ -106,6 +107,9 @@ function tableControlRoute(table: TableControl, route: string, body: unknown): C
         return { status: 200, body: { ok: true } };
       case 'POST /table/remaining':
         table.setRemainingSeconds(room, Number(field(body, 'seconds')));
+        return { status: 200, body: { ok: true } };
+      case 'POST /table/turn':
+        table.setTurnSeconds(room, Number(field(body, 'seconds')));
         return { status: 200, body: { ok: true } };
       case 'POST /table/state':
         return { status: 200, body: table.tableState(room, idOf(field(body, 'user'))) };

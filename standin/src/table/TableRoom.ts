@@ -388,6 +388,11 @@ export abstract class TableRoom<
     this.scheduleEnd();
   }
 
+  /** Each turn given from now on lasts this many seconds; the reset gives back the seeded ones. */
+  setTurnSeconds(seconds: number): void {
+    this.config.game_config.player_operating_seconds = seconds;
+  }
+
   private scheduleEnd(): void {
     this.io.timers.clear(this.endTimer);
     this.endTimer = this.io.timers.set(Math.max(0, this.endsAt! - Date.now()), () => this.end('end_room'));

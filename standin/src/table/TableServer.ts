@@ -56,6 +56,8 @@ export interface TableControl {
   endRoom(roomId: string): void;
   /** The room's clock has this many seconds left, as if it had been booked so. */
   setRemainingSeconds(roomId: string, seconds: number): void;
+  /** Each turn given from now on lasts this many seconds, as if the room had been created so. */
+  setTurnSeconds(roomId: string, seconds: number): void;
   /** Closes a room the table server runs, as its owner does; answers how many heard it, nothing for another room. */
   closeRoom(roomId: string): number | undefined;
   /** Every room as seeded again: no hands, robots or players; seeded waits, decks and stacks. */
@@ -295,6 +297,11 @@ export class TableServer implements TableControl {
   setRemainingSeconds(roomId: string, seconds: number): void {
     if (!Number.isInteger(seconds) || seconds < 0) throw new Error(`bad seconds ${String(seconds)}`);
     this.requireRoom(roomId).setRemainingSeconds(seconds);
+  }
+
+  setTurnSeconds(roomId: string, seconds: number): void {
+    if (!Number.isInteger(seconds) || seconds < 1) throw new Error(`bad seconds ${String(seconds)}`);
+    this.requireRoom(roomId).setTurnSeconds(seconds);
   }
 
   closeRoom(roomId: string): number | undefined {

@@ -5,6 +5,7 @@ import { roomObject } from '../../areas/roomObjects';
 
 // The control's POST /table/remaining shortens a room's clock: a room not started books that time,
 // a running one ends when it runs out, with "end_room", and the room lists tell the new time.
+// POST /table/turn sets how long the room's turns last, until the reset.
 
 let standin: RunningStandin;
 let published: Publication<any>[];
@@ -62,4 +63,23 @@ it.each([
   [{ room: 'nope', seconds: 5 }, 400],
 ])('refuses %j', async (body, status) => {
   expect((await control('/table/remaining', body)).status).toBe(status);
+});
+
+it.each([
+  { game: 'texas_holdem', room: '9002' },
+  { game: 'zhajinhua', room: '9040' },
+])('a $game room whose turns are lengthened gives each turn from then on that long', async ({ room }) => {
+  expect((await control('/table/turn', { room, seconds: 90 })).status).toBe(200);
+  expect(standin.table.room(room)!.info()).toMatchObject({ game_config: { player_operating_seconds: 90 } });
+  // The reset gives the room its seeded turns back.
+  standin.table.reset();
+  expect(standin.table.room(room)!.info()).not.toMatchObject({ game_config: { player_operating_seconds: 90 } });
+});
+
+it.each([
+  [{ room: '9040', seconds: 0 }, 400],
+  [{ room: '9040', seconds: 2.5 }, 400],
+  [{ room: 'nope', seconds: 30 }, 400],
+])('refuses the turns %j', async (body, status) => {
+  expect((await control('/table/turn', body)).status).toBe(status);
 });
