@@ -80,9 +80,13 @@ it.each([
 
 it('a Texas player away past his turn clock is back checked or folded, with his seat, stack and cards as the dealer holds them', async () => {
   const steps = await seatedAtMyTurn(4_000);
-  const { gameId } = await steps.dealer(ROOM, ME);
+  // The turn he is dropped at: the dealer checks or folds for him once its clock runs out. Checked, he may
+  // be on turn again at a later street of the same hand before he is back.
+  const turnOf = ({ gameId, board, bets, turn }: Awaited<ReturnType<typeof steps.dealer>>) =>
+    JSON.stringify({ gameId, board, bets, turn });
+  const droppedAt = turnOf(await steps.dealer(ROOM, ME));
   const { dealer } = await dropFor(steps, 8_000);
-  expect(dealer.gameId === gameId && dealer.turn === ME).toBe(false);
+  expect(turnOf(dealer)).not.toBe(droppedAt);
   await expect
     .poll(
       async () => {
