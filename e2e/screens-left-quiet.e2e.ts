@@ -1,5 +1,6 @@
 import { expect, it } from 'vitest';
 import { sessionPerTest } from './support/session';
+import { setPageHidden } from './support/pageVisibility';
 import { mainTab, signInAs } from './support/roads';
 
 // What keeps running once its screen is gone or the app is in the background: a club's home page and a
@@ -62,17 +63,6 @@ const polls = () => session.page.evaluate(() => (globalThis as unknown as { time
 const pendingOf = (ms: number) =>
   session.page.evaluate((delay) => (globalThis as unknown as { timers: Timers }).timers.pending.get(delay) ?? 0, ms);
 
-/** The page hidden, as when the app goes to the background, or shown again. */
-const setHidden = (hidden: boolean) =>
-  session.page.evaluate((away) => {
-    Object.defineProperty(document, 'visibilityState', {
-      configurable: true,
-      get: () => (away ? 'hidden' : 'visible'),
-    });
-    Object.defineProperty(document, 'hidden', { configurable: true, get: () => away });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, hidden);
-
 it('a club page and a table left again leave no poll behind on the hall', async () => {
   const { page } = session;
   await session.context.addInitScript(countTimers);
@@ -122,9 +112,9 @@ it('the hall’s reels stop spinning while the app is in the background and spin
   await visible('banner-reels');
   await expect.poll(() => pendingOf(4000), { timeout: 20_000 }).toBe(1);
 
-  await setHidden(true);
+  await setPageHidden(session.page, true);
   await expect.poll(() => pendingOf(4000), { timeout: 10_000 }).toBe(0);
-  await setHidden(false);
+  await setPageHidden(session.page, false);
   await expect.poll(() => pendingOf(4000), { timeout: 10_000 }).toBe(1);
   await session.screenshot('screens-left-quiet-reels');
   expect(session.errors).toEqual([]);

@@ -3,6 +3,7 @@ import { afterEach, expect, it } from 'vitest';
 import { control } from './support/browser';
 import { joinHouseByNumber, reachMainStack, signInAs } from './support/roads';
 import { sessionPerTest } from './support/session';
+import { setPageHidden } from './support/pageVisibility';
 import { untilStill } from './support/settle';
 
 // The version check on each return to the front, the development build acting for another build:
@@ -31,15 +32,7 @@ async function awayAndBack() {
     null,
     { timeout: 20_000 },
   );
-  for (const hidden of [true, false])
-    await session.page.evaluate((away) => {
-      Object.defineProperty(document, 'visibilityState', {
-        configurable: true,
-        get: () => (away ? 'hidden' : 'visible'),
-      });
-      Object.defineProperty(document, 'hidden', { configurable: true, get: () => away });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, hidden);
+  for (const hidden of [true, false]) await setPageHidden(session.page, hidden);
 }
 
 // Longer than the alert queue waits before it opens an alert: one asked for would be on screen.

@@ -1,6 +1,7 @@
 import { expect, it } from 'vitest';
 import { control } from './support/browser';
 import { sessionPerTest } from './support/session';
+import { setPageHidden } from './support/pageVisibility';
 import { reachHouseZhajinhuaTable, signInAs } from './support/roads';
 
 // A seated Zha Jin Hua player whose app goes to the background at his turn and stays
@@ -21,18 +22,6 @@ async function tableCalls(): Promise<string[]> {
     .filter((name) => name === 'fold' || name === 'stand_up');
 }
 
-/** The page hidden, as when the app goes to the background, or shown again. */
-async function setHidden(away: boolean) {
-  await session.page.evaluate((hidden) => {
-    Object.defineProperty(document, 'visibilityState', {
-      configurable: true,
-      get: () => (hidden ? 'hidden' : 'visible'),
-    });
-    Object.defineProperty(document, 'hidden', { configurable: true, get: () => hidden });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, away);
-}
-
 it('folds and stands up a player whose turn runs out while the app is in the background', async () => {
   const byId = (testID: string) => session.page.getByTestId(testID);
   // The room's own turn seconds: no wait of the dealer's is set for a player's turn.
@@ -49,10 +38,10 @@ it('folds and stands up a player whose turn runs out while the app is in the bac
   const panel = byId('zhajinhua-operation-button-panel');
   await panel.waitFor({ state: 'visible', timeout: 40_000 });
   await session.screenshot('zhajinhua-idle-turn');
-  await setHidden(true);
+  await setPageHidden(session.page, true);
   // The countdown runs out in the background: one fold, then the stand-up without a held seat.
   await expect.poll(tableCalls, { timeout: 30_000, interval: 250 }).toEqual(['fold', 'stand_up']);
-  await setHidden(false);
+  await setPageHidden(session.page, false);
 
   // Back in the app: the seats are offered, no turn's buttons are left, and the dealer's stand-up took his seat.
   await expect.poll(() => session.page.getByText('坐下').count(), { timeout: 20_000 }).toBeGreaterThan(1);
