@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Dealer, TableRefusal, type EventItem } from '../Dealer';
 import type { RobotStyle } from '../robots';
-import { recordedRoom } from './recordedRoom';
+import { recordedRoom, showdownOf } from './recordedRoom';
 import { SIDE_POT_DECK, SIDE_POT_EVENTS } from '../fixtures';
 
 function table({
@@ -44,11 +44,7 @@ describe('a hand played by robots', () => {
       { player_id: '900003', net: -1000, stack: 0 },
       { player_id: '900001', net: 600, stack: 1600 },
     ]);
-    const showdown = byName('showdown').players as {
-      player_id: string;
-      is_max_strength: boolean;
-      hand_strength: string;
-    }[];
+    const showdown = showdownOf(events());
     expect(showdown.map((p) => [p.player_id, p.hand_strength, p.is_max_strength])).toEqual([
       ['900002', 'pair', true],
       ['900003', 'high_card', false],
@@ -229,10 +225,7 @@ describe('a seated user', () => {
       ['pair', 2],
       ['straight', 3],
     ]);
-    const showdown = events().find((event) => event.event === 'showdown')!.players as {
-      player_id: string;
-      hand_strength: string;
-    }[];
+    const showdown = showdownOf(events());
     expect(showdown.find((player) => player.player_id === '10002')!.hand_strength).toBe(told.at(-1)!.hand_strength);
   });
 
@@ -604,11 +597,7 @@ describe('a six-plus hand', () => {
     ]);
     dealer.start();
     room.timers.runUntil(() => room.names().includes('end_game'));
-    const showdown = room.events().find((event) => event.event === 'showdown')!.players as {
-      player_id: string;
-      hand_strength: string;
-      is_max_strength: boolean;
-    }[];
+    const showdown = showdownOf(room.events());
     expect(showdown.filter((player) => player.is_max_strength).map((p) => [p.player_id, p.hand_strength])).toEqual([
       [winner, strength],
     ]);

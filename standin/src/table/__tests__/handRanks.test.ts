@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Dealer } from '../Dealer';
 import { evaluate, winnersAmong } from '../showdown';
-import { recordedRoom } from './recordedRoom';
+import { recordedRoom, showdownOf } from './recordedRoom';
 
 // Showdowns of two hands on one board: the winners by index, two for a split.
 
@@ -146,11 +146,7 @@ describe('a split pot settled by the dealer', () => {
     dealer.sit('900003', 3, 'calls', 1000);
     dealer.start();
     room.timers.runUntil(() => room.names().includes('end_game'));
-    const showdown = room.events().find((event) => event.event === 'showdown')!.players as {
-      player_id: string;
-      hand_strength: string;
-      is_max_strength: boolean;
-    }[];
+    const showdown = showdownOf(room.events());
     expect(showdown.map((player) => [player.player_id, player.hand_strength, player.is_max_strength])).toEqual([
       ['900003', 'straight', true],
       ['900001', 'straight', true],

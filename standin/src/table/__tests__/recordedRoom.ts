@@ -42,3 +42,15 @@ export function recordedRoom({
   const names = (channel = 'room') => events(channel).map((event) => event.event);
   return { io, timers, published, outOfChips, events, names };
 }
+
+/** A Texas showdown's players as published: who showed, his hand's class and whether it is the best. */
+export interface ShownHand {
+  player_id: string;
+  hand_strength: string;
+  is_max_strength: boolean;
+}
+
+/** The players of the first showdown among `events`. */
+export function showdownOf(events: readonly EventItem[]): ShownHand[] {
+  return events.find((event) => event.event === 'showdown')!.players as ShownHand[];
+}
