@@ -93,25 +93,38 @@ it('a diamond prize during automatic spinning waits for "confirm"; without energ
   expect(session.errors).toEqual([]);
 });
 
-it('the browser’s Back closes the machine and stays in the hall; after the close button Forward opens nothing', async () => {
-  await signInAs(session, 'bigfish', 'fish2024');
-  await byId('slot-banner').waitFor({ state: 'visible', timeout: 20_000 });
+/**
+ * Opens `panel` from the hall and closes it with the browser's Back, staying in the hall; opens it again, closes it
+ * with its own `closeButton`, and Forward then opens nothing.
+ */
+async function closedByBackThenByItsButton(
+  panel: string,
+  open: () => Promise<void>,
+  closeButton: string,
+  shot: string,
+) {
   const hall = session.page.url();
-  await openMachine();
+  await open();
   await session.page.goBack();
-  await byId('slot-machine-panel').waitFor({ state: 'detached', timeout: 20_000 });
+  await byId(panel).waitFor({ state: 'detached', timeout: 20_000 });
   expect(session.page.url()).toBe(hall);
   await byId('slot-banner').waitFor({ state: 'visible' });
   await untilStill(session.page, byTestId('slot-banner'));
-  await session.screenshot('slot-machine-closed-by-back');
+  await session.screenshot(shot);
 
-  await openMachine();
-  await byId('slot-machine-panel').getByTestId('close-button').click();
-  await byId('slot-machine-panel').waitFor({ state: 'detached', timeout: 20_000 });
+  await open();
+  await byId(panel).getByTestId(closeButton).click();
+  await byId(panel).waitFor({ state: 'detached', timeout: 20_000 });
   await session.page.goForward();
   await expect.poll(() => session.page.url()).toBe(hall);
-  expect(await byId('slot-machine-panel').count()).toBe(0);
+  expect(await byId(panel).count()).toBe(0);
   await byId('slot-banner').waitFor({ state: 'visible' });
+}
+
+it('the browser’s Back closes the machine and stays in the hall; after the close button Forward opens nothing', async () => {
+  await signInAs(session, 'bigfish', 'fish2024');
+  await byId('slot-banner').waitFor({ state: 'visible', timeout: 20_000 });
+  await closedByBackThenByItsButton('slot-machine-panel', openMachine, 'close-button', 'slot-machine-closed-by-back');
   expect(session.errors).toEqual([]);
 });
 
@@ -120,7 +133,6 @@ it('the browser’s Back closes the no-energy popup and stays in the hall; after
   await control(session.controlUrl, '/slots/energy', noEnergy);
   await signInAs(session, 'bigfish', 'fish2024');
   await byId('slot-banner').waitFor({ state: 'visible', timeout: 20_000 });
-  const hall = session.page.url();
   const spinRefused = async () => {
     await byId('slot-banner').click();
     await byId('slot-machine-panel').waitFor({ state: 'visible', timeout: 20_000 });
@@ -128,22 +140,8 @@ it('the browser’s Back closes the no-energy popup and stays in the hall; after
     await byId('no-energy-popup').waitFor({ state: 'visible', timeout: 20_000 });
     await byId('slot-machine-panel').waitFor({ state: 'detached', timeout: 20_000 });
   };
-  await spinRefused();
-  await session.page.goBack();
-  await byId('no-energy-popup').waitFor({ state: 'detached', timeout: 20_000 });
-  expect(session.page.url()).toBe(hall);
-  await byId('slot-banner').waitFor({ state: 'visible' });
-  await untilStill(session.page, byTestId('slot-banner'));
-  await session.screenshot('slot-no-energy-closed-by-back');
-
-  await spinRefused();
-  await byId('no-energy-popup').getByTestId('confirm-button').click();
-  await byId('no-energy-popup').waitFor({ state: 'detached', timeout: 20_000 });
-  await session.page.goForward();
-  await expect.poll(() => session.page.url()).toBe(hall);
-  expect(await byId('no-energy-popup').count()).toBe(0);
+  await closedByBackThenByItsButton('no-energy-popup', spinRefused, 'confirm-button', 'slot-no-energy-closed-by-back');
   expect(await byId('slot-machine-panel').count()).toBe(0);
-  await byId('slot-banner').waitFor({ state: 'visible' });
   expect(session.errors).toEqual([]);
 });
 
