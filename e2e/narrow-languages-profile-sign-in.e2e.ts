@@ -170,15 +170,20 @@ it("keeps the me tab's user-name and level chips beside the avatar", async () =>
   expect(session.errors).toEqual([]);
 });
 
-it("keeps the words of the level rewards' buttons and of the club creation tip whole", async () => {
-  await inLanguage('pt');
+/** Signed in from the tab bar in `language`, the level rewards page from the me tab: its buttons' labels. */
+async function levelRewardLabels(language: string) {
+  await inLanguage(language);
   await signInAs(session, 'bigfish', 'fish2024', { storedClubs: false });
   await meTab().click();
   await byId('user-level').click();
   await byId('level-reward-button-10').waitFor({ state: 'visible', timeout: 20_000 });
   await untilStill(session.page, byTestId('level-reward-button-10'));
-  await session.screenshot('narrow-pt-level-rewards');
-  const labels = session.page.locator('[data-testid^="level-reward-button-"] div[dir]');
+  await session.screenshot(`narrow-${language}-level-rewards`);
+  return session.page.locator('[data-testid^="level-reward-button-"] div[dir]');
+}
+
+it("keeps the words of the level rewards' buttons and of the club creation tip whole", async () => {
+  const labels = await levelRewardLabels('pt');
   expect(new Set(await labels.allInnerTexts())).toEqual(new Set(['Resgatada', 'Resgatar', 'Bloqueado']));
   for (const label of await labels.all()) expect(await brokenWords(label)).toEqual([]);
 
@@ -208,14 +213,7 @@ it("keeps the words of the level rewards' buttons and of the club creation tip w
 });
 
 it("keeps the Japanese level rewards' labels on one line inside their buttons, and the contact page's title whole beside the back button", async () => {
-  await inLanguage('ja');
-  await signInAs(session, 'bigfish', 'fish2024', { storedClubs: false });
-  await meTab().click();
-  await byId('user-level').click();
-  await byId('level-reward-button-10').waitFor({ state: 'visible', timeout: 20_000 });
-  await untilStill(session.page, byTestId('level-reward-button-10'));
-  await session.screenshot('narrow-ja-level-rewards');
-  const labels = session.page.locator('[data-testid^="level-reward-button-"] div[dir]');
+  const labels = await levelRewardLabels('ja');
   expect(new Set(await labels.allInnerTexts())).toContain('ロックされました');
   for (const label of await labels.all()) {
     const [button, text] = [(await label.locator('..').boundingBox())!, await textBox(label)];
