@@ -22,12 +22,17 @@ export function sliderSteps(minimum: number, maximum: number): number[] {
   return steps;
 }
 
+// The digits a Chinese or Japanese keyboard gives in its full-width mode.
+const FULL_WIDTH_DIGITS = /[\uFF10-\uFF19]/g;
+const asciiDigits = (text: string) =>
+  text.replace(FULL_WIDTH_DIGITS, (digit) => String.fromCharCode(digit.charCodeAt(0) - 0xfee0));
+
 /**
- * The amount a typed text gives: above the maximum is the maximum, else its
+ * The amount a typed text gives (full-width digits read as digits): above the maximum is the maximum, else its
  * whole part; empty is 0; a text that is no number gives nothing (no change).
  */
 export function typedAmount(text: string, maximum: number): number | undefined {
-  const trimmed = text.trim();
+  const trimmed = asciiDigits(text).trim();
   if (trimmed === '') return 0;
   const value = Number(trimmed);
   if (!Number.isFinite(value)) return undefined;
