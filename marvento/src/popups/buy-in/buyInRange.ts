@@ -1,3 +1,5 @@
+import { asciiDigits } from '../../look/formatters/asciiDigits';
+
 // The buy-in range's step, shortcut amounts and slider steps, and how typed
 // amounts are read. Every amount sent lies within the range.
 
@@ -21,11 +23,6 @@ export function sliderSteps(minimum: number, maximum: number): number[] {
   while (steps[steps.length - 1] < maximum) steps.push(Math.min(steps[steps.length - 1] + step, maximum));
   return steps;
 }
-
-// The digits a Chinese or Japanese keyboard gives in its full-width mode.
-const FULL_WIDTH_DIGITS = /[\uFF10-\uFF19]/g;
-const asciiDigits = (text: string) =>
-  text.replace(FULL_WIDTH_DIGITS, (digit) => String.fromCharCode(digit.charCodeAt(0) - 0xfee0));
 
 /**
  * The amount a typed text gives (full-width digits read as digits): above the maximum is the maximum, else its
