@@ -1,3 +1,5 @@
+import { asciiDigits } from '../look/formatters/asciiDigits';
+
 // The page rules of the review board's dashboard, apart from its view.
 
 export interface DashboardState {
@@ -67,11 +69,14 @@ const select = (
   calls: [{ call, page }],
 });
 
-/** A whole decimal number, or none. */
-const wholeNumber = (text: string): number | undefined => (/^\d+$/.test(text.trim()) ? Number(text.trim()) : undefined);
+/** A whole decimal number, or none; full-width digits count as digits. */
+const wholeNumber = (text: string): number | undefined => {
+  const trimmed = asciiDigits(text).trim();
+  return /^\d+$/.test(trimmed) ? Number(trimmed) : undefined;
+};
 /** The text's leading decimal digits as a number, or none. */
 const leadingNumber = (text: string): number | undefined => {
-  const digits = /^\d+/.exec(text);
+  const digits = /^\d+/.exec(asciiDigits(text));
   return digits ? Number(digits[0]) : undefined;
 };
 

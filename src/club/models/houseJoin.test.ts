@@ -213,6 +213,10 @@ describe('what a number field takes', () => {
     ['12/../abc', undefined],
     ['-12', undefined],
     ['1.5', undefined],
+    ['９０７０１２３４５', '907012345'],
+    ['１００　３００　５００', '100300500'],
+    ['1003００500', '100300500'],
+    ['１２ａ', undefined],
   ])('%j gives %j', (text, accepted) => {
     expect(acceptedRoomNumber(text)).toBe(accepted);
   });

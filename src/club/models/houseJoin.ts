@@ -1,6 +1,7 @@
 import { createLogger } from 'quorva_fundamental_lib/log';
 import { errorMessage } from 'quorva_fundamental_lib/utils';
 import { tableOpening } from '@app/game-host';
+import { asciiDigits } from '@app/core/ui/text/fullWidth';
 import type { TableOpener, TableStop } from '@app/game-host/table-opening';
 import { JoinedHouseStorage } from '../storage/JoinedHouseStorage';
 import type { House } from './House';
@@ -17,11 +18,11 @@ const NINE_DIGITS = /^[0-9]{9}$/;
 export const isHouseNumber = (text: string) => NINE_DIGITS.test(text);
 
 /**
- * What a number field takes from a typed or pasted text: its digits with the blanks
- * dropped, at most nine; undefined (the change is refused) when anything else is in it.
+ * What a number field takes from a typed or pasted text: its digits (full-width ones as ASCII)
+ * with the blanks dropped, at most nine; undefined (the change is refused) when anything else is in it.
  */
 export function acceptedRoomNumber(text: string): string | undefined {
-  const digits = text.replace(/\s+/g, '');
+  const digits = asciiDigits(text).replace(/\s+/g, '');
   if (/[^0-9]/.test(digits)) return undefined;
   return digits.slice(0, HOUSE_NUMBER_LENGTH);
 }

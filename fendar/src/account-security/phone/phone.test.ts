@@ -83,6 +83,17 @@ describe('the number page', () => {
     expect(controller.isNextDisabled).toBe(disabled);
   });
 
+  it('a number typed in full-width digits is checked and sent in ASCII digits', async () => {
+    const { services, ports, calls, steps } = world();
+    const controller = new PhoneNumberEntryController(services, ports, 'BindPhoneInputSMSCode');
+    controller.pick('86');
+    controller.changeNumber('１３９１２３４５６７８');
+    expect(controller.isNextDisabled).toBe(false);
+    await controller.next();
+    expect(calls).toEqual(['exists 86 13912345678', 'sms 86 13912345678']);
+    expect(steps).toEqual([['BindPhoneInputSMSCode', { countryCode: '86', phoneNumber: '13912345678' }]]);
+  });
+
   it("takes the server's calling code, also over one picked meanwhile; a later pick stays", async () => {
     let answer: (code: string) => void = () => undefined;
     const { services, ports, steps } = world({

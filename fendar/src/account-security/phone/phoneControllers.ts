@@ -3,6 +3,7 @@ import { createLogger } from 'quorva_fundamental_lib/log';
 import { routeCallbackId } from 'quorva_fundamental_lib/utils';
 import { UserAccount } from '@app/core/account/UserAccount';
 import type { QueuedAlertButton } from '@app/core/ui';
+import { asciiDigits } from '@app/core/ui/text/fullWidth';
 import { errorMessage, isSilent, t } from '../shared/texts';
 import type { AccountNavigation } from '../shared/screenProps';
 import { ResendCountdown } from '../shared/ResendCountdown';
@@ -88,8 +89,9 @@ export class PhoneNumberEntryController {
     this.ports.changed();
   }
 
+  /** Full-width digits, as a Chinese or Japanese keyboard gives them, are held as ASCII ones. */
   changeNumber(text: string): void {
-    this.phoneNumber = text;
+    this.phoneNumber = asciiDigits(text);
     this.ports.changed();
   }
 

@@ -1,3 +1,5 @@
+import { asciiDigits } from '../../look/formatters/asciiDigits';
+
 // The buy-in range's step, shortcut amounts and slider steps, and how typed
 // amounts are read. Every amount sent lies within the range.
 
@@ -23,11 +25,11 @@ export function sliderSteps(minimum: number, maximum: number): number[] {
 }
 
 /**
- * The amount a typed text gives: above the maximum is the maximum, else its
+ * The amount a typed text gives (full-width digits read as digits): above the maximum is the maximum, else its
  * whole part; empty is 0; a text that is no number gives nothing (no change).
  */
 export function typedAmount(text: string, maximum: number): number | undefined {
-  const trimmed = text.trim();
+  const trimmed = asciiDigits(text).trim();
   if (trimmed === '') return 0;
   const value = Number(trimmed);
   if (!Number.isFinite(value)) return undefined;

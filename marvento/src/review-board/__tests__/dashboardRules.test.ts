@@ -66,6 +66,7 @@ describe('the dashboard rules', () => {
 
   it('refuses a hall keystroke out of reach at once, even on the way to a page in reach', () => {
     expect(run(hall, at(20), { type: 'edit', text: '1' })).toEqual({ page: 20, field: '20', calls: [refusal] });
+    expect(run(hall, at(20), { type: 'edit', text: '１' })).toEqual({ page: 20, field: '20', calls: [refusal] });
     expect(run(hall, at(20), { type: 'edit', text: '12' }, { type: 'endEditing' })).toEqual({
       page: 12,
       field: '12',
@@ -88,6 +89,10 @@ describe('the dashboard rules', () => {
     ['7 ', 20, clubV2, 7, [{ call: 'onPageChanged', page: 7 }]],
     ['abc', 5, clubV2, 5, []],
     ['12abc', 5, club, 5, []],
+    // Full-width digits, as a Chinese or Japanese keyboard types them.
+    ['１２', 20, club, 12, [{ call: 'onPageChanged', page: 12 }]],
+    ['１２abc', 20, clubV2, 12, [{ call: 'onPageChanged', page: 12 }]],
+    ['１５', 20, hall, 15, [{ call: 'onPageChanged', page: 15 }]],
   ] as const)('leaving the field on "%s" from page %i', (text, from, inputs, page, calls) => {
     expect(run(inputs, at(from), { type: 'edit', text }, { type: 'endEditing' })).toEqual({
       page,

@@ -1,5 +1,6 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
+import { asciiDigits } from './fullWidth';
 import { PlainTextInput } from './PlainTextInput';
 
 const CELL_SIZE = 50;
@@ -38,7 +39,7 @@ export interface CodeCellsProps {
   cellTestIDPrefix: string;
 }
 
-const digitsOnly = (text: string) => text.replace(/\D/g, '');
+const digitsOnly = (text: string) => asciiDigits(text).replace(/\D/g, '');
 
 /** A code entry of one cell per character over one unseen input, with the number pad. */
 export function CodeCells({

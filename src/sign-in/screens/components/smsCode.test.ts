@@ -28,8 +28,13 @@ describe('SMS code helpers', () => {
     expect(countdownText('wait', seconds)).toBe(text);
   });
 
-  it('keeps only digits', () => {
-    expect(digitsOnly(' 24a6-810 ')).toBe('246810');
+  it.each([
+    [' 24a6-810 ', '246810'],
+    ['１２３４', '1234'],
+    ['１２ ３４', '1234'],
+    ['12３４', '1234'],
+  ])('keeps only the digits of %j', (typed, digits) => {
+    expect(digitsOnly(typed)).toBe(digits);
   });
 
   it('expires ten seconds after now, rounded to the second', () => {

@@ -1,3 +1,4 @@
+import { asciiDigitsAndPlus } from '@app/core/ui/text/fullWidth';
 import type { CountryFields } from './phoneForm';
 import { fillCountry, localizedNameOf } from './phoneForm';
 
@@ -13,12 +14,13 @@ export interface TypedPhone {
 }
 
 /**
- * A typed or pasted number as the phone row takes it: separators dropped, and
+ * A typed or pasted number as the phone row takes it: full-width digits and plus
+ * written as ASCII, separators dropped, and
  * a leading "+" with a calling code that `isCallingCode` knows split off, the
  * longest such code first. Anything else stays for the validator to refuse.
  */
 export function splitTypedPhone(text: string, isCallingCode: (code: string) => boolean): TypedPhone {
-  const cleaned = text.replace(SEPARATORS, '');
+  const cleaned = asciiDigitsAndPlus(text).replace(SEPARATORS, '');
   const international = INTERNATIONAL.exec(cleaned);
   if (!international) return { phoneNumber: cleaned };
   const digits = international[1];

@@ -36,6 +36,10 @@ describe('buy-in range', () => {
     ['1500', 2000, 1500],
     ['abc', 2000, undefined],
     ['2000', 2000, 2000],
+    ['１５００', 2000, 1500],
+    ['１２.７', 2000, 12],
+    ['５０００', 2000, 2000],
+    ['１ａ', 2000, undefined],
   ])('typing %j with maximum %i gives %j', (text, maximum, expected) => {
     expect(typedAmount(text, maximum)).toBe(expected);
   });

@@ -33,6 +33,8 @@ describe('the buy-in field', () => {
     ['', '100'],
     ['640', '640'],
     ['5000', '1000'],
+    ['６４０', '640'],
+    ['５０００', '1000'],
   ])('shows %j as %s, the amount applied for, once the typing ends', async (typed, shown) => {
     const { requests } = buyIn([1000, 100]);
     fireEvent.change(amountField(), { target: { value: typed } });
