@@ -1,7 +1,7 @@
 import { createLogger } from 'quorva_fundamental_lib/log';
 import { errorMessage } from 'quorva_fundamental_lib/utils';
 import { tableOpening } from '@app/game-host';
-import { asciiDigits } from '@app/core/ui/text/fullWidth';
+import { asciiDigits } from 'marvento/digits';
 import type { TableOpener, TableStop } from '@app/game-host/table-opening';
 import { JoinedHouseStorage } from '../storage/JoinedHouseStorage';
 import type { House } from './House';

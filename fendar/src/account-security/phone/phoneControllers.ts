@@ -3,7 +3,7 @@ import { createLogger } from 'quorva_fundamental_lib/log';
 import { routeCallbackId } from 'quorva_fundamental_lib/utils';
 import { UserAccount } from '@app/core/account/UserAccount';
 import type { QueuedAlertButton } from '@app/core/ui';
-import { asciiDigits } from '@app/core/ui/text/fullWidth';
+import { asciiDigits } from 'marvento/digits';
 import { errorMessage, isSilent, t } from '../shared/texts';
 import type { AccountNavigation } from '../shared/screenProps';
 import { ResendCountdown } from '../shared/ResendCountdown';

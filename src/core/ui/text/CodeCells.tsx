@@ -1,6 +1,6 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
-import { asciiDigits } from './fullWidth';
+import { asciiDigits } from 'marvento/digits';
 import { PlainTextInput } from './PlainTextInput';
 
 const CELL_SIZE = 50;

@@ -1,5 +1,5 @@
 import { cellLayout as layoutOfCells } from '@app/core/ui/text/CodeCells';
-import { asciiDigits } from '@app/core/ui/text/fullWidth';
+import { asciiDigits } from 'marvento/digits';
 
 /** The platform's SMS codes have four digits. */
 export const SMS_CODE_LENGTH = 4;

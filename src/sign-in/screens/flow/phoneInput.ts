@@ -1,4 +1,4 @@
-import { asciiDigitsAndPlus } from '@app/core/ui/text/fullWidth';
+import { asciiDigitsAndPlus } from 'marvento/digits';
 import type { CountryFields } from './phoneForm';
 import { fillCountry, localizedNameOf } from './phoneForm';
 
