@@ -10,6 +10,7 @@ import { forgetCheckIns } from './areas/checkIn';
 import { roomControlRoute } from './areas/roomAnnouncements';
 import { forgetHallQueues, hallQueuesControlRoute } from './areas/hallQueues';
 import { forgetSeedChanges } from './areas/seedReset';
+import { forgetChatRooms } from './media/chatRooms';
 import { forgetDeletedAccounts } from './areas/meTab';
 import { forgetFriends } from './areas/friends';
 import { forgetQuickStart, quickStartControlRoute } from './areas/quickStart';
@@ -81,6 +82,7 @@ export async function handleControl(context: StandinContext, req: IncomingMessag
       forgetAppMetadata(context);
       forgetSlots(context);
       forgetAccountChanges(context);
+      forgetChatRooms(context);
       send(res, 200, { ok: true });
       return;
     case 'GET /ports':
