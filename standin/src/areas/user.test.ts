@@ -117,3 +117,16 @@ it('refuses a free direct change to a blank nickname too', async () => {
   expect(answer.body).toMatchObject({ ok: false, errors: [{ field: 'nickname', message: 'cannot be empty' }] });
   expect(userOf('10013').profile.nickname).toBe(before);
 });
+
+it('holds a nickname set through the control outside the change`s rules, until a reset', async () => {
+  const seeded = userOf('10013').profile.nickname;
+  const held = (body: unknown) =>
+    fetch(`${standin.controlUrl}/seed/nickname`, { method: 'POST', body: JSON.stringify(body) });
+  expect((await held({ user: '10013', nickname: '\u202eevil' })).status).toBe(200);
+  const profile = await jsonCall(standin.urls[0], '/v10/profile/10013', 'GET', as('10003'));
+  expect(profile.body.result.nickname).toBe('\u202eevil');
+  expect((await held({ user: 'nobody', nickname: 'x' })).status).toBe(400);
+  expect((await held({ user: '10013' })).status).toBe(400);
+  await fetch(`${standin.controlUrl}/reset`, { method: 'POST', body: '{}' });
+  expect(userOf('10013').profile.nickname).toBe(seeded);
+});

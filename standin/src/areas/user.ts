@@ -436,3 +436,17 @@ function registerAccountSecurity(router: Router, context: StandinContext): void 
     }),
   );
 }
+
+/**
+ * POST /seed/nickname {user, nickname}: a nickname as the platform holds it, outside the change's rules
+ * (an account older than them), for roads that show such a name.
+ */
+export function nicknameControlRoute(context: StandinContext, route: string, body: unknown) {
+  if (route !== 'POST /seed/nickname') return undefined;
+  const fields = body !== null && typeof body === 'object' ? (body as Record<string, unknown>) : {};
+  const user = context.seed.users.users.find((held) => held.user_id === fields.user);
+  if (!user) return { status: 400, body: { error: 'user names a seeded user' } };
+  if (typeof fields.nickname !== 'string') return { status: 400, body: { error: 'nickname is a text' } };
+  user.profile.nickname = fields.nickname;
+  return { status: 200, body: { ok: true } };
+}
