@@ -61,7 +61,7 @@ it('binds a phone number with its SMS code, changes it, and changes the password
   await expect.poll(() => byId('resend-countdown-text').textContent()).toMatch(/\d+$/);
   const wrong = DEV_SMS_CODE.split('').reverse().join('');
   await byId('sms-code-input').fill(wrong);
-  await alertSays('The SMS code is wrong');
+  await alertSays('短信验证码错误');
   await shot('account-security-wrong-sms-code', 'queued-alert');
   await answerAlert('好的');
   expect(await byId('sms-code-input').inputValue()).toBe(wrong);
@@ -109,7 +109,7 @@ it('binds a phone number with its SMS code, changes it, and changes the password
   await byId('new-password-input').fill('deepwater99');
   await expect.poll(() => isDisabled('confirm-button')).toBe(false);
   await byId('confirm-button').click();
-  await alertSays('The old password is wrong');
+  await alertSays('旧密码错误');
   await shot('account-security-wrong-old-password', 'queued-alert');
   await answerAlert('好的');
   await byId('old-password-input').fill('fish2024');

@@ -64,7 +64,7 @@ it('refuses a next-hand stake of coins the wallet does not hold, offering the ma
   await byId('bet-next-hand-option-first').click();
 
   const alert = byId('common-alert-mask');
-  await alert.getByText('Your balance is not enough', { exact: true }).waitFor({ state: 'visible', timeout: 20_000 });
+  await alert.getByText('余额不足', { exact: true }).waitFor({ state: 'visible', timeout: 20_000 });
   await alert.getByText('去购买', { exact: true }).waitFor({ state: 'visible' });
   await untilStill(session.page, byTestId('common-alert-mask'));
   await session.screenshot('broke-player-prediction-refused');

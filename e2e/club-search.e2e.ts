@@ -37,7 +37,7 @@ async function givePassword(password: string, screenshot?: string) {
 async function expectRefusal(screenshot: string) {
   const refusal = byId('queued-alert');
   await refusal.waitFor({ state: 'visible' });
-  await expect.poll(() => refusal.innerText()).toContain('The room password is wrong');
+  await expect.poll(() => refusal.innerText()).toContain('房间密码错误');
   await session.screenshot(screenshot);
   await refusal.getByRole('button').click();
   await refusal.waitFor({ state: 'detached' });

@@ -4,7 +4,7 @@ import { sessionPerTest } from './support/session';
 import { byTestId, untilStill } from './support/settle';
 import { requestAs } from './support/asUser';
 
-// A user with a long nickname (Free Name, 10013, whose first change costs nothing) asks Big Fish (10003)
+// A user with a long nickname, held from before the change's rules (Free Name, 10013), asks Big Fish (10003)
 // to be friends; on a 320-point phone Big Fish's request row, friend row and search row keep the name on
 // one line inside the row, and the search row's "add" inside its button.
 
@@ -14,6 +14,15 @@ const visible = (testID: string) => byId(testID).first().waitFor({ state: 'visib
 const LONG = 'Bartholomew Montgomery Fitzgerald the Third';
 
 const FREE_NAME = { name: 'freename', password: 'free2024' };
+
+/** Free Name's nickname as the platform holds it: no change could set one beyond the change's rules. */
+async function heldNickname(nickname: string) {
+  const answer = await fetch(`${session.controlUrl}/seed/nickname`, {
+    method: 'POST',
+    body: JSON.stringify({ user: '10013', nickname }),
+  });
+  expect(answer.status).toBe(200);
+}
 
 /** Free Name's own calls, through the platform's endpoints, from the session's page. */
 async function asFreeName(method: string, path: string, body: unknown) {
@@ -47,7 +56,7 @@ it.each(['ja', 'es'])('keeps a long nickname on one line in the friends rows at 
   await session.context.addInitScript((code) => localStorage.setItem('app.language.code.key', code), tag);
   await session.page.setViewportSize({ width: 320, height: 640 });
   await signInAs(session, 'bigfish', 'fish2024');
-  await asFreeName('PUT', '/v10/profile/10013/nickname', { nickname: LONG });
+  await heldNickname(LONG);
   await asFreeName('POST', '/v1/friend/request/', { friend_id: '10003' });
 
   await session.page.locator(MAIN_TABS).nth(0).click();

@@ -35,7 +35,7 @@ it.each([
     await byId('room-password-input').fill('0000');
     await byId('room-password-confirm').click();
     const alert = byId('queued-alert');
-    await alert.getByText('The room password is wrong').waitFor({ state: 'visible', timeout: 20_000 });
+    await alert.getByText('房间密码错误').waitFor({ state: 'visible', timeout: 20_000 });
     await session.screenshot('invitation-link-wrong-password');
     expect(await byId('texas-holdem-screen').count()).toBe(0);
     expect(await requests(`/v10/texas_holdem/room/${room}/enter`)).toEqual([]);
@@ -45,8 +45,8 @@ it.each([
 );
 
 it.each([
-  ['a club room of a club he is not in', '9001', 'This room is for club members'],
-  ['a room id that names no room', '99999', 'No such room'],
+  ['a club room of a club he is not in', '9001', '该房间仅限俱乐部成员'],
+  ['a room id that names no room', '99999', '房间不存在'],
 ])(
   'a web link to %s is refused with its reason, in the hall',
   async (_case, room, reason) => {

@@ -175,7 +175,7 @@ it('accepts a friend request, finds a user by name and asks, and refuses an empt
   // Oneself is refused before sending; a friend already listed, by the server with its message.
   for (const [name, id, refusal] of [
     ['bigfish', '10003', '不能添加自己为好友'],
-    ['loneplayer', '10006', 'You are already friends'],
+    ['loneplayer', '10006', '你们已经是好友了'],
   ]) {
     await byId('queued-alert').getByRole('button').click();
     await gone('queued-alert');

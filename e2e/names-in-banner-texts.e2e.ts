@@ -4,7 +4,7 @@ import { sessionPerTest } from './support/session';
 import { byTestId, untilStill } from './support/settle';
 import { requestAs } from './support/asUser';
 
-// Free Name (10013, whose first change costs nothing) takes a nickname that reads like a text's
+// Free Name (10013) holds a nickname that reads like a text's
 // placeholder, or one that turns the text after it round, and applies to Big Fish's club 502. Big Fish's
 // banner names him as he is called, beside the club's own name and the sentence read the right way.
 
@@ -14,6 +14,15 @@ const NICKNAME = '%{clubName} $&';
 const TURNING = '\u202eevil';
 
 const FREE_NAME = { name: 'freename', password: 'free2024' };
+
+/** Free Name's nickname as the platform holds it: no change could set one beyond the change's rules. */
+async function heldNickname(nickname: string) {
+  const answer = await fetch(`${session.controlUrl}/seed/nickname`, {
+    method: 'POST',
+    body: JSON.stringify({ user: '10013', nickname }),
+  });
+  expect(answer.status).toBe(200);
+}
 
 /** Free Name's own calls, through the platform's endpoints, from the session's page. */
 async function asFreeName(method: string, path: string, body: unknown) {
@@ -34,7 +43,7 @@ it.each([
   await byId('club-top-tab-my_club').click();
   await byId('club-list-item-502').waitFor({ state: 'visible', timeout: 20_000 });
 
-  await asFreeName('PUT', '/v10/profile/10013/nickname', { nickname });
+  await heldNickname(nickname);
   await asFreeName('POST', '/v10/club/502/application', {});
   const banner = byId('app-dropdown-alert');
   await banner.getByText(text).waitFor({ state: 'visible', timeout: 20_000 });

@@ -85,12 +85,7 @@ async function seatedAtZjhThenAnotherTab() {
 
   const { tab, prompt } = await zjhPromptInSecondTab();
   await tab.screenshot('one-seat-zjh-prompt');
-  expect((await prompt.innerText()).split('\n')).toEqual([
-    '提示',
-    'You are still seated in another room',
-    '退出',
-    '返回',
-  ]);
+  expect((await prompt.innerText()).split('\n')).toEqual(['提示', '你仍在另一个房间入座', '退出', '返回']);
   return { tab, prompt };
 }
 
@@ -154,7 +149,7 @@ it('Texas: a second tab refused at another table quits it, and the seat at the f
   const refused = byId(tab, 'common-alert');
   await refused.waitFor({ state: 'visible', timeout: 20_000 });
   await tab.screenshot('one-seat-texas-refused');
-  expect((await refused.innerText()).split('\n')).toEqual(['You are still seated in another room', '退出', '重试']);
+  expect((await refused.innerText()).split('\n')).toEqual(['你仍在另一个房间入座', '退出', '重试']);
   await refused.getByText('退出', { exact: true }).click();
   await byId(tab, 'run-game-view').waitFor({ state: 'detached', timeout: 20_000 });
   await byId(tab, 'club-home-page').waitFor({ state: 'visible', timeout: 20_000 });
@@ -174,12 +169,7 @@ it('Texas seat, Zha Jin Hua prompt: "back" opens the Texas table where the playe
   const steps = await seatedAtHouseTexas();
 
   const { tab, prompt } = await zjhPromptInSecondTab();
-  expect((await prompt.innerText()).split('\n')).toEqual([
-    '提示',
-    'You are still seated in another room',
-    '退出',
-    '返回',
-  ]);
+  expect((await prompt.innerText()).split('\n')).toEqual(['提示', '你仍在另一个房间入座', '退出', '返回']);
   await prompt.getByText('返回', { exact: true }).click();
   await prompt.waitFor({ state: 'detached', timeout: 10_000 });
 

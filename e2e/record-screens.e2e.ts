@@ -233,7 +233,7 @@ it('with record version v11 lists the play sessions and opens a scoreboard, stak
   await byId('texas-holdem-screen').waitFor({ state: 'visible', timeout: 20_000 });
   await byId('toolbar.menu.button').waitFor({ state: 'visible' });
   await session.screenshot('play-session-replay-table');
-  expect(await session.page.getByText('No such room').count()).toBe(0);
+  expect(await session.page.getByText(/No such room|房间不存在/).count()).toBe(0);
   await byId('toolbar.menu.button').click();
   await byId('drawer-menu-item-exit').click();
   await byId('run-game-view').waitFor({ state: 'detached', timeout: 20_000 });

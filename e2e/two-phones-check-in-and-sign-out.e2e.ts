@@ -33,7 +33,7 @@ it('both phones on the check-in: the second press is refused with the day checke
   await phone.page.getByTestId('daily-bonus-check-in').click();
   const refusal = phone.page.getByTestId('alert-backdrop').locator('..');
   await refusal.getByText('签到失败').waitFor({ state: 'visible', timeout: 20_000 });
-  await expect.poll(() => refusal.innerText(), { timeout: 20_000 }).toContain('Checked in today，请稍后重试');
+  await expect.poll(() => refusal.innerText(), { timeout: 20_000 }).toContain('今天已签到，请稍后重试');
   await untilStill(phone.page, byTestId('check-in-screen'));
   await phone.screenshot('two-phones-check-in-refused');
   await refusal.getByText('确定', { exact: true }).click();

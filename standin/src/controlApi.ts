@@ -10,13 +10,14 @@ import { forgetCheckIns } from './areas/checkIn';
 import { roomControlRoute } from './areas/roomAnnouncements';
 import { forgetHallQueues, hallQueuesControlRoute } from './areas/hallQueues';
 import { forgetSeedChanges } from './areas/seedReset';
+import { forgetChatRooms } from './media/chatRooms';
 import { forgetDeletedAccounts } from './areas/meTab';
 import { forgetFriends } from './areas/friends';
 import { forgetQuickStart, quickStartControlRoute } from './areas/quickStart';
 import { forgetHallTables } from './areas/hallTables';
 import { appMetadataControlRoute, forgetAppMetadata } from './areas/metadata';
 import { forgetSlots, slotsControlRoute } from './areas/slots';
-import { forgetAccountChanges } from './areas/user';
+import { forgetAccountChanges, nicknameControlRoute } from './areas/user';
 import { crowdControlRoute } from './areas/crowdSeed';
 import { walletControlRoute } from './areas/wallet';
 
@@ -26,7 +27,7 @@ import { walletControlRoute } from './areas/wallet';
  * the real-time routes of realtime/controlRoutes.ts, the session routes of controlSessions.ts
  * the hall-matching routes of areas/hallMatching.ts and areas/hallQueues.ts, and the room routes of
  * areas/roomAnnouncements.ts, the quick-start routes of areas/quickStart.ts the slot routes of areas/slots.ts
- * the bulk seeding of areas/crowdSeed.ts and the wallet setting of areas/wallet.ts.
+ * the bulk seeding of areas/crowdSeed.ts, the wallet setting of areas/wallet.ts and the held nickname of areas/user.ts.
  */
 export async function handleControl(context: StandinContext, req: IncomingMessage, res: ServerResponse): Promise<void> {
   const url = new URL(req.url ?? '/', 'http://control');
@@ -42,7 +43,8 @@ export async function handleControl(context: StandinContext, req: IncomingMessag
     appMetadataControlRoute(context, route, body) ??
     slotsControlRoute(context, route, body) ??
     crowdControlRoute(context, route, body) ??
-    walletControlRoute(context, route, body);
+    walletControlRoute(context, route, body) ??
+    nicknameControlRoute(context, route, body);
   if (realtimeReply) {
     send(res, realtimeReply.status, realtimeReply.body);
     return;
@@ -81,6 +83,7 @@ export async function handleControl(context: StandinContext, req: IncomingMessag
       forgetAppMetadata(context);
       forgetSlots(context);
       forgetAccountChanges(context);
+      forgetChatRooms(context);
       send(res, 200, { ok: true });
       return;
     case 'GET /ports':

@@ -1,6 +1,7 @@
 import type { Control } from './control';
 import { fail, type StandinReply, type StandinRequest } from './http';
 import type { Router } from './router';
+import { refusalInLanguage } from './refusalTexts';
 
 /** How a request ends: an answer, a dropped connection, or nothing here takes it. */
 export type Dispatched = { reply: StandinReply } | { drop: true } | undefined;
@@ -36,7 +37,9 @@ export async function dispatch(
     return { reply: control.toReply(override) };
   if (!matched) return undefined;
   try {
-    return { reply: await matched.handler({ ...request, params: matched.params }) };
+    const reply = await matched.handler({ ...request, params: matched.params });
+    // A reply a test set is sent as set; the endpoints' refusals speak the request's language.
+    return { reply: refusalInLanguage(reply, request.headers['accept-language']) };
   } catch (error) {
     log(`stand-in: ${method} ${path} failed: ${String(error)}`);
     return { reply: fail(500, 'internal_error', String(error)) };

@@ -820,7 +820,8 @@ export interface WalletsSeed {
   exchangeRate: { from_diamond: number; to_coin: number }[];
   /** Coins paid for one watched rewarded video. */
   adRewardAmount: number;
-  adRewards: { user_id: string; platform: string; reward_transaction_id: string; ad_unit: string }[];
+  /** The rewards paid, each with its ISO time of payment. */
+  adRewards: { user_id: string; platform: string; reward_transaction_id: string; ad_unit: string; paid_at: string }[];
   giftCardGoods: SeedGiftCardGoods[];
   giftCards: SeedGiftCard[];
   /** The server's bonuses of the App Store's diamond products, and its coin packs. */

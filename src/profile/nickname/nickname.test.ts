@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { ResponseError } from 'quorva_fundamental_lib/request';
 import { Localization } from 'quorva_localization';
 import type { PayActionPrice } from 'marvento/requests';
@@ -64,6 +64,26 @@ describe('nickname rules', () => {
     ['soon', 30, undefined],
   ])('a last change on %j with %i days leaves %s', (last, period, days) => {
     expect(calculateModifyNicknameDays(last, period, now)).toBe(days);
+  });
+
+  describe("across a clock change of the phone's zone", () => {
+    const zone = process.env.TZ;
+    afterEach(() => {
+      if (zone === undefined) delete process.env.TZ;
+      else process.env.TZ = zone;
+    });
+
+    it.each([
+      ['2026-03-08', '2026-03-09T00:30:00-04:00', 29],
+      ['2026-03-07', '2026-03-08T23:30:00-04:00', 29],
+      ['2026-02-08', '2026-03-09T00:30:00-04:00', 1],
+      ['2026-11-01', '2026-11-01T23:30:00-05:00', 30],
+      ['2026-10-31', '2026-11-01T23:30:00-05:00', 29],
+      ['2026-10-03', '2026-11-01T23:30:00-05:00', 1],
+    ])('in New York a last change on %s leaves at %s %i days of 30', (last, at, days) => {
+      process.env.TZ = 'America/New_York';
+      expect(calculateModifyNicknameDays(last, 30, new Date(at))).toBe(days);
+    });
   });
 
   it('the mission reward is three lines, the last two indented by 21 blanks', () => {

@@ -44,3 +44,21 @@ it('brings back a seeded user`s nickname and bio', async () => {
   await fetch(`${standin.controlUrl}/reset`, { method: 'POST', body: '{}' });
   expect([user().profile.nickname, user().profile.bio]).toEqual(['Big Fish', expect.not.stringMatching('changed')]);
 });
+
+it('closes the video chat rooms a road opened', async () => {
+  const token = signedInTokens(standin, '10003').accessToken;
+  const call = (method: string, path: string, body?: unknown) => jsonCall(standin.urls[0], path, method, token, body);
+  expect((await call('PUT', '/service/v1/chat_room', { chat_room_id: '9002' })).body.ok).toBe(true);
+  expect((await call('PUT', '/v1/chat_room/9002/join')).body.ok).toBe(true);
+  expect((await call('PUT', '/service/v1/chat_room', { chat_room_id: '9002' })).body).toMatchObject({
+    error_type: 'chat_room_already_exist',
+  });
+
+  await fetch(`${standin.controlUrl}/reset`, { method: 'POST', body: '{}' });
+  expect((await call('GET', '/service/v1/chat_room/9002/user')).body).toMatchObject({
+    ok: false,
+    error_type: 'chat_room_not_found',
+  });
+  const opened = await call('PUT', '/service/v1/chat_room', { chat_room_id: '9002' });
+  expect(opened.body).toMatchObject({ ok: true, result: { users: [] } });
+});

@@ -1,4 +1,4 @@
-import type { RoundPlaySession, RoundRecordStore } from './roundRecords';
+import { texasGameType, type RoundPlaySession, type RoundRecordStore } from './roundRecords';
 
 // The play sessions of seats taken at a running table: each settled hand adds
 // its net to the session of every player it paid, and every player's net of it
@@ -59,8 +59,7 @@ const settingsOf = (config: GameConfig): Record<string, number> =>
 
 export function sessionGameType(config: GameConfig): string {
   if (config.type === 'zhajinhua') return 'ZhaJinHua:Classic';
-  // All three six-plus rankings are one game type in the records.
-  return config.variation?.startsWith('six_plus_holdem') ? 'TexasHoldem:6Plus' : 'TexasHoldem:Classic';
+  return texasGameType(config.variation);
 }
 
 function buildingOf(room: SessionRoom): Record<string, string | null> {

@@ -2,17 +2,24 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startStandin, type RunningStandin } from '../index';
 import { signedInTokens } from '../testing';
 import { jsonCall } from '../table/__tests__/jsonCall';
-import { RoundRecordStore, roundRecordsOf, roundView, SEEDED_PLAY_SESSION, type RoundRoom } from './roundRecords';
+import {
+  RoundRecordStore,
+  roundOfLoggedHand,
+  roundRecordsOf,
+  roundView,
+  SEEDED_PLAY_SESSION,
+  type RoundRoom,
+} from './roundRecords';
 
 // The round log: each Texas round recorded from a room's publications, the
 // play sessions' rounds, and the two requests that read them.
 
-function fakeRoom(id: string, present: Record<string, string>) {
+function fakeRoom(id: string, present: Record<string, string>, variation?: string) {
   const room: RoundRoom = {
     id,
     channel: () => `texas_holdem|${id}`,
     userChannel: (userId) => `texas_holdem>${id}#${userId}`,
-    config: { game_config: {} },
+    config: { game_config: variation === undefined ? {} : { variation } },
     onHandSettled: () => undefined,
     present: new Map(Object.entries(present)),
   };
@@ -135,6 +142,37 @@ describe('RoundRecordStore', () => {
     expect(roundView(record, 'b')).not.toHaveProperty('user_secret');
     expect(JSON.stringify(roundView(record, 'b'))).not.toContain('ah');
     expect(store.playSession('ps-a')).toBeUndefined();
+  });
+});
+
+describe("a round's game type", () => {
+  const GAME_TYPES: [string | undefined, string][] = [
+    [undefined, 'TexasHoldem:Classic'],
+    ['texas_holdem', 'TexasHoldem:Classic'],
+    ['six_plus_holdem', 'TexasHoldem:6Plus'],
+    ['six_plus_holdem_change_one', 'TexasHoldem:6Plus'],
+    ['six_plus_holdem_change_two', 'TexasHoldem:6Plus'],
+  ];
+
+  it.each(GAME_TYPES)('a room of variation %s records its rounds and sessions as %s', (variation, gameType) => {
+    const store = new RoundRecordStore(false);
+    const room = fakeRoom('77', { a: 'ps-a' }, variation);
+    store.recorderFor(room).heard(room.channel(), queue(begin));
+    expect(store.round('g1')?.game_type).toBe(gameType);
+    expect(roundView(store.round('g1')!, 'a').game_type).toBe(gameType);
+    expect(store.playSession('ps-a')?.game_type).toBe(gameType);
+  });
+
+  it.each(GAME_TYPES)('a filed hand dealt at variation %s reads as a round of %s', (variation, gameType) => {
+    const { table, ...deal } = begin;
+    const hand = {
+      game_id: 'g1',
+      game_number: 1,
+      game_at: '2026-01-01T00:00:00Z',
+      actions: [{ ...deal, action_name: 'begin_play', table, ...(variation ? { game: { variation } } : {}) }],
+      dealt: { a: ['ah', 'kd'] },
+    };
+    expect(roundOfLoggedHand(hand, '77').game_type).toBe(gameType);
   });
 });
 

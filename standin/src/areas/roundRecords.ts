@@ -52,6 +52,12 @@ export interface PredictionResult {
 }
 
 const TEXAS = 'TexasHoldem:Classic';
+const SIX_PLUS = 'TexasHoldem:6Plus';
+
+/** A Texas room's game type in the records: all three six-plus rankings are one type. */
+export function texasGameType(variation: string | undefined): string {
+  return variation?.startsWith('six_plus_holdem') ? SIX_PLUS : TEXAS;
+}
 const STREET_CARDS: Record<string, (board: string[]) => Record<string, string>> = {
   flop: (board) => ({ community_card_1_to_3: board.slice(0, 3).join(',') }),
   turn: (board) => ({ community_card_4: board[3] ?? '' }),
@@ -263,10 +269,11 @@ export class RoundRecordStore {
   private begin(room: RoundRoom, event: Record<string, unknown>): void {
     const roundId = idOf(event.game_id);
     const players = ((event.table as { players?: unknown } | undefined)?.players ?? []) as Record<string, unknown>[];
+    const gameType = texasGameType(room.config.game_config.variation);
     const record: RoundRecord = {
       round_id: roundId,
       room_id: room.id,
-      game_type: TEXAS,
+      game_type: gameType,
       seats: {},
       actions: [],
       all_seat_public: {},
@@ -281,7 +288,7 @@ export class RoundRecordStore {
       round.seatOf.set(userId, seat);
       if (typeof player.stack === 'number') round.stack.set(userId, player.stack);
       const session = room.present.get(userId);
-      if (session) this.dealt(session, userId, roundId);
+      if (session) this.dealt(session, userId, roundId, gameType);
     }
     this.add(record);
     this.latest.set(room.id, round);
@@ -296,11 +303,14 @@ export class RoundRecordStore {
 /** A Texas hand the game log filed, as the round log records it from the table's publications. */
 export function roundOfLoggedHand(hand: LoggedHand, roomId: string): RoundRecord {
   const store = new RoundRecordStore(false);
+  // The deal carries the room's variation, which gives the record's game type.
+  const deal = hand.actions.find((action) => action.action_name === 'begin_play');
+  const variation = (deal?.game as { variation?: unknown } | undefined)?.variation;
   const room: RoundRoom = {
     id: roomId,
     channel: () => `texas_holdem|${roomId}`,
     userChannel: (userId) => `texas_holdem>${roomId}#${userId}`,
-    config: { game_config: {} },
+    config: { game_config: { variation: typeof variation === 'string' ? variation : undefined } },
     onHandSettled: () => undefined,
     present: new Map(),
   };

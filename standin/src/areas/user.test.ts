@@ -55,3 +55,78 @@ it('changes the nickname once the pay service has taken its price', async () => 
   expect(userOf('10003').profile.nickname).toBe('River Fish');
   expect(diamonds('10003')).toBe(before - price.currency_amount);
 });
+
+/** The change as the app makes it: the price asked, then paid through the pay service. */
+async function renamedThroughPay(id: string, nickname: string) {
+  const action_url = { method: 'PUT', path: '/v10/profile/$user_id$/nickname', user_id: id };
+  const action_json = { nickname };
+  const priced = await jsonCall(standin.urls[0], '/v3/pay_action/price', 'POST', as(id), {
+    user_id: id,
+    action_url,
+    action_json,
+  });
+  const [price] = (priced.body.result as { prices: { currency_name: string; currency_amount: number }[] }).prices;
+  return jsonCall(standin.urls[0], '/v3/pay_action/do', 'POST', as(id), {
+    user_id: id,
+    currency_name: price!.currency_name,
+    currency_amount: price!.currency_amount,
+    action_url,
+    action_json,
+  });
+}
+
+it.each([
+  ['blank', '', 'cannot be empty'],
+  ['only spaces', '    ', 'cannot be empty'],
+  ['only invisible characters', '\u200b\u3164 \ufeff', 'cannot be empty'],
+  ['17 letters', 'abcdefghijklmnopq', 'is too long'],
+  ['60 letters', 'x'.repeat(60), 'is too long'],
+  ['9 Chinese characters', '一二三四五六七八九', 'is too long'],
+  ['a line feed', 'River\nFish', 'contains characters that are not allowed'],
+  ['a control character', 'River\u0007Fish', 'contains characters that are not allowed'],
+  ['a direction override', 'River\u202eFish', 'contains characters that are not allowed'],
+  ['the product word', 'The QuorVa King', 'contains a reserved word'],
+])('refuses a nickname of %s as a field error, charging nothing', async (_case, nickname, message) => {
+  const before = { nickname: userOf('10003').profile.nickname, diamonds: diamonds('10003') };
+  const answer = await renamedThroughPay('10003', nickname);
+  expect(answer.body).toEqual({
+    ok: false,
+    error_type: 'form_validate_error',
+    errors: [{ field: 'nickname', message }],
+  });
+  expect(userOf('10003').profile).toMatchObject({ nickname: before.nickname, last_used_nickname: '' });
+  expect(diamonds('10003')).toBe(before.diamonds);
+});
+
+it.each([
+  ['16 letters', 'abcdefghijklmnop', 'abcdefghijklmnop'],
+  ['8 Chinese characters', '一二三四五六七八', '一二三四五六七八'],
+  ['the English product name', 'Tavimo Fan', 'Tavimo Fan'],
+  ['blanks around it, kept without them', '  River Fish \u200b', 'River Fish'],
+])('accepts a nickname of %s', async (_case, nickname, kept) => {
+  const answer = await renamedThroughPay('10003', nickname);
+  expect(answer.body.ok).toBe(true);
+  expect(userOf('10003').profile.nickname).toBe(kept);
+});
+
+it('refuses a free direct change to a blank nickname too', async () => {
+  const before = userOf('10013').profile.nickname;
+  const answer = await jsonCall(standin.urls[0], '/v10/profile/10013/nickname', 'PUT', as('10013'), {
+    nickname: ' ',
+  });
+  expect(answer.body).toMatchObject({ ok: false, errors: [{ field: 'nickname', message: 'cannot be empty' }] });
+  expect(userOf('10013').profile.nickname).toBe(before);
+});
+
+it('holds a nickname set through the control outside the change`s rules, until a reset', async () => {
+  const seeded = userOf('10013').profile.nickname;
+  const held = (body: unknown) =>
+    fetch(`${standin.controlUrl}/seed/nickname`, { method: 'POST', body: JSON.stringify(body) });
+  expect((await held({ user: '10013', nickname: '\u202eevil' })).status).toBe(200);
+  const profile = await jsonCall(standin.urls[0], '/v10/profile/10013', 'GET', as('10003'));
+  expect(profile.body.result.nickname).toBe('\u202eevil');
+  expect((await held({ user: 'nobody', nickname: 'x' })).status).toBe(400);
+  expect((await held({ user: '10013' })).status).toBe(400);
+  await fetch(`${standin.controlUrl}/reset`, { method: 'POST', body: '{}' });
+  expect(userOf('10013').profile.nickname).toBe(seeded);
+});

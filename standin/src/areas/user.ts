@@ -17,6 +17,7 @@ import { ownAccountOnly, signedInOnly } from './auth';
 import { bodyOf } from './requestBody';
 import { moveBalance } from './wallet';
 import { nicknamePrice } from './nicknamePrice';
+import { checkNickname, fieldRefusal } from './nicknameRules';
 import { paidCallsOf } from '../table/paidCalls';
 import { DEV_EMAIL_CODE } from '../seed';
 
@@ -123,14 +124,17 @@ export function registerUser(router: Router, context: StandinContext): void {
     own((request, me) => {
       const value = bodyOf(request)[field];
       if (typeof value !== 'string') return refuse('invalid_params', `${field} is required`);
-      if (field === 'nickname' && unpaidNickname(request, me))
-        return refuse('payment_required', 'Pay for this through the pay service');
-      if (field === 'nickname') {
-        me.profile.last_used_nickname = me.profile.nickname;
-        me.profile.last_nickname_modify_at = new Date().toISOString();
-        profileTaskDone(context, me.user_id, 'change_nickname');
+      if (field !== 'nickname') {
+        me.profile[field] = value;
+        return ok({});
       }
-      me.profile[field] = value;
+      const checked = checkNickname(value);
+      if ('refusal' in checked) return fieldRefusal('nickname', checked.refusal);
+      if (unpaidNickname(request, me)) return refuse('payment_required', 'Pay for this through the pay service');
+      me.profile.last_used_nickname = me.profile.nickname;
+      me.profile.last_nickname_modify_at = new Date().toISOString();
+      profileTaskDone(context, me.user_id, 'change_nickname');
+      me.profile.nickname = checked.nickname;
       return ok({});
     });
 
@@ -431,4 +435,18 @@ function registerAccountSecurity(router: Router, context: StandinContext): void 
       return ok({});
     }),
   );
+}
+
+/**
+ * POST /seed/nickname {user, nickname}: a nickname as the platform holds it, outside the change's rules
+ * (an account older than them), for roads that show such a name.
+ */
+export function nicknameControlRoute(context: StandinContext, route: string, body: unknown) {
+  if (route !== 'POST /seed/nickname') return undefined;
+  const fields = body !== null && typeof body === 'object' ? (body as Record<string, unknown>) : {};
+  const user = context.seed.users.users.find((held) => held.user_id === fields.user);
+  if (!user) return { status: 400, body: { error: 'user names a seeded user' } };
+  if (typeof fields.nickname !== 'string') return { status: 400, body: { error: 'nickname is a text' } };
+  user.profile.nickname = fields.nickname;
+  return { status: 200, body: { ok: true } };
 }

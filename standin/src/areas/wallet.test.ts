@@ -273,3 +273,37 @@ describe('the wallet control', () => {
     expect(wallet()).toEqual({ diamond: 1200, coin: 50000 });
   });
 });
+
+describe('rewarded videos', () => {
+  let views = 0;
+  const watched = () =>
+    call('PUT', '/v1/ad_for_coin/android/reward', { reward_transaction_id: `view-${(views += 1)}`, ad_unit: 'unit' });
+  const at = (instant: string) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(instant));
+  };
+  afterEach(() => vi.useRealTimers());
+
+  it('pays seven videos a UTC day and refuses the eighth without paying it', async () => {
+    at('2026-03-10T00:00:01Z');
+    const start = wallet().coin;
+    for (let view = 1; view <= 7; view += 1) expect(await watched()).toMatchObject({ ok: true });
+    at('2026-03-10T23:59:59Z');
+    expect(await watched()).toMatchObject({ ok: false, error_type: 'ad_reward_limit_reached' });
+    expect(wallet().coin).toBe(start + 7 * standin.context.seed.wallets.adRewardAmount);
+  });
+
+  it.each([
+    ['the same user on the next UTC date', '2026-03-11T00:00:00Z', BIGFISH],
+    ['another user on the same date', '2026-03-10T12:00:00Z', MAIL_PLAYER],
+  ])('pays %s once a user had his seven', async (_, later, then) => {
+    at('2026-03-10T08:00:00Z');
+    for (let view = 1; view <= 7; view += 1) await watched();
+    expect(await watched()).toMatchObject({ ok: false, error_type: 'ad_reward_limit_reached' });
+    at(later);
+    standin.context.seed.users.accessTokens.set(token, then);
+    const before = wallet(then).coin;
+    expect(await watched()).toMatchObject({ ok: true });
+    expect(wallet(then).coin).toBe(before + standin.context.seed.wallets.adRewardAmount);
+  });
+});

@@ -63,6 +63,9 @@ export function moveBalance(
 
 const DAY_MS = 24 * 3600 * 1000;
 
+/** Rewarded videos paid per user and UTC day, as many as the app lets a user watch. */
+export const AD_REWARDS_PER_DAY = 7;
+
 /** A card expires its valid period after it was bought; the period counts days, as the client reads it. */
 export function giftCardExpired(
   card: Pick<SeedGiftCard, 'buy_at' | 'valid_period_duration'>,
@@ -199,11 +202,19 @@ export function registerWallet(router: Router, context: StandinContext): void {
       }
       if (seed().adRewards.some((reward) => reward.reward_transaction_id === transactionId))
         return refuse('reward_already_paid', 'This reward has been paid');
+      const paidAt = new Date().toISOString();
+      // The day's views are counted on the UTC date, as the app counts them.
+      const today = seed().adRewards.filter(
+        (reward) => reward.user_id === me.user_id && reward.paid_at.slice(0, 10) === paidAt.slice(0, 10),
+      );
+      if (today.length >= AD_REWARDS_PER_DAY)
+        return refuse('ad_reward_limit_reached', 'You have watched all the videos for today');
       seed().adRewards.push({
         user_id: me.user_id,
         platform: request.params.platform,
         reward_transaction_id: transactionId,
         ad_unit: body.ad_unit,
+        paid_at: paidAt,
       });
       moveBalance(context, me.user_id, 'coin', seed().adRewardAmount, 'Rewarded video');
       return ok([{ amount: seed().adRewardAmount, currency: 'coin' }]);

@@ -14,6 +14,14 @@ interface ChatRoom {
   members: string[];
 }
 
+// Each stand-in's rooms, so that its reset can empty them.
+const roomsBy = new WeakMap<StandinContext, Map<string, ChatRoom>>();
+
+/** The control's reset: no chat room is left open. */
+export function forgetChatRooms(context: StandinContext): void {
+  roomsBy.get(context)?.clear();
+}
+
 const SERVICE = '/service/v1/chat_room';
 const CALLS = '/v1/chat_room';
 
@@ -23,6 +31,7 @@ const CALLS = '/v1/chat_room';
  */
 export function registerChatRooms(router: Router, context: StandinContext, tables: TableServer): Map<string, ChatRoom> {
   const rooms = new Map<string, ChatRoom>();
+  roomsBy.set(context, rooms);
   const signedIn = signedInOnly(context);
 
   const status = (room: ChatRoom, userId: string) => ({

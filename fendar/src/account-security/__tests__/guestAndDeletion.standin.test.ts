@@ -84,7 +84,7 @@ describe('the guest upgrade over the stand-in', () => {
       async () => 'standin-guest-device',
       () => undefined,
     );
-    expect(alerts.map((alert) => alert.message)).toEqual(['This e-mail address is taken']);
+    expect(alerts.map((alert) => alert.message)).toEqual(['该邮箱已被使用']);
     expect(events).toEqual([]);
   });
 });

@@ -57,9 +57,7 @@ describe('the passwords over the stand-in', () => {
     controller.onNewPasswordChanged('deepwater99');
     const { ports, alerts } = recordingPorts();
     await confirmPasswordChange(controller, ports);
-    expect(alerts).toEqual([
-      { title: tr('change_password_failed'), message: 'The old password is wrong', buttons: [] },
-    ]);
+    expect(alerts).toEqual([{ title: tr('change_password_failed'), message: '旧密码错误', buttons: [] }]);
     expect(userOf('10003').password).toBe('fish2024');
     noSecretIn(logs, ['notmypassword', 'deepwater99']);
   });

@@ -66,7 +66,7 @@ describe('the phone binding over the stand-in', () => {
 
     const code = new PhoneCodeEntryController(appPhoneServices(), ports, phone, 'bind');
     await code.fulfil(DEV_SMS_CODE.split('').reverse().join(''));
-    expect(alerts).toEqual(['|The SMS code is wrong']);
+    expect(alerts).toEqual(['|短信验证码错误']);
     await code.fulfil(DEV_SMS_CODE);
     expect(steps.at(-1)).toEqual(['BindPhoneNumberSuccess', phone]);
     const [, bind] = standin.requests('/v10/user/settings/account/phone/binding');

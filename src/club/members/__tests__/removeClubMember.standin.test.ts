@@ -26,7 +26,7 @@ describe('RemoveClubMemberRequest against the stand-in', () => {
   it('encodes the ids of the path', async () => {
     const error = await failureOf(new RemoveClubMemberRequest().request('50/2', 'a b'));
     expect(standin.requests('/v10/club/50%2F2/member/a%20b', 'DELETE')).toHaveLength(1);
-    expect(error.message).toBe('No such club');
+    expect(error.message).toBe('俱乐部不存在');
   });
 
   it.each([

@@ -149,7 +149,7 @@ describe('ClubModel against the stand-in', () => {
 
   it('passes a request-base failure on with its message', async () => {
     const error = await failureOf(clubModel.requestClub('999'));
-    expect([error.type, error.message]).toEqual(['club_not_found', 'No such club']);
+    expect([error.type, error.message]).toEqual(['club_not_found', '俱乐部不存在']);
   });
 });
 

@@ -108,7 +108,7 @@ describe('RoomModel against the stand-in', () => {
 
   it('verifies a room password sent in the body, a wrong one failing with its message', async () => {
     const wrong = await failureOf(roomModel.verifyPassword({ roomId: '9030', password: '0000' }));
-    expect([wrong.type, wrong.message]).toEqual(['wrong_room_password', 'The room password is wrong']);
+    expect([wrong.type, wrong.message]).toEqual(['wrong_room_password', '房间密码错误']);
     await roomModel.verifyPassword({ roomId: '9030', password: '1357' });
     const sent = standin.requests('/v10/room/9030/password/verify', 'POST');
     expect(sent.map((request) => [request.body, request.query])).toEqual([

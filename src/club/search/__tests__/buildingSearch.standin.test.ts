@@ -201,7 +201,7 @@ describe('joining a found house', () => {
     await search.joinHouse(house);
     expect(seen).toEqual(['spinner', 'spinner hidden', 'password prompt']);
     await search.confirmPassword('0000');
-    expect(seen.at(-1)).toBe('alert: |The room password is wrong');
+    expect(seen.at(-1)).toBe('alert: |房间密码错误');
     expect(roads.navigate).not.toHaveBeenCalled();
     await search.confirmPassword('1357');
     expect(standin.requests('/v10/room/9030/password/verify', 'POST').map((request) => request.body)).toEqual([
@@ -227,7 +227,7 @@ describe('joining a found house', () => {
     for (let attempt = 0; attempt < 10; attempt += 1) {
       await search.joinHouse(house);
       await search.confirmPassword(`wrong ${attempt}`);
-      expect(seen.at(-1)).toBe('alert: |The room password is wrong');
+      expect(seen.at(-1)).toBe('alert: |房间密码错误');
     }
     await search.joinHouse(house);
     await search.confirmPassword('1357');

@@ -20,7 +20,7 @@ describe('relief and the check-in against the stand-in', () => {
     expect(await new ReliefModel().applyRelief()).toBe(3000);
     expect(await coinsOf('10011')).toBe('3200');
     await expect(new ReliefModel().applyRelief()).rejects.toMatchObject({
-      message: 'Only a player with fewer than 1000 coins can apply',
+      message: '金币少于 1000 的玩家才能申请',
     });
     expect(await coinsOf('10011')).toBe('3200');
   });
@@ -37,12 +37,7 @@ describe('relief and the check-in against the stand-in', () => {
         ),
       );
     }
-    expect(outcomes).toEqual([
-      'granted 3000',
-      'granted 3000',
-      'granted 3000',
-      'Relief can be applied for 3 times a day',
-    ]);
+    expect(outcomes).toEqual(['granted 3000', 'granted 3000', 'granted 3000', '救济金每天可申请 3 次']);
   });
 
   it('a check-in pays its coins once; a second the same day is refused and pays nothing', async () => {

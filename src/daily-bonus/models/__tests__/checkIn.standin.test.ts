@@ -29,7 +29,7 @@ describe('the seven-day check-in against the stand-in', () => {
     // An unencoded "+" would arrive as a blank.
     expect(asked.query.now).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d[+-]\d\d:\d\d$/);
     expect(await remote.checkIn()).toEqual({ reward: { coin: 300 }, check_in_times: 3 });
-    await expect(remote.checkIn()).rejects.toMatchObject({ message: 'Checked in today' });
+    await expect(remote.checkIn()).rejects.toMatchObject({ message: '今天已签到' });
     const manager = new CheckInManager(remote);
     await manager.createAll();
     expect(manager.getLastCheckIn()?.isToday()).toBe(true);

@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { Localization } from 'quorva_localization';
 import { GiftCardCodeValidator } from './GiftCardCodeValidator';
 import { GiftCardExchangeModel } from './GiftCardExchangeModel';
@@ -45,6 +45,27 @@ describe('a gift card', () => {
     expect([card.isUsed, card.isExpire]).toEqual([false, false]);
     expect(card.isEqualTo(new GiftCard({ code: 'A', is_used: true }))).toBe(true);
     expect(card.isEqualTo(new GiftCard({ code: 'B' }))).toBe(false);
+  });
+});
+
+describe("a gift card's expiry across a clock change of the phone's zone", () => {
+  const zone = process.env.TZ;
+  afterEach(() => {
+    if (zone === undefined) delete process.env.TZ;
+    else process.env.TZ = zone;
+  });
+
+  it.each([
+    ['the spring change', '2026-03-07T09:07:00-05:00', 1, '2026.03.08 09:07'],
+    ['the spring change, bought late in the evening', '2026-03-07T23:30:00-05:00', 1, '2026.03.08 23:30'],
+    ['the spring change, 30 days', '2026-02-20T09:07:00-05:00', 30, '2026.03.22 09:07'],
+    ['the autumn change', '2026-10-31T09:07:00-04:00', 1, '2026.11.01 09:07'],
+    ['the autumn change, bought just after midnight', '2026-10-31T00:30:00-04:00', 1, '2026.11.01 00:30'],
+    ['both changes', '2026-03-05T09:07:00-05:00', 365, '2027.03.05 09:07'],
+  ])('in New York, across %s, expires at the time of day it was bought', (_, buyAt, days, text) => {
+    process.env.TZ = 'America/New_York';
+    const card = new GiftCard({ buy_at: buyAt, valid_period_duration: days, valid_period_unit: 'day' });
+    expect(card.expirationDateText()).toBe(text);
   });
 });
 

@@ -4,7 +4,6 @@ import { Localization } from 'quorva_localization';
 type ServerObject = Record<string, unknown>;
 
 const NO_SUBJECT = '后端没提供数据';
-const DAY_MS = 24 * 3600 * 1000;
 
 const whole = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : Number(value) || 0;
@@ -94,9 +93,11 @@ export class GiftCard extends GiftCardBase {
     return this.code.replace(/\s/g, '').replace(/(.{4})/g, '$1 ');
   }
 
-  /** Bought plus the duration in days, whatever the unit says. */
+  /** Bought plus the duration in calendar days of the device's zone, whatever the unit says. */
   expirationDate(): Date {
-    return new Date(this.buyAt.getTime() + this.validPeriodDuration * DAY_MS);
+    const date = new Date(this.buyAt.getTime());
+    date.setDate(date.getDate() + this.validPeriodDuration);
+    return date;
   }
 
   expirationDateText(): string {
