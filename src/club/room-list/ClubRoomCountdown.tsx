@@ -1,16 +1,16 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useTicker } from 'marvento/clock';
 import { Picture } from 'quorva_graphics';
 import { useRootStore } from '@app/core/store/RootStoreProvider';
 import { AppColors } from '@app/core/ui';
 import { ClubImages } from '../components/clubImages';
 import type { Room } from '../models/Room';
 import { followRoomMessages } from './roomTimers';
+import { useFocusedTicker } from './useFocusedTicker';
 
 const COUNTDOWN_TICK_MS = 1000;
 
-/** The room's clock, read again every second; a room over leaves the store. */
+/** The room's clock, read again every second while its screen is in view; a room over leaves the store. */
 export function ClubRoomCountdown({ room }: { room: Room }) {
   const { clubRoomStore } = useRootStore();
   const [text, setText] = useState(() => room.getCountDown());
@@ -22,7 +22,7 @@ export function ClubRoomCountdown({ room }: { room: Room }) {
   // A room already over when listed (a list loaded again brings it back) leaves before it is drawn.
   useLayoutEffect(leaveIfOver, [room, clubRoomStore]);
 
-  useTicker(() => {
+  useFocusedTicker(() => {
     setText(room.getCountDown());
     leaveIfOver();
   }, COUNTDOWN_TICK_MS);

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useTicker } from 'marvento/clock';
 import { Picture } from 'quorva_graphics';
 import { Localization } from 'quorva_localization';
 import { AppColors } from '@app/core/ui';
 import { FitText } from '@app/core/ui/text/FitText';
 import { ClubImages } from '../components/clubImages';
 import type { Room } from '../models/Room';
+import { useFocusedTicker } from './useFocusedTicker';
 
 /** How often the "new" tag checks the room's age. */
 export const NEW_TAG_CHECK_MS = 10_000;
@@ -51,10 +51,10 @@ export function RoomGameTypeLabel({ room }: { room: Room }) {
   return null;
 }
 
-/** "new" while the room is under three minutes old; checked every ten seconds. */
+/** "new" while the room is under three minutes old; checked every ten seconds while its screen is in view. */
 export function NewRoomTag({ room }: { room: Room }) {
   const [isNew, setIsNew] = useState(() => room.isNewRoom());
-  useTicker(() => setIsNew(room.isNewRoom()), NEW_TAG_CHECK_MS);
+  useFocusedTicker(() => setIsNew(room.isNewRoom()), NEW_TAG_CHECK_MS);
   if (!isNew) return null;
   return <Tag testID="new-room-tag" text={Localization.translate('new')} shrink color={AppColors.tomato} />;
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { NavigationContext } from '@react-navigation/native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Room } from '@app/club';
 import { setApiHostSource } from '@app/core/config/Hosts';
@@ -12,6 +13,16 @@ import { AppToast } from '@app/core/ui';
 import { HallClubRoomsBlock } from '../club-rooms/HallClubRoomsBlock';
 import { HallHeader } from '../header/HallHeader';
 import { HallShortcutButtons } from '../shortcuts/HallShortcutButtons';
+
+const avatarLookups = vi.hoisted(() => ({ ids: [] as string[] }));
+vi.mock('@app/core/avatar/AvatarService', () => ({
+  AvatarService: class {
+    getURLByUserId = async (id: string) => {
+      avatarLookups.ids.push(id);
+      return undefined;
+    };
+  },
+}));
 
 vi.mock('@app/club/avatar/ClubAvatarService', () => ({
   ClubAvatarService: class {
@@ -214,5 +225,28 @@ describe('HallHeader', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('SearchBuilding');
     act(() => navigation.focus());
     await vi.waitFor(() => expect(levelApi.requestLevelInfo).toHaveBeenCalledTimes(2));
+  });
+
+  it('after a sign-out, the hall coming back into focus looks no user up', async () => {
+    signIn();
+    avatarLookups.ids = [];
+    const navigation = fakeNavigation(['SearchBuilding']);
+    const rootStore = new RootStore();
+    render(
+      <RootStoreProvider rootStore={rootStore}>
+        <NavigationContext.Provider value={navigation as never}>
+          <HallHeader navigation={navigation} levelApi={{ requestLevelInfo: vi.fn(async () => ({})) }} />
+        </NavigationContext.Provider>
+      </RootStoreProvider>,
+    );
+    await vi.waitFor(() => expect(avatarLookups.ids).toEqual(['10003']));
+    await act(async () => {
+      await UserAttribute.sharedInstance().clean();
+      rootStore.clearStore();
+      AppEventBus.publish(EventName.RESET_AFTER_SIGN_OUT);
+    });
+    act(() => navigation.focus());
+    await act(async () => {});
+    expect(avatarLookups.ids).toEqual(['10003']);
   });
 });

@@ -85,6 +85,7 @@ function HallSlotArea({ navigation, holder }: { navigation: Navigation; holder: 
   const inView = useHallInView(navigation as Navigation & ScreenFocus);
   const backEntry = useRef<BackEntryHold>({});
   const noEnergyEntry = useRef<BackEntryHold>({});
+  const noEnergyTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(
     () => () => {
       closeBackEntry(backEntry);
@@ -114,7 +115,14 @@ function HallSlotArea({ navigation, holder }: { navigation: Navigation; holder: 
       if (sameCaller(current.current, next)) banner.current?.update();
       else setApiData(next);
     };
-    holder.attach({ update, reset: () => banner.current?.reset() });
+    // Signed out, the machine and its popup go with the old user's balances and energy.
+    const reset = () => {
+      machine.current?.hide();
+      clearTimeout(noEnergyTimer.current);
+      noEnergy.current?.hide();
+      banner.current?.reset();
+    };
+    holder.attach({ update, reset });
     // The hall stays mounted across a sign-in: the next user's energy is loaded for him.
     AppEventBus.subscribe(EventName.SIGN_IN, update);
     return () => {
@@ -123,7 +131,6 @@ function HallSlotArea({ navigation, holder }: { navigation: Navigation; holder: 
     };
   }, [holder, current]);
 
-  const noEnergyTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(noEnergyTimer.current), []);
   const showNoEnergy = (seconds: number) => {
     clearTimeout(noEnergyTimer.current);
@@ -145,7 +152,8 @@ function HallSlotArea({ navigation, holder }: { navigation: Navigation; holder: 
   };
   const hidden = () => {
     closeBackEntry(backEntry);
-    banner.current?.update();
+    // Nobody's energy to read once signed out.
+    if (UserAccount.sharedInstance().isSignIn()) banner.current?.update();
   };
   return (
     <>

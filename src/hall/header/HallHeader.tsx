@@ -7,6 +7,8 @@ import searchInput from 'quorva_resource/resource/club/icon_club_search_input.sv
 import { UserAccount } from '@app/core/account/UserAccount';
 import { UserAvatar } from '@app/core/avatar/UserAvatar';
 import { DeviceEnvironment } from '@app/core/device/DeviceEnvironment';
+import { AppEventBus } from '@app/core/events/AppEventBus';
+import { EventName } from '@app/core/events/EventName';
 import { AppColors, AppFonts } from '@app/core/ui';
 import { UserLevelInfoApi } from '../api/UserLevelInfoApi';
 import { HallImages } from '../images/hallImages';
@@ -40,9 +42,16 @@ export function HallHeader({ navigation, levelApi }: HallHeaderProps) {
     // The first display counts as a focus.
     refresh();
     const off = navigation.addListener?.('focus', refresh);
+    // Signed out, the header shows nobody: the hall's next focus must not look the old user up.
+    const onSignOut = () => {
+      setUserId(UserAccount.sharedInstance().getId());
+      setLevel(UserAccount.sharedInstance().getLevelAmount());
+    };
+    AppEventBus.subscribe(EventName.RESET_AFTER_SIGN_OUT, onSignOut);
     return () => {
       mounted = false;
       off?.();
+      AppEventBus.unsubscribe(onSignOut);
     };
   }, [navigation, api]);
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { NavigationContext } from '@react-navigation/native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Localization } from 'quorva_localization';
 import { AppEventBus } from '@app/core/events/AppEventBus';
@@ -20,16 +21,40 @@ vi.mock('../../avatar/ClubAvatarService', () => ({
 
 const neverRead = () => new Promise<RoomSeatsInfo>(() => {});
 
+/** The screen that holds the entry: focused at first, its focus and blur told to the entry. */
+function screenFocus() {
+  const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
+  let focused = true;
+  const emit = (event: 'focus' | 'blur') => {
+    focused = event === 'focus';
+    listeners[event].forEach((listener) => listener());
+  };
+  return {
+    isFocused: () => focused,
+    addListener(event: 'focus' | 'blur', listener: () => void) {
+      listeners[event].add(listener);
+      return () => listeners[event].delete(listener);
+    },
+    emit,
+  };
+}
+
 function renderItem(
   room: Room,
   store = new RootStore(),
   readSeats: (roomId: string) => Promise<RoomSeatsInfo> = neverRead,
+  focus?: ReturnType<typeof screenFocus>,
 ) {
   store.clubRoomStore.addClubRoom(room);
   const handlers = { onPress: vi.fn(), onPressAvatar: vi.fn(), onPressRemove: vi.fn() };
+  const entry = (shown: Room) => <ClubRoomListItem room={shown} {...handlers} readSeats={readSeats} />;
   const item = (shown: Room) => (
     <RootStoreProvider rootStore={store}>
-      <ClubRoomListItem room={shown} {...handlers} readSeats={readSeats} />
+      {focus ? (
+        <NavigationContext.Provider value={focus as never}>{entry(shown)}</NavigationContext.Provider>
+      ) : (
+        entry(shown)
+      )}
     </RootStoreProvider>
   );
   const { rerender } = render(item(room));
@@ -176,6 +201,48 @@ describe('a room entry', () => {
     expect(screen.queryByTestId('new-room-tag')).toBeTruthy();
     tick(10_000);
     expect(screen.queryByTestId('new-room-tag')).toBeNull();
+  });
+});
+
+describe('an entry under another screen', () => {
+  it.each([
+    { name: 'the clock', read: 'getCountDown' as const, periodMs: 1000 },
+    { name: 'the "new" check', read: 'isNewRoom' as const, periodMs: 10_000 },
+  ])('$name rests while its screen is covered and is read again at once when it is back', ({ read, periodMs }) => {
+    const room = clubRoom({ created_at: new Date(NOW - 60_000).toISOString() });
+    const focus = screenFocus();
+    renderItem(room, new RootStore(), neverRead, focus);
+    const reads = vi.spyOn(room, read);
+    tick(periodMs);
+    expect(reads).toHaveBeenCalledTimes(1);
+    act(() => focus.emit('blur'));
+    tick(10 * periodMs);
+    expect(reads).toHaveBeenCalledTimes(1);
+    act(() => focus.emit('focus'));
+    expect(reads).toHaveBeenCalledTimes(2);
+    tick(periodMs);
+    expect(reads).toHaveBeenCalledTimes(3);
+  });
+
+  it('back after its tag expired and later after the room ended: current at once, the ended room gone', () => {
+    const focus = screenFocus();
+    const { store } = renderItem(
+      clubRoom({ remaining_seconds: 200, created_at: new Date(NOW - 60_000).toISOString() }),
+      new RootStore(),
+      neverRead,
+      focus,
+    );
+    expect(screen.getByTestId('new-room-tag')).toBeTruthy();
+    act(() => focus.emit('blur'));
+    tick(130_000);
+    act(() => focus.emit('focus'));
+    expect(screen.queryByTestId('new-room-tag')).toBeNull();
+    expect(countdown()).toBe('00:01:10');
+    act(() => focus.emit('blur'));
+    tick(75_000);
+    expect(store.clubRoomStore.allClubsRooms).toHaveLength(1);
+    act(() => focus.emit('focus'));
+    expect(store.clubRoomStore.allClubsRooms).toHaveLength(0);
   });
 });
 
