@@ -25,6 +25,10 @@ import { ReminderSupport } from './ReminderSupport';
 
 const t = (key: string) => Localization.translate(key);
 
+// The check-in button keeps its width where the panel holds it, and the panel's inner width on a narrower phone.
+const CHECK_IN_BUTTON_WIDTH = 309;
+const PANEL_SIDE = 24;
+
 export interface CheckInProps {
   navigation: { goBack(): void } & RemovableNavigation;
   store?: RootStore;
@@ -113,7 +117,10 @@ export const CheckIn = observer(function CheckIn({ navigation, store = rootStore
                 accessibilityState={{ disabled: controller.disabled }}
                 style={controller.disabled ? styles.pressedOff : undefined}
               >
-                <PictureBackground source={CheckInImages.btn_rect_check_in} style={styles.checkInButton}>
+                <PictureBackground
+                  source={CheckInImages.btn_rect_check_in}
+                  style={[styles.checkInButton, { width: Math.min(CHECK_IN_BUTTON_WIDTH, width - 2 * PANEL_SIDE) }]}
+                >
                   <Text style={styles.checkInText}>{t('check_in')}</Text>
                 </PictureBackground>
               </Pressable>
@@ -151,10 +158,15 @@ const styles = StyleSheet.create({
   reminder: { position: 'absolute', left: 32, top: 29, flexDirection: 'row', alignItems: 'center' },
   reminderLabel: { fontSize: 12, color: AppColors.textBlack },
   stripBox: { flex: 1, justifyContent: 'center', paddingTop: 30 },
-  panelBottom: { height: 51 + 26 + 20, alignItems: 'center', justifyContent: 'flex-start', paddingHorizontal: 24 },
+  panelBottom: {
+    height: 51 + 26 + 20,
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+    paddingHorizontal: PANEL_SIDE,
+  },
   checkedText: { textAlign: 'center', fontSize: 13, color: AppColors.lightIndigo, lineHeight: 18 },
   pressedOff: { opacity: 0.6 },
-  checkInButton: { width: 309, height: 51, alignItems: 'center', justifyContent: 'center' },
+  checkInButton: { height: 51, alignItems: 'center', justifyContent: 'center' },
   checkInText: { fontSize: 18, fontWeight: 'bold', color: AppColors.white, textTransform: 'capitalize' },
   instructions: { marginHorizontal: 12, marginTop: 8, padding: 12, borderRadius: 8, backgroundColor: AppColors.white },
   instructionsTitle: { fontSize: 14, fontWeight: 'bold', color: AppColors.textBlack, marginBottom: 6 },

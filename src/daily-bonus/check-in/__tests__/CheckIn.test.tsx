@@ -183,3 +183,18 @@ describe('the video mission’s button', () => {
     await waitFor(() => expect(onPress).toHaveBeenCalledWith(video));
   });
 });
+
+describe('the check-in button', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    { screenWidth: 320, buttonWidth: '272px' },
+    { screenWidth: 357, buttonWidth: '309px' },
+    { screenWidth: 430, buttonWidth: '309px' },
+  ])('is $buttonWidth wide on a $screenWidth-point phone', async ({ screenWidth, buttonWidth }) => {
+    vi.spyOn(DeviceEnvironment, 'width', 'get').mockReturnValue(screenWidth);
+    renderScreen();
+    const button = await screen.findByTestId('daily-bonus-check-in');
+    expect((button.firstElementChild as HTMLElement).style.width).toBe(buttonWidth);
+  });
+});
