@@ -17,6 +17,10 @@ const byId = (testID: string) => session.page.getByTestId(testID);
 // The hall tab under the club's page lists the same rooms.
 const inClub = (testID: string) => session.page.getByTestId('club-home-page').getByTestId(testID);
 
+/** How many requests of a path the stand-in has answered. */
+const answered = async (path: string) =>
+  ((await control(session.controlUrl, `/requests?path=${encodeURIComponent(path)}`)) as unknown[]).length;
+
 async function openClub() {
   await tableSteps(session).signIn('bigfish', 'fish2024');
   await openClubHomeBySearch(session, '502');
@@ -42,6 +46,10 @@ it('reads the seats of the older-form room and shows its entry', async () => {
   // The club's page loads its rooms again as it settles, which replaces the entry: scroll once it rests.
   await untilStill(session.page, byTestId('club-home-page'));
   await entry.scrollIntoViewIfNeeded();
+  // The hall, the club tab and the club's page show the same rooms: one seat read for each load of them.
+  const seatReads = await answered(`/v10/room/${OLD_ROOM}/seats`);
+  expect(seatReads).toBeGreaterThan(0);
+  expect(seatReads).toBeLessThanOrEqual(await answered('/v10/buildings/rooms'));
   await session.screenshot('club-old-room-entry');
   await tapAndLeave(entry, 'club-old-room-alert');
   expect(session.errors).toEqual([]);

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { createLogger } from 'quorva_fundamental_lib/log';
-import { errorMessage } from 'quorva_fundamental_lib/utils';
+import { errorMessage, registerSharedState } from 'quorva_fundamental_lib/utils';
 import { AppColors } from '@app/core/ui';
+import type { Room } from '../models/Room';
 import { RoomModel, type RoomSeatsInfo } from '../models/RoomModel';
 import { ClubRoomItem, type ClubRoomItemProps } from './ClubRoomItem';
 
@@ -14,6 +15,26 @@ export interface ClubRoomListItemProps extends ClubRoomItemProps {
 }
 
 const serverSeats = (roomId: string) => new RoomModel().fetchRoomSeats(roomId);
+
+// The seat reads per room record: the entries of one room in several lists (the hall's, the club tab's, a
+// club's home page) share one.
+let pending = new WeakMap<Room, Promise<void>>();
+registerSharedState(() => {
+  pending = new WeakMap();
+});
+
+function readSeatsOnce(room: Room, readSeats: (roomId: string) => Promise<RoomSeatsInfo>): Promise<void> {
+  const shared = pending.get(room);
+  if (shared) return shared;
+  const read = readSeats(room.id)
+    .then((info) => room.completeInfo(info))
+    .catch((error: unknown) => {
+      log.debug(`seats of room ${room.id} not read: ${errorMessage(error)}`);
+      room.failInfo();
+    });
+  pending.set(room, read);
+  return read;
+}
 
 /** A grey block of the entry's shape, fading in and out while the room's details are missing. */
 function ClubRoomPlaceholder() {
@@ -50,15 +71,9 @@ export function ClubRoomListItem({ readSeats = serverSeats, ...props }: ClubRoom
   useEffect(() => {
     if (room.isAllInformationLoaded || room.isInformationFailed) return;
     let gone = false;
-    readSeats(room.id)
-      .then((info) => room.completeInfo(info))
-      .catch((error: unknown) => {
-        log.debug(`seats of room ${room.id} not read: ${errorMessage(error)}`);
-        room.failInfo();
-      })
-      .finally(() => {
-        if (!gone) redraw((count) => count + 1);
-      });
+    void readSeatsOnce(room, readSeats).then(() => {
+      if (!gone) redraw((count) => count + 1);
+    });
     return () => {
       gone = true;
     };

@@ -111,6 +111,24 @@ describe('a room entry', () => {
     expect(screen.queryByTestId('club-room-failed')).toBeNull();
   });
 
+  it('the entries of one older-form room in two lists share one seat read', async () => {
+    const readSeats = vi.fn(async () => ({ capacity: 9, occupied_counter: 4, seats: [] }));
+    const store = new RootStore();
+    const room = clubRoom({ game_config: undefined, options: oldOptions });
+    store.clubRoomStore.addClubRoom(room);
+    const handlers = { onPress: vi.fn(), onPressAvatar: vi.fn(), onPressRemove: vi.fn() };
+    render(
+      <RootStoreProvider rootStore={store}>
+        <ClubRoomListItem room={room} {...handlers} readSeats={readSeats} />
+        <ClubRoomListItem room={room} {...handlers} readSeats={readSeats} />
+      </RootStoreProvider>,
+    );
+    await act(async () => {});
+    expect(readSeats).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByTestId('club-room-seats').map((seats) => seats.textContent)).toEqual(['4/9', '4/9']);
+    expect(screen.queryByTestId('club-room-placeholder')).toBeNull();
+  });
+
   it('a room whose seats cannot be read shows its error state, and can still be tapped and removed', async () => {
     const readSeats = vi.fn(async (): Promise<RoomSeatsInfo> => Promise.reject(new Error('No such room')));
     const room = clubRoom({ game_config: undefined, options: oldOptions, creator_id: ME });
