@@ -132,8 +132,9 @@ export function quorvaConfig(settings: BuildSettings = readBuildSettings(), dev 
         INLINED_LAUNCH_PICTURES.test(file) ||
         content.length < INLINE_BELOW_BYTES,
       rolldownOptions: {
-        // The first script names every script it may load: a hash alone keeps that list short.
-        output: { chunkFileNames: 'assets/[hash].js' },
+        // The first script names every script it may load: a hash alone, in lower-case letters and
+        // digits, keeps that list short and compresses better than the default's 64 characters.
+        output: { chunkFileNames: 'assets/[hash].js', hashCharacters: 'base36' },
         treeshake: {
           moduleSideEffects: (id) => (WITHOUT_SIDE_EFFECTS.some((pattern) => pattern.test(id)) ? false : undefined),
         },
