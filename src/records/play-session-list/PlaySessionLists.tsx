@@ -193,17 +193,18 @@ export const MyGameRecordListV2 = observer(function MyGameRecordListV2({
   navigation: RecordNavigation;
 }) {
   const store = rootStore.gameRecordV2Store;
-  const [controller] = useState(() => {
-    const source = new MyGameRecordListV2Controller(currentControllerOptions());
-    return new PlaySessionListController({
-      store,
-      own: true,
-      prompts,
-      load: () => source.getListData(userId()),
-      keep: (records) => store.setMyGameRecords(records),
-      list: 'mine',
-    });
-  });
+  const [controller] = useState(
+    () =>
+      new PlaySessionListController({
+        store,
+        own: true,
+        prompts,
+        // The host as it stands at each load: none known yet fails the load, not the screen.
+        load: async () => new MyGameRecordListV2Controller(currentControllerOptions()).getListData(userId()),
+        keep: (records) => store.setMyGameRecords(records),
+        list: 'mine',
+      }),
+  );
   const sections = store.formattedMyGameRecords;
   const buttonText = t(controller.headerRightButtonText);
   useEffect(() => {
@@ -361,13 +362,12 @@ const BuildingPlaySessionList = observer(function BuildingPlaySessionList({
   const buildingId = buildingIdOf(route, kind);
   const store = rootStore.gameRecordV2Store;
   const [controller] = useState(() => {
-    const options = currentControllerOptions();
     const keep = (records: GameRecordV2Model[]) =>
       kind === 'club' ? store.setClubGameRecords(buildingId, records) : store.setHouseGameRecords(buildingId, records);
     const load =
       kind === 'club'
-        ? () => new ClubGameRecordListV2Controller(options).getListData(userId(), buildingId)
-        : () => new HouseGameRecordListV2Controller(options).getListData(userId(), buildingId);
+        ? async () => new ClubGameRecordListV2Controller(currentControllerOptions()).getListData(userId(), buildingId)
+        : async () => new HouseGameRecordListV2Controller(currentControllerOptions()).getListData(userId(), buildingId);
     return new PlaySessionListController({ store, own: false, prompts, load, keep, list: `${kind} ${buildingId}` });
   });
   useEffect(() => navigation.setOptions({ title: t('room_game_records') }), [navigation]);

@@ -1,8 +1,10 @@
-import { render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Localization } from 'quorva_localization';
+import { Hosts } from '@app/core/config/Hosts';
 import { rootStore } from '@app/core/store/RootStore';
+import { QueuedAlert } from '@app/core/ui';
 import { RootStoreProvider } from '@app/core/store/RootStoreProvider';
 import {
   ClubGameRecordListV2Controller,
@@ -92,5 +94,27 @@ describe('the building play-session lists', () => {
     await screen.findByTestId('records-empty');
     expect(shown.setOptions).toHaveBeenCalledWith({ title: Localization.translate('room_game_records') });
     expect(shown.setOptions).not.toHaveBeenCalledWith({ title: Localization.translate('club_game_records') });
+  });
+});
+
+describe("the user's play sessions opened before the app knows its host", () => {
+  it('ask to retry instead of failing the screen, and the retry loads them once the host is known', async () => {
+    let host = '';
+    vi.spyOn(Hosts, 'apiHost', 'get').mockImplementation(() => host);
+    const alert = vi.spyOn(QueuedAlert, 'alert').mockImplementation(() => undefined);
+    vi.spyOn(MyGameRecordListV2Controller.prototype, 'getListData').mockResolvedValue([
+      session('ps-4', { house_id: 10002, room_name: 'Home' }),
+    ]);
+    inStore(<MyGameRecordListV2 navigation={navigation()} />);
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    const buttons = alert.mock.calls[0][2] as { text: string; onPress?: () => void }[];
+    expect(buttons.map((button) => button.text)).toEqual([
+      Localization.translate('cancel'),
+      Localization.translate('retry'),
+    ]);
+    expect(screen.queryByTestId('open-play-session-ps-4')).toBeNull();
+    host = 'https://api.example.test';
+    act(() => buttons[1].onPress?.());
+    await screen.findByTestId('open-play-session-ps-4');
   });
 });
