@@ -1203,6 +1203,8 @@ export interface SeedZjhGameConfig {
   max_blind_round: number | null;
   must_blind_round: number;
   challenge_limit_round: number;
+  /** A comparison costs this many single bets; 2 when unset. */
+  challenge_of_multiple?: number | null;
   minimum_buy_in: number;
   maximum_buy_in: number;
   buy_in_control: boolean;

@@ -130,6 +130,16 @@ describe('Zha Jin Hua room creation', () => {
     expect((room.settings() as { boot: number }).boot).toBe(5);
   });
 
+  it.each([1, 2])('gives its dealer the comparison multiple %i the room was created with', async (multiple) => {
+    // A room of an earlier test may still run under the id the new room takes.
+    standin.current.table.reset();
+    const body = { ...ZJH_ROOM_BODY, challenge_of_multiple: multiple };
+    const answer = await call('/v3/pay_action/do', 'POST', OWNER, roomPay('10002', '501', body));
+    expect(answer.body.ok).toBe(true);
+    const room = standin.current.table.room(String(answer.body.result.room_id)) as ZjhRoom;
+    expect(room.settings().challenge_of_multiple).toBe(multiple);
+  });
+
   it.each([
     ['a boot given as text', { boot: '5' }, 'boot'],
     ['a pot limit given as text', { pot_limit: '500' }, 'pot_limit'],

@@ -23,6 +23,7 @@ export class ZjhRoom extends TableRoom<SeedZjhGameConfig, ZjhDealer> {
       max_round: game.max_round,
       must_blind_round: game.must_blind_round,
       challenge_limit_round: game.challenge_limit_round,
+      challenge_of_multiple: game.challenge_of_multiple,
       max_blind_round: game.max_blind_round,
       player_lowest_stack: game.player_lowest_stack,
     };

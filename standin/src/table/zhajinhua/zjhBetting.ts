@@ -16,6 +16,8 @@ export interface ZjhSettings {
   must_blind_round: number;
   /** Comparisons come after this many rounds, or as soon as only two are left. */
   challenge_limit_round: number;
+  /** A comparison costs this many single bets; 2 when unset. */
+  challenge_of_multiple?: number | null;
   /** The last round a player may bet blind: after it the dealer shows him his cards. Null: no such round. */
   max_blind_round?: number | null;
   /** The least stack to be dealt in (the boot when less). */
@@ -81,9 +83,9 @@ export function callCost(player: ZjhPlayer, betting: ZjhBetting): number {
   return betting.unit * (player.seen ? 2 : 1);
 }
 
-/** A comparison costs twice the single bet. */
+/** A comparison costs the room's multiple of the single bet, twice it by default. */
 export function challengeCost(betting: ZjhBetting): number {
-  return betting.unit * 2;
+  return betting.unit * (betting.settings.challenge_of_multiple || 2);
 }
 
 export function challengeOpen(betting: ZjhBetting): boolean {

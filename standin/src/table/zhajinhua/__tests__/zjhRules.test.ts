@@ -137,6 +137,27 @@ describe('the Zha Jin Hua dealer', () => {
     expect(setup.all('player_bets', '900002')).not.toContainEqual(expect.objectContaining({ player_id: '10002' }));
   });
 
+  it.each([
+    ['unset', undefined, 20],
+    ['twice the single bet', 2, 20],
+    ['once the single bet', 1, 10],
+  ])('takes the room multiple of the single bet for a comparison (%s)', (_, multiple, cost) => {
+    // Seat 3 folds: the user and seat 2 are left, and may compare in the first round.
+    const setup = zjhTable({
+      deck: dealing('2c 7d 8s', '5c 5d 2h', 'ac kh 9h'),
+      settings: { challenge_of_multiple: multiple },
+    });
+    userBeside(setup, ['calls', 'folds']);
+    setup.timers.runUntil(() => setup.names().includes('fold'));
+    turnOf(setup, '10002', 1);
+    expect(setup.all('player_bets', '10002').at(-1)!.valid_bets).toMatchObject({ challenge: { amount: cost } });
+    setup.dealer.act('10002', setup.gameId(), 'challenge', undefined, '900002');
+    expect(setup.last('challenge').from_player).toMatchObject({ player_id: '10002', stack: 1000 - 10 - cost });
+    // Three boots, the robot's call of 10 and the comparison.
+    expect(setup.last('pot_update').pot_amount).toBe(30 + 10 + cost);
+    expect(setup.nets()).toEqual({ '10002': 30, '900002': -20, '900003': -10 });
+  });
+
   it('shows a blind player his cards after the last round that may be played blind', () => {
     const setup = zjhTable({ deck: dealing('2c 7d 9h', 'kc kd 4h', 'ac 8d 3h'), settings: { max_blind_round: 1 } });
     userBeside(setup, ['calls', 'calls']);
