@@ -9,11 +9,14 @@ import {
   roomBannerStyles,
   useLatest,
 } from 'marvento/widgets';
+import { GUIDELINE_WIDTH, moderateScale, scale, useScreenSize, verticalScale } from 'marvento/look';
 import { GameTranslator } from '../../translator/GameTranslator';
+import { roomLayout } from '../room-layout';
 import { TableAlert } from '../table-alert/TableAlert';
 import { RoomProfileImages } from './images';
 import { RoomProfileModel, type BlindLevelRequester } from './RoomProfileModel';
 import { EMPTY_ROOM_BANNER, type RoomBanner } from './roomBanner';
+import { BANNER_FONT_SIZE, nextBlindForm } from './nextBlindForm';
 import { currencyIconOf, roomNameLine, roomTypeLine, ruleNoteKey, stakesText } from './roomProfileRules';
 
 /** The banner's operations, as the scene calls them. */
@@ -37,6 +40,10 @@ export interface RoomProfileProps {
 }
 
 const text = (line: { key: string } | { text: string }) => ('key' in line ? GameTranslator.t(line.key) : line.text);
+// The blind countdown's widest reading.
+const COUNTDOWN_TEXT = '00:00:00';
+const SCALER = { scale, verticalScale, moderateScale };
+
 const tableAlert = (message: string, closed: () => void) =>
   TableAlert.alert({ alertMessage: message, alertButtons: [{ text: GameTranslator.t('ok'), onPress: closed }] });
 
@@ -69,24 +76,44 @@ export function RoomProfile(props: RoomProfileProps) {
   const showsNextBlind = Boolean(state.raiseBlindRules) && state.roomState === 'running' && nextBlind;
   const typeLine = roomTypeLine(state.buildingType, state.clubName);
   const note = ruleNoteKey(state.variation);
+  // Laid out again at a new window size.
+  useScreenSize();
+  const layout = roomLayout();
+  const nextStakes = nextBlind ? stakesText(nextBlind) : '';
+  const label = GameTranslator.t('next_blinds');
+  const otherLines = 2 + (typeLine ? 1 : 0) + (state.buildingType === 'house' ? 1 : 0) + (note ? 1 : 0);
+  const form = nextBlindForm({ label, stakes: nextStakes, countdown: COUNTDOWN_TEXT }, otherLines, {
+    scaler: SCALER,
+    potTop: layout.pots.top,
+    cardsTop: layout.communityCards.top,
+    width: scale(GUIDELINE_WIDTH),
+  });
+  const nextText = form.fontSize === BANNER_FONT_SIZE ? null : { fontSize: form.fontSize };
+  const stakesPiece = (
+    <>
+      <BannerIcon file={RoomProfileImages.blindRise} />
+      <Text style={[roomBannerStyles.text, nextText]} testID="room-profile-next-stakes">
+        {nextStakes}
+      </Text>
+    </>
+  );
   return (
     <View style={[styles.banner, style]} pointerEvents="box-none">
-      {/* Kept mounted while hidden, so its count goes on. One line: the banner's lines above the
-          turn's buttons stay clear of the community cards. */}
+      {/* Kept mounted while hidden, so its count goes on. Two lines where the banner has room for them
+          above the community cards, else one; either keeps clear of the side seats. */}
       <View style={showsNextBlind ? null : HIDDEN} testID="room-profile-next-blind">
         <BannerLine>
-          <Text style={roomBannerStyles.text}>{GameTranslator.t('next_blinds')}</Text>
-          <BannerIcon file={RoomProfileImages.blindRise} />
-          <Text style={roomBannerStyles.text} testID="room-profile-next-stakes">
-            {nextBlind ? stakesText(nextBlind) : ''}
-          </Text>
+          <Text style={[roomBannerStyles.text, nextText]}>{label}</Text>
+          {form.lines === 1 ? stakesPiece : null}
           <BannerCountdown
             icon={countdownIcon}
             countdownRef={(handle) => model.attachCountdowns(undefined, handle)}
             onFinish={() => model.requestCurrentAndNextBlind()}
+            textStyle={nextText}
             testID="room-profile-blind-countdown"
           />
         </BannerLine>
+        {form.lines === 2 ? <BannerLine>{stakesPiece}</BannerLine> : null}
       </View>
       <BannerLine testID="room-profile-stakes-line">
         <BannerIcon

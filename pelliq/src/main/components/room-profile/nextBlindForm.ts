@@ -1,0 +1,91 @@
+import { MiddleSeat, SEAT_SIZE, SeatConfig } from 'marvento/widgets';
+import type { Scaler } from 'marvento/look';
+
+/** The banner's text size, and the size its lines are laid out for. */
+export const BANNER_FONT_SIZE = 12;
+// A banner line's height beside its text, and its margins above and below.
+const LINE_LEADING = 1.2;
+const LINE_MARGINS = 2;
+// A text's margins on both sides, and an icon with its margins.
+const TEXT_MARGINS = 4;
+const ICON_WIDTH = 16;
+// The pot line's height over its top, at its 13-point size.
+const POT_LINE_HEIGHT = 18;
+// Plain units kept between the banner and the side seats, and under the pot line.
+const CLEARANCE = 4;
+
+/** The next blinds as one line of the label, the stakes and the countdown, or as the label and countdown over the stakes. */
+export interface NextBlindForm {
+  lines: 1 | 2;
+  fontSize: number;
+}
+
+export interface BannerPlace {
+  scaler: Scaler;
+  /** The pot line's top and the community cards' top on the screen. */
+  potTop: number;
+  cardsTop: number;
+  /** The screen's width. */
+  width: number;
+}
+
+/** Half-width units of a text: a wide character counts two, any other one. */
+export function halfWidthUnits(text: string): number {
+  let units = 0;
+  for (let index = 0; index < text.length; index += 1) units += text.charCodeAt(index) >= 0x2e80 ? 2 : 1;
+  return units;
+}
+
+/** A line's width at `fontSize`: its texts at half the size a unit, each with its margins, and its icons. */
+function lineWidth(texts: readonly string[], icons: number, fontSize: number): number {
+  const units = texts.reduce((sum, text) => sum + halfWidthUnits(text), 0);
+  return (units * fontSize) / 2 + texts.length * TEXT_MARGINS + icons * ICON_WIDTH;
+}
+
+const lineHeight = (fontSize: number) => Math.ceil(fontSize * LINE_LEADING) + LINE_MARGINS;
+
+const sideSeats = Object.values(SeatConfig).flatMap((seats) => seats.filter((seat) => seat !== MiddleSeat));
+const LEFT_SEATS_X = Math.min(...sideSeats.map((seat) => seat.x));
+const RIGHT_SEATS_X = Math.max(...sideSeats.map((seat) => seat.x));
+
+/** The widest centred line that keeps clear of the side seats of every table size. */
+export function widthBetweenSideSeats({ scale: s, moderateScale: ms }: Scaler, screenWidth: number): number {
+  const centre = screenWidth / 2;
+  const left = s(LEFT_SEATS_X) + ms(SEAT_SIZE);
+  const right = s(RIGHT_SEATS_X);
+  return Math.max(0, 2 * (Math.min(centre - left, right - centre) - CLEARANCE));
+}
+
+/** The largest whole size, at most the banner's, at which every line fits `width`. */
+function fittedSize(lines: readonly (readonly [texts: readonly string[], icons: number])[], width: number): number {
+  for (let size = BANNER_FONT_SIZE; size > 1; size -= 1)
+    if (lines.every(([texts, icons]) => lineWidth(texts, icons, size) <= width)) return size;
+  return 1;
+}
+
+/**
+ * The next blinds' form: two lines where the banner with them fits between the pot line and the
+ * community cards, else one line; either at the largest size that keeps it between the side seats.
+ * `otherLines` counts the banner's lines under the next blinds.
+ */
+export function nextBlindForm(
+  { label, stakes, countdown }: { label: string; stakes: string; countdown: string },
+  otherLines: number,
+  place: BannerPlace,
+): NextBlindForm {
+  const width = widthBetweenSideSeats(place.scaler, place.width);
+  const room = place.cardsTop - CLEARANCE - (place.potTop + POT_LINE_HEIGHT);
+  if ((otherLines + 2) * lineHeight(BANNER_FONT_SIZE) <= room) {
+    return {
+      lines: 2,
+      fontSize: fittedSize(
+        [
+          [[label, countdown], 1],
+          [[stakes], 1],
+        ],
+        width,
+      ),
+    };
+  }
+  return { lines: 1, fontSize: fittedSize([[[label, stakes, countdown], 2]], width) };
+}
