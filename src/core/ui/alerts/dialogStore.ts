@@ -15,13 +15,12 @@ export const dialogStore = {
   },
 
   present(alert: PendingAlert): void {
-    shown = [...shown.filter((other) => other !== alert), alert];
+    shown.push(alert);
     listeners.emit();
   },
 
   /** Takes the given dialog off the screen; the one it covered shows again. */
   remove(alert: PendingAlert): void {
-    if (!shown.includes(alert)) return;
     shown = shown.filter((other) => other !== alert);
     listeners.emit();
   },
