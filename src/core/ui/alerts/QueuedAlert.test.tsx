@@ -4,6 +4,7 @@ import { Modal, Pressable } from 'react-native';
 import { Localization } from 'quorva_localization';
 import { AlertHost } from './AlertHost';
 import { dialogStore } from './dialogStore';
+import { showPlatformAlert } from './PlatformAlert';
 import { ALERT_DELAY_MS, QueuedAlert } from './QueuedAlert';
 
 function advance(ms: number) {
@@ -172,6 +173,32 @@ describe('QueuedAlert', () => {
     expect(QueuedAlert.queue).toHaveLength(0);
     expect(QueuedAlert.isShowing).toBe(true);
     expect(shownTitle()).toBe('Next one');
+  });
+});
+
+describe('a platform alert and a queued one on screen together', () => {
+  const queued = () => QueuedAlert.alert('Queued', undefined, [{ text: 'Queued done' }]);
+  const platform = () => showPlatformAlert('Platform', undefined, [{ text: 'Platform done' }]);
+
+  it.each([
+    ['the queued alert, then the platform one', [queued, platform], ['Platform', 'Queued']],
+    ['the platform alert, then the queued one', [platform, queued], ['Queued', 'Platform']],
+  ])('%s: the newer covers the older, which shows again once it is answered', (_order, shows, [newer, older]) => {
+    for (const show of shows) {
+      act(show);
+      advance(ALERT_DELAY_MS);
+    }
+    expect(shownTitle()).toBe(newer);
+    expect(screen.queryByText(older)).toBeNull();
+    press(`${newer} done`);
+    expect(shownTitle()).toBe(older);
+    press(`${older} done`);
+    expect(shownTitle()).toBeUndefined();
+
+    // The queue is not left waiting on an alert that has gone.
+    act(() => QueuedAlert.alert('Later'));
+    advance(ALERT_DELAY_MS);
+    expect(shownTitle()).toBe('Later');
   });
 });
 

@@ -1,27 +1,27 @@
 import { Listeners, registerSharedState } from 'quorva_fundamental_lib/utils';
 import type { PendingAlert } from './alertTypes';
 
-let shown: PendingAlert | undefined;
+/** Dialogs on screen, the newest last: as the phone's alerts, a newer one covers an older one until it closes. */
+let shown: PendingAlert[] = [];
 const listeners = new Listeners();
 registerSharedState(() => {
-  shown = undefined;
+  shown = [];
 });
 
-/** The one dialog the web dialog layer shows. */
+/** The dialogs of the web dialog layer, which shows the newest. */
 export const dialogStore = {
   current(): PendingAlert | undefined {
-    return shown;
+    return shown.at(-1);
   },
 
   present(alert: PendingAlert): void {
-    shown = alert;
+    shown.push(alert);
     listeners.emit();
   },
 
-  /** Takes the given dialog off the screen; a newer one stays. */
+  /** Takes the given dialog off the screen; the one it covered shows again. */
   remove(alert: PendingAlert): void {
-    if (shown !== alert) return;
-    shown = undefined;
+    shown = shown.filter((other) => other !== alert);
     listeners.emit();
   },
 
