@@ -3,7 +3,7 @@ import type { StandinReply } from '../http';
 import { refuse } from './accounts';
 import { roundRecordsOf } from './roundRecords';
 import { idOf } from './requestBody';
-import { clubTableManagers } from './roomObjects';
+import { clubTableManagers, maySeeRoom } from './roomObjects';
 
 /** What the access rules read of the game log. */
 export interface RoomLog {
@@ -57,4 +57,21 @@ export function roomsRefusal(
   return roomIds.every((roomId) => mayReadRoom(context, log, userId, roomId))
     ? undefined
     : refuse('permission_denied', NOT_YOUR_ROOM);
+}
+
+/**
+ * The refusal of a request for rooms' hand counts, if any: a club's room is counted for its members and for
+ * whoever may read its records (a former member replaying his hands).
+ */
+export function countsRefusal(
+  context: StandinContext,
+  log: RoomLog,
+  userId: string,
+  roomIds: readonly string[],
+): StandinReply | undefined {
+  const hidden = roomIds.some((roomId) => {
+    const entry = context.seed.clubs.rooms.find((room) => room.room_id === roomId);
+    return !!entry && !maySeeRoom(context, userId, entry) && !mayReadRoom(context, log, userId, roomId);
+  });
+  return hidden ? refuse('permission_denied', 'This room is for club members') : undefined;
 }

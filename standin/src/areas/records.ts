@@ -4,7 +4,7 @@ import type { Router } from '../router';
 import { refuse } from './accounts';
 import { ownAccountOnly, signedInOnly } from './auth';
 import { bodyOf, idOf } from './requestBody';
-import { managesClub, roomsRefusal } from './recordAccess';
+import { countsRefusal, managesClub, roomsRefusal } from './recordAccess';
 import { playSessionView, roundOfLoggedHand, roundRecordsOf, roundView } from './roundRecords';
 import { playedSessionItem, type SessionAtTable } from './playSessionRecords';
 import { zjhRoundView } from './zjhHandLog';
@@ -285,7 +285,11 @@ function registerPlaySessions(router: Router, context: StandinContext): void {
   router.add(
     'GET',
     '/v1/game_log/room/:roomId/game_amount',
-    signedIn((request) => ok({ game_amount: log().count(request.params.roomId) })),
+    signedIn(
+      (request, me) =>
+        countsRefusal(context, log(), me.user_id, [request.params.roomId]) ??
+        ok({ game_amount: log().count(request.params.roomId) }),
+    ),
   );
 }
 
@@ -298,10 +302,12 @@ export function registerRecords(router: Router, context: StandinContext): void {
   router.add(
     'PUT',
     '/v1/game_log/room/game_amount',
-    signedIn((request) => {
+    signedIn((request, me) => {
       const ids = bodyOf(request).room_ids;
       if (!Array.isArray(ids) || ids.some((id) => idOf(id) === ''))
         return refuse('invalid_params', 'room_ids must list room ids');
+      const refused = countsRefusal(context, log(), me.user_id, ids.map(idOf));
+      if (refused) return refused;
       return ok({ results: ids.map((id) => ({ room_id: idOf(id), game_amount: log().count(idOf(id)) })) });
     }),
   );

@@ -5,6 +5,7 @@ import type { SeedUser } from '../seed';
 import { refuse } from '../areas/accounts';
 import { signedInOnly } from '../areas/auth';
 import { bodyOf } from '../areas/requestBody';
+import { mayUseRoom } from '../areas/roomPasswords';
 import type { TableServer } from '../table/TableServer';
 
 interface ChatRoom {
@@ -49,12 +50,18 @@ export function registerChatRooms(router: Router, context: StandinContext, table
       payload: items,
     });
 
+  // A room's chat is for those who may be in the room, as its channel is.
+  const notInRoom = () => refuse('permission_denied', 'You are not in this room');
+
   type ChatHandler = (request: StandinRequest, me: SeedUser, room: ChatRoom, roomId: string) => ReturnType<typeof ok>;
-  const inChatRoom = (handler: ChatHandler) =>
+  const inChatRoom = (handler: ChatHandler, { leaving = false } = {}) =>
     signedIn((request, me) => {
       const roomId = request.params.roomId;
       const room = rooms.get(roomId);
       if (!room) return refuse('chat_room_not_found', 'No such chat room');
+      // A member who lost the room (left its club) may still leave its chat.
+      const stillIn = leaving && room.members.includes(me.user_id);
+      if (!stillIn && !mayUseRoom(context, me.user_id, roomId)) return notInRoom();
       return handler(request, me, room, roomId);
     });
 
@@ -79,6 +86,7 @@ export function registerChatRooms(router: Router, context: StandinContext, table
       const roomId = bodyOf(request).chat_room_id;
       if (typeof roomId !== 'string' || roomId === '') return refuse('invalid_params', 'chat_room_id is required');
       if (!tables.room(roomId)) return refuse('room_not_found', 'No such room');
+      if (!mayUseRoom(context, me.user_id, roomId)) return notInRoom();
       const existing = rooms.get(roomId);
       if (existing) return refuse('chat_room_already_exist', 'The chat room exists already');
       const room: ChatRoom = { videoChat: true, audioChat: true, members: [] };
@@ -136,12 +144,15 @@ export function registerChatRooms(router: Router, context: StandinContext, table
   router.add(
     'PUT',
     `${CALLS}/:roomId/quit`,
-    inChatRoom((_, me, room, roomId) => {
-      if (!room.members.includes(me.user_id)) return refuse('member_not_found', 'You are not in the chat');
-      room.members = room.members.filter((member) => member !== me.user_id);
-      publish(roomId, [{ action: 'user_quit_room', user_id: me.user_id }]);
-      return ok(status(room, me.user_id));
-    }),
+    inChatRoom(
+      (_, me, room, roomId) => {
+        if (!room.members.includes(me.user_id)) return refuse('member_not_found', 'You are not in the chat');
+        room.members = room.members.filter((member) => member !== me.user_id);
+        publish(roomId, [{ action: 'user_quit_room', user_id: me.user_id }]);
+        return ok(status(room, me.user_id));
+      },
+      { leaving: true },
+    ),
   );
 
   const sdpOf = (body: Record<string, unknown>) =>
