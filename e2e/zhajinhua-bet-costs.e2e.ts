@@ -29,6 +29,16 @@ function table() {
   };
   return {
     ...play,
+    /** Signs in, sits as the first banker and deals the player his cards after the robots' (seats 2 on). */
+    async startWith(deck: string[][], robots: { style: string; stack?: number }[]): Promise<string[]> {
+      await zjhTableSteps(session).signIn('bigfish', 'fish2024');
+      await play.sitAsFirstBanker();
+      await play.dealInTurn(ROOM, deck);
+      const seated = (await control(session.controlUrl, '/table/robots', { room: ROOM, robots })) as {
+        robots: string[];
+      };
+      return seated.robots;
+    },
     /** The player's turn with its buttons at rest: the amounts they offer, the pot and its limit. */
     async turn() {
       await byId('zhajinhua-operation-button-fold').waitFor({ state: 'visible', timeout: 40_000 });
@@ -55,15 +65,9 @@ function table() {
 }
 
 it('charges a blind player the single bet and a seen one twice it, and a comparison twice the single bet', async () => {
-  const { press, byId, sitAsFirstBanker, dealInTurn, turn, stacks } = table();
-  await zjhTableSteps(session).signIn('bigfish', 'fish2024');
-  await sitAsFirstBanker();
+  const { press, byId, startWith, turn, stacks } = table();
   // The robots in seats 2 and 3 are dealt before the player.
-  await dealInTurn(ROOM, [LOW, MIDDLE, LEOPARD]);
-  const { robots } = (await control(session.controlUrl, '/table/robots', {
-    room: ROOM,
-    robots: [{ style: 'calls' }, { style: 'calls' }],
-  })) as { robots: [string, string] };
+  const robots = await startWith([LOW, MIDDLE, LEOPARD], [{ style: 'calls' }, { style: 'calls' }]);
 
   // Round 1: three boots and two calls of 10 are in; no comparison yet, no look.
   expect(await turn()).toEqual({
@@ -99,14 +103,8 @@ it('charges a blind player the single bet and a seen one twice it, and a compari
 });
 
 it('answers a heads-up all-in with the smaller stack and is paid the pot', async () => {
-  const { press, sitAsFirstBanker, dealInTurn, turn, stacks, net } = table();
-  await zjhTableSteps(session).signIn('bigfish', 'fish2024');
-  await sitAsFirstBanker();
-  await dealInTurn(ROOM, [LOW, LEOPARD]);
-  const { robots } = (await control(session.controlUrl, '/table/robots', {
-    room: ROOM,
-    robots: [{ style: 'all_in', stack: 600 }],
-  })) as { robots: [string] };
+  const { press, startWith, turn, stacks, net } = table();
+  const robots = await startWith([LOW, LEOPARD], [{ style: 'all_in', stack: 600 }]);
 
   // The robot went all in with the 590 left after the boot: the player may only call that or fold.
   expect(await turn()).toEqual({
@@ -125,14 +123,8 @@ it('answers a heads-up all-in with the smaller stack and is paid the pot', async
 });
 
 it('shows the cards after the last blind round and compares everyone after the last round', async () => {
-  const { press, sitAsFirstBanker, dealInTurn, turn, stacks, net } = table();
-  await zjhTableSteps(session).signIn('bigfish', 'fish2024');
-  await sitAsFirstBanker();
-  await dealInTurn(ROOM, [LOW, MIDDLE, LEOPARD]);
-  const { robots } = (await control(session.controlUrl, '/table/robots', {
-    room: ROOM,
-    robots: [{ style: 'calls' }, { style: 'calls' }],
-  })) as { robots: [string, string] };
+  const { press, startWith, turn, stacks, net } = table();
+  const robots = await startWith([LOW, MIDDLE, LEOPARD], [{ style: 'calls' }, { style: 'calls' }]);
 
   await press('call', 'call');
   await control(session.controlUrl, '/table/waits', { nextHand: 120_000 });
