@@ -89,7 +89,8 @@ it.each(TABLES)('a $game table left four ways leaves one socket on the app’s c
   const untilLeft = async (before: { listeners: number; channels: string[][] }) => {
     await expect.poll(async () => (await inPage()).sockets, { timeout: 20_000 }).toBe(1);
     await expect.poll(myChannels, { timeout: 20_000 }).toEqual(before.channels);
-    expect((await inPage()).listeners).toBe(before.listeners);
+    // A sound still playing holds a visibility listener until it ends.
+    await expect.poll(async () => (await inPage()).listeners, { timeout: 10_000 }).toBe(before.listeners);
   };
 
   await page.getByRole('tab').nth(1).click();
