@@ -1,4 +1,4 @@
-import type { HandPlayer, StreetBetting } from './betting';
+import { allInOrFold, validBets, type HandPlayer, type StreetBetting, type ValidBets } from './betting';
 import { buildPots, type Pot } from './pots';
 import { item, type EventItem } from './tableEvents';
 import type { DealerRoom, HandBase } from './TableDealer';
@@ -14,6 +14,8 @@ export interface DealerIo extends DealerRoom {
   stakes(): Stakes;
   /** The room's variation, which ranks the hands ("texas_holdem" when not given). */
   variation?(): string;
+  /** Every bet of the room is all in or a fold. */
+  allInOrFold?(): boolean;
 }
 
 export interface TexasHand extends HandBase {
@@ -67,4 +69,10 @@ export function restoredPots(hand: TexasHand): Pot[] {
       return { player: player.userId, amount: potted.amount, folded: false, allIn: potted.allIn };
     }),
   );
+}
+
+/** The legal bets of a player's turn, as the room's pattern allows them. */
+export function turnBets(io: DealerIo, player: HandPlayer, betting: StreetBetting): ValidBets {
+  const bets = validBets(player, betting);
+  return io.allInOrFold?.() ? allInOrFold(bets, player.stack) : bets;
 }

@@ -7,7 +7,12 @@ import { recordedRoom } from './recordedRoom';
 
 // Hands on stacked decks for the Texas dealer's edge rules.
 
-function table({ seats = 3, deck, ante = 0 }: { seats?: number; deck?: readonly string[]; ante?: number } = {}) {
+function table({
+  seats = 3,
+  deck,
+  ante = 0,
+  allInOrFold,
+}: { seats?: number; deck?: readonly string[]; ante?: number; allInOrFold?: boolean } = {}) {
   const room = recordedRoom({ roomId: 'r1', seats, deck });
   // When each room publication went out on the table's clock.
   const at: { time: number; items: EventItem[] }[] = [];
@@ -16,7 +21,11 @@ function table({ seats = 3, deck, ante = 0 }: { seats?: number; deck?: readonly 
     at.push({ time: room.timers.now(), items });
     publishRoom(items);
   };
-  const dealer = new Dealer({ ...room.io, stakes: () => ({ ante, small_blind: 5, big_blind: 10 }) });
+  const dealer = new Dealer({
+    ...room.io,
+    stakes: () => ({ ante, small_blind: 5, big_blind: 10 }),
+    ...(allInOrFold === undefined ? {} : { allInOrFold: () => allInOrFold }),
+  });
   const all = (name: string) => room.events().filter((event) => event.event === name);
   const timeOf = (event: EventItem) => at.find((entry) => entry.items.includes(event))!.time;
   return { dealer, at, all, timeOf, ...room };
@@ -158,6 +167,53 @@ describe('the Texas dealer', () => {
       fold: {},
       raise: { minimum: 200 },
       all_in: { amount: 900 },
+    });
+  });
+
+  describe('at an all-in-or-fold table', () => {
+    function pushTable() {
+      // Button seat 1, blinds seats 2 and 3: the user on the button acts first.
+      const setup = table({ allInOrFold: true });
+      setup.dealer.sit('10002', 1);
+      setup.dealer.sit('900002', 2, 'calls', 400);
+      setup.dealer.sit('900003', 3, 'raises', 700);
+      setup.dealer.start();
+      setup.timers.runUntil(() => setup.names().includes('ready_stage'));
+      const gameId = setup.all('new_game')[0].game_id as string;
+      setup.dealer.ready('10002', gameId);
+      return { ...setup, gameId };
+    }
+
+    it('offers and takes only all in or fold, the restored turn too', () => {
+      const setup = pushTable();
+      const pushOrFold = { fold: {}, all_in: { amount: 1000 } };
+      expect(setup.all('switch_player').at(-1)).toMatchObject({ player_id: '10002', valid_bets: pushOrFold });
+      const restored = setup.dealer
+        .restoreItems('10002', { remainSeconds: null, roomState: 'playing' })
+        .find((event) => event.event === 'operating_player_status');
+      expect(restored!.status).toMatchObject({ player_id: '10002', valid_bets: pushOrFold });
+      const count = setup.events().length;
+      for (const [action, amount] of [
+        ['call', undefined],
+        ['raise', 20],
+        ['check', undefined],
+      ] as const)
+        expect(() => setup.dealer.act('10002', setup.gameId, action, amount)).toThrow(
+          expect.objectContaining({ type: 'illegal_bet' }) as TableRefusal,
+        );
+      expect(setup.events()).toHaveLength(count);
+      setup.dealer.act('10002', setup.gameId, 'all_in');
+      setup.timers.runUntil(handOver(setup));
+      // Every robot's turn offered the same two bets, whatever its style, and each pushed.
+      for (const turn of setup.all('switch_player'))
+        expect(Object.keys(turn.valid_bets as object).sort()).toEqual(['all_in', 'fold']);
+      expect(setup.all('all_in').map((event) => [event.player_id, event.amount])).toEqual([
+        ['10002', 1000],
+        ['900002', 400],
+        ['900003', 700],
+      ]);
+      expect(setup.names()).not.toContain('call');
+      expect(setup.names()).not.toContain('raise');
     });
   });
 
