@@ -169,7 +169,9 @@ export class Dealer extends TableDealer<Hand> {
     const hand = this.hand!;
     hand.actor = index;
     const player = hand.players[index];
-    const bets = this.betsOf(player);
+    const bets = turnBets(this.io, hand, player);
+    // The turn keeps the bets it offered, whoever leaves the hand meanwhile.
+    hand.turnBets = bets;
     const seconds = this.io.operatingSeconds();
     const wait = player.robot ? this.io.waits().robot : (this.io.waits().turn ?? seconds * 1000);
     hand.turnEndsAt = this.io.timers.now() + seconds * 1000;
@@ -187,7 +189,7 @@ export class Dealer extends TableDealer<Hand> {
   }
 
   private betsOf(player: HandPlayer) {
-    return turnBets(this.io, player, this.hand!.betting);
+    return this.hand!.turnBets ?? turnBets(this.io, this.hand!, player);
   }
 
   /** A player who lets the time run out checks when he may, else folds. */
@@ -222,6 +224,7 @@ export class Dealer extends TableDealer<Hand> {
     this.io.timers.clear(hand.turnTimer);
     hand.turnTimer = undefined;
     hand.actor = -1;
+    hand.turnBets = undefined;
     const event = chips > 0 && chips === player.stack ? 'all_in' : action;
     if (action === 'fold') player.folded = true;
     this.putIn(player, chips);

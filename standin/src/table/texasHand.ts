@@ -28,6 +28,8 @@ export interface TexasHand extends HandBase {
   street: string;
   betting: StreetBetting;
   actor: number;
+  /** The legal bets the turn in play offered. */
+  turnBets?: ValidBets;
   turnTimer?: unknown;
   turnEndsAt: number;
   random: () => number;
@@ -71,8 +73,13 @@ export function restoredPots(hand: TexasHand): Pot[] {
   );
 }
 
-/** The legal bets of a player's turn, as the room's pattern allows them. */
-export function turnBets(io: DealerIo, player: HandPlayer, betting: StreetBetting): ValidBets {
-  const bets = validBets(player, betting);
-  return io.allInOrFold?.() ? allInOrFold(bets, player.stack) : bets;
+/** The legal bets of a player's turn in the hand, as the room's pattern allows them. */
+export function turnBets(io: DealerIo, hand: TexasHand, player: HandPlayer): ValidBets {
+  const bets = validBets(player, hand.betting);
+  if (io.allInOrFold?.()) return allInOrFold(bets, player.stack);
+  // With nobody left to answer a raise, the player calls (all in when that takes his stack) or folds.
+  if (hand.players.some((other) => other !== player && !other.folded && !other.allIn)) return bets;
+  const { raise: _raise, ...answered } = bets;
+  if (answered.call) delete answered.all_in;
+  return answered;
 }

@@ -88,7 +88,7 @@ export function texasRestoreItems(
       operatingPlayerItem(
         actor.userId,
         table.remainingSeconds(hand.turnEndsAt),
-        turnBets(table.io, actor, hand.betting),
+        hand.turnBets ?? turnBets(table.io, hand, actor),
       ),
     );
   }

@@ -151,7 +151,8 @@ describe('the Texas dealer', () => {
     const setup = table({ seats: 4 });
     setup.dealer.sit('900001', 1, 'all_in', 150);
     setup.dealer.sit('900002', 2, 'all_in', 210);
-    setup.dealer.sit('900003', 3, 'folds', 1000);
+    // The big blind calls: he is left to answer a raise.
+    setup.dealer.sit('900003', 3, 'calls', 1000);
     setup.dealer.sit('10002', 4);
     setup.dealer.start();
     setup.timers.runUntil(() => setup.names().includes('ready_stage'));
@@ -168,6 +169,55 @@ describe('the Texas dealer', () => {
       raise: { minimum: 200 },
       all_in: { amount: 900 },
     });
+  });
+
+  it('offers only the call or the fold against an all-in when nobody is left to answer a raise', () => {
+    // The button goes all in for 50, the small blind folds: the user, the big blind, faces the all-in alone.
+    const setup = table();
+    setup.dealer.sit('900001', 1, 'all_in', 50);
+    setup.dealer.sit('900002', 2, 'folds', 1000);
+    setup.dealer.sit('10002', 3);
+    setup.dealer.start();
+    setup.timers.runUntil(() => setup.names().includes('ready_stage'));
+    const gameId = setup.all('new_game')[0].game_id as string;
+    setup.dealer.ready('10002', gameId);
+    setup.timers.runUntil(() => setup.all('switch_player').at(-1)?.player_id === '10002');
+    expect(setup.all('switch_player').at(-1)!.valid_bets).toEqual({ call: { amount: 40 }, fold: {} });
+    for (const [action, amount] of [
+      ['raise', 80],
+      ['all_in', undefined],
+    ] as const)
+      expect(() => setup.dealer.act('10002', gameId, action, amount)).toThrow(
+        expect.objectContaining({ type: 'illegal_bet' }) as TableRefusal,
+      );
+    setup.dealer.act('10002', gameId, 'call');
+    setup.timers.runUntil(handOver(setup));
+    // Nothing of the user's beyond the call went in: the pots hold the all-in, the call and the small blind.
+    expect(setup.all('pots_updated').at(-1)!.pots).toEqual([105]);
+  });
+
+  it('keeps the bets a turn offered when the one left to answer a raise leaves the hand during it', () => {
+    // The button goes all in for 50; the user, the small blind, may raise while the big blind can answer.
+    const setup = table();
+    setup.dealer.sit('900001', 1, 'all_in', 50);
+    setup.dealer.sit('10002', 2);
+    setup.dealer.sit('900003', 3, 'calls', 1000);
+    setup.dealer.start();
+    setup.timers.runUntil(() => setup.names().includes('ready_stage'));
+    const gameId = setup.all('new_game')[0].game_id as string;
+    setup.dealer.ready('10002', gameId);
+    setup.timers.runUntil(() => setup.all('switch_player').at(-1)?.player_id === '10002');
+    const offered = setup.all('switch_player').at(-1)!.valid_bets;
+    expect(offered).toEqual({ call: { amount: 45 }, fold: {}, raise: { minimum: 85 }, all_in: { amount: 995 } });
+    setup.dealer.standUp('900003');
+    const restored = setup.dealer
+      .restoreItems('10002', { remainSeconds: null, roomState: 'playing' })
+      .find((event) => event.event === 'operating_player_status');
+    expect(restored!.status).toMatchObject({ player_id: '10002', valid_bets: offered });
+    setup.dealer.act('10002', gameId, 'raise', 85);
+    setup.timers.runUntil(handOver(setup));
+    // The raise nobody matched came back: the pot holds both all-in levels and the big blind.
+    expect(setup.all('pots_updated').at(-1)!.pots).toEqual([110]);
   });
 
   describe('at an all-in-or-fold table', () => {
