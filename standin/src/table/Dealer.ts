@@ -1,11 +1,11 @@
-import { chipsFor, IllegalBet, validBets, type BetAction, type HandPlayer } from './betting';
+import { chipsFor, IllegalBet, type BetAction, type HandPlayer } from './betting';
 import { decide } from './robots';
 import { strengthOf } from './showdown';
 import { dealingOrder } from './seating';
 import { item, TableRefusal, type EventItem } from './tableEvents';
 import { TableDealer, type HandBase } from './TableDealer';
 import { beginPlayItem, handNamed } from './handSnapshot';
-import { potsUpdate, type DealerIo, type TexasHand as Hand } from './texasHand';
+import { potsUpdate, turnBets, type DealerIo, type TexasHand as Hand } from './texasHand';
 import { positionsFor } from './texasPositions';
 import { texasSettlement } from './texasSettlement';
 import {
@@ -169,7 +169,9 @@ export class Dealer extends TableDealer<Hand> {
     const hand = this.hand!;
     hand.actor = index;
     const player = hand.players[index];
-    const bets = validBets(player, hand.betting);
+    const bets = turnBets(this.io, hand, player);
+    // The turn keeps the bets it offered, whoever leaves the hand meanwhile.
+    hand.turnBets = bets;
     const seconds = this.io.operatingSeconds();
     const wait = player.robot ? this.io.waits().robot : (this.io.waits().turn ?? seconds * 1000);
     hand.turnEndsAt = this.io.timers.now() + seconds * 1000;
@@ -186,9 +188,13 @@ export class Dealer extends TableDealer<Hand> {
     });
   }
 
+  private betsOf(player: HandPlayer) {
+    return this.hand!.turnBets ?? turnBets(this.io, this.hand!, player);
+  }
+
   /** A player who lets the time run out checks when he may, else folds. */
   private timedOut(player: HandPlayer): void {
-    this.apply(player, validBets(player, this.hand!.betting).check ? 'check' : 'fold', undefined);
+    this.apply(player, this.betsOf(player).check ? 'check' : 'fold', undefined);
   }
 
   /**
@@ -210,7 +216,7 @@ export class Dealer extends TableDealer<Hand> {
     const betting = hand.betting;
     let chips: number;
     try {
-      chips = chipsFor(action, amount, validBets(player, betting));
+      chips = chipsFor(action, amount, this.betsOf(player));
     } catch (error) {
       if (error instanceof IllegalBet) throw new TableRefusal('illegal_bet', error.message);
       throw error;
@@ -218,6 +224,7 @@ export class Dealer extends TableDealer<Hand> {
     this.io.timers.clear(hand.turnTimer);
     hand.turnTimer = undefined;
     hand.actor = -1;
+    hand.turnBets = undefined;
     const event = chips > 0 && chips === player.stack ? 'all_in' : action;
     if (action === 'fold') player.folded = true;
     this.putIn(player, chips);

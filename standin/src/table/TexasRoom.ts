@@ -13,6 +13,7 @@ export class TexasRoom extends TableRoom<SeedGameConfig, Dealer> {
       ...this.dealerRoom(),
       stakes: () => this.stakes(),
       variation: () => this.config.game_config.variation,
+      allInOrFold: () => this.config.game_config.variant === 'aof',
     });
   }
 

@@ -68,6 +68,14 @@ export function validBets(player: HandPlayer, street: StreetBetting): ValidBets 
   return bets;
 }
 
+/** The bets of an all-in-or-fold table: the player pushes or folds (checks when nothing is to call). */
+export function allInOrFold(bets: ValidBets, stack: number): ValidBets {
+  const pushed: ValidBets = { fold: {} };
+  if (bets.check) pushed.check = {};
+  if (stack > 0) pushed.all_in = { amount: stack };
+  return pushed;
+}
+
 export class IllegalBet extends Error {
   constructor(message: string) {
     super(message);

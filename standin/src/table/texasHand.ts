@@ -1,4 +1,4 @@
-import type { HandPlayer, StreetBetting } from './betting';
+import { allInOrFold, validBets, type HandPlayer, type StreetBetting, type ValidBets } from './betting';
 import { buildPots, type Pot } from './pots';
 import { item, type EventItem } from './tableEvents';
 import type { DealerRoom, HandBase } from './TableDealer';
@@ -14,6 +14,8 @@ export interface DealerIo extends DealerRoom {
   stakes(): Stakes;
   /** The room's variation, which ranks the hands ("texas_holdem" when not given). */
   variation?(): string;
+  /** Every bet of the room is all in or a fold. */
+  allInOrFold?(): boolean;
 }
 
 export interface TexasHand extends HandBase {
@@ -26,6 +28,8 @@ export interface TexasHand extends HandBase {
   street: string;
   betting: StreetBetting;
   actor: number;
+  /** The legal bets the turn in play offered. */
+  turnBets?: ValidBets;
   turnTimer?: unknown;
   turnEndsAt: number;
   random: () => number;
@@ -67,4 +71,15 @@ export function restoredPots(hand: TexasHand): Pot[] {
       return { player: player.userId, amount: potted.amount, folded: false, allIn: potted.allIn };
     }),
   );
+}
+
+/** The legal bets of a player's turn in the hand, as the room's pattern allows them. */
+export function turnBets(io: DealerIo, hand: TexasHand, player: HandPlayer): ValidBets {
+  const bets = validBets(player, hand.betting);
+  if (io.allInOrFold?.()) return allInOrFold(bets, player.stack);
+  // With nobody left to answer a raise, the player calls (all in when that takes his stack) or folds.
+  if (hand.players.some((other) => other !== player && !other.folded && !other.allIn)) return bets;
+  const { raise: _raise, ...answered } = bets;
+  if (answered.call) delete answered.all_in;
+  return answered;
 }

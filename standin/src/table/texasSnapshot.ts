@@ -1,8 +1,7 @@
-import { validBets } from './betting';
 import { handSeatRecords, operatingPlayerItem, type DealerTable } from './handSnapshot';
 import { strengthOf } from './showdown';
 import { item, type EventItem } from './tableEvents';
-import { handPots, restoredPots, type DealerIo, type TexasHand } from './texasHand';
+import { handPots, restoredPots, turnBets, type DealerIo, type TexasHand } from './texasHand';
 
 /** The dealer's own view of the table for one user. */
 export interface DealerTableState {
@@ -86,7 +85,11 @@ export function texasRestoreItems(
   if (hand.actor >= 0) {
     const actor = hand.players[hand.actor];
     items.push(
-      operatingPlayerItem(actor.userId, table.remainingSeconds(hand.turnEndsAt), validBets(actor, hand.betting)),
+      operatingPlayerItem(
+        actor.userId,
+        table.remainingSeconds(hand.turnEndsAt),
+        hand.turnBets ?? turnBets(table.io, hand, actor),
+      ),
     );
   }
   return items;

@@ -7,7 +7,12 @@ import { recordedRoom } from './recordedRoom';
 
 // Hands on stacked decks for the Texas dealer's edge rules.
 
-function table({ seats = 3, deck, ante = 0 }: { seats?: number; deck?: readonly string[]; ante?: number } = {}) {
+function table({
+  seats = 3,
+  deck,
+  ante = 0,
+  allInOrFold,
+}: { seats?: number; deck?: readonly string[]; ante?: number; allInOrFold?: boolean } = {}) {
   const room = recordedRoom({ roomId: 'r1', seats, deck });
   // When each room publication went out on the table's clock.
   const at: { time: number; items: EventItem[] }[] = [];
@@ -16,7 +21,11 @@ function table({ seats = 3, deck, ante = 0 }: { seats?: number; deck?: readonly 
     at.push({ time: room.timers.now(), items });
     publishRoom(items);
   };
-  const dealer = new Dealer({ ...room.io, stakes: () => ({ ante, small_blind: 5, big_blind: 10 }) });
+  const dealer = new Dealer({
+    ...room.io,
+    stakes: () => ({ ante, small_blind: 5, big_blind: 10 }),
+    ...(allInOrFold === undefined ? {} : { allInOrFold: () => allInOrFold }),
+  });
   const all = (name: string) => room.events().filter((event) => event.event === name);
   const timeOf = (event: EventItem) => at.find((entry) => entry.items.includes(event))!.time;
   return { dealer, at, all, timeOf, ...room };
@@ -142,7 +151,8 @@ describe('the Texas dealer', () => {
     const setup = table({ seats: 4 });
     setup.dealer.sit('900001', 1, 'all_in', 150);
     setup.dealer.sit('900002', 2, 'all_in', 210);
-    setup.dealer.sit('900003', 3, 'folds', 1000);
+    // The big blind calls: he is left to answer a raise.
+    setup.dealer.sit('900003', 3, 'calls', 1000);
     setup.dealer.sit('10002', 4);
     setup.dealer.start();
     setup.timers.runUntil(() => setup.names().includes('ready_stage'));
@@ -158,6 +168,102 @@ describe('the Texas dealer', () => {
       fold: {},
       raise: { minimum: 200 },
       all_in: { amount: 900 },
+    });
+  });
+
+  it('offers only the call or the fold against an all-in when nobody is left to answer a raise', () => {
+    // The button goes all in for 50, the small blind folds: the user, the big blind, faces the all-in alone.
+    const setup = table();
+    setup.dealer.sit('900001', 1, 'all_in', 50);
+    setup.dealer.sit('900002', 2, 'folds', 1000);
+    setup.dealer.sit('10002', 3);
+    setup.dealer.start();
+    setup.timers.runUntil(() => setup.names().includes('ready_stage'));
+    const gameId = setup.all('new_game')[0].game_id as string;
+    setup.dealer.ready('10002', gameId);
+    setup.timers.runUntil(() => setup.all('switch_player').at(-1)?.player_id === '10002');
+    expect(setup.all('switch_player').at(-1)!.valid_bets).toEqual({ call: { amount: 40 }, fold: {} });
+    for (const [action, amount] of [
+      ['raise', 80],
+      ['all_in', undefined],
+    ] as const)
+      expect(() => setup.dealer.act('10002', gameId, action, amount)).toThrow(
+        expect.objectContaining({ type: 'illegal_bet' }) as TableRefusal,
+      );
+    setup.dealer.act('10002', gameId, 'call');
+    setup.timers.runUntil(handOver(setup));
+    // Nothing of the user's beyond the call went in: the pots hold the all-in, the call and the small blind.
+    expect(setup.all('pots_updated').at(-1)!.pots).toEqual([105]);
+  });
+
+  it('keeps the bets a turn offered when the one left to answer a raise leaves the hand during it', () => {
+    // The button goes all in for 50; the user, the small blind, may raise while the big blind can answer.
+    const setup = table();
+    setup.dealer.sit('900001', 1, 'all_in', 50);
+    setup.dealer.sit('10002', 2);
+    setup.dealer.sit('900003', 3, 'calls', 1000);
+    setup.dealer.start();
+    setup.timers.runUntil(() => setup.names().includes('ready_stage'));
+    const gameId = setup.all('new_game')[0].game_id as string;
+    setup.dealer.ready('10002', gameId);
+    setup.timers.runUntil(() => setup.all('switch_player').at(-1)?.player_id === '10002');
+    const offered = setup.all('switch_player').at(-1)!.valid_bets;
+    expect(offered).toEqual({ call: { amount: 45 }, fold: {}, raise: { minimum: 85 }, all_in: { amount: 995 } });
+    setup.dealer.standUp('900003');
+    const restored = setup.dealer
+      .restoreItems('10002', { remainSeconds: null, roomState: 'playing' })
+      .find((event) => event.event === 'operating_player_status');
+    expect(restored!.status).toMatchObject({ player_id: '10002', valid_bets: offered });
+    setup.dealer.act('10002', gameId, 'raise', 85);
+    setup.timers.runUntil(handOver(setup));
+    // The raise nobody matched came back: the pot holds both all-in levels and the big blind.
+    expect(setup.all('pots_updated').at(-1)!.pots).toEqual([110]);
+  });
+
+  describe('at an all-in-or-fold table', () => {
+    function pushTable() {
+      // Button seat 1, blinds seats 2 and 3: the user on the button acts first.
+      const setup = table({ allInOrFold: true });
+      setup.dealer.sit('10002', 1);
+      setup.dealer.sit('900002', 2, 'calls', 400);
+      setup.dealer.sit('900003', 3, 'raises', 700);
+      setup.dealer.start();
+      setup.timers.runUntil(() => setup.names().includes('ready_stage'));
+      const gameId = setup.all('new_game')[0].game_id as string;
+      setup.dealer.ready('10002', gameId);
+      return { ...setup, gameId };
+    }
+
+    it('offers and takes only all in or fold, the restored turn too', () => {
+      const setup = pushTable();
+      const pushOrFold = { fold: {}, all_in: { amount: 1000 } };
+      expect(setup.all('switch_player').at(-1)).toMatchObject({ player_id: '10002', valid_bets: pushOrFold });
+      const restored = setup.dealer
+        .restoreItems('10002', { remainSeconds: null, roomState: 'playing' })
+        .find((event) => event.event === 'operating_player_status');
+      expect(restored!.status).toMatchObject({ player_id: '10002', valid_bets: pushOrFold });
+      const count = setup.events().length;
+      for (const [action, amount] of [
+        ['call', undefined],
+        ['raise', 20],
+        ['check', undefined],
+      ] as const)
+        expect(() => setup.dealer.act('10002', setup.gameId, action, amount)).toThrow(
+          expect.objectContaining({ type: 'illegal_bet' }) as TableRefusal,
+        );
+      expect(setup.events()).toHaveLength(count);
+      setup.dealer.act('10002', setup.gameId, 'all_in');
+      setup.timers.runUntil(handOver(setup));
+      // Every robot's turn offered the same two bets, whatever its style, and each pushed.
+      for (const turn of setup.all('switch_player'))
+        expect(Object.keys(turn.valid_bets as object).sort()).toEqual(['all_in', 'fold']);
+      expect(setup.all('all_in').map((event) => [event.player_id, event.amount])).toEqual([
+        ['10002', 1000],
+        ['900002', 400],
+        ['900003', 700],
+      ]);
+      expect(setup.names()).not.toContain('call');
+      expect(setup.names()).not.toContain('raise');
     });
   });
 

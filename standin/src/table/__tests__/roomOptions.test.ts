@@ -3,6 +3,7 @@ import { useStandin } from 'quorva-standin/testing';
 import { createSeed } from '../../seed';
 import { jsonCall } from './jsonCall';
 import { ZJH_ROOM_BODY } from './roomBodies';
+import type { TexasRoom } from '../TexasRoom';
 
 const standin = useStandin(1);
 const OWNER = 'club-owner-token';
@@ -125,5 +126,37 @@ describe('create-room options', () => {
     const answer = await create('zhajinhua', ZJH, { booking_seconds: seconds }, price);
     expect(answer.body).toMatchObject({ ok: false, error_type: 'invalid_params', error_message: expect.any(String) });
     expect(balances['10002']!.diamond).toBe(price);
+  });
+});
+
+describe('an all-in-or-fold room', () => {
+  it('is dealt with only all in or fold at each turn', async () => {
+    standin.current.table.reset();
+    const { minimum_buy_in: _minimum, maximum_buy_in: _maximum, time_based_rules: _levels, ...rest } = TEXAS;
+    const answer = await create(
+      'texas_holdem',
+      { ...rest, lowest_stack: 500, highest_stack: 5000 },
+      { pattern: 'AOF' },
+    );
+    expect(answer.body.ok).toBe(true);
+    const roomId = String(answer.body.result.room_id);
+    const { table } = standin.current;
+    // The robots wait long enough for the first turn to be read.
+    table.setWaits({ nextHand: 10, ready: 10, robot: 60_000 });
+    const [robot] = table.seatRobots(roomId, [
+      { style: 'calls', stack: 800 },
+      { style: 'calls', stack: 900 },
+    ]);
+    table.startTimer(roomId);
+    const room = table.room(roomId) as TexasRoom;
+    const turn = () =>
+      room
+        .restoreItems(robot)
+        .map((entry) => entry.status as { player_id?: string; valid_bets?: unknown } | undefined)
+        .find((status) => status?.valid_bets);
+    for (let tries = 0; tries < 400 && !turn(); tries++) await new Promise((resolve) => setTimeout(resolve, 10));
+    const status = turn()!;
+    // Heads up the button posts the small blind and acts first.
+    expect(status.valid_bets).toEqual({ fold: {}, all_in: { amount: status.player_id === robot ? 795 : 895 } });
   });
 });

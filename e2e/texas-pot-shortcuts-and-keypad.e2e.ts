@@ -1,0 +1,153 @@
+import { expect, it } from 'vitest';
+import { sessionPerTest } from './support/session';
+import { reachClubTexasTable } from './support/roads';
+import { tableSteps } from './support/texasTable';
+
+// Big Fish at a club table dealing 5/10 beside a robot that makes the smallest raise and one that
+// calls: the pot's raise shortcuts after the flop and the exact-bet keypad, each against what the
+// dealer then takes.
+
+const ROOM = '9001';
+const ME = '10003';
+
+const session = sessionPerTest();
+
+interface TurnBets {
+  call?: { amount: number };
+  raise?: { minimum: number };
+  all_in?: { amount: number };
+}
+
+/** The valid bets of every turn of mine the table was sent, in order. */
+function myTurnBets(): TurnBets[] {
+  const turns: TurnBets[] = [];
+  session.page.on('websocket', (socket) => {
+    socket.on('framereceived', ({ payload }) => {
+      const text = typeof payload === 'string' ? payload : payload.toString();
+      if (!text.includes('switch_player')) return;
+      const queue = (JSON.parse(text) as { result?: { data?: { data?: { queue?: unknown[] } } } }).result?.data?.data
+        ?.queue;
+      for (const entry of (queue ?? []) as Array<{ event: string; player_id?: string; valid_bets?: TurnBets }>)
+        if (entry.event === 'switch_player' && entry.player_id === ME && entry.valid_bets) turns.push(entry.valid_bets);
+    });
+  });
+  return turns;
+}
+
+/** Each raise shortcut as drawn: its label's lines and its amount. */
+async function shortcutsDrawn() {
+  return session.page.evaluate(() =>
+    [0, 1, 2, 3].map((index) => {
+      const node = document.querySelector(`[data-testid="texas-holdem-operation-button-shortcut-${index}"]`);
+      const lines = (node as HTMLElement | null)?.innerText.split('\n').map((line) => line.trim()) ?? [];
+      return lines.filter((line) => line !== '').join(' ');
+    }),
+  );
+}
+
+async function seatBesideRobots() {
+  const steps = tableSteps(session);
+  const { byId, post } = steps;
+  await session.context.addInitScript(() => localStorage.setItem('app.language.code.key', 'en'));
+  await steps.signIn('bigfish', 'fish2024');
+  await post('/table/waits', { nextHand: 3000, ready: 1500, robot: 300, turn: 120_000, beat: 300 });
+  await post('/table/deck', { room: ROOM, seed: 4242 });
+  await post('/table/start', { room: ROOM });
+  await reachClubTexasTable(session, '501', ROOM);
+  await byId('in-game-container-seat').first().click();
+  await byId('text-holdem-own-balance-text').waitFor({ state: 'visible', timeout: 10_000 });
+  await post('/table/robots', {
+    room: ROOM,
+    robots: [
+      { style: 'raises', stack: 20_000 },
+      { style: 'calls', stack: 20_000 },
+    ],
+  });
+  await expect.poll(async () => (await steps.dealer(ROOM, ME)).holeCards.length, { timeout: 60_000 }).toBe(2);
+  // One hand is enough: the next waits.
+  await post('/table/waits', { nextHand: 60_000 });
+  return steps;
+}
+
+it('offers half, two thirds and twice the pot after the flop by the pot and the call, and each costs what it shows', async () => {
+  const turns = myTurnBets();
+  const steps = await seatBesideRobots();
+  const { byId } = steps;
+  // Before the flop: call or check along.
+  let atTurn = await steps.untilMyTurn(ROOM, ME);
+  while (atTurn.board.length === 0) {
+    const call = byId('texas-holdem-operation-button-call');
+    if (await call.isVisible()) await call.click();
+    else await byId('texas-holdem-operation-button-check').click();
+    await expect.poll(async () => (await steps.dealer(ROOM, ME)).turn, { timeout: 10_000 }).not.toBe(ME);
+    atTurn = await steps.untilMyTurn(ROOM, ME);
+  }
+  // Twice on the flop: twice the pot, then the minimum once the robot raised me.
+  for (const [turn, index] of [
+    [0, 2],
+    [1, 3],
+  ] as const) {
+    if (turn > 0) atTurn = await steps.untilMyTurn(ROOM, ME);
+    const bets = turns[turns.length - 1]!;
+    const pot = Number((await steps.drawn()).pot);
+    const call = bets.call?.amount ?? 0;
+    expect(pot).toBeGreaterThan(0);
+    const amounts = [
+      Math.ceil((pot + call) / 2) + call,
+      2 * Math.ceil((pot + call) / 3) + call,
+      pot + 2 * call,
+      bets.raise!.minimum,
+    ];
+    expect(await shortcutsDrawn()).toEqual([
+      `1/2 Pot ${amounts[0]}`,
+      `2/3 Pot ${amounts[1]}`,
+      `2 Pot ${amounts[2]}`,
+      `Min Up ${amounts[3]}`,
+    ]);
+    await session.screenshot(`texas-pot-shortcuts-flop-${turn}`);
+    await byId(`texas-holdem-operation-button-shortcut-${index}`).click();
+    await expect
+      .poll(async () => (await steps.dealer(ROOM, ME)).stacks[ME], { timeout: 10_000 })
+      .toBe(atTurn.stacks[ME]! - amounts[index]!);
+    expect((await steps.dealer(ROOM, ME)).bets[ME]).toBe((atTurn.bets[ME] ?? 0) + amounts[index]!);
+  }
+  expect(session.errors).toEqual([]);
+}, 120_000);
+
+it('keeps the keypad open below the minimum raise, raises by the amount typed, and goes all in at the stack', async () => {
+  const turns = myTurnBets();
+  const steps = await seatBesideRobots();
+  const { byId } = steps;
+  const key = (digit: string) => byId(`texas-holdem-operation-accurate-bet-number-button-${digit}`).click();
+  const confirm = () => byId('texas-holdem-operation-accurate-bet-confirm-button').click();
+  const popup = byId('accurate-bet-popup');
+
+  let atTurn = await steps.untilMyTurn(ROOM, ME);
+  const minimum = turns[turns.length - 1]!.raise!.minimum;
+  await byId('texas-holdem-operation-button-accurate-bet').click();
+  await popup.waitFor({ state: 'visible', timeout: 5000 });
+  await key('1');
+  await confirm();
+  await session.page.getByText(`Minimum Raise Is ${minimum}`).waitFor({ timeout: 5000 });
+  expect(await popup.isVisible()).toBe(true);
+  expect((await steps.dealer(ROOM, ME)).turn).toBe(ME);
+  await key('5');
+  await key('0');
+  await session.screenshot('texas-keypad-typed');
+  await confirm();
+  await expect
+    .poll(async () => (await steps.dealer(ROOM, ME)).stacks[ME], { timeout: 10_000 })
+    .toBe(atTurn.stacks[ME]! - 150);
+  await popup.waitFor({ state: 'detached', timeout: 5000 });
+
+  // Raised back: more than the stack typed is the stack, which goes all in.
+  atTurn = await steps.untilMyTurn(ROOM, ME);
+  expect(turns[turns.length - 1]!.all_in!.amount).toBe(atTurn.stacks[ME]);
+  await byId('texas-holdem-operation-button-accurate-bet').click();
+  await popup.waitFor({ state: 'visible', timeout: 5000 });
+  for (const digit of '99999') await key(digit);
+  await confirm();
+  await expect.poll(async () => (await steps.dealer(ROOM, ME)).stacks[ME], { timeout: 10_000 }).toBe(0);
+  expect((await steps.dealer(ROOM, ME)).bets[ME]).toBe((atTurn.bets[ME] ?? 0) + atTurn.stacks[ME]!);
+  expect(session.errors).toEqual([]);
+}, 120_000);
