@@ -58,14 +58,20 @@ it('a Texas table that loses its sockets offers one retry and shows the hand as 
   await context.setOffline(true);
   // The sockets miss their pings; the new connection finds no proxy and says so.
   const alert = byId('common-alert');
-  await alert.waitFor({ state: 'visible', timeout: 40_000 });
-  await expect.poll(() => alert.innerText()).toContain('连接超时');
+  // A hand dealt meanwhile asks the blind levels, which fail offline with an alert of their own,
+  // over or under the connection's; each is answered as it comes to the top.
+  const answerLevelAlerts = async () => {
+    const text = await alert.innerText({ timeout: 1_000 }).catch(() => '');
+    if (text.includes('-room_profile')) await alert.getByText('好的', { exact: true }).click();
+    return text;
+  };
+  await expect.poll(answerLevelAlerts, { timeout: 40_000 }).toContain('连接超时');
   await untilStill(page, byTestId('common-alert'));
   await session.screenshot('offline-recovery-table-lost');
 
   await context.setOffline(false);
   await alert.getByText('重试', { exact: true }).click();
-  await alert.waitFor({ state: 'detached', timeout: 20_000 });
+  await expect.poll(answerLevelAlerts, { timeout: 20_000 }).toBe('');
   // The hand comes back as the dealer holds it: my cards, my stack and the pot.
   const now = await steps.dealer('9070', '10004');
   expect(now.gameId).toBe(dealt.gameId);
