@@ -134,7 +134,7 @@ it.each(TABLES)('a $game table left four ways leaves one socket on the app’s c
   const withoutHouse = channels[0].filter((channel) => channel !== `building|${table.owner}`);
   expect(withoutHouse).toHaveLength(channels[0].length - 1);
   await expect.poll(myChannels, { timeout: 20_000 }).toEqual([withoutHouse]);
-  // The table's own listeners went with it.
-  expect((await inPage()).listeners).toBeLessThan(reloaded);
+  // The table's own listeners went with it (once a sound still playing has ended).
+  await expect.poll(async () => (await inPage()).listeners, { timeout: 10_000 }).toBeLessThan(reloaded);
   expect(session.errors).toEqual([]);
 });
