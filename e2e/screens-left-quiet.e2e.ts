@@ -77,10 +77,14 @@ it('a club page and a table left again leave no poll behind on the hall', async 
     await mainTab(session, 3).click();
     await visible('club-tab-screen');
     await byId('club-top-tab-my_club').click();
+    const entry = () => page.evaluate(() => JSON.stringify(history.state));
+    const before = await entry();
     await byId('club-list-body-502').click();
     await visible('club-home-page');
     await byId('club-home-page-rooms').getByTestId('club-room-item-9002').waitFor({ state: 'visible' });
     expect(await polls()).toBe(0);
+    // The browser's Back once the club page has its own history entry.
+    await expect.poll(entry).not.toBe(before);
     await page.goBack();
     await gone('club-home-page');
   }
