@@ -1,7 +1,6 @@
 import { expect, it } from 'vitest';
 import { sessionPerTest } from './support/session';
-import { reachClubTexasTable } from './support/roads';
-import { tableSteps } from './support/texasTable';
+import { bigFishBesideRobots, myTurnBets } from './support/texasTurnBets';
 
 // The figures on the Texas turn's buttons against what the dealer then takes: Big Fish at a club
 // table dealing 5/10 with robots seated after him, so that he is dealt the first hand.
@@ -11,52 +10,11 @@ const ME = '10003';
 
 const session = sessionPerTest();
 
-interface TurnBets {
-  call?: { amount: number };
-  check?: object;
-  raise?: { minimum: number };
-  all_in?: { amount: number };
-}
-
-/** The valid bets of every turn of mine the table was sent, in order. */
-function myTurnBets(): TurnBets[] {
-  const turns: TurnBets[] = [];
-  session.page.on('websocket', (socket) => {
-    socket.on('framereceived', ({ payload }) => {
-      const text = typeof payload === 'string' ? payload : payload.toString();
-      if (!text.includes('switch_player')) return;
-      const queue = (JSON.parse(text) as { result?: { data?: { data?: { queue?: unknown[] } } } }).result?.data?.data
-        ?.queue;
-      for (const entry of (queue ?? []) as Array<{ event: string; player_id?: string; valid_bets?: TurnBets }>)
-        if (entry.event === 'switch_player' && entry.player_id === ME && entry.valid_bets) turns.push(entry.valid_bets);
-    });
-  });
-  return turns;
-}
-
-async function seatBeside(robots: { style: string; stack: number }[]) {
-  const steps = tableSteps(session);
-  const { byId, post } = steps;
-  await session.context.addInitScript(() => localStorage.setItem('app.language.code.key', 'en'));
-  await steps.signIn('bigfish', 'fish2024');
-  await post('/table/waits', { nextHand: 3000, ready: 1500, robot: 300, turn: 120_000, beat: 300 });
-  await post('/table/deck', { room: ROOM, seed: 4242 });
-  await post('/table/start', { room: ROOM });
-  await reachClubTexasTable(session, '501', ROOM);
-  await byId('in-game-container-seat').first().click();
-  await byId('text-holdem-own-balance-text').waitFor({ state: 'visible', timeout: 10_000 });
-  await post('/table/robots', { room: ROOM, robots });
-  await expect.poll(async () => (await steps.dealer(ROOM, ME)).holeCards.length, { timeout: 60_000 }).toBe(2);
-  // One hand is enough: the next waits.
-  await post('/table/waits', { nextHand: 60_000 });
-  return steps;
-}
-
 const textOf = (testID: string) => session.page.getByTestId(testID).innerText();
 
 it('shows the call and the raise minimum the turn allows, and a raise at that minimum costs exactly it', async () => {
-  const turns = myTurnBets();
-  const steps = await seatBeside([
+  const turns = myTurnBets(session, ME);
+  const steps = await bigFishBesideRobots(session, ROOM, [
     { style: 'raises', stack: 20_000 },
     { style: 'calls', stack: 20_000 },
   ]);
@@ -83,9 +41,9 @@ it('shows the call and the raise minimum the turn allows, and a raise at that mi
 }, 120_000);
 
 it('offers no all-in after a short all-in that reopened nothing: the call is left, and costs what it shows', async () => {
-  const turns = myTurnBets();
+  const turns = myTurnBets(session, ME);
   // The small blind goes all in for 15, short of a full raise over the big blind.
-  const steps = await seatBeside([
+  const steps = await bigFishBesideRobots(session, ROOM, [
     { style: 'all_in', stack: 15 },
     { style: 'calls', stack: 20_000 },
   ]);

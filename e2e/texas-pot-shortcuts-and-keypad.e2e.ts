@@ -1,7 +1,6 @@
 import { expect, it } from 'vitest';
 import { sessionPerTest } from './support/session';
-import { reachClubTexasTable } from './support/roads';
-import { tableSteps } from './support/texasTable';
+import { bigFishBesideRobots, myTurnBets } from './support/texasTurnBets';
 
 // Big Fish at a club table dealing 5/10 beside a robot that makes the smallest raise and one that
 // calls: the pot's raise shortcuts after the flop and the exact-bet keypad, each against what the
@@ -11,28 +10,6 @@ const ROOM = '9001';
 const ME = '10003';
 
 const session = sessionPerTest();
-
-interface TurnBets {
-  call?: { amount: number };
-  raise?: { minimum: number };
-  all_in?: { amount: number };
-}
-
-/** The valid bets of every turn of mine the table was sent, in order. */
-function myTurnBets(): TurnBets[] {
-  const turns: TurnBets[] = [];
-  session.page.on('websocket', (socket) => {
-    socket.on('framereceived', ({ payload }) => {
-      const text = typeof payload === 'string' ? payload : payload.toString();
-      if (!text.includes('switch_player')) return;
-      const queue = (JSON.parse(text) as { result?: { data?: { data?: { queue?: unknown[] } } } }).result?.data?.data
-        ?.queue;
-      for (const entry of (queue ?? []) as Array<{ event: string; player_id?: string; valid_bets?: TurnBets }>)
-        if (entry.event === 'switch_player' && entry.player_id === ME && entry.valid_bets) turns.push(entry.valid_bets);
-    });
-  });
-  return turns;
-}
 
 /** Each raise shortcut as drawn: its label's lines and its amount. */
 async function shortcutsDrawn() {
@@ -45,32 +22,14 @@ async function shortcutsDrawn() {
   );
 }
 
-async function seatBesideRobots() {
-  const steps = tableSteps(session);
-  const { byId, post } = steps;
-  await session.context.addInitScript(() => localStorage.setItem('app.language.code.key', 'en'));
-  await steps.signIn('bigfish', 'fish2024');
-  await post('/table/waits', { nextHand: 3000, ready: 1500, robot: 300, turn: 120_000, beat: 300 });
-  await post('/table/deck', { room: ROOM, seed: 4242 });
-  await post('/table/start', { room: ROOM });
-  await reachClubTexasTable(session, '501', ROOM);
-  await byId('in-game-container-seat').first().click();
-  await byId('text-holdem-own-balance-text').waitFor({ state: 'visible', timeout: 10_000 });
-  await post('/table/robots', {
-    room: ROOM,
-    robots: [
-      { style: 'raises', stack: 20_000 },
-      { style: 'calls', stack: 20_000 },
-    ],
-  });
-  await expect.poll(async () => (await steps.dealer(ROOM, ME)).holeCards.length, { timeout: 60_000 }).toBe(2);
-  // One hand is enough: the next waits.
-  await post('/table/waits', { nextHand: 60_000 });
-  return steps;
-}
+const seatBesideRobots = () =>
+  bigFishBesideRobots(session, ROOM, [
+    { style: 'raises', stack: 20_000 },
+    { style: 'calls', stack: 20_000 },
+  ]);
 
 it('offers half, two thirds and twice the pot after the flop by the pot and the call, and each costs what it shows', async () => {
-  const turns = myTurnBets();
+  const turns = myTurnBets(session, ME);
   const steps = await seatBesideRobots();
   const { byId } = steps;
   // Before the flop: call or check along.
@@ -115,7 +74,7 @@ it('offers half, two thirds and twice the pot after the flop by the pot and the 
 }, 120_000);
 
 it('keeps the keypad open below the minimum raise, raises by the amount typed, and goes all in at the stack', async () => {
-  const turns = myTurnBets();
+  const turns = myTurnBets(session, ME);
   const steps = await seatBesideRobots();
   const { byId } = steps;
   const key = (digit: string) => byId(`texas-holdem-operation-accurate-bet-number-button-${digit}`).click();
