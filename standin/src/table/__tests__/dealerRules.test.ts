@@ -33,15 +33,21 @@ function table({
 
 type Table = ReturnType<typeof table>;
 
+/** Starts the table's first hand and readies 10002 for it; its game id. */
+function dealToUser(setup: Table): string {
+  setup.dealer.start();
+  setup.timers.runUntil(() => setup.names().includes('ready_stage'));
+  const gameId = setup.all('new_game')[0].game_id as string;
+  setup.dealer.ready('10002', gameId);
+  return gameId;
+}
+
 /** 10002 raises 100 at his first turn between two robots of a style. */
 function raisedAtFirstTurn(setup: Table, robots: RobotStyle): void {
   setup.dealer.sit('10002', 1);
   setup.dealer.sit('900002', 2, robots);
   setup.dealer.sit('900003', 3, robots);
-  setup.dealer.start();
-  setup.timers.runUntil(() => setup.names().includes('ready_stage'));
-  const gameId = setup.all('new_game')[0].game_id as string;
-  setup.dealer.ready('10002', gameId);
+  const gameId = dealToUser(setup);
   setup.timers.runUntil(() => setup.all('switch_player').at(-1)?.player_id === '10002');
   setup.dealer.act('10002', gameId, 'raise', 100);
   expect(setup.dealer.stackOf('10002')).toBe(900);
@@ -154,10 +160,7 @@ describe('the Texas dealer', () => {
     // The big blind calls: he is left to answer a raise.
     setup.dealer.sit('900003', 3, 'calls', 1000);
     setup.dealer.sit('10002', 4);
-    setup.dealer.start();
-    setup.timers.runUntil(() => setup.names().includes('ready_stage'));
-    const gameId = setup.all('new_game')[0].game_id as string;
-    setup.dealer.ready('10002', gameId);
+    const gameId = dealToUser(setup);
     expect(setup.all('switch_player').at(-1)).toMatchObject({ player_id: '10002' });
     setup.dealer.act('10002', gameId, 'raise', 100);
     // All in for 150 (+50) and for 210 (+60): together more than the raise of 90 he made.
@@ -177,10 +180,7 @@ describe('the Texas dealer', () => {
     setup.dealer.sit('900001', 1, 'all_in', 50);
     setup.dealer.sit('900002', 2, 'folds', 1000);
     setup.dealer.sit('10002', 3);
-    setup.dealer.start();
-    setup.timers.runUntil(() => setup.names().includes('ready_stage'));
-    const gameId = setup.all('new_game')[0].game_id as string;
-    setup.dealer.ready('10002', gameId);
+    const gameId = dealToUser(setup);
     setup.timers.runUntil(() => setup.all('switch_player').at(-1)?.player_id === '10002');
     expect(setup.all('switch_player').at(-1)!.valid_bets).toEqual({ call: { amount: 40 }, fold: {} });
     for (const [action, amount] of [
@@ -202,10 +202,7 @@ describe('the Texas dealer', () => {
     setup.dealer.sit('900001', 1, 'all_in', 50);
     setup.dealer.sit('10002', 2);
     setup.dealer.sit('900003', 3, 'calls', 1000);
-    setup.dealer.start();
-    setup.timers.runUntil(() => setup.names().includes('ready_stage'));
-    const gameId = setup.all('new_game')[0].game_id as string;
-    setup.dealer.ready('10002', gameId);
+    const gameId = dealToUser(setup);
     setup.timers.runUntil(() => setup.all('switch_player').at(-1)?.player_id === '10002');
     const offered = setup.all('switch_player').at(-1)!.valid_bets;
     expect(offered).toEqual({ call: { amount: 45 }, fold: {}, raise: { minimum: 85 }, all_in: { amount: 995 } });
@@ -227,10 +224,7 @@ describe('the Texas dealer', () => {
       setup.dealer.sit('10002', 1);
       setup.dealer.sit('900002', 2, 'calls', 400);
       setup.dealer.sit('900003', 3, 'raises', 700);
-      setup.dealer.start();
-      setup.timers.runUntil(() => setup.names().includes('ready_stage'));
-      const gameId = setup.all('new_game')[0].game_id as string;
-      setup.dealer.ready('10002', gameId);
+      const gameId = dealToUser(setup);
       return { ...setup, gameId };
     }
 
@@ -272,10 +266,7 @@ describe('the Texas dealer', () => {
       const setup = table({ seats: 2 });
       setup.dealer.sit('10002', 1);
       setup.dealer.sit('900001', 2, 'calls');
-      setup.dealer.start();
-      setup.timers.runUntil(() => setup.names().includes('ready_stage'));
-      const gameId = setup.all('new_game')[0].game_id as string;
-      setup.dealer.ready('10002', gameId);
+      const gameId = dealToUser(setup);
       return { ...setup, gameId };
     }
 
@@ -304,10 +295,7 @@ describe('the Texas dealer', () => {
       setup.dealer.sit('900001', 1, 'calls');
       setup.dealer.sit('10002', 2);
       setup.dealer.sit('900003', 3, 'calls');
-      setup.dealer.start();
-      setup.timers.runUntil(() => setup.names().includes('ready_stage'));
-      const gameId = setup.all('new_game')[0].game_id as string;
-      setup.dealer.ready('10002', gameId);
+      const gameId = dealToUser(setup);
       setup.timers.runUntil(() => setup.all('switch_player').at(-1)?.player_id === '10002');
       setup.dealer.act('10002', gameId, 'call');
       setup.timers.runUntil(() => setup.names().includes('start_street'));
