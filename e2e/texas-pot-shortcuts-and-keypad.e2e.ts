@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
 import { sessionPerTest } from './support/session';
-import { bigFishBesideRobots, myTurnBets } from './support/texasTurnBets';
+import { bigFishBesideRobots, myTurnBets, shortcutsDrawn } from './support/texasTurnBets';
 
 // Big Fish at a club table dealing 5/10 beside a robot that makes the smallest raise and one that
 // calls: the pot's raise shortcuts after the flop and the exact-bet keypad, each against what the
@@ -10,17 +10,6 @@ const ROOM = '9001';
 const ME = '10003';
 
 const session = sessionPerTest();
-
-/** Each raise shortcut as drawn: its label's lines and its amount. */
-async function shortcutsDrawn() {
-  return session.page.evaluate(() =>
-    [0, 1, 2, 3].map((index) => {
-      const node = document.querySelector(`[data-testid="texas-holdem-operation-button-shortcut-${index}"]`);
-      const lines = (node as HTMLElement | null)?.innerText.split('\n').map((line) => line.trim()) ?? [];
-      return lines.filter((line) => line !== '').join(' ');
-    }),
-  );
-}
 
 const seatBesideRobots = () =>
   bigFishBesideRobots(session, ROOM, [
@@ -57,7 +46,7 @@ it('offers half, two thirds and twice the pot after the flop by the pot and the 
       pot + 2 * call,
       bets.raise!.minimum,
     ];
-    expect(await shortcutsDrawn()).toEqual([
+    expect(await shortcutsDrawn(session)).toEqual([
       `1/2 Pot ${amounts[0]}`,
       `2/3 Pot ${amounts[1]}`,
       `2 Pot ${amounts[2]}`,

@@ -3,6 +3,7 @@ import { sessionPerTest } from './support/session';
 import { reachClubTexasTable } from './support/roads';
 import { byTestId, untilStill } from './support/settle';
 import { tableSteps } from './support/texasTable';
+import { shortcutsDrawn } from './support/texasTurnBets';
 
 // At a club table dealing 5/10 without antes, the player's first turn in a pot nobody
 // has opened: the blinds are the pot (1.5 big blinds), so the raise shortcuts
@@ -13,17 +14,6 @@ const ME = '10003';
 const BIG_BLIND = 10;
 
 const session = sessionPerTest();
-
-/** Each raise shortcut as drawn: its label's lines and its amount, and whether it takes a press. */
-async function shortcutsDrawn() {
-  return session.page.evaluate(() =>
-    [0, 1, 2, 3].map((index) => {
-      const node = document.querySelector(`[data-testid="texas-holdem-operation-button-shortcut-${index}"]`);
-      const lines = (node as HTMLElement | null)?.innerText.split('\n').map((line) => line.trim()) ?? [];
-      return lines.filter((line) => line !== '').join(' ');
-    }),
-  );
-}
 
 it('offers 2, 3, 4 and 5 big blinds on an unopened pot of 1.5 big blinds, and raises by one', async () => {
   const steps = tableSteps(session);
@@ -74,7 +64,7 @@ it('offers 2, 3, 4 and 5 big blinds on an unopened pot of 1.5 big blinds, and ra
   });
   await expect.poll(async () => (await steps.drawn()).pot, { timeout: 10_000 }).toBe('15');
   expect(await byId('texas_holdem_pot_line').textContent()).toBe('Pot:15');
-  expect(await shortcutsDrawn()).toEqual(['2 BB 20', '3 BB 30', '4 BB 40', '5 BB 50']);
+  expect(await shortcutsDrawn(session)).toEqual(['2 BB 20', '3 BB 30', '4 BB 40', '5 BB 50']);
   await session.screenshot('texas-unopened-pot-shortcuts');
 
   // Three big blinds more than my blind: the robots fold, and the blinds are mine.

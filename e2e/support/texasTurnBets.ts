@@ -52,3 +52,14 @@ export async function bigFishBesideRobots(
   await post('/table/waits', { nextHand: 60_000 });
   return steps;
 }
+
+/** Each raise shortcut as drawn: its label's lines and its amount. */
+export async function shortcutsDrawn(session: BrowserSession): Promise<string[]> {
+  return session.page.evaluate(() =>
+    [0, 1, 2, 3].map((index) => {
+      const node = document.querySelector(`[data-testid="texas-holdem-operation-button-shortcut-${index}"]`);
+      const lines = (node as HTMLElement | null)?.innerText.split('\n').map((line) => line.trim()) ?? [];
+      return lines.filter((line) => line !== '').join(' ');
+    }),
+  );
+}
