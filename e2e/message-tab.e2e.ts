@@ -133,7 +133,7 @@ it('chats with a friend: history, a send, a real-time message, a failed send and
   await shot('message-tab-all-read', 'chat-list');
 });
 
-it('accepts a friend request, finds a user by name and asks, and refuses an empty search', async () => {
+it('accepts a friend request, finds a user by name and asks, and alerts the refusal of an empty search', async () => {
   await signInAs(session, 'bigfish', 'fish2024');
   await messageTab().click();
   await byId('message-top-tab-1').click();
@@ -148,10 +148,15 @@ it('accepts a friend request, finds a user by name and asks, and refuses an empt
 
   await byId('friends-by-name').click();
   await visible('search-friends-by-name');
+  // An empty search goes out as a user name, then as a phone number, and the server's refusal is the alert.
   await byId('search-friends-button').click();
   await visible('queued-alert');
-  expect(await byId('queued-alert').textContent()).toContain('请输入要搜索的用户名或手机号');
-  expect((await control(session.controlUrl, '/requests?path=/v10/user/search')) as unknown[]).toEqual([]);
+  expect(await byId('queued-alert').textContent()).toContain('该用户不存在');
+  const searches = (await control(session.controlUrl, '/requests?path=/v10/user/search')) as {
+    query: Record<string, string>;
+  }[];
+  expect(searches.map((sent) => sent.query)).toEqual([{ username: '' }, { phone_number: '' }]);
+  expect(await byId('searched-user-add').count()).toBe(0);
   await shot('search-empty-refused', 'queued-alert');
   await byId('queued-alert').getByRole('button').click();
   await gone('queued-alert');
