@@ -7,7 +7,7 @@ import { byTestId, untilStill } from './support/settle';
 
 // The message tab from the tab bar: signed out on both pages; signed in, the notice rows and the chats,
 // a chat with a send, a message arriving in real time, a failed send, the system notices, a friend request
-// accepted and a user found by name and asked.
+// accepted, another rejected by its swipe, and a user found by name and asked.
 
 const session = sessionPerTest();
 
@@ -233,4 +233,44 @@ it('keeps its top tab and its page together after a screen opened elsewhere and 
   // Shown again, it follows the user as before.
   await byId('message-top-tab-0').click();
   await expect.poll(shown, { timeout: 20_000 }).toEqual({ page: 0, selected: 'false' });
+});
+
+it('rejects a friend request swiped open: the row goes and no friend is made', async () => {
+  await signInAs(session, 'bigfish', 'fish2024');
+  await messageTab().click();
+  await byId('message-top-tab-1').click();
+  await visible('friend-request-10007');
+  await visible('friend-10006');
+
+  await untilStill(session.page, byTestId('friends-list'));
+  // A finger's drag to the left over the row; a mouse's would select text, which ends the drag.
+  const row = (await byId('friend-request-10007').boundingBox())!;
+  const y = row.y + row.height / 2;
+  await session.page.addStyleTag({ content: '* { user-select: none !important; }' });
+  await session.page.mouse.move(row.x + row.width * 0.6, y);
+  await session.page.mouse.down();
+  await session.page.mouse.move(row.x + row.width * 0.6 - 120, y, { steps: 8 });
+  await session.page.mouse.up();
+  const reject = byId('friend-request-10007-reject');
+  await expect
+    .poll(async () => {
+      const box = await reject.boundingBox();
+      const front = await byId('friend-request-10007-accept').boundingBox();
+      return box && front ? Math.round(front.x + front.width) <= Math.round(box.x) : false;
+    })
+    .toBe(true);
+  await shot('friend-request-swiped-open', 'friends-list');
+
+  await reject.click();
+  await gone('friend-request-10007');
+  await visible('friend-request-10011');
+  const rejected = (await control(session.controlUrl, '/requests?path=/v1/friend/request')) as {
+    method: string;
+    query: Record<string, string>;
+  }[];
+  expect(rejected.filter((sent) => sent.method === 'DELETE').map((sent) => sent.query)).toEqual([
+    { sent_user_id: '10007' },
+  ]);
+  expect(await byId('friend-10007').count()).toBe(0);
+  await shot('friend-request-rejected', 'friends-list');
 });
