@@ -37,6 +37,14 @@ async function back() {
   await visible('messages-screen');
 }
 
+/** Big Fish's friends page, its two requests and its friends listed. */
+async function friendsOfBigFish() {
+  await signInAs(session, 'bigfish', 'fish2024');
+  await messageTab().click();
+  await byId('message-top-tab-1').click();
+  for (const row of ['friend-request-10011', 'friend-request-10007', 'friend-10006']) await visible(row);
+}
+
 it('shows the sign-in view on both pages while signed out', async () => {
   await reachMainStack(session);
   await messageTab().click();
@@ -134,11 +142,7 @@ it('chats with a friend: history, a send, a real-time message, a failed send and
 });
 
 it('accepts a friend request, finds a user by name and asks, and alerts the refusal of an empty search', async () => {
-  await signInAs(session, 'bigfish', 'fish2024');
-  await messageTab().click();
-  await byId('message-top-tab-1').click();
-  await visible('friend-request-10011');
-  await visible('friend-10006');
+  await friendsOfBigFish();
   await shot('friends-page', 'friends-list');
 
   await byId('friend-request-10011-accept').click();
@@ -236,11 +240,7 @@ it('keeps its top tab and its page together after a screen opened elsewhere and 
 });
 
 it('rejects a friend request swiped open: the row goes and no friend is made', async () => {
-  await signInAs(session, 'bigfish', 'fish2024');
-  await messageTab().click();
-  await byId('message-top-tab-1').click();
-  await visible('friend-request-10007');
-  await visible('friend-10006');
+  await friendsOfBigFish();
 
   await untilStill(session.page, byTestId('friends-list'));
   // A finger's drag to the left over the row; a mouse's would select text, which ends the drag.
