@@ -7,7 +7,7 @@ import { byTestId, untilStill } from './support/settle';
 
 // The message tab from the tab bar: signed out on both pages; signed in, the notice rows and the chats,
 // a chat with a send, a message arriving in real time, a failed send, the system notices, a friend request
-// accepted and a user found by name and asked.
+// accepted, another rejected by its swipe, and a user found by name and asked.
 
 const session = sessionPerTest();
 
@@ -35,6 +35,14 @@ async function openChat(friendId: string) {
 async function back() {
   await session.page.goBack();
   await visible('messages-screen');
+}
+
+/** Big Fish's friends page, its two requests and its friends listed. */
+async function friendsOfBigFish() {
+  await signInAs(session, 'bigfish', 'fish2024');
+  await messageTab().click();
+  await byId('message-top-tab-1').click();
+  for (const row of ['friend-request-10011', 'friend-request-10007', 'friend-10006']) await visible(row);
 }
 
 it('shows the sign-in view on both pages while signed out', async () => {
@@ -133,12 +141,8 @@ it('chats with a friend: history, a send, a real-time message, a failed send and
   await shot('message-tab-all-read', 'chat-list');
 });
 
-it('accepts a friend request, finds a user by name and asks, and refuses an empty search', async () => {
-  await signInAs(session, 'bigfish', 'fish2024');
-  await messageTab().click();
-  await byId('message-top-tab-1').click();
-  await visible('friend-request-10011');
-  await visible('friend-10006');
+it('accepts a friend request, finds a user by name and asks, and alerts the refusal of an empty search', async () => {
+  await friendsOfBigFish();
   await shot('friends-page', 'friends-list');
 
   await byId('friend-request-10011-accept').click();
@@ -148,10 +152,15 @@ it('accepts a friend request, finds a user by name and asks, and refuses an empt
 
   await byId('friends-by-name').click();
   await visible('search-friends-by-name');
+  // An empty search goes out as a user name, then as a phone number, and the server's refusal is the alert.
   await byId('search-friends-button').click();
   await visible('queued-alert');
-  expect(await byId('queued-alert').textContent()).toContain('请输入要搜索的用户名或手机号');
-  expect((await control(session.controlUrl, '/requests?path=/v10/user/search')) as unknown[]).toEqual([]);
+  expect(await byId('queued-alert').textContent()).toContain('该用户不存在');
+  const searches = (await control(session.controlUrl, '/requests?path=/v10/user/search')) as {
+    query: Record<string, string>;
+  }[];
+  expect(searches.map((sent) => sent.query)).toEqual([{ username: '' }, { phone_number: '' }]);
+  expect(await byId('searched-user-add').count()).toBe(0);
   await shot('search-empty-refused', 'queued-alert');
   await byId('queued-alert').getByRole('button').click();
   await gone('queued-alert');
@@ -228,4 +237,40 @@ it('keeps its top tab and its page together after a screen opened elsewhere and 
   // Shown again, it follows the user as before.
   await byId('message-top-tab-0').click();
   await expect.poll(shown, { timeout: 20_000 }).toEqual({ page: 0, selected: 'false' });
+});
+
+it('rejects a friend request swiped open: the row goes and no friend is made', async () => {
+  await friendsOfBigFish();
+
+  await untilStill(session.page, byTestId('friends-list'));
+  // A finger's drag to the left over the row; a mouse's would select text, which ends the drag.
+  const row = (await byId('friend-request-10007').boundingBox())!;
+  const y = row.y + row.height / 2;
+  await session.page.addStyleTag({ content: '* { user-select: none !important; }' });
+  await session.page.mouse.move(row.x + row.width * 0.6, y);
+  await session.page.mouse.down();
+  await session.page.mouse.move(row.x + row.width * 0.6 - 120, y, { steps: 8 });
+  await session.page.mouse.up();
+  const reject = byId('friend-request-10007-reject');
+  await expect
+    .poll(async () => {
+      const box = await reject.boundingBox();
+      const front = await byId('friend-request-10007-accept').boundingBox();
+      return box && front ? Math.round(front.x + front.width) <= Math.round(box.x) : false;
+    })
+    .toBe(true);
+  await shot('friend-request-swiped-open', 'friends-list');
+
+  await reject.click();
+  await gone('friend-request-10007');
+  await visible('friend-request-10011');
+  const rejected = (await control(session.controlUrl, '/requests?path=/v1/friend/request')) as {
+    method: string;
+    query: Record<string, string>;
+  }[];
+  expect(rejected.filter((sent) => sent.method === 'DELETE').map((sent) => sent.query)).toEqual([
+    { sent_user_id: '10007' },
+  ]);
+  expect(await byId('friend-10007').count()).toBe(0);
+  await shot('friend-request-rejected', 'friends-list');
 });

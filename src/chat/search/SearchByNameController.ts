@@ -59,14 +59,10 @@ export class SearchByNameController {
     this.found = found;
   }
 
-  /** A blank query is refused before anything is sent; the typed text stays. */
+  /** Any text goes to the server as typed, an empty one too: its refusal is the alert. */
   async search(): Promise<void> {
     const text = this.text;
     this.setFound([]);
-    if (text.trim() === '') {
-      this.ports.alert(Localization.translate('search_user_input_empty'));
-      return;
-    }
     await this.ports.showSpinner();
     try {
       const user = await this.friendModel.searchUser(text);

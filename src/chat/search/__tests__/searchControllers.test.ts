@@ -125,12 +125,15 @@ describe('the search by name', () => {
     result = async () => new SearchedUser({ user_id: 10007, username: 'househost' });
   });
 
-  it.each(['', '   '])('refuses the query %j before sending, keeping it', async (text) => {
+  it.each(['', '   '])('sends the query %j as typed and alerts the refusal, keeping it', async (text) => {
+    result = async () => {
+      throw failure('user_not_exist', 'This user does not exist');
+    };
     const controller = make();
     controller.setText(text);
     await controller.search();
-    expect(searched).toEqual([]);
-    expect(steps).toEqual(['alert 请输入要搜索的用户名或手机号|']);
+    expect(searched).toEqual([text]);
+    expect(steps).toEqual(['show', 'hide', 'alert This user does not exist|']);
     expect(controller.text).toBe(text);
   });
 
