@@ -110,8 +110,10 @@ export class RenewPopupModel extends PopupModel<RenewState> {
     }
   }
 
+  /** The slider starts again at the first duration, and the chosen rule with it; the loaded rules stay. */
   protected override afterClosing(): Partial<RenewState> {
-    return { position: 0 };
+    const { rules, chosen } = this.state;
+    return { position: 0, chosen: RenewModel.isRulesAvailable(rules) ? RenewModel.ruleFor(rules, 0) : chosen };
   }
 
   private fail(error: unknown): void {

@@ -44,6 +44,23 @@ describe('RenewPopupModel', () => {
     expect(calls.diamonds).toHaveBeenCalledTimes(2);
   });
 
+  it('opened again, renews the duration the slider starts at, before the new prices arrive too', async () => {
+    let answer: (prices: typeof PRICES) => void = () => {};
+    const { model, calls } = renewal();
+    await opened(model);
+    await vi.waitFor(() => expect(model.state.remainingDiamonds).toBe('100'));
+    model.slide(3);
+    model.hide();
+    model.closed();
+    calls.prices.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    model.show();
+    expect(model.state.position).toBe(0);
+    expect(model.state.chosen?.seconds).toBe(1800);
+    await model.confirm();
+    expect(calls.renew).toHaveBeenCalledWith(diamond(5), 1800);
+    answer(PRICES);
+  });
+
   it('renews the duration the slider shows with its own price, whatever the answer’s order', async () => {
     const { model, calls, onError } = renewal();
     await opened(model);
