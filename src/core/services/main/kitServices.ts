@@ -6,6 +6,7 @@ import { QueuedAlert } from '../../ui/alerts';
 import { WalletAPI } from '@app/mall';
 import { Hosts } from '../../config/Hosts';
 import { FreshChatModel } from '../../support/FreshChatModel';
+import { ClassicSlotMachineModel } from '@app/daily-bonus/models/ClassicSlotMachineModel';
 
 /** Hands the kit the app's wallet interface, which the kit may not import. */
 export function installKitWallet(): void {
@@ -40,19 +41,22 @@ const realtimeClient: SlotServices['realtime'] = {
   isConnected: () => CentrifugeV2Client.sharedInstance().isConnecting,
 };
 
+const classicRequests = () => new ClassicSlotMachineModel();
+
 // Before the first sign-in: no balances to show, and no connection to call over.
 const SIGNED_OUT_SLOTS: SlotServices = {
   realtime: realtimeClient,
   balances: { coin: () => 0, diamond: () => 0, refresh: () => Promise.resolve() },
   alert: (title, message) => QueuedAlert.alert(title, message),
+  classicRequests,
 };
 
 let slotServices: SlotServices = SIGNED_OUT_SLOTS;
 let loadedSlotService: Pick<typeof import('marvento/slot-machine-service'), 'KitSlotServices'> | undefined;
 
 /**
- * Keeps what the slot machines use of the app: the real-time client, the wallet balances
- * and the alert. They reach the kit when its slot machines load.
+ * Keeps what the slot machines use of the app: the real-time client, the wallet balances,
+ * the alert and the classic machine's requests. They reach the kit when its slot machines load.
  */
 export function installKitSlots(mallStore: MallStore, reloadBalances: () => Promise<void>): void {
   slotServices = {
@@ -63,6 +67,7 @@ export function installKitSlots(mallStore: MallStore, reloadBalances: () => Prom
       refresh: reloadBalances,
     },
     alert: (title, message) => QueuedAlert.alert(title, message),
+    classicRequests,
   };
   loadedSlotService?.KitSlotServices.install(slotServices);
 }
