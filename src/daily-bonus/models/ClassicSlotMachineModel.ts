@@ -7,11 +7,11 @@ const SPIN_PATH = `${RULE_PATH}/spin`;
 
 /** The classic machine's two requests, as the signed-in user: its rule, and a spin for the bet. */
 export class ClassicSlotMachineModel extends ApiRequest {
-  requestRule(): Promise<unknown> {
+  async requestRule(): Promise<unknown> {
     return this.fetchJson({ path: RULE_PATH, headers: HttpHeaders.headersWithAuthorization() });
   }
 
-  requestSpin(bet: number): Promise<unknown> {
+  async requestSpin(bet: number): Promise<unknown> {
     return this.post({ path: SPIN_PATH, headers: HttpHeaders.headersWithAuthorization(), body: { bet_amount: bet } });
   }
 }
