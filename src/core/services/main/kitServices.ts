@@ -1,12 +1,11 @@
 import { KitAppServices, KitSupportChat } from 'marvento';
-import type { SlotServices } from 'marvento/slot-machine-service';
+import type { ClassicSlotRequests, SlotServices } from 'marvento/slot-machine-service';
 import type { MallStore } from '@app/mall';
 import { CentrifugeV2Client } from '../../realtime/CentrifugeV2Client';
 import { QueuedAlert } from '../../ui/alerts';
 import { WalletAPI } from '@app/mall';
 import { Hosts } from '../../config/Hosts';
 import { FreshChatModel } from '../../support/FreshChatModel';
-import { ClassicSlotMachineModel } from '@app/daily-bonus/models/ClassicSlotMachineModel';
 
 /** Hands the kit the app's wallet interface, which the kit may not import. */
 export function installKitWallet(): void {
@@ -41,7 +40,16 @@ const realtimeClient: SlotServices['realtime'] = {
   isConnected: () => CentrifugeV2Client.sharedInstance().isConnecting,
 };
 
-const classicRequests = () => new ClassicSlotMachineModel();
+// The daily bonus's request model, loaded with the classic machine's first request.
+function classicRequests(): ClassicSlotRequests {
+  const model = import('@app/daily-bonus/models/ClassicSlotMachineModel').then(
+    ({ ClassicSlotMachineModel }) => new ClassicSlotMachineModel(),
+  );
+  return {
+    requestRule: () => model.then((requests) => requests.requestRule()),
+    requestSpin: (bet) => model.then((requests) => requests.requestSpin(bet)),
+  };
+}
 
 // Before the first sign-in: no balances to show, and no connection to call over.
 const SIGNED_OUT_SLOTS: SlotServices = {
