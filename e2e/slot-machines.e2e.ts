@@ -205,3 +205,21 @@ it('the classic machine refuses a spin the coins held cannot pay, sending nothin
   expect(await byId('classic-coin-balance').innerText()).toBe('200');
   expect(session.errors).toEqual([]);
 });
+
+it('the classic machine’s spin refused after the session ended elsewhere signs out and goes back to the hall', async () => {
+  await signInAs(session, 'bigfish', 'fish2024');
+  // No screen leads to the classic machine.
+  await openScreen(session, 'SlotMachine');
+  const spinButton = byId('classic-spin-button');
+  await expect.poll(() => spinButton.getAttribute('aria-disabled'), { timeout: 20_000 }).not.toBe('true');
+  await control(session.controlUrl, '/session/sign-out', { user: USER });
+
+  await spinButton.click();
+  await byId('classic-slot-machine').waitFor({ state: 'detached', timeout: 20_000 });
+  await byId('hall-club-rooms-signed-out').waitFor({ state: 'visible', timeout: 20_000 });
+  await untilStill(session.page, byTestId('hall-header'));
+  await session.screenshot('classic-slot-session-ended');
+  expect(await byId('queued-alert').count()).toBe(0);
+  const refused = /status of 401 \(Unauthorized\)|WebSocket connection to .* failed: HTTP Authentication failed/;
+  expect(session.errors.filter((line) => !refused.test(line))).toEqual([]);
+});

@@ -7,7 +7,6 @@ import type { SlotReelsHandle } from '../reels/SlotReels';
 import { COIN_ICON } from '../pictures/panelPictures';
 import { RULE_ICON } from './classicPictures';
 import { CLASSIC_SPIN_MS } from './classicSlotData';
-import { ClassicSlotMachineModel } from './ClassicSlotMachineModel';
 import { ClassicSlotMachineView } from './ClassicSlotMachineView';
 import {
   ClassicSlotPayTablePopup,
@@ -21,16 +20,6 @@ export interface ClassicSlotMachineScreenProps {
   navigation?: { setOptions?(options: { title: string }): void };
   /** The requests; the signed-in user's by default. */
   api?: ClassicMachineDeps['api'];
-}
-
-/** The signed-in user's requests; before a sign-in each is refused as the server would. */
-function signedInApi(): ClassicMachineDeps['api'] {
-  try {
-    return ClassicSlotMachineModel.forSignedInUser();
-  } catch {
-    const refused = () => Promise.reject({ message: Localization.translate('token_invalid_please_sign_in') });
-    return { requestRule: refused, requestSpin: refused };
-  }
 }
 
 const grouped = (value: number) => Math.round(value).toLocaleString(Localization.getCurrentLanguage());
@@ -60,7 +49,7 @@ export function ClassicSlotMachineScreen({ navigation, api }: ClassicSlotMachine
         showCoinsShort: (bet) => alert(Localization.translate('slot_machine_coins_short', { amount: bet })),
       },
       {
-        api: requests ?? signedInApi(),
+        api: requests ?? services.classicRequests(),
         balances: services.balances,
       },
     );

@@ -1,4 +1,5 @@
 import { createLogger } from 'quorva_fundamental_lib/log';
+import { isTokenInvalid } from 'quorva_fundamental_lib/request';
 import { appClock, type Clock, type TimerId } from '../../table/clock';
 import type { SlotBalances } from '../service/KitSlotServices';
 import { failureMessage } from '../service/SlotMachineApi';
@@ -67,7 +68,7 @@ export class ClassicSpinMachine {
         if (!this.disposed) this.set({ rule: new ClassicSlotRule(reply), canSpin: true });
       },
       (failure: unknown) => {
-        if (!this.disposed) this.view.showError(failureMessage(failure));
+        if (!this.disposed) this.report(failure);
       },
     );
     this.refreshBalances(true);
@@ -103,7 +104,7 @@ export class ClassicSpinMachine {
       if (this.disposed) return;
       // The bet may have been taken before the failure: the balances say.
       this.set({ canSpin: true, isLoading: false });
-      this.view.showError(failureMessage(failure));
+      this.report(failure);
       this.refreshBalances(false);
       return;
     }
@@ -139,10 +140,15 @@ export class ClassicSpinMachine {
       },
       (failure: unknown) => {
         if (this.disposed) return;
-        if (alertOnFailure) this.view.showError(failureMessage(failure));
+        if (alertOnFailure) this.report(failure);
         else log.warn('classic slot balances not read again', failureMessage(failure));
       },
     );
+  }
+
+  /** An expired session says nothing: the request base signs the user out. */
+  private report(failure: unknown): void {
+    if (!isTokenInvalid(failure)) this.view.showError(failureMessage(failure));
   }
 
   private refreshLate(): void {

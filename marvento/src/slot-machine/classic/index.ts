@@ -13,7 +13,6 @@ export {
   type ClassicSlotResultEntry,
   type PayTableEntry,
 } from './classicSlotData';
-export { ClassicSlotMachineModel } from './ClassicSlotMachineModel';
 export {
   ClassicSpinMachine,
   type ClassicMachineState,

@@ -19,10 +19,18 @@ export interface SlotBalances {
   refresh(): Promise<void>;
 }
 
+/** The classic machine's HTTPS requests, as the signed-in user. */
+export interface ClassicSlotRequests {
+  requestRule(): Promise<unknown>;
+  requestSpin(bet: number): Promise<unknown>;
+}
+
 export interface SlotServices {
   realtime: SlotRealtime;
   balances: SlotBalances;
   alert(title: string, message: string): void;
+  /** Over the app's request base, which signs the user out on an expired session. */
+  classicRequests(): ClassicSlotRequests;
 }
 
 let services: SlotServices | undefined;

@@ -2,7 +2,13 @@ export type { SlotApiData } from './SlotApiData';
 export { SlotMachineConstants } from './SlotMachineConstants';
 export { SlotEnergy } from './SlotEnergy';
 export { parseDurationToSeconds } from './parseDurationToSeconds';
-export { KitSlotServices, type SlotServices, type SlotRealtime, type SlotBalances } from './KitSlotServices';
+export {
+  KitSlotServices,
+  type SlotServices,
+  type SlotRealtime,
+  type SlotBalances,
+  type ClassicSlotRequests,
+} from './KitSlotServices';
 export { runWhenRealtimeConnected, cancelConnectionWait, type ConnectionWait } from './runWhenRealtimeConnected';
 export {
   SlotMachineApi,

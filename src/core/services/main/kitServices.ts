@@ -1,5 +1,5 @@
 import { KitAppServices, KitSupportChat } from 'marvento';
-import type { SlotServices } from 'marvento/slot-machine-service';
+import type { ClassicSlotRequests, SlotServices } from 'marvento/slot-machine-service';
 import type { MallStore } from '@app/mall';
 import { CentrifugeV2Client } from '../../realtime/CentrifugeV2Client';
 import { QueuedAlert } from '../../ui/alerts';
@@ -40,19 +40,31 @@ const realtimeClient: SlotServices['realtime'] = {
   isConnected: () => CentrifugeV2Client.sharedInstance().isConnecting,
 };
 
+// The daily bonus's request model, loaded with the classic machine's first request.
+function classicRequests(): ClassicSlotRequests {
+  const model = import('@app/daily-bonus/models/ClassicSlotMachineModel').then(
+    ({ ClassicSlotMachineModel }) => new ClassicSlotMachineModel(),
+  );
+  return {
+    requestRule: () => model.then((requests) => requests.requestRule()),
+    requestSpin: (bet) => model.then((requests) => requests.requestSpin(bet)),
+  };
+}
+
 // Before the first sign-in: no balances to show, and no connection to call over.
 const SIGNED_OUT_SLOTS: SlotServices = {
   realtime: realtimeClient,
   balances: { coin: () => 0, diamond: () => 0, refresh: () => Promise.resolve() },
   alert: (title, message) => QueuedAlert.alert(title, message),
+  classicRequests,
 };
 
 let slotServices: SlotServices = SIGNED_OUT_SLOTS;
 let loadedSlotService: Pick<typeof import('marvento/slot-machine-service'), 'KitSlotServices'> | undefined;
 
 /**
- * Keeps what the slot machines use of the app: the real-time client, the wallet balances
- * and the alert. They reach the kit when its slot machines load.
+ * Keeps what the slot machines use of the app: the real-time client, the wallet balances,
+ * the alert and the classic machine's requests. They reach the kit when its slot machines load.
  */
 export function installKitSlots(mallStore: MallStore, reloadBalances: () => Promise<void>): void {
   slotServices = {
@@ -63,6 +75,7 @@ export function installKitSlots(mallStore: MallStore, reloadBalances: () => Prom
       refresh: reloadBalances,
     },
     alert: (title, message) => QueuedAlert.alert(title, message),
+    classicRequests,
   };
   loadedSlotService?.KitSlotServices.install(slotServices);
 }

@@ -23,6 +23,7 @@ function install(replies: (() => Promise<unknown>)[], connected = { up: true }) 
     realtime: { rpc, isConnected: () => connected.up },
     balances: { coin: () => 0, diamond: () => 0, refresh: () => Promise.resolve() },
     alert: vi.fn(),
+    classicRequests: () => ({ requestRule: vi.fn(), requestSpin: vi.fn() }),
   });
   return rpc;
 }

@@ -16,6 +16,7 @@ function install(coins = 12_000) {
     realtime: { rpc: vi.fn(), isConnected: () => true },
     balances: { coin: () => wallet.coins, diamond: () => 0, refresh: () => Promise.resolve() },
     alert,
+    classicRequests: () => ({ requestRule: vi.fn(), requestSpin: vi.fn() }),
   });
   return { wallet, alert };
 }

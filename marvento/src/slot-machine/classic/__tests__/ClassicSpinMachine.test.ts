@@ -71,6 +71,16 @@ describe('the classic machine before a spin', () => {
     expect(machine.state.canSpin).toBe(false);
   });
 
+  it('stays silent on an expired session, which signs the user out by itself', async () => {
+    const expired = { message: 'Please sign in', isTokenInvalid: () => true };
+    const { machine, view, balances } = harness({ rule: Promise.reject(expired) });
+    balances.refresh.mockRejectedValueOnce(expired);
+    machine.start();
+    await settle();
+    expect(view.showError).not.toHaveBeenCalled();
+    expect(machine.state.canSpin).toBe(false);
+  });
+
   it('shows the balance read from the wallet, and the error when it cannot be read', async () => {
     const ok = harness({ coins: 100 });
     ok.wallet.afterRefresh = 12_000;

@@ -22,6 +22,7 @@ function installRealtime(rpc: (...args: unknown[]) => Promise<unknown>, connecte
     realtime: { rpc: vi.fn(rpc), isConnected: () => connected.value },
     balances: { coin: () => 0, diamond: () => 0, refresh: () => Promise.resolve() },
     alert: () => undefined,
+    classicRequests: () => ({ requestRule: vi.fn(), requestSpin: vi.fn() }),
   });
   return { rpc: KitSlotServices.get().realtime.rpc as ReturnType<typeof vi.fn>, connected };
 }

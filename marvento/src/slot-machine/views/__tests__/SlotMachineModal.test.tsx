@@ -26,6 +26,7 @@ function install(spin: () => Promise<unknown>) {
     realtime: { rpc, isConnected: () => true },
     balances: { coin: () => 12345, diamond: () => 7, refresh: () => Promise.resolve() },
     alert: vi.fn(),
+    classicRequests: () => ({ requestRule: vi.fn(), requestSpin: vi.fn() }),
   });
   return rpc;
 }
