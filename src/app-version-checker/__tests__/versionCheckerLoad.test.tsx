@@ -7,7 +7,7 @@ vi.mock('../startChecker', () => {
   throw new Error('chunk not fetched');
 });
 
-it('a checker whose code does not load is logged and leaves the app as it is', async () => {
+it('a checker whose code does not load is logged, not left as an unhandled rejection', async () => {
   const logs = captureLogs();
   const view = render(<AppVersionChecker navigation={{}} />);
   await vi.waitFor(() =>

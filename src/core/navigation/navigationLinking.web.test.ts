@@ -9,6 +9,7 @@ it('a history watch that does not load is logged, and addresses are still given'
   const logs = captureLogs();
   const { navigationLinking } = await import('./navigationLinking.web');
   await vi.waitFor(() => expect(logs.map((line) => line.level)).toContain('warn'));
-  const path = navigationLinking.getPathFromState?.({ routes: [{ name: 'Launch' }] } as never, undefined);
-  expect(typeof path).toBe('string');
+  const state = { routes: [{ name: 'AppNavigator', state: { routes: [{ name: 'SignInHomePage' }] } }] };
+  expect(navigationLinking.getPathFromState?.(state as never, undefined)).toBe('/sign-in-home-page');
+  expect(navigationLinking.getStateFromPath?.('/sign-in-home-page', undefined)).toBeUndefined();
 });
