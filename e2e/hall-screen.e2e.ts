@@ -79,7 +79,7 @@ it('asks a fresh device for privacy consent, walks the tutorial and asks nothing
   expect(current().errors).toEqual([]);
 });
 
-it('counts the house room down on its button and opens the house', async () => {
+it('counts the house room down on its button, opens the house, and is current again on coming back', async () => {
   await open();
   await signInFromHall('househost', 'host2024');
   const countdown = byId('personal-house-countdown');
@@ -92,6 +92,20 @@ it('counts the house room down on its button and opens the house', async () => {
   await byId('personal-house-create').click();
   await byId('personal-house-screen').waitFor({ state: 'visible', timeout: 20_000 });
   await current().screenshot('hall-house-opened');
+
+  // Under the house the button's clock rests: the house's own clock moves on two seconds, the button's not.
+  const covered = await countdown.textContent();
+  const houseClock = byId('house-room-countdown');
+  const shownInHouse = await houseClock.innerText();
+  await expect.poll(() => houseClock.innerText(), { timeout: 5_000 }).not.toBe(shownInHouse);
+  const movedOn = await houseClock.innerText();
+  await expect.poll(() => houseClock.innerText(), { timeout: 5_000 }).not.toBe(movedOn);
+  expect(await countdown.textContent()).toBe(covered);
+  await byId('walkthrough-skip').click();
+  await byId('walkthrough-overlay').waitFor({ state: 'detached' });
+  await byId('house-back').click();
+  await byId('hall-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  await expect.poll(() => countdown.innerText(), { timeout: 5_000 }).not.toBe(covered);
   expect(current().errors).toEqual([]);
 });
 

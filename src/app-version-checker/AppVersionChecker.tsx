@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { createLogger } from 'quorva_fundamental_lib/log';
 import { DeviceEnvironment } from '@app/core/device/DeviceEnvironment';
 
 /** Checks the app's version beside the main stack; it draws nothing and the checker loads on demand. */
@@ -8,10 +9,14 @@ export function AppVersionChecker({ navigation }: { navigation?: unknown }) {
     if (!__DEV__ && DeviceEnvironment.isWeb) return undefined;
     let stop: (() => void) | undefined;
     let gone = false;
-    void import('./startChecker').then(async ({ startChecker }) => {
-      stop = await startChecker(navigation);
-      if (gone) stop?.();
-    });
+    // A checker that does not load is tried again at the next launch.
+    import('./startChecker').then(
+      async (checker) => {
+        stop = await checker.startChecker(navigation);
+        if (gone) stop?.();
+      },
+      (error: unknown) => createLogger('app-version-checker').warn('did not load', error),
+    );
     return () => {
       gone = true;
       stop?.();

@@ -5,3 +5,4 @@ export { ClubRoomCountdown } from './ClubRoomCountdown';
 export { NewRoomTag, RoomGameTypeLabel, RoomStakeLabel } from './RoomLabels';
 export { FloatingMatchPrompt } from './FloatingMatchPrompt';
 export { ClubRoomJoiner, defaultJoinRoads, type ClubRoomJoinRoads } from './joinClubRoom';
+export { useFocusedTicker } from './useFocusedTicker';

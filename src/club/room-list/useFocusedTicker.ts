@@ -19,10 +19,10 @@ export function useScreenFocused(): boolean {
 }
 
 /**
- * Ticks every `periodMs` while the component's screen is focused; paused while another
- * screen covers it, and run at once when the screen comes back, so it shows current figures.
+ * Ticks every `periodMs` while `running` holds and the component's screen is focused; paused while
+ * another screen covers it, and run at once when the screen comes back, so it shows current figures.
  */
-export function useFocusedTicker(onTick: () => void, periodMs: number): void {
+export function useFocusedTicker(onTick: () => void, periodMs: number, running = true): void {
   const focused = useScreenFocused();
   const latest = useRef(onTick);
   useEffect(() => {
@@ -36,7 +36,7 @@ export function useFocusedTicker(onTick: () => void, periodMs: number): void {
     }
     if (!away.current) return;
     away.current = false;
-    latest.current();
-  }, [focused]);
-  useTicker(onTick, periodMs, focused);
+    if (running) latest.current();
+  }, [focused, running]);
+  useTicker(onTick, periodMs, focused && running);
 }

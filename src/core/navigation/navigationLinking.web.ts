@@ -1,10 +1,14 @@
 import type { LinkingOptions } from '@react-navigation/native';
+import { createLogger } from 'quorva_fundamental_lib/log';
 import { addressOfState, type AddressState } from './browserAddress';
 import type { RootOfState } from './stackRebuilds';
 
 // What keeps the history to the stack on the screen loads on its own, long before a first rebuild.
 let rebuilds: ReturnType<typeof import('./stackRebuilds').watchRebuilds> | undefined;
-void import('./stackRebuilds').then((module) => (rebuilds = module.watchRebuilds()));
+import('./stackRebuilds').then(
+  (module) => (rebuilds = module.watchRebuilds()),
+  (error: unknown) => createLogger('stack-rebuilds').warn('did not load', error),
+);
 
 /**
  * The web build's history: the address shows the route and Back goes back within the

@@ -32,17 +32,22 @@ vi.mock('@app/club/avatar/ClubAvatarService', () => ({
 
 const SIGN_IN_ROUTE = 'UserAuthenticationNavigator';
 
-function fakeNavigation(registered: string[] = []) {
-  const listeners: (() => void)[] = [];
+function fakeNavigation(registered: string[] = [], focused = false) {
+  const listeners = { focus: [] as (() => void)[], blur: [] as (() => void)[] };
+  const emit = (event: 'focus' | 'blur') => {
+    focused = event === 'focus';
+    [...listeners[event]].forEach((listener) => listener());
+  };
   return {
     navigate: vi.fn(),
-    addListener: (_event: 'focus' | 'blur', listener: () => void) => {
-      listeners.push(listener);
-      return () => listeners.splice(listeners.indexOf(listener), 1);
+    addListener: (event: 'focus' | 'blur', listener: () => void) => {
+      listeners[event].push(listener);
+      return () => listeners[event].splice(listeners[event].indexOf(listener), 1);
     },
     getState: () => ({ routeNames: registered, routes: [] }),
-    isFocused: () => false,
-    focus: () => listeners.forEach((listener) => listener()),
+    isFocused: () => focused,
+    focus: () => emit('focus'),
+    blur: () => emit('blur'),
   };
 }
 
@@ -223,6 +228,24 @@ describe('HallHeader', () => {
     expect(getComputedStyle(screen.getByTestId('hall-header-avatar')).width).toBe(width);
     fireEvent.click(screen.getByTestId('hall-header-search'));
     expect(navigation.navigate).toHaveBeenCalledWith('SearchBuilding');
+    act(() => navigation.focus());
+    await vi.waitFor(() => expect(levelApi.requestLevelInfo).toHaveBeenCalledTimes(2));
+  });
+
+  it('put in on a focused hall, reads the level once for that focus and again for the next one', async () => {
+    signIn();
+    const levelApi = { requestLevelInfo: vi.fn(async () => ({})) };
+    // The hall sets its header as it gains focus: the header comes on a focused screen, then hears that focus.
+    const navigation = fakeNavigation([], true);
+    render(
+      <RootStoreProvider rootStore={new RootStore()}>
+        <HallHeader navigation={navigation} levelApi={levelApi} />
+      </RootStoreProvider>,
+    );
+    act(() => navigation.focus());
+    await act(async () => {});
+    expect(levelApi.requestLevelInfo).toHaveBeenCalledTimes(1);
+    act(() => navigation.blur());
     act(() => navigation.focus());
     await vi.waitFor(() => expect(levelApi.requestLevelInfo).toHaveBeenCalledTimes(2));
   });

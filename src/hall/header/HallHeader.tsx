@@ -39,9 +39,15 @@ export function HallHeader({ navigation, levelApi }: HallHeaderProps) {
       setUserId(UserAccount.sharedInstance().getId());
       void refreshUserLevel(api).then((amount) => mounted && setLevel(amount));
     };
-    // The first display counts as a focus.
+    // The first display counts as a focus. Put in on a focused screen, the focus event that
+    // follows before any blur is that same focus.
     refresh();
-    const off = navigation.addListener?.('focus', refresh);
+    let sameFocus = navigation.isFocused?.() ?? false;
+    const off = navigation.addListener?.('focus', () => {
+      if (!sameFocus) refresh();
+      sameFocus = false;
+    });
+    const offBlur = navigation.addListener?.('blur', () => (sameFocus = false));
     // Signed out, the header shows nobody: the hall's next focus must not look the old user up.
     const onSignOut = () => {
       setUserId(UserAccount.sharedInstance().getId());
@@ -51,6 +57,7 @@ export function HallHeader({ navigation, levelApi }: HallHeaderProps) {
     return () => {
       mounted = false;
       off?.();
+      offBlur?.();
       AppEventBus.unsubscribe(onSignOut);
     };
   }, [navigation, api]);

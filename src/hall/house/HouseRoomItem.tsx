@@ -1,9 +1,8 @@
-import { appClock, repeat } from 'marvento/clock';
-import { Component } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Picture } from 'quorva_graphics';
 import type { Room } from '@app/club';
-import { RoomGameTypeLabel } from '@app/club/room-list';
+import { RoomGameTypeLabel, useFocusedTicker } from '@app/club/room-list';
 import { UserAvatar } from '@app/core/avatar';
 import { AppColors } from '@app/core/ui';
 import { ChipLabel, CoinLabel } from '@app/core/ui/settlement-labels';
@@ -29,79 +28,53 @@ export function LevelBadge({ level }: { level?: number }) {
   );
 }
 
-interface State {
-  room: Room;
-  countDown: string;
-}
-
 /**
- * The house's current room. It runs one ticker at most in its life: started by the
- * first timing room it shows, stopped when it goes; each tick first reports a room
+ * The house's current room. Its ticker starts with the first timing room it shows and
+ * then runs while its screen is in view until it goes; each tick first reports a room
  * that is over, then shows the current room's countdown.
  */
-export class HouseRoomItem extends Component<HouseRoomItemProps, State> {
-  state: State = { room: this.props.room, countDown: this.props.room.getCountDown() };
-  private ticker: (() => void) | undefined;
-
-  static getDerivedStateFromProps(props: HouseRoomItemProps, state: State): Partial<State> | null {
-    return props.room === state.room ? null : { room: props.room };
-  }
-
-  componentDidMount(): void {
-    this.startTickerFor(this.state.room);
-  }
-
-  componentDidUpdate(_props: HouseRoomItemProps, previous: State): void {
-    if (previous.room !== this.state.room) this.startTickerFor(this.state.room);
-  }
-
-  componentWillUnmount(): void {
-    this.ticker?.();
-    this.ticker = undefined;
-  }
-
-  private startTickerFor(room: Room): void {
-    if (this.ticker !== undefined || room.isEmpty() || !room.isTiming()) return;
-    this.ticker = repeat(appClock, ROOM_TICK_MS, () => {
-      const shown = this.state.room;
-      if (shown.isTimeout()) this.props.onRoomTimeEnd?.();
-      this.setState({ countDown: shown.getCountDown() });
-    });
-  }
-
-  render() {
-    const { userLevel } = this.props;
-    const { room, countDown } = this.state;
-    return (
-      <View style={styles.item} testID="house-room-item">
-        <View>
-          <UserAvatar id={room.creatorId} style={styles.avatar} />
-          <View style={styles.levelPlace}>
-            <LevelBadge level={userLevel} />
-          </View>
+export function HouseRoomItem({ room, userLevel, onRoomTimeEnd }: HouseRoomItemProps) {
+  const [countDown, setCountDown] = useState(() => room.getCountDown());
+  const timing = !room.isEmpty() && room.isTiming();
+  const [ticking, setTicking] = useState(timing);
+  if (timing && !ticking) setTicking(true);
+  useFocusedTicker(
+    () => {
+      if (room.isTimeout()) onRoomTimeEnd?.();
+      setCountDown(room.getCountDown());
+    },
+    ROOM_TICK_MS,
+    ticking,
+  );
+  return (
+    <View style={styles.item} testID="house-room-item">
+      <View>
+        <UserAvatar id={room.creatorId} style={styles.avatar} />
+        <View style={styles.levelPlace}>
+          <LevelBadge level={userLevel} />
         </View>
-        <View style={styles.body}>
-          <View style={styles.line}>
-            <IconText
-              source={HouseImages.icon_person_room_item_stake}
-              text={formatRoomStake(room) ?? ''}
-              testID="house-room-stake"
-            />
-            <IconText source={HouseImages.icon_person_room_item_timer} text={countDown} testID="house-room-countdown" />
-          </View>
-          <View style={[styles.line, styles.labels]}>
-            <RoomGameTypeLabel room={room} />
-            <View style={styles.gap} />
-            {room.isCoinRoom() ? <CoinLabel /> : <ChipLabel />}
-          </View>
-        </View>
-        {room.hasPassword ? (
-          <Picture testID="house-room-lock" source={HouseImages.icon_password_lock} style={styles.lock} />
-        ) : null}
-        <ForwardArrow />
       </View>
-    );
-  }
+      <View style={styles.body}>
+        <View style={styles.line}>
+          <IconText
+            source={HouseImages.icon_person_room_item_stake}
+            text={formatRoomStake(room) ?? ''}
+            testID="house-room-stake"
+          />
+          <IconText source={HouseImages.icon_person_room_item_timer} text={countDown} testID="house-room-countdown" />
+        </View>
+        <View style={[styles.line, styles.labels]}>
+          <RoomGameTypeLabel room={room} />
+          <View style={styles.gap} />
+          {room.isCoinRoom() ? <CoinLabel /> : <ChipLabel />}
+        </View>
+      </View>
+      {room.hasPassword ? (
+        <Picture testID="house-room-lock" source={HouseImages.icon_password_lock} style={styles.lock} />
+      ) : null}
+      <ForwardArrow />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,10 +1,9 @@
-import { appClock, repeat } from 'marvento/clock';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Localization } from 'quorva_localization';
 import { Room, type House } from '@app/club';
 import { RoomPasswordIcon } from '@app/club/components';
-import { RoomGameTypeLabel } from '@app/club/room-list';
+import { RoomGameTypeLabel, useFocusedTicker } from '@app/club/room-list';
 import { UserAvatar } from '@app/core/avatar';
 import { CentrifugeV2Channels } from '@app/core/realtime/CentrifugeV2Channels';
 import { AppColors } from '@app/core/ui';
@@ -24,7 +23,7 @@ export interface JoinedHouseItemProps {
 /**
  * A house the player has joined: its owner, number and room. While shown it
  * subscribes the house's building channel, and for a room timing at mount it
- * ticks each second, redrawing the countdown and the "new" tag.
+ * ticks each second while its screen is in view, redrawing the countdown and the "new" tag.
  */
 export function JoinedHouseItem({ house, onPress, onPressDelete, onLongPress }: JoinedHouseItemProps) {
   const translate = Localization.translate.bind(Localization);
@@ -37,15 +36,16 @@ export function JoinedHouseItem({ house, onPress, onPressDelete, onLongPress }: 
     return () => CentrifugeV2Channels.unsubscribeBuilding(house.houseId);
   }, [house.houseId]);
 
-  useEffect(() => {
-    if (room.isEmpty() || !room.isTiming()) return;
-    return repeat(appClock, ROOM_TICK_MS, () => {
+  // A ticker only for a room timing at mount, resting while the item's screen is covered.
+  const [timingAtMount] = useState(() => !room.isEmpty() && room.isTiming());
+  useFocusedTicker(
+    () => {
       setIsNewRoom(room.isNewRoom());
       setTick((tick) => tick + 1);
-    });
-    // One ticker for the item's life, for the room it had at mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    },
+    ROOM_TICK_MS,
+    timingAtMount,
+  );
 
   const playable = room.canPlaying();
   return (

@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Ticker } from 'marvento/clock';
 import { Picture } from 'quorva_graphics';
 import type { House, Room } from '@app/club';
+import { useFocusedTicker } from '@app/club/room-list';
 import { AppColors } from '@app/core/ui';
 import { FitText } from '@app/core/ui/text/FitText';
 import { HouseGameTypeTitle } from './HouseGameTypeTitle';
@@ -12,17 +12,12 @@ export const COUNTDOWN_TICK_MS = 1000;
 
 /**
  * The countdown text of a room, kept fresh: taken once for a room waiting for
- * its timer, every second for a timing one. A new room object takes over.
+ * its timer, every second for a timing one while its screen is in view. A new
+ * room object takes over.
  */
 export function useRoomCountDown(room: Room): string {
   const [taken, setTaken] = useState(() => ({ room, playedTime: room.getCountDown() }));
-  const ticker = useRef(new Ticker(COUNTDOWN_TICK_MS));
-  useEffect(() => {
-    const running = ticker.current;
-    if (room.isTiming()) running.start(() => setTaken({ room, playedTime: room.getCountDown() }));
-    else running.stop();
-    return () => running.stop();
-  }, [room]);
+  useFocusedTicker(() => setTaken({ room, playedTime: room.getCountDown() }), COUNTDOWN_TICK_MS, room.isTiming());
   // A different room object takes its text at once; an empty one keeps the last text.
   if (taken.room !== room && !room.isEmpty()) {
     const next = { room, playedTime: room.getCountDown() };

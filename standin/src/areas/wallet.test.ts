@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startStandin, type RunningStandin } from '../index';
+import { giftCardExpired } from './wallet';
 import { jsonCall } from '../table/__tests__/jsonCall';
 
 let standin: RunningStandin;
@@ -236,6 +237,27 @@ describe('gift card expiry', () => {
     expect(await call('POST', '/v14/iap/gift_card/transaction', body)).toMatchObject({ ok: true });
     const [card] = await purchased();
     expect(card).toMatchObject({ is_expire: false });
+  });
+});
+
+describe('gift card expiry across a clock change of the local zone', () => {
+  const zone = process.env.TZ;
+  afterEach(() => {
+    if (zone === undefined) delete process.env.TZ;
+    else process.env.TZ = zone;
+  });
+
+  // Due at the time of day it was bought, the valid days later by the calendar, as the card shows it.
+  it.each([
+    ['the spring change', '2026-03-07T09:07:00-05:00', 1, '2026-03-08T09:07:00-04:00'],
+    ['the spring change, 30 days', '2026-02-20T09:07:00-05:00', 30, '2026-03-22T09:07:00-04:00'],
+    ['the autumn change', '2026-10-31T09:07:00-04:00', 1, '2026-11-01T09:07:00-05:00'],
+    ['both changes', '2026-03-05T09:07:00-05:00', 365, '2027-03-05T09:07:00-05:00'],
+  ])('in New York, across %s, expires when the shown date comes', (_, buyAt, days, due) => {
+    process.env.TZ = 'America/New_York';
+    const card = { buy_at: buyAt, valid_period_duration: days };
+    expect(giftCardExpired(card, Date.parse(due) - 60_000)).toBe(false);
+    expect(giftCardExpired(card, Date.parse(due))).toBe(true);
   });
 });
 

@@ -61,17 +61,20 @@ export function moveBalance(
   });
 }
 
-const DAY_MS = 24 * 3600 * 1000;
-
 /** Rewarded videos paid per user and UTC day, as many as the app lets a user watch. */
 export const AD_REWARDS_PER_DAY = 7;
 
-/** A card expires its valid period after it was bought; the period counts days, as the client reads it. */
+/**
+ * A card expires its valid period after it was bought: that many calendar days of the zone later, at the
+ * time of day it was bought, the date its card shows; a day across a clock change is not 24 hours.
+ */
 export function giftCardExpired(
   card: Pick<SeedGiftCard, 'buy_at' | 'valid_period_duration'>,
   now: number = Date.now(),
 ): boolean {
-  return Date.parse(card.buy_at) + card.valid_period_duration * DAY_MS <= now;
+  const due = new Date(Date.parse(card.buy_at));
+  due.setDate(due.getDate() + card.valid_period_duration);
+  return due.getTime() <= now;
 }
 
 /** Balances, the exchange rates, rewarded-video coins, gift-card goods and store receipts. */

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { NavigationContext } from '@react-navigation/native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Localization } from 'quorva_localization';
 import { AppEventBus } from '@app/core/events/AppEventBus';
@@ -11,6 +10,7 @@ import type { Room } from '../../models/Room';
 import type { RoomSeatsInfo } from '../../models/RoomModel';
 import { ClubRoomListItem } from '../ClubRoomListItem';
 import { clubRoom, ME, NOW } from './roomFixtures';
+import { OnScreen, screenFocus, type ScreenFocus } from '../../../../test/screenFocus';
 
 const never = { getURLByClubId: () => new Promise<string | undefined>(() => {}) };
 vi.mock('../../avatar/ClubAvatarService', () => ({
@@ -21,40 +21,18 @@ vi.mock('../../avatar/ClubAvatarService', () => ({
 
 const neverRead = () => new Promise<RoomSeatsInfo>(() => {});
 
-/** The screen that holds the entry: focused at first, its focus and blur told to the entry. */
-function screenFocus() {
-  const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
-  let focused = true;
-  const emit = (event: 'focus' | 'blur') => {
-    focused = event === 'focus';
-    listeners[event].forEach((listener) => listener());
-  };
-  return {
-    isFocused: () => focused,
-    addListener(event: 'focus' | 'blur', listener: () => void) {
-      listeners[event].add(listener);
-      return () => listeners[event].delete(listener);
-    },
-    emit,
-  };
-}
-
 function renderItem(
   room: Room,
   store = new RootStore(),
   readSeats: (roomId: string) => Promise<RoomSeatsInfo> = neverRead,
-  focus?: ReturnType<typeof screenFocus>,
+  focus?: ScreenFocus,
 ) {
   store.clubRoomStore.addClubRoom(room);
   const handlers = { onPress: vi.fn(), onPressAvatar: vi.fn(), onPressRemove: vi.fn() };
   const entry = (shown: Room) => <ClubRoomListItem room={shown} {...handlers} readSeats={readSeats} />;
   const item = (shown: Room) => (
     <RootStoreProvider rootStore={store}>
-      {focus ? (
-        <NavigationContext.Provider value={focus as never}>{entry(shown)}</NavigationContext.Provider>
-      ) : (
-        entry(shown)
-      )}
+      <OnScreen focus={focus}>{entry(shown)}</OnScreen>
     </RootStoreProvider>
   );
   const { rerender } = render(item(room));

@@ -16,6 +16,8 @@ import { HouseRoomItem, ROOM_TICK_MS } from '../HouseRoomItem';
 import { formatRoomStake } from '../HouseViews';
 import { InviteShareAlert } from '../InviteShareAlert';
 import { JoinedHouseItem } from '../JoinedHouseItem';
+import { PersonalHouseRoomInfo } from '../../personal-house/PersonalHouseRoomInfo';
+import { OnScreen, screenFocus } from '../../../../test/screenFocus';
 import { RecentRoomsStorage, withRecentRoom, type RecentRoom } from '../RecentRoomsStorage';
 
 const t = (key: string) => Localization.translate(key);
@@ -158,6 +160,81 @@ describe('the joined house item', () => {
     expect(screen.queryByTestId('joined-house-stake')).toBeNull();
     expect(screen.queryByTestId('joined-house-countdown')).toBeNull();
     expect(screen.queryAllByTestId('room-game-type').length).toBe(typeLabel ? 1 : 0);
+  });
+});
+
+describe('a room line under another screen', () => {
+  const ownHouse = new House({ house_id: 10003, user_id: 10003, house_number: 100300500 });
+  const joinedHouse = (houseRoom: Room) => {
+    const house = new House({ house_id: 10003, user_id: 10003, house_number: 100300500 });
+    house.setRoom(houseRoom);
+    return house;
+  };
+  const handlers = { onPress: vi.fn(), onPressDelete: vi.fn(), onLongPress: vi.fn() };
+  const tick = (ms: number) =>
+    act(() => {
+      vi.advanceTimersByTime(ms);
+    });
+
+  it.each([
+    ['the house room item', 'house-room-countdown', (shown: Room) => <HouseRoomItem room={shown} />],
+    [
+      'the joined house item',
+      'joined-house-countdown',
+      (shown: Room) => <JoinedHouseItem house={joinedHouse(shown)} {...handlers} />,
+    ],
+    [
+      'the personal house button',
+      'personal-house-countdown',
+      (shown: Room) => <PersonalHouseRoomInfo house={ownHouse} room={shown} />,
+    ],
+  ])('%s rests while covered and shows the time left at once when its screen is back', (_case, testID, item) => {
+    const ticks = pendingTicks();
+    const focus = screenFocus();
+    render(<OnScreen focus={focus}>{item(room({ remaining_seconds: 50 }))}</OnScreen>);
+    const countdown = () => screen.getByTestId(testID).textContent;
+    tick(ROOM_TICK_MS);
+    expect(countdown()).toBe('00:00:49');
+    act(() => focus.emit('blur'));
+    expect(ticks()).toBe(0);
+    tick(10 * ROOM_TICK_MS);
+    expect(countdown()).toBe('00:00:49');
+    act(() => focus.emit('focus'));
+    expect(countdown()).toBe('00:00:39');
+    tick(ROOM_TICK_MS);
+    expect(countdown()).toBe('00:00:38');
+  });
+
+  it('the house room item reports no end while covered, and reports it at once when back', () => {
+    const ended = vi.fn();
+    const focus = screenFocus();
+    render(
+      <OnScreen focus={focus}>
+        <HouseRoomItem room={room({ remaining_seconds: 2 })} onRoomTimeEnd={ended} />
+      </OnScreen>,
+    );
+    act(() => focus.emit('blur'));
+    tick(30 * ROOM_TICK_MS);
+    expect(ended).not.toHaveBeenCalled();
+    act(() => focus.emit('focus'));
+    expect(ended).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('house-room-countdown').textContent).toBe(t('room_time_up'));
+    tick(ROOM_TICK_MS);
+    expect(ended).toHaveBeenCalledTimes(2);
+  });
+
+  it('a room waiting for its timer starts no ticker when its screen comes back', () => {
+    const ticks = pendingTicks();
+    const focus = screenFocus();
+    render(
+      <OnScreen focus={focus}>
+        <HouseRoomItem room={room({ timer_status: 'wait_for_timing' })} />
+      </OnScreen>,
+    );
+    act(() => focus.emit('blur'));
+    act(() => focus.emit('focus'));
+    expect(ticks()).toBe(0);
+    expect(screen.getByTestId('house-room-countdown').textContent).toBe(t('waiting_for_start'));
   });
 });
 
