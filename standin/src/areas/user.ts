@@ -402,6 +402,9 @@ function registerAccountSecurity(router: Router, context: StandinContext): void 
     signedIn((request, me) => {
       const email = bodyOf(request).email;
       if (!mailAddress(email)) return refuse('invalid_email', 'The e-mail address is not valid');
+      // A verified address goes only through the unbinding, which asks for its code.
+      if (me.email && me.is_email_verify && me.email !== email)
+        return refuse('email_bound', 'This account already has a verified e-mail address');
       if (users.users.some((user) => user !== me && user.email === email))
         return refuse('email_existed', 'This e-mail address is taken');
       if (me.email !== email) me.is_email_verify = false;
