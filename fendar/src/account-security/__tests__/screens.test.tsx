@@ -119,6 +119,42 @@ describe('the account screens', () => {
     expect(cells().join('')).toBe('111112');
   });
 
+  it('a full e-mail code gives up the focus; a tap on a cell cuts the code back to it and takes the focus', async () => {
+    UserAttribute.sharedInstance().setup({ user_id: '10003' });
+    const calls: string[] = [];
+    const api: AccountEmailApi = {
+      ...emailApi(calls),
+      verifyCode: async (_email, _userId, code) => {
+        calls.push(`verify ${code}`);
+        throw new Error('The e-mail code is wrong or has expired');
+      },
+    };
+    render(
+      <BindEmailInputEmailCode navigation={navigation()} route={{ params: { emailAddress: 'a@b.co' } }} api={api} />,
+    );
+    const input = () => screen.getByTestId('email-code-input') as HTMLInputElement;
+    const cells = () =>
+      Array.from({ length: 6 }, (_, index) => screen.getByTestId(`email-code-cell-${index}`).textContent).join(',');
+    await act(async () => undefined);
+    expect(document.activeElement).toBe(input());
+    expect(cells()).toBe('|,,,,,');
+    await act(async () => {
+      fireEvent.change(input(), { target: { value: '123456' } });
+    });
+    expect(document.activeElement).not.toBe(input());
+    expect(cells()).toBe('1,2,3,4,5,6');
+
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('email-code-cell-2'));
+    });
+    expect([input().value, cells()]).toEqual(['12', '1,2,|,,,']);
+    expect(document.activeElement).toBe(input());
+    await act(async () => {
+      fireEvent.change(input(), { target: { value: '120000' } });
+    });
+    expect(calls).toEqual(['code a@b.co', 'verify 123456', 'verify 120000']);
+  });
+
   it("the unbinding shows the server's address once it answers", async () => {
     UserAttribute.sharedInstance().setup({ user_id: '10003', email: 'old@b.co', is_email_verify: true });
     render(<UnbindEmail navigation={navigation()} api={emailApi([])} />);
