@@ -142,9 +142,15 @@ it('binds and verifies an e-mail address with the code of its mail, then unbinds
   expect(await byId('email-code-input').inputValue()).toBe('000000');
   await expect.poll(() => byId('email-code-cell-5').textContent()).toBe('0');
   await shot('account-security-wrong-email-code', 'email-code-page');
-  await byId('email-code-input').press('Backspace');
-  await expect.poll(() => byId('email-code-cell-5').textContent()).toBe('');
-  await byId('email-code-input').fill(DEV_EMAIL_CODE);
+  // A tap on a cell takes the code back to the cells before it, and the typing goes on from there.
+  await byId('email-code-cell-5').click();
+  await expect.poll(() => byId('email-code-input').inputValue()).toBe('00000');
+  await shot('account-security-email-code-cut', 'email-code-page');
+  await session.page.keyboard.press('Backspace');
+  await expect.poll(() => byId('email-code-cell-4').textContent()).toBe('|');
+  await byId('email-code-cell-0').click();
+  await expect.poll(() => byId('email-code-input').inputValue()).toBe('');
+  await session.page.keyboard.type(DEV_EMAIL_CODE);
   await byId('bind-email-success').waitFor({ state: 'visible', timeout: 20_000 });
   expect(await byId('bound-email-line').textContent()).toContain('fish@quorva.test');
   await shot('account-security-email-bound', 'bind-email-success');

@@ -352,7 +352,7 @@ it('a user a diamond short confirms the price and is offered the mall', async ()
   expect(session.errors).toEqual([]);
 });
 
-it('a user banned from uploading avatars sees how long the ban lasts', async () => {
+it('a user banned from uploading avatars sees how long the ban lasts, and an upload is refused', async () => {
   await signInAs(session, 'player@quorva.test', 'mail2024');
   await hallTab().click();
   await byId('hall-header-avatar').click();
@@ -361,5 +361,14 @@ it('a user banned from uploading avatars sees how long the ban lasts', async () 
   await ban.waitFor({ state: 'visible', timeout: 20_000 });
   expect(await ban.textContent()).toBe('您已被禁止上传头像，禁止时间: 1h 0m');
   await shot('profile-avatar-banned', 'update-avatar-screen');
+
+  // The page lets the picture be picked and sent; the platform refuses it and the picture stays for later.
+  await chooseFromAlbum(await pictureFile('banned.png', '#2e86c1'));
+  await byId('update-avatar-upload').click();
+  await alert().getByText('您已被禁止上传头像', { exact: true }).waitFor({ state: 'visible', timeout: 20_000 });
+  await shot('profile-avatar-banned-upload-refused', 'queued-alert');
+  await answerAlert('好的');
+  expect(await pictureIn('update-avatar-picture')).toMatch(/^blob:/);
+  expect(await byId('update-avatar-upload').count()).toBe(1);
   expect(session.errors).toEqual([]);
 });

@@ -39,6 +39,14 @@ const REFUSAL_TEXTS: Readonly<Record<string, Texts>> = {
     ja: 'このユーザーは存在しません',
     hi: 'यह उपयोगकर्ता मौजूद नहीं है',
   },
+  'You are banned from uploading avatars': {
+    'zh-Hans': '您已被禁止上传头像',
+    'zh-Hant': '您已被禁止上傳頭像',
+    es: 'Tienes prohibido subir avatares',
+    pt: 'Você está proibido de enviar avatares',
+    ja: 'アバターのアップロードが禁止されています',
+    hi: 'आप पर अवतार अपलोड करने की रोक है',
+  },
   'Your balance is not enough': {
     'zh-Hans': '余额不足',
     'zh-Hant': '餘額不足',

@@ -1,3 +1,4 @@
+import { appClock, type Clock, type TimerId } from 'marvento/clock';
 import { ResponseError } from 'quorva_fundamental_lib/request';
 import type { PayActionPrice } from 'marvento/requests';
 import type { QueuedAlertButton } from '@app/core/ui';
@@ -9,6 +10,9 @@ import { UpdateNicknameModel, type Currency } from './UpdateNicknameModel';
 
 /** The fixed interval the general rule names. */
 export const NICKNAME_RULE_DAYS = 30;
+
+/** How long the spinner of the page's first requests stays after they end. */
+export const LOAD_SPINNER_LINGER_MS = 500;
 
 export interface NicknameServices {
   requestPrice(nickname: string): Promise<PayActionPrice | undefined>;
@@ -34,6 +38,8 @@ export interface NicknamePorts {
   openMall(): void;
   changed(): void;
   log(message: string, error: unknown): void;
+  /** The first spinner's wait runs on it; the app's clock by default. */
+  clock?: Pick<Clock, 'after' | 'cancel'>;
 }
 
 export interface NicknameStart {
@@ -66,6 +72,7 @@ export class UpdateNicknameController {
   private readonly doMission: boolean;
   private busy = false;
   private rereadFirst = false;
+  private lingering: TimerId | undefined;
 
   constructor(
     start: NicknameStart,
@@ -87,7 +94,7 @@ export class UpdateNicknameController {
       : t('nickname_change_rule', { days: NICKNAME_RULE_DAYS });
   }
 
-  /** The balance, then the interval; the spinner goes once both ended. */
+  /** The balance, then the interval; the spinner goes a moment after both ended. */
   async load(): Promise<void> {
     this.ports.showSpinner();
     try {
@@ -101,9 +108,17 @@ export class UpdateNicknameController {
     } catch (error) {
       if (!isSilent(error)) this.ports.alert('', errorMessage(error));
     } finally {
-      this.ports.hideSpinner();
+      const clock = this.clock();
+      this.lingering = clock.after(LOAD_SPINNER_LINGER_MS, () => {
+        this.lingering = undefined;
+        this.ports.hideSpinner();
+      });
       this.ports.changed();
     }
+  }
+
+  private clock(): Pick<Clock, 'after' | 'cancel'> {
+    return this.ports.clock ?? appClock;
   }
 
   /** Trimmed of blanks and of the invisible characters a paste may carry, so an invisible name stays unsent. */
@@ -129,6 +144,12 @@ export class UpdateNicknameController {
   private async guarded<T>(run: () => Promise<T>): Promise<T | undefined> {
     if (this.busy) return undefined;
     this.busy = true;
+    // The flow shows and hides the spinner itself.
+    if (this.lingering !== undefined) {
+      this.clock().cancel(this.lingering);
+      this.lingering = undefined;
+      this.ports.hideSpinner();
+    }
     try {
       return await run();
     } finally {

@@ -1,16 +1,19 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { ManualClock } from 'marvento/clock';
 import { ResponseError } from 'quorva_fundamental_lib/request';
 import { Localization } from 'quorva_localization';
 import type { PayActionPrice } from 'marvento/requests';
 import type { QueuedAlertButton } from '@app/core/ui';
 import { calculateModifyNicknameDays } from './NicknameModifyDays';
 import {
+  LOAD_SPINNER_LINGER_MS,
   UpdateNicknameController,
   missionRewardText,
   type NicknamePorts,
   type NicknameServices,
 } from './UpdateNicknameController';
 import { UpdateNicknameModel } from './UpdateNicknameModel';
+import { deferred } from '../../../test/deferred';
 
 const t = (key: string, options?: Record<string, string | number>) => Localization.translate(key, options);
 const price = (amount: number): PayActionPrice =>
@@ -99,7 +102,7 @@ interface Alert {
 }
 
 function harness(options: {
-  price?: PayActionPrice | undefined | Error;
+  price?: PayActionPrice | undefined | Error | Promise<PayActionPrice>;
   balance?: string;
   signedOut?: boolean;
   pay?: Error[];
@@ -107,7 +110,7 @@ function harness(options: {
   refresh?: Error;
   mission?: Error | { reward: { coin: number } };
   doMission?: boolean;
-  interval?: number;
+  interval?: number | Error;
 }) {
   const calls: string[] = [];
   const alerts: Alert[] = [];
@@ -126,7 +129,10 @@ function harness(options: {
     },
     requestDiamond: async () =>
       options.signedOut ? undefined : { code: 'diamond', balance: options.balance ?? '100' },
-    queryIntervalDays: async () => options.interval ?? 30,
+    queryIntervalDays: async () => {
+      if (options.interval instanceof Error) throw options.interval;
+      return options.interval ?? 30;
+    },
     readServerNickname: async () => {
       calls.push('read');
       return options.serverNickname;
@@ -144,14 +150,17 @@ function harness(options: {
       return options.mission ?? { reward: { coin: 500 } };
     },
   };
+  const clock = new ManualClock();
+  const spinner = { shown: false };
   const ports: NicknamePorts = {
-    showSpinner: () => undefined,
-    hideSpinner: () => undefined,
+    showSpinner: () => (spinner.shown = true),
+    hideSpinner: () => (spinner.shown = false),
     alert: (title, message, buttons) => alerts.push({ title, message, buttons }),
     goBack: () => calls.push('back'),
     openMall: () => calls.push('mall'),
     changed: () => undefined,
     log: (message) => calls.push(`log ${message}`),
+    clock,
   };
   const controller = new UpdateNicknameController(
     { nickname: 'Old', formerNickname: 'Older', lastModifiedAt: '2026-06-20', doMission: options.doMission ?? false },
@@ -164,7 +173,7 @@ function harness(options: {
     if (!button) throw new Error(`no "${text}" button`);
     button.onPress?.();
   };
-  return { calls, alerts, controller, press };
+  return { calls, alerts, controller, press, clock, spinner };
 }
 
 // Lets the button's flow run to its end.
@@ -193,6 +202,33 @@ describe('UpdateNicknameController', () => {
     const h = harness({ interval: 30 });
     h.controller.change(typed);
     expect([h.controller.nickname, h.controller.disabled]).toEqual([held, disabled]);
+  });
+
+  it.each([
+    ['both requests answered', {}],
+    ['the interval refused', { interval: new Error('no rule') }],
+  ])('the first spinner stays 500 ms after the requests end: %s', async (_case, options) => {
+    const h = harness(options);
+    await h.controller.load();
+    expect(h.spinner.shown).toBe(true);
+    h.clock.advance(LOAD_SPINNER_LINGER_MS - 1);
+    expect(h.spinner.shown).toBe(true);
+    h.clock.advance(1);
+    expect(h.spinner.shown).toBe(false);
+  });
+
+  it('"finish" pressed while the first spinner lingers: its flow owns the spinner, which goes when it ends', async () => {
+    const asked = deferred<PayActionPrice>();
+    const h = harness({ price: asked.promise });
+    await h.controller.load();
+    h.controller.change('Neo');
+    const finished = h.controller.finish();
+    await expect.poll(() => h.calls).toEqual(['price Neo']);
+    h.clock.advance(LOAD_SPINNER_LINGER_MS);
+    expect(h.spinner.shown).toBe(true);
+    asked.resolve(price(20));
+    await finished;
+    expect(h.spinner.shown).toBe(false);
   });
 
   it('a user signed out before the balance came asks nothing more and shows nothing', async () => {

@@ -92,6 +92,15 @@ describe('the account security routes', () => {
     expect(userOf('10004').email).toBe('player@quorva.test');
   });
 
+  it('refuses to bind another address over a verified one, which only the unbinding with its code removes', async () => {
+    expect(userOf('10004')).toMatchObject({ email: 'player@quorva.test', is_email_verify: true });
+    expect(await call('10004', 'PUT', '/v10/user/account/email/bind', { email: 'new@quorva.test' })).toMatchObject({
+      ok: false,
+      error_type: 'email_bound',
+    });
+    expect(userOf('10004')).toMatchObject({ email: 'player@quorva.test', is_email_verify: true });
+  });
+
   it("refuses a phone change to a number another account holds, even with the number's own code", async () => {
     Object.assign(userOf('10003'), { country_code: '86', phone_number: '13912345678' });
     sent('86 13912345678');

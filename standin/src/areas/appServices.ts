@@ -66,6 +66,10 @@ export function registerAppServices(router: Router, context: StandinContext): vo
     'POST',
     '/v10/avatar/user',
     signedIn((request, me) => {
+      // A ban stops the upload, though the page lets the user pick and send a picture.
+      const ban = seed().avatarBans[me.user_id];
+      if (ban?.is_ban_avatar && ban.ban_seconds > 0)
+        return refuse('avatar_upload_banned', 'You are banned from uploading avatars');
       const upload = pictureUploadOf(request.headers['content-type'], request.rawBody);
       if (typeof upload === 'string') return refuse('invalid_params', upload);
       seed().uploadedAvatars.push({ user_id: me.user_id, bytes: upload.size });

@@ -130,3 +130,25 @@ it('holds a nickname set through the control outside the change`s rules, until a
   await fetch(`${standin.controlUrl}/reset`, { method: 'POST', body: '{}' });
   expect(userOf('10013').profile.nickname).toBe(seeded);
 });
+
+it.each([
+  ['bio', 'a'.repeat(40), true],
+  ['bio', '   ', true],
+  ['bio', '中'.repeat(20), true],
+  ['bio', '中'.repeat(21), false],
+  ['bio', '', false],
+  ['bio', '😀'.repeat(11), false],
+  ['birthday', '1990-02-28', true],
+  ['birthday', '2000-02-29', true],
+  ['birthday', '1990-02-30', false],
+  ['birthday', '1990-2-3', false],
+  ['birthday', 'yesterday', false],
+])('a %s of %j is taken: %s', async (field, value, taken) => {
+  const before = userOf('10003').profile[field as 'bio' | 'birthday'];
+  const answer = await jsonCall(standin.urls[0], `/v10/profile/10003/${field}`, 'PUT', as('10003'), {
+    [field]: value,
+  });
+  expect(answer.body.ok).toBe(taken);
+  if (!taken) expect(answer.body.errors).toEqual([{ field, message: expect.any(String) }]);
+  expect(userOf('10003').profile[field as 'bio' | 'birthday']).toBe(taken ? value : before);
+});

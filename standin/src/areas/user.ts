@@ -17,9 +17,24 @@ import { ownAccountOnly, signedInOnly } from './auth';
 import { bodyOf } from './requestBody';
 import { moveBalance } from './wallet';
 import { nicknamePrice } from './nicknamePrice';
-import { checkNickname, fieldRefusal } from './nicknameRules';
+import { checkNickname, displayLength, fieldRefusal } from './nicknameRules';
 import { paidCallsOf } from '../table/paidCalls';
 import { DEV_EMAIL_CODE } from '../seed';
+
+/** The longest bio by display length. */
+export const BIO_LONGEST = 40;
+
+/** Why the platform refuses a bio or a birthday, or nothing when it takes it. */
+function profileTextRefusal(field: 'bio' | 'birthday', value: string): string | undefined {
+  if (field === 'bio') {
+    const length = displayLength(value);
+    return length < 1 || length > BIO_LONGEST ? `must have 1 to ${BIO_LONGEST} characters` : undefined;
+  }
+  const [year, month, day] = (/^(\d{4})-(\d{2})-(\d{2})$/.exec(value) ?? []).slice(1).map(Number);
+  if (year === undefined || month === undefined || day === undefined) return 'is not a date';
+  const date = new Date(Date.UTC(year, month - 1, day));
+  return date.getUTCMonth() === month - 1 && date.getUTCDate() === day ? undefined : 'is not a date';
+}
 
 /** The days between nickname changes the platform expects. */
 export const NICKNAME_CHANGE_INTERVAL_DAYS = 30;
@@ -124,6 +139,10 @@ export function registerUser(router: Router, context: StandinContext): void {
     own((request, me) => {
       const value = bodyOf(request)[field];
       if (typeof value !== 'string') return refuse('invalid_params', `${field} is required`);
+      if (field === 'bio' || field === 'birthday') {
+        const refusal = profileTextRefusal(field, value);
+        if (refusal) return fieldRefusal(field, refusal);
+      }
       if (field !== 'nickname') {
         me.profile[field] = value;
         return ok({});
@@ -383,6 +402,9 @@ function registerAccountSecurity(router: Router, context: StandinContext): void 
     signedIn((request, me) => {
       const email = bodyOf(request).email;
       if (!mailAddress(email)) return refuse('invalid_email', 'The e-mail address is not valid');
+      // A verified address goes only through the unbinding, which asks for its code.
+      if (me.email && me.is_email_verify && me.email !== email)
+        return refuse('email_bound', 'This account already has a verified e-mail address');
       if (users.users.some((user) => user !== me && user.email === email))
         return refuse('email_existed', 'This e-mail address is taken');
       if (me.email !== email) me.is_email_verify = false;

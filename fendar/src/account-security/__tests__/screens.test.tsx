@@ -38,6 +38,30 @@ const emailApi = (calls: string[]): AccountEmailApi => ({
   requestEmail: async () => ({ email: 'shown@quorva.test' }),
 });
 
+/** The bind code page of a server that refuses every code: the calls, the field, its cells and typing. */
+function refusingCodePage() {
+  UserAttribute.sharedInstance().setup({ user_id: '10003' });
+  const calls: string[] = [];
+  const api: AccountEmailApi = {
+    ...emailApi(calls),
+    verifyCode: async (_email, _userId, code) => {
+      calls.push(`verify ${code}`);
+      throw new Error('The e-mail code is wrong or has expired');
+    },
+  };
+  render(
+    <BindEmailInputEmailCode navigation={navigation()} route={{ params: { emailAddress: 'a@b.co' } }} api={api} />,
+  );
+  const input = () => screen.getByTestId('email-code-input') as HTMLInputElement;
+  const cells = () =>
+    Array.from({ length: 6 }, (_, index) => screen.getByTestId(`email-code-cell-${index}`).textContent);
+  const type = (value: string) =>
+    act(async () => {
+      fireEvent.change(input(), { target: { value } });
+    });
+  return { calls, input, cells, type };
+}
+
 describe('the account screens', () => {
   it('the phone code page shows four cells and binds when they are full', async () => {
     UserAttribute.sharedInstance().setup({ user_id: '10003' });
@@ -85,25 +109,7 @@ describe('the account screens', () => {
   });
 
   it('a refused e-mail code stays in the cells, and each full entry typed again is checked again', async () => {
-    UserAttribute.sharedInstance().setup({ user_id: '10003' });
-    const calls: string[] = [];
-    const api: AccountEmailApi = {
-      ...emailApi(calls),
-      verifyCode: async (_email, _userId, code) => {
-        calls.push(`verify ${code}`);
-        throw new Error('The e-mail code is wrong or has expired');
-      },
-    };
-    render(
-      <BindEmailInputEmailCode navigation={navigation()} route={{ params: { emailAddress: 'a@b.co' } }} api={api} />,
-    );
-    const input = () => screen.getByTestId('email-code-input') as HTMLInputElement;
-    const cells = () =>
-      Array.from({ length: 6 }, (_, index) => screen.getByTestId(`email-code-cell-${index}`).textContent);
-    const type = (value: string) =>
-      act(async () => {
-        fireEvent.change(input(), { target: { value } });
-      });
+    const { calls, input, cells, type } = refusingCodePage();
 
     await type('111111');
     expect(calls).toEqual(['code a@b.co', 'verify 111111']);
@@ -117,6 +123,24 @@ describe('the account screens', () => {
     await type('111112');
     expect(calls).toEqual(['code a@b.co', 'verify 111111', 'verify 111111', 'verify 111112']);
     expect(cells().join('')).toBe('111112');
+  });
+
+  it('a full e-mail code gives up the focus; a tap on a cell cuts the code back to it and takes the focus', async () => {
+    const { calls, input, cells, type } = refusingCodePage();
+    await act(async () => undefined);
+    expect(document.activeElement).toBe(input());
+    expect(cells().join(',')).toBe('|,,,,,');
+    await type('123456');
+    expect(document.activeElement).not.toBe(input());
+    expect(cells().join(',')).toBe('1,2,3,4,5,6');
+
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('email-code-cell-2'));
+    });
+    expect([input().value, cells().join(',')]).toEqual(['12', '1,2,|,,,']);
+    expect(document.activeElement).toBe(input());
+    await type('120000');
+    expect(calls).toEqual(['code a@b.co', 'verify 123456', 'verify 120000']);
   });
 
   it("the unbinding shows the server's address once it answers", async () => {

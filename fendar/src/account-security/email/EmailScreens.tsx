@@ -133,6 +133,7 @@ function CodePage({ navigation, route, api, kind }: EmailScreenProps & { kind: E
           onFulfill={(code) => void page.fulfil(code)}
           testID="email-code-input"
           cellTestIDPrefix="email-code"
+          editFromCell
         />
         <ResendCodeLine
           store={page.countdown}

@@ -45,6 +45,15 @@ describe("a person's avatar upload", () => {
     expect(seed().appServices.uploadedAvatars).toEqual([{ user_id: '10003', bytes: 7 }]);
   });
 
+  it('refuses a user banned from uploading and changes nothing', async () => {
+    standin.signIn('10004');
+    const profile = () => seed().users.users.find((user) => user.user_id === '10004')!.profile;
+    const before = profile().avatar_path;
+    const services = appAvatarServices(new AvatarStore());
+    await expect(services.uploadUser(picture())).rejects.toMatchObject({ type: 'avatar_upload_banned' });
+    expect([profile().avatar_path, seed().appServices.uploadedAvatars]).toEqual([before, []]);
+  });
+
   it('refuses a file that is not a picture and changes nothing', async () => {
     standin.signIn('10003');
     const before = seed().users.users.find((user) => user.user_id === '10003')!.profile.avatar_path;

@@ -17,6 +17,8 @@ export interface SMSCodeCellsProps {
   /** Test id of the input; the cells' ids start with the prefix. */
   testID?: string;
   cellTestIDPrefix?: string;
+  /** A tap on a cell cuts the code back to it; a full code gives up the focus. */
+  editFromCell?: boolean;
 }
 
 const buildStyles = (theme: SignInTheme) =>
@@ -35,6 +37,7 @@ export function SMSCodeCells({
   length = SMS_CODE_LENGTH,
   testID = 'sms-code-input',
   cellTestIDPrefix = 'sms-code',
+  editFromCell = false,
 }: SMSCodeCellsProps) {
   const styles = themedStyles(buildStyles);
   const { width } = useFrameDimensions();
@@ -53,6 +56,7 @@ export function SMSCodeCells({
       digitStyle={styles.digit}
       testID={testID}
       cellTestIDPrefix={cellTestIDPrefix}
+      editFromCell={editFromCell}
     />
   );
 }
