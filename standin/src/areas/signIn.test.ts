@@ -117,6 +117,9 @@ describe('stand-in sign-in area', () => {
     ['too short', 'a', 'invalid_password', 'phone2024'],
     ['too long', 'p'.repeat(21), 'invalid_password', 'phone2024'],
     ['of 8 characters', 'phone202', undefined, 'phone202'],
+    ['of 6 letters and digits, as the rule under the fields allows', 'abc123', undefined, 'abc123'],
+    ['of 5 characters', 'abc12', 'invalid_password', 'phone2024'],
+    ['with a character other than a letter or digit', 'phone-2024', 'invalid_password', 'phone2024'],
   ])('a forgotten password reset with a new password %s', async (_case, password, refusal, kept) => {
     const phoneUser = standin.context.seed.users.users.find((user) => user.user_id === '10002')!;
     const seeded = phoneUser.password;

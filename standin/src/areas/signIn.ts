@@ -4,13 +4,13 @@ import type { StandinContext } from '../context';
 import { ok, type StandinReply, type StandinRequest } from '../http';
 import type { SeedUser } from '../seed';
 import {
-  acceptablePassword,
   findByPhone,
   newUser,
   payloadVerifies,
   phoneKey,
   refuse,
   signingKeys,
+  signInFlowPassword,
   signInResult,
   smsCodeRefusal,
   useSmsCode,
@@ -205,7 +205,8 @@ export function registerSignIn(router: Router, context: StandinContext): void {
       ? users.users.find((candidate) => phoneKey(candidate.country_code, candidate.phone_number) === number)
       : undefined;
     if (!user || typeof token !== 'string') return refuse('invalid_token', 'The reset token is not valid');
-    if (!acceptablePassword(password)) return refuse('invalid_password', 'A password has 8 to 20 characters');
+    if (!signInFlowPassword(password))
+      return refuse('invalid_password', 'A password has 6 to 20 English letters and numbers');
     users.resetTokens.delete(token);
     user.password = password;
     return ok({});
