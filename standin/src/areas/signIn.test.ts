@@ -137,6 +137,19 @@ describe('stand-in sign-in area', () => {
     }
   });
 
+  it.each([
+    ['/public/v11/user/register/username_password', { username: 'shortpass' }],
+    ['/public/v10/user/register/email_password', { email: 'short@pass.test' }],
+  ])('%s refuses a new password outside 6 to 20 letters and digits', async (path, who) => {
+    const count = standin.context.seed.users.users.length;
+    for (const password of ['abc12', 'p'.repeat(21), 'abc 123']) {
+      const body = { ...who, password, device_id: 'd' };
+      const reply = await call('POST', path, body, { Payload: sign(body, DEV_JWT_SECRETS.appUser) });
+      expect(reply.json.error_type).toBe('invalid_password');
+    }
+    expect(standin.context.seed.users.users).toHaveLength(count);
+  });
+
   it('seeds a guest device, a phone user, a user name, an e-mail user and an account waiting for deletion', async () => {
     const guest = await call('POST', '/public/v10/user/login/device', { device_id: 'standin-guest-device' });
     const phone = await call('POST', '/public/v10/user/login/phone/password', {
