@@ -150,35 +150,57 @@ it('signs in by phone and password, picking the country from the list', async ()
   expect(session.errors).toEqual([]);
 });
 
-it('resets a forgotten password by SMS and returns to where it was asked for', async () => {
-  await openSignIn();
+/** From the home page through the SMS reset of the phone user's password, to the changed alert's button. */
+async function resetForgottenPasswordBySMS(password: string, shots = 'forgot-password') {
   await screenOf('sign-in-home-page').getByTestId('forget-password-button').click();
   const choice = screenOf('forgot-password-screen');
   await choice.waitFor({ state: 'visible' });
-  await session.screenshot('forgot-password-choice');
+  await session.screenshot(`${shots}-choice`);
   await choice.getByTestId('reset-password-by-sms-button').click();
   const phone = screenOf('forgot-password-phone-screen');
   await phone.waitFor({ state: 'visible' });
   await phone.getByTestId('phone-number-input').fill('13800138000');
-  await session.screenshot('forgot-password-phone');
+  await session.screenshot(`${shots}-phone`);
   await phone.getByTestId('next-button').click();
   const code = screenOf('forgot-password-input-sms-code-screen');
   await code.waitFor({ state: 'visible' });
-  await session.screenshot('forgot-password-sms-code');
+  await session.screenshot(`${shots}-sms-code`);
   await code.getByTestId('sms-code-input').fill(DEV_SMS_CODE);
   const passwords = screenOf('forgot-password-input-password-screen');
   await passwords.waitFor({ state: 'visible' });
-  // The same password again, so the seeded account stays as the other tests know it.
-  await passwords.getByTestId('new-password-input').fill('phone2024');
-  await passwords.getByTestId('confirm-new-password-input').fill('phone2024');
-  await session.screenshot('forgot-password-new-password');
+  await passwords.getByTestId('new-password-input').fill(password);
+  await passwords.getByTestId('confirm-new-password-input').fill(password);
+  await session.screenshot(`${shots}-new-password`);
   await passwords.getByTestId('next-button').click();
   const alert = session.page.getByTestId('queued-alert');
   await alert.waitFor({ state: 'visible' });
-  await session.screenshot('forgot-password-changed');
+  await session.screenshot(`${shots}-changed`);
   await alert.getByRole('button').click();
   await screenOf('forgot-password-screen').waitFor({ state: 'detached' });
+}
+
+it('resets a forgotten password by SMS and returns to where it was asked for', async () => {
+  await openSignIn();
+  // The same password again, so the seeded account stays as the other tests know it.
+  await resetForgottenPasswordBySMS('phone2024');
   await screenOf('sign-in-home-page').waitFor({ state: 'visible' });
+  expect(session.errors).toEqual([]);
+});
+
+it('signs in with a six-character password that the reset by SMS set', async () => {
+  await openSignIn();
+  await resetForgottenPasswordBySMS('abc123', 'six-character-reset');
+  await screenOf('sign-in-home-page').getByTestId('sign-in-button').click();
+  await screenOf('sign-in-or-sign-up-screen').getByTestId('password-sign-in-button').click();
+  const form = screenOf('sign-in-by-password-screen');
+  await form.waitFor({ state: 'visible' });
+  await expect.poll(() => form.getByTestId('phone-number-input').inputValue()).toBe('13800138000');
+  await form.getByTestId('password-input').fill('abc123');
+  await session.screenshot('six-character-reset-sign-in');
+  await form.getByTestId('sign-in-button').click();
+  await screenOf('sign-in-home-page').waitFor({ state: 'detached', timeout: 20_000 });
+  await reachMainStack();
+  await expect.poll(storedUserId).toBe('10002');
   expect(session.errors).toEqual([]);
 });
 

@@ -55,6 +55,10 @@ export const PASSWORD_LENGTH = { min: 8, max: 20 } as const;
 export const acceptablePassword = (value: unknown): value is string =>
   typeof value === 'string' && value.length >= PASSWORD_LENGTH.min && value.length <= PASSWORD_LENGTH.max;
 
+/** What the sign-in flow's new password may be, as the rule under its fields says: 6 to 20 letters and digits. */
+export const signInFlowPassword = (value: unknown): value is string =>
+  typeof value === 'string' && /^[A-Za-z0-9]{6,20}$/.test(value);
+
 export function phoneKey(countryCode: unknown, phoneNumber: unknown): string {
   return `${String(countryCode)} ${String(phoneNumber)}`;
 }

@@ -117,6 +117,9 @@ describe('stand-in sign-in area', () => {
     ['too short', 'a', 'invalid_password', 'phone2024'],
     ['too long', 'p'.repeat(21), 'invalid_password', 'phone2024'],
     ['of 8 characters', 'phone202', undefined, 'phone202'],
+    ['of 6 letters and digits, as the rule under the fields allows', 'abc123', undefined, 'abc123'],
+    ['of 5 characters', 'abc12', 'invalid_password', 'phone2024'],
+    ['with a character other than a letter or digit', 'phone-2024', 'invalid_password', 'phone2024'],
   ])('a forgotten password reset with a new password %s', async (_case, password, refusal, kept) => {
     const phoneUser = standin.context.seed.users.users.find((user) => user.user_id === '10002')!;
     const seeded = phoneUser.password;
@@ -132,6 +135,19 @@ describe('stand-in sign-in area', () => {
       phoneUser.password = seeded;
       standin.context.seed.users.resetTokens.delete('reset-token');
     }
+  });
+
+  it.each([
+    ['/public/v11/user/register/username_password', { username: 'shortpass' }],
+    ['/public/v10/user/register/email_password', { email: 'short@pass.test' }],
+  ])('%s refuses a new password outside 6 to 20 letters and digits', async (path, who) => {
+    const count = standin.context.seed.users.users.length;
+    for (const password of ['abc12', 'p'.repeat(21), 'abc 123']) {
+      const body = { ...who, password, device_id: 'd' };
+      const reply = await call('POST', path, body, { Payload: sign(body, DEV_JWT_SECRETS.appUser) });
+      expect(reply.json.error_type).toBe('invalid_password');
+    }
+    expect(standin.context.seed.users.users).toHaveLength(count);
   });
 
   it('seeds a guest device, a phone user, a user name, an e-mail user and an account waiting for deletion', async () => {

@@ -4,13 +4,13 @@ import type { StandinContext } from '../context';
 import { ok, type StandinReply, type StandinRequest } from '../http';
 import type { SeedUser } from '../seed';
 import {
-  acceptablePassword,
   findByPhone,
   newUser,
   payloadVerifies,
   phoneKey,
   refuse,
   signingKeys,
+  signInFlowPassword,
   signInResult,
   smsCodeRefusal,
   useSmsCode,
@@ -143,6 +143,7 @@ export function registerSignIn(router: Router, context: StandinContext): void {
       const { username, password } = body;
       if (typeof username !== 'string' || typeof password !== 'string')
         return refuse('invalid_params', 'User name and password are required');
+      if (!signInFlowPassword(password)) return newPasswordRefusal();
       if (users.users.some((user) => user.username === username))
         return refuse('username_existed', 'This user name is taken');
       newUser(users, { username, password, device_id: String(body.device_id) });
@@ -165,6 +166,7 @@ export function registerSignIn(router: Router, context: StandinContext): void {
       const { email, password } = body;
       if (typeof email !== 'string' || typeof password !== 'string')
         return refuse('invalid_params', 'E-mail and password are required');
+      if (!signInFlowPassword(password)) return newPasswordRefusal();
       if (users.users.some((user) => user.email === email))
         return refuse('email_existed', 'This e-mail address is taken');
       newUser(users, { email, password, device_id: String(body.device_id) });
@@ -205,7 +207,7 @@ export function registerSignIn(router: Router, context: StandinContext): void {
       ? users.users.find((candidate) => phoneKey(candidate.country_code, candidate.phone_number) === number)
       : undefined;
     if (!user || typeof token !== 'string') return refuse('invalid_token', 'The reset token is not valid');
-    if (!acceptablePassword(password)) return refuse('invalid_password', 'A password has 8 to 20 characters');
+    if (!signInFlowPassword(password)) return newPasswordRefusal();
     users.resetTokens.delete(token);
     user.password = password;
     return ok({});
@@ -219,6 +221,8 @@ export function registerSignIn(router: Router, context: StandinContext): void {
     return ok({});
   });
 }
+
+const newPasswordRefusal = () => refuse('invalid_password', 'A password has 6 to 20 English letters and numbers');
 
 // A refusal of a wrong account or password, or nothing. A password sign-in of an
 // account waiting for deletion succeeds: the client sees its deletion date and
