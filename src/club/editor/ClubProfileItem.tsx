@@ -1,5 +1,7 @@
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View, type LayoutRectangle } from 'react-native';
 import { Picture } from 'quorva_graphics';
+import { FitText } from '@app/core/ui/text/FitText';
 import type { ClubProfileItem as ClubProfileEntry } from '../models/Club';
 import { EditorImages } from './editorImages';
 
@@ -11,6 +13,9 @@ export interface ClubProfileItemProps {
 
 /** One entry of the club form: its title, and a text field or, for an entry with a route, the value and an arrow. */
 export function ClubProfileItem({ item, onPress, onChange }: ClubProfileItemProps) {
+  // The empty field's placeholder is drawn over it, on up to two lines and shrunk to fit: a field
+  // draws its own on one line and cuts a long one.
+  const [field, setField] = useState<LayoutRectangle | null>(null);
   const icon = EditorImages[item.titleIcon];
   const title = (
     <View style={styles.titleBox}>
@@ -25,9 +30,20 @@ export function ClubProfileItem({ item, onPress, onChange }: ClubProfileItemProp
     return (
       <Pressable style={styles.row} testID={`club-profile-${item.id}`} onPress={() => onPress(route)}>
         {title}
-        <Text style={[styles.value, item.value === '' && styles.placeholder]} numberOfLines={1}>
-          {item.value === '' ? item.placeholder : item.value}
-        </Text>
+        {item.value === '' ? (
+          <FitText
+            fontSize={15}
+            numberOfLines={2}
+            style={[styles.value, styles.placeholder]}
+            testID={`club-profile-${item.id}-placeholder`}
+          >
+            {item.placeholder}
+          </FitText>
+        ) : (
+          <Text style={styles.value} numberOfLines={1}>
+            {item.value}
+          </Text>
+        )}
         <Picture source={EditorImages.img_right_arrow} style={styles.arrow} />
       </Pressable>
     );
@@ -40,9 +56,22 @@ export function ClubProfileItem({ item, onPress, onChange }: ClubProfileItemProp
         style={styles.input}
         value={item.value}
         placeholder={item.placeholder}
-        placeholderTextColor="#666666"
+        placeholderTextColor="transparent"
         onChangeText={(text) => onChange(item.id, text)}
+        onLayout={(event) => setField(event.nativeEvent.layout)}
       />
+      {item.value === '' && field ? (
+        <View pointerEvents="none" style={[styles.placeholderBox, { left: field.x, width: field.width }]}>
+          <FitText
+            fontSize={15}
+            numberOfLines={2}
+            style={styles.fieldPlaceholder}
+            testID={`club-profile-${item.id}-placeholder`}
+          >
+            {item.placeholder}
+          </FitText>
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -55,6 +84,8 @@ const styles = StyleSheet.create({
   title: { flexShrink: 1, fontSize: 15, color: '#333' },
   input: { flex: 1, textAlign: 'right', fontSize: 15, color: '#000', minWidth: 0 },
   value: { flex: 1, textAlign: 'right', fontSize: 15, color: '#000' },
-  placeholder: { color: '#999' },
+  placeholder: { color: '#999', lineHeight: 18 },
+  placeholderBox: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
+  fieldPlaceholder: { textAlign: 'right', color: '#666666', lineHeight: 18 },
   arrow: { width: 8, height: 14, marginLeft: 8 },
 });
