@@ -1,5 +1,14 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type LayoutRectangle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type LayoutRectangle,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 import { Picture } from 'quorva_graphics';
 import { FitText } from '@app/core/ui/text/FitText';
 import type { ClubProfileItem as ClubProfileEntry } from '../models/Club';
@@ -11,10 +20,18 @@ export interface ClubProfileItemProps {
   onChange(id: string, text: string): void;
 }
 
+/** An empty entry's placeholder, on up to two lines and shrunk to fit: a field draws its own on one line and cuts a long one. */
+function Placeholder({ item, style }: { item: ClubProfileEntry; style: StyleProp<TextStyle> }) {
+  return (
+    <FitText fontSize={15} numberOfLines={2} style={style} testID={`club-profile-${item.id}-placeholder`}>
+      {item.placeholder}
+    </FitText>
+  );
+}
+
 /** One entry of the club form: its title, and a text field or, for an entry with a route, the value and an arrow. */
 export function ClubProfileItem({ item, onPress, onChange }: ClubProfileItemProps) {
-  // The empty field's placeholder is drawn over it, on up to two lines and shrunk to fit: a field
-  // draws its own on one line and cuts a long one.
+  // An empty field's placeholder is drawn over it.
   const [field, setField] = useState<LayoutRectangle | null>(null);
   const icon = EditorImages[item.titleIcon];
   const title = (
@@ -31,14 +48,7 @@ export function ClubProfileItem({ item, onPress, onChange }: ClubProfileItemProp
       <Pressable style={styles.row} testID={`club-profile-${item.id}`} onPress={() => onPress(route)}>
         {title}
         {item.value === '' ? (
-          <FitText
-            fontSize={15}
-            numberOfLines={2}
-            style={[styles.value, styles.placeholder]}
-            testID={`club-profile-${item.id}-placeholder`}
-          >
-            {item.placeholder}
-          </FitText>
+          <Placeholder item={item} style={[styles.value, styles.placeholder]} />
         ) : (
           <Text style={styles.value} numberOfLines={1}>
             {item.value}
@@ -62,14 +72,7 @@ export function ClubProfileItem({ item, onPress, onChange }: ClubProfileItemProp
       />
       {item.value === '' && field ? (
         <View pointerEvents="none" style={[styles.placeholderBox, { left: field.x, width: field.width }]}>
-          <FitText
-            fontSize={15}
-            numberOfLines={2}
-            style={styles.fieldPlaceholder}
-            testID={`club-profile-${item.id}-placeholder`}
-          >
-            {item.placeholder}
-          </FitText>
+          <Placeholder item={item} style={styles.fieldPlaceholder} />
         </View>
       ) : null}
     </View>
