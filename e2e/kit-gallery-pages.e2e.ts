@@ -28,6 +28,22 @@ describe('the kit gallery of a development build', () => {
     },
   );
 
+  it('dims the change-room banner under the alert shown with it', async () => {
+    const { page } = session;
+    await page.goto(`${session.baseUrl}/?kit-gallery&section=alert&lang=en`);
+    await page.getByTestId('common-alert-button-quit').waitFor({ state: 'visible', timeout: 20_000 });
+    await page.getByTestId('match-prompt').waitFor({ state: 'visible', timeout: 20_000 });
+    await untilStill(page, 'body');
+    await session.screenshot('kit-gallery-alert-over-change-room');
+    const banner = await boxOf(page, 'match-prompt');
+    const onTop = await page.evaluate(
+      ({ x, y }) => Boolean(document.elementFromPoint(x, y)?.closest('[data-testid="match-prompt"]')),
+      { x: banner.x + banner.width / 2, y: banner.y + banner.height / 2 },
+    );
+    expect(onTop).toBe(false);
+    expect(session.errors).toEqual([]);
+  });
+
   it('ticks the record select bar and shows the selected total', async () => {
     const { page } = session;
     await page.goto(`${session.baseUrl}/?kit-gallery&section=records&lang=en`);

@@ -191,3 +191,41 @@ it.each(CASES)(
   },
   120_000,
 );
+
+it('keeps a personal room’s rising-blind banner under the pot line on the narrowest phone, in Portuguese', async () => {
+  const steps = tableSteps(session);
+  await session.page.setViewportSize(SCREENS[0]!);
+  await session.context.addInitScript(() => localStorage.setItem('app.language.code.key', 'pt'));
+  await signInAs(session, 'bigfish', 'fish2024');
+  // The rising-blind club room, told as a personal room: two lines more, the kind and the house number.
+  await session.page.route(
+    (url) => url.pathname === '/v1/room/9001',
+    async (route) => {
+      const response = await route.fetch();
+      const body = (await response.json()) as { result: Record<string, unknown> };
+      body.result.building_type = 'house';
+      body.result.options = { ...(body.result.options as object), house_number: '100200' };
+      await route.fulfill({ response, json: body });
+    },
+  );
+  await steps.callingRobots('9001', { nextHand: 1000, ready: 1000, robot: 250, turn: 60_000 });
+  await reachClubTexasTable(session, '501', '9001');
+  await steps.sitWithBuyIn({ place: 0 });
+  await steps.post('/table/start', { room: '9001' });
+  await byId('room-profile-next-blind').waitFor({ state: 'visible', timeout: 20_000 });
+  await byId('room-profile-house-number').waitFor({ state: 'visible', timeout: 20_000 });
+  await untilMyTurnAfterTheFlop(steps, '9001');
+  await untilStill(session.page, [byTestId('community_cards'), byTestId('room-profile-next-blind')].join(', '), {
+    ignore: byTestId('texas-holdem-player-countdown'),
+  });
+  await session.screenshot('texas-banner-next-blinds-personal-pt-320');
+  const pieces = await bannerPieces();
+  expect(pieces.map((piece) => piece.name)).toContain('100200');
+  const [pot] = await boxesOf('[data-testid="texas_holdem_pots"]');
+  const cards = await boxesOf('[data-testid="community_card"]');
+  const faults = pieces.flatMap((piece) =>
+    [pot!, ...cards].filter((other) => overlaps(piece, other)).map((other) => `${piece.name} on ${other.name}`),
+  );
+  expect(faults).toEqual([]);
+  expect(session.errors).toEqual([]);
+}, 120_000);

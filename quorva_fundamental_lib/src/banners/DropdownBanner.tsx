@@ -45,8 +45,8 @@ export function DropdownBanner({
     onOffer(controller.show, controller.dismiss);
   }, [controller, onOffer]);
 
-  // No timer outlives the banner.
-  useEffect(() => controller.dismiss, [controller]);
+  // No timer outlives the banner, nor any alert waiting for it.
+  useEffect(() => controller.stop, [controller]);
 
   if (!alert) return null;
   const top = Math.max(insets?.top ?? 0, minTop);

@@ -1,5 +1,16 @@
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useState } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type LayoutRectangle,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 import { Picture } from 'quorva_graphics';
+import { FitText } from '@app/core/ui/text/FitText';
 import type { ClubProfileItem as ClubProfileEntry } from '../models/Club';
 import { EditorImages } from './editorImages';
 
@@ -9,8 +20,19 @@ export interface ClubProfileItemProps {
   onChange(id: string, text: string): void;
 }
 
+/** An empty entry's placeholder, on up to two lines and shrunk to fit: a field draws its own on one line and cuts a long one. */
+function Placeholder({ item, style }: { item: ClubProfileEntry; style: StyleProp<TextStyle> }) {
+  return (
+    <FitText fontSize={15} numberOfLines={2} style={style} testID={`club-profile-${item.id}-placeholder`}>
+      {item.placeholder}
+    </FitText>
+  );
+}
+
 /** One entry of the club form: its title, and a text field or, for an entry with a route, the value and an arrow. */
 export function ClubProfileItem({ item, onPress, onChange }: ClubProfileItemProps) {
+  // An empty field's placeholder is drawn over it.
+  const [field, setField] = useState<LayoutRectangle | null>(null);
   const icon = EditorImages[item.titleIcon];
   const title = (
     <View style={styles.titleBox}>
@@ -25,9 +47,13 @@ export function ClubProfileItem({ item, onPress, onChange }: ClubProfileItemProp
     return (
       <Pressable style={styles.row} testID={`club-profile-${item.id}`} onPress={() => onPress(route)}>
         {title}
-        <Text style={[styles.value, item.value === '' && styles.placeholder]} numberOfLines={1}>
-          {item.value === '' ? item.placeholder : item.value}
-        </Text>
+        {item.value === '' ? (
+          <Placeholder item={item} style={[styles.value, styles.placeholder]} />
+        ) : (
+          <Text style={styles.value} numberOfLines={1}>
+            {item.value}
+          </Text>
+        )}
         <Picture source={EditorImages.img_right_arrow} style={styles.arrow} />
       </Pressable>
     );
@@ -40,9 +66,15 @@ export function ClubProfileItem({ item, onPress, onChange }: ClubProfileItemProp
         style={styles.input}
         value={item.value}
         placeholder={item.placeholder}
-        placeholderTextColor="#666666"
+        placeholderTextColor="transparent"
         onChangeText={(text) => onChange(item.id, text)}
+        onLayout={(event) => setField(event.nativeEvent.layout)}
       />
+      {item.value === '' && field ? (
+        <View pointerEvents="none" style={[styles.placeholderBox, { left: field.x, width: field.width }]}>
+          <Placeholder item={item} style={styles.fieldPlaceholder} />
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -55,6 +87,8 @@ const styles = StyleSheet.create({
   title: { flexShrink: 1, fontSize: 15, color: '#333' },
   input: { flex: 1, textAlign: 'right', fontSize: 15, color: '#000', minWidth: 0 },
   value: { flex: 1, textAlign: 'right', fontSize: 15, color: '#000' },
-  placeholder: { color: '#999' },
+  placeholder: { color: '#999', lineHeight: 18 },
+  placeholderBox: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
+  fieldPlaceholder: { textAlign: 'right', color: '#666666', lineHeight: 18 },
   arrow: { width: 8, height: 14, marginLeft: 8 },
 });

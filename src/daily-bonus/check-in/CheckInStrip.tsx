@@ -10,7 +10,7 @@ export function CheckInStrip({ checkIns }: { checkIns: CheckInDay[] }) {
       scrollEnabled={false}
       data={checkIns}
       keyExtractor={(day) => day.getDay()}
-      renderItem={({ item }) => <CheckInDayView checkIn={item} />}
+      renderItem={({ item }) => <CheckInDayView checkIn={item} days={checkIns.length} />}
       style={styles.list}
       contentContainerStyle={styles.strip}
       testID="check-in-strip"

@@ -80,9 +80,10 @@ describe('the daily bonus check', () => {
     await refreshCheckedToday({ manager, store, hasFastestHost: () => true });
     expect(alert).toHaveBeenCalledTimes(1);
     const [title, message, buttons] = alert.mock.calls[0] as [string, string, { text: string; onPress?: () => void }[]];
+    // The failure's text is the message under an empty title, as the app's failure alerts are.
     expect([title, message, buttons.map((button) => button.text)]).toEqual([
-      'Network request failed',
       '',
+      'Network request failed',
       ['取消', '重试'],
     ]);
     buttons[1].onPress?.();

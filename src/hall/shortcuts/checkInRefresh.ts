@@ -33,7 +33,7 @@ export async function refreshCheckedToday(options: CheckInRefreshOptions): Promi
   } catch (error) {
     log.debug('check-in not read', error);
     if (isTokenInvalid(error)) return;
-    QueuedAlert.alert(error instanceof Error ? error.message : String(error), '', [
+    QueuedAlert.alert('', error instanceof Error ? error.message : String(error), [
       { text: Localization.translate('cancel'), style: 'cancel' },
       { text: Localization.translate('retry_button'), onPress: () => void refreshCheckedToday(options) },
     ]);

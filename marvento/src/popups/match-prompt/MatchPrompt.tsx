@@ -110,7 +110,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    zIndex: 1050,
+    // Over the table, under a popup's or an alert's mask, which dims it with the table.
+    zIndex: 990,
   },
   label: { color: '#ffffff', fontSize: 13, fontWeight: '600', flexShrink: 1 },
   cancel: { width: 22, height: 22, marginLeft: 10 },

@@ -49,17 +49,47 @@ describe('app-wide drop-down banner', () => {
     expect(screen.queryByText('Ann wants to join')).toBeNull();
   });
 
-  it('gives a newer notice its own full interval', () => {
+  it('keeps a notice its full interval when another comes, which shows after it for its own', () => {
     render(<AppDropdownAlert />);
     unsubscribe = subscribeAppRootBanners();
     publish(EventName.SHOW_DROP_DOWN_ALERT, { action: 'x', message: 'first' });
     advance(2000);
     publish(EventName.SHOW_DROP_DOWN_ALERT, { action: 'x', message: 'second' });
-    expect(screen.queryByText('first')).toBeNull();
-    advance(2000);
-    expect(screen.getByText('second')).toBeTruthy();
+    publish(EventName.SHOW_DROP_DOWN_ALERT, { action: 'x', message: 'third' });
+    expect([screen.queryByText('first'), screen.queryByText('second')]).toEqual([expect.anything(), null]);
     advance(1000);
-    expect(screen.queryByText('second')).toBeNull();
+    expect([screen.queryByText('first'), screen.queryByText('second')]).toEqual([null, expect.anything()]);
+    advance(DROPDOWN_CLOSE_INTERVAL_MS - 1);
+    expect(screen.getByText('second')).toBeTruthy();
+    advance(1);
+    expect([screen.queryByText('second'), screen.queryByText('third')]).toEqual([null, expect.anything()]);
+    advance(DROPDOWN_CLOSE_INTERVAL_MS);
+    expect(screen.queryByText('third')).toBeNull();
+  });
+
+  it('shows the next waiting notice at once when the shown one is tapped or dismissed', () => {
+    render(<AppDropdownAlert />);
+    unsubscribe = subscribeAppRootBanners();
+    publish(EventName.SHOW_DROP_DOWN_ALERT, { action: 'x', message: 'tapped' });
+    publish(EventName.SHOW_DROP_DOWN_ALERT, { action: 'x', message: 'dismissed' });
+    publish(EventName.SHOW_DROP_DOWN_ALERT, { action: 'x', message: 'last' });
+    act(() => {
+      fireEvent.click(screen.getByText('tapped'));
+    });
+    expect(screen.getByText('dismissed')).toBeTruthy();
+    act(() => DropdownAlertRegistry.getDropdownAlertDismiss()!());
+    expect(screen.getByText('last')).toBeTruthy();
+    advance(DROPDOWN_CLOSE_INTERVAL_MS);
+    expect(screen.queryByText('last')).toBeNull();
+  });
+
+  it('forgets the waiting notices when it goes away', () => {
+    const { unmount } = render(<AppDropdownAlert />);
+    unsubscribe = subscribeAppRootBanners();
+    publish(EventName.SHOW_DROP_DOWN_ALERT, { action: 'x', message: 'shown' });
+    publish(EventName.SHOW_DROP_DOWN_ALERT, { action: 'x', message: 'waiting' });
+    unmount();
+    expect(vi.getTimerCount()).toBe(0);
   });
 
   it('is closed at once by its registered dismiss function', () => {

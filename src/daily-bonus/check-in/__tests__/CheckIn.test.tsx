@@ -144,7 +144,8 @@ describe('the check-in panel in a desktop browser', () => {
     const panel = screen.getByTestId('check-in-panel');
     expect([panel.style.width, panel.style.height]).toEqual(['375px', `${375 * 0.792}px`]);
     const bars = screen.getByTestId('check-in-day-3').querySelectorAll<HTMLElement>('[data-testid="check-in-bar"]');
-    expect([...bars].map((bar) => bar.style.width)).toEqual(['15px', '15px']);
+    // Narrower than a twenty-fifth of 375, so that the strip stays inside the panel's card.
+    expect([...bars].map((bar) => bar.style.width)).toEqual(['14.25px', '14.25px']);
   });
 });
 

@@ -16,7 +16,7 @@ import { TableAlert } from '../table-alert/TableAlert';
 import { RoomProfileImages } from './images';
 import { RoomProfileModel, type BlindLevelRequester } from './RoomProfileModel';
 import { EMPTY_ROOM_BANNER, type RoomBanner } from './roomBanner';
-import { BANNER_FONT_SIZE, nextBlindForm } from './nextBlindForm';
+import { BANNER_FONT_SIZE, bannerFontSize, nextBlindForm } from './nextBlindForm';
 import { currencyIconOf, roomNameLine, roomTypeLine, ruleNoteKey, stakesText } from './roomProfileRules';
 
 /** The banner's operations, as the scene calls them. */
@@ -82,13 +82,18 @@ export function RoomProfile(props: RoomProfileProps) {
   const nextStakes = nextBlind ? stakesText(nextBlind) : '';
   const label = GameTranslator.t('next_blinds');
   const otherLines = 2 + (typeLine ? 1 : 0) + (state.buildingType === 'house' ? 1 : 0) + (note ? 1 : 0);
-  const form = nextBlindForm({ label, stakes: nextStakes, countdown: COUNTDOWN_TEXT }, otherLines, {
+  const place = {
     scaler: SCALER,
     potTop: layout.pots.top,
     cardsTop: layout.communityCards.top,
     width: scale(GUIDELINE_WIDTH),
-  });
-  const nextText = form.fontSize === BANNER_FONT_SIZE ? null : { fontSize: form.fontSize };
+  };
+  const form = nextBlindForm({ label, stakes: nextStakes, countdown: COUNTDOWN_TEXT }, otherLines, place);
+  // Its lines grow up from the cards: smaller where they would reach over the pot line.
+  const size = bannerFontSize(otherLines + (showsNextBlind ? form.lines : 0), place);
+  const lineText = size === BANNER_FONT_SIZE ? null : { fontSize: size };
+  const nextSize = Math.min(form.fontSize, size);
+  const nextText = nextSize === BANNER_FONT_SIZE ? null : { fontSize: nextSize };
   const stakesPiece = (
     <>
       <BannerIcon file={RoomProfileImages.blindRise} />
@@ -120,35 +125,41 @@ export function RoomProfile(props: RoomProfileProps) {
           file={RoomProfileImages.currency[currencyIconOf(state.currency)]}
           testID={`room-profile-currency-${currencyIconOf(state.currency)}`}
         />
-        <Text style={roomBannerStyles.text} testID="room-profile-stakes">
+        <Text style={[roomBannerStyles.text, lineText]} testID="room-profile-stakes">
           {stakesText(state)}
         </Text>
         <View style={isHall ? HIDDEN : styles.inline} testID="room-profile-room-countdown-box">
           <BannerCountdown
             icon={countdownIcon}
             countdownRef={(handle) => model.attachCountdowns(handle, undefined)}
+            textStyle={lineText}
             testID="room-profile-room-countdown"
           />
         </View>
       </BannerLine>
       {typeLine ? (
         <BannerLine>
-          <Text style={roomBannerStyles.text} testID="room-profile-room-type">
+          <Text style={[roomBannerStyles.text, lineText]} testID="room-profile-room-type">
             {text(typeLine)}
           </Text>
         </BannerLine>
       ) : null}
       {state.buildingType === 'house' ? (
-        <HouseNumberLine houseNumber={state.houseNumber} copyIcon={RoomProfileImages.copy} onCopied={onCopied} />
+        <HouseNumberLine
+          houseNumber={state.houseNumber}
+          copyIcon={RoomProfileImages.copy}
+          onCopied={onCopied}
+          textStyle={lineText}
+        />
       ) : null}
       <BannerLine>
-        <Text style={roomBannerStyles.text} testID="room-profile-room-name">
+        <Text style={[roomBannerStyles.text, lineText]} testID="room-profile-room-name">
           {text(roomNameLine(state.buildingType, state.roomName))}
         </Text>
       </BannerLine>
       {note ? (
         <BannerLine>
-          <Text style={roomBannerStyles.text} testID="room-profile-rule-note">
+          <Text style={[roomBannerStyles.text, lineText]} testID="room-profile-rule-note">
             {GameTranslator.t(note)}
           </Text>
         </BannerLine>

@@ -11,6 +11,10 @@ const TEXT_MARGINS = 4;
 const ICON_WIDTH = 16;
 // The pot line's height over its top, at its 13-point size.
 const POT_LINE_HEIGHT = 18;
+/** The smallest size the banner's texts shrink to where its lines would reach over the pot line. */
+export const BANNER_MIN_FONT_SIZE = 7;
+// A line's icon, whatever the text's size.
+const ICON_HEIGHT = 12;
 // Plain units kept between the banner and the side seats, and under the pot line.
 const CLEARANCE = 4;
 
@@ -42,7 +46,21 @@ function lineWidth(texts: readonly string[], icons: number, fontSize: number): n
   return (units * fontSize) / 2 + texts.length * TEXT_MARGINS + icons * ICON_WIDTH;
 }
 
-const lineHeight = (fontSize: number) => Math.ceil(fontSize * LINE_LEADING) + LINE_MARGINS;
+const lineHeight = (fontSize: number) => Math.max(Math.ceil(fontSize * LINE_LEADING), ICON_HEIGHT) + LINE_MARGINS;
+
+/** The height above the cards the banner's lines may fill, up to the pot line. */
+const roomUnderPotLine = (place: BannerPlace) => place.cardsTop - CLEARANCE - (place.potTop + POT_LINE_HEIGHT);
+
+/**
+ * The size of the banner's texts: the banner's, or smaller where its `lines` would reach over the pot
+ * line, never below the smallest.
+ */
+export function bannerFontSize(lines: number, place: BannerPlace): number {
+  const room = roomUnderPotLine(place);
+  for (let size = BANNER_FONT_SIZE; size > BANNER_MIN_FONT_SIZE; size -= 1)
+    if (lines * lineHeight(size) <= room) return size;
+  return BANNER_MIN_FONT_SIZE;
+}
 
 const sideSeats = Object.values(SeatConfig).flatMap((seats) => seats.filter((seat) => seat !== MiddleSeat));
 const LEFT_SEATS_X = Math.min(...sideSeats.map((seat) => seat.x));
@@ -74,8 +92,7 @@ export function nextBlindForm(
   place: BannerPlace,
 ): NextBlindForm {
   const width = widthBetweenSideSeats(place.scaler, place.width);
-  const room = place.cardsTop - CLEARANCE - (place.potTop + POT_LINE_HEIGHT);
-  if ((otherLines + 2) * lineHeight(BANNER_FONT_SIZE) <= room) {
+  if ((otherLines + 2) * lineHeight(BANNER_FONT_SIZE) <= roomUnderPotLine(place)) {
     return {
       lines: 2,
       fontSize: fittedSize(

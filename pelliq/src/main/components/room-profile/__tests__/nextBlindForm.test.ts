@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { MiddleSeat, SEAT_SIZE, SeatConfig } from 'marvento/widgets';
 import { roomLayout, scalerFor } from '../../room-layout';
-import { BANNER_FONT_SIZE, halfWidthUnits, nextBlindForm, widthBetweenSideSeats } from '../nextBlindForm';
+import {
+  BANNER_FONT_SIZE,
+  BANNER_MIN_FONT_SIZE,
+  bannerFontSize,
+  halfWidthUnits,
+  nextBlindForm,
+  widthBetweenSideSeats,
+} from '../nextBlindForm';
 
 /** The banner's place on a phone of that size, as the room lays out its table. */
 function placeOn(width: number, height: number) {
@@ -99,5 +106,34 @@ describe('the next blinds of the room banner', () => {
     ['', 0],
   ])('counts %s as %d half-width units', (text, units) => {
     expect(halfWidthUnits(text)).toBe(units);
+  });
+});
+
+describe('the size of the room banner’s lines', () => {
+  // A line is as high as its text (1.2 times its size, whole points) or its 12-point icon, and 2 more.
+  const linesHeight = (lines: number, size: number) => lines * (Math.max(Math.ceil(size * 1.2), 12) + 2);
+  // The banner's lines, standing 4 above the cards, end under the pot line's 18 points.
+  const underPotLine = (place: ReturnType<typeof placeOn>, lines: number, size: number) =>
+    place.cardsTop - 4 - linesHeight(lines, size) >= place.potTop + 18;
+
+  it.each([
+    // A personal room with its next blinds on one line (five lines): whole on a larger phone, smaller on a 320.
+    { screen: [390, 844], lines: 5 },
+    { screen: [320, 693], lines: 5 },
+    { screen: [320, 640], lines: 5 },
+    // A club room with its next blinds (four lines) on the smallest phone.
+    { screen: [320, 568], lines: 4 },
+  ])('draws $lines lines at the largest size under the pot line at $screen', ({ screen: [width, height], lines }) => {
+    const place = placeOn(width!, height!);
+    const size = bannerFontSize(lines, place);
+    expect(underPotLine(place, lines, size)).toBe(true);
+    if (size < BANNER_FONT_SIZE) expect(underPotLine(place, lines, size + 1)).toBe(false);
+  });
+
+  it('keeps the whole size where the lines fit, and shrinks no further than the smallest where none does', () => {
+    expect(bannerFontSize(5, placeOn(430, 932))).toBe(BANNER_FONT_SIZE);
+    expect(bannerFontSize(5, placeOn(320, 640))).toBeLessThan(BANNER_FONT_SIZE);
+    // A personal room with a rule note and its next blinds on the smallest phone.
+    expect(bannerFontSize(6, placeOn(320, 568))).toBe(BANNER_MIN_FONT_SIZE);
   });
 });
