@@ -18,7 +18,8 @@ const session = sessionPerTest();
 const byId = (testID: string) => session.page.getByTestId(testID);
 const inFrame = (frame: string, selector: string) =>
   session.page.frameLocator(`[data-testid="${frame}"]`).locator(selector);
-const meTab = () => session.page.getByRole('tab').nth(4);
+// The tab bar's last tab, by its automation identifier.
+const meTab = () => byId('settings-tab');
 
 async function shot(name: string, still = 'settings-list') {
   await untilStill(session.page, byTestId(still));
