@@ -135,12 +135,19 @@ async function seedRatingSchedule() {
 
 const stored = (key: string) => session.page.evaluate((name) => globalThis.localStorage.getItem(name), key);
 
-it('the hall asks a signed-in player for a rating on schedule; "next time" stores the refusal', async () => {
+/** Signs Big Fish in at the schedule's fourth start, up to the hall's rating question. */
+async function signInToRatingQuestion() {
   await seedRatingSchedule();
   await signInAs(session, 'bigfish', 'fish2024');
   const alert = byId('queued-alert');
   await alert.waitFor({ state: 'visible', timeout: 20_000 });
-  await expect.poll(() => alert.innerText()).toContain('觉得Quorva好用吗？留下你的评价吧～');
+  await expect.poll(() => alert.innerText()).toContain('觉得Quorva好用吗？');
+  return alert;
+}
+
+it('the hall asks a signed-in player for a rating on schedule; "next time" stores the refusal', async () => {
+  const alert = await signInToRatingQuestion();
+  expect(await alert.innerText()).toContain('觉得Quorva好用吗？留下你的评价吧～');
   await shot('hall-rating-alert', 'queued-alert');
   expect(await stored('save.user.launch.app.count.key')).toBe('4');
   await alert.getByText('下次再说', { exact: true }).click();
@@ -152,7 +159,6 @@ it('the hall asks a signed-in player for a rating on schedule; "next time" store
 });
 
 it('a "next time" the full storage cannot keep still holds the question back when a language switch starts the app again', async () => {
-  await seedRatingSchedule();
   await session.context.addInitScript(() => {
     if (globalThis.top !== globalThis.self) return;
     const setItem = Storage.prototype.setItem;
@@ -162,10 +168,7 @@ it('a "next time" the full storage cannot keep still holds the question back whe
       setItem.call(this, key, value);
     };
   });
-  await signInAs(session, 'bigfish', 'fish2024');
-  const alert = byId('queued-alert');
-  await alert.waitFor({ state: 'visible', timeout: 20_000 });
-  await expect.poll(() => alert.innerText()).toContain('觉得Quorva好用吗？');
+  const alert = await signInToRatingQuestion();
   await alert.getByText('下次再说', { exact: true }).click();
   await alert.waitFor({ state: 'detached' });
   expect(await stored('save.user.last.deny.rate.date.key')).toBeNull();
@@ -186,11 +189,7 @@ it('a "next time" the full storage cannot keep still holds the question back whe
 });
 
 it('"encourage" hands the question to the store rating; the web has no store, so nothing is marked rated', async () => {
-  await seedRatingSchedule();
-  await signInAs(session, 'bigfish', 'fish2024');
-  const alert = byId('queued-alert');
-  await alert.waitFor({ state: 'visible', timeout: 20_000 });
-  await expect.poll(() => alert.innerText()).toContain('觉得Quorva好用吗？');
+  const alert = await signInToRatingQuestion();
   await alert.getByText('鼓励一下', { exact: true }).click();
   await alert.waitFor({ state: 'detached' });
   await shot('hall-after-rating-encouraged', 'hall-screen');
