@@ -91,6 +91,16 @@ describe('RateManager', () => {
     expect(RateManager.canRate(new Date(2026, 0, 7))).toBe(false);
   });
 
+  it('a rating that went through but cannot be stored ends quietly, to be asked again at a later start', async () => {
+    const { storage } = installMemoryPlatform();
+    RateManager.storeRating = () => Promise.resolve(true);
+    storage.failure = new Error('quota exceeded');
+    await expect(RateManager.rate()).resolves.toBeUndefined();
+    storage.failure = undefined;
+    await RateManager.readCacheData();
+    expect(RateManager.hasRated).toBe(false);
+  });
+
   it('a rating that does not go through, or fails, stores nothing', async () => {
     for (const outcome of [() => Promise.resolve(false), () => Promise.reject(new Error('no store'))]) {
       RateManager.storeRating = outcome;

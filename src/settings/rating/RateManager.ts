@@ -85,13 +85,12 @@ export class RateManager {
 
   /** Asks the store for a rating; only a rating that went through is remembered, from the next start on. */
   static async rate(): Promise<void> {
-    let rated = false;
     try {
-      rated = await RateManager.storeRating(RATE_CONFIGURATION);
+      if (await RateManager.storeRating(RATE_CONFIGURATION)) await AppStorage.saveBool(HAS_RATED_KEY, true);
     } catch (error) {
+      // A rating that failed, or one the phone could not store: the schedule may ask again.
       log.warn('store rating failed', error);
     }
-    if (rated) await AppStorage.saveBool(HAS_RATED_KEY, true);
   }
 
   private static after(span: number): number {
