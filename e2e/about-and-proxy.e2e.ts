@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest';
 import { boxOf, type Box } from './support/boxes';
 import { control } from './support/browser';
-import { reachMainStack, signInAs, signInByPhoneFromTabs } from './support/roads';
+import { openLanguagePicker, openSpeedTest, reachMainStack, signInAs, signInByPhoneFromTabs } from './support/roads';
 import { sessionPerTest } from './support/session';
 import { byTestId, untilStill } from './support/settle';
 
@@ -135,12 +135,19 @@ async function seedRatingSchedule() {
 
 const stored = (key: string) => session.page.evaluate((name) => globalThis.localStorage.getItem(name), key);
 
-it('the hall asks a signed-in player for a rating on schedule; "next time" stores the refusal', async () => {
+/** Signs Big Fish in at the schedule's fourth start, up to the hall's rating question. */
+async function signInToRatingQuestion() {
   await seedRatingSchedule();
   await signInAs(session, 'bigfish', 'fish2024');
   const alert = byId('queued-alert');
   await alert.waitFor({ state: 'visible', timeout: 20_000 });
-  await expect.poll(() => alert.innerText()).toContain('觉得Quorva好用吗？留下你的评价吧～');
+  await expect.poll(() => alert.innerText()).toContain('觉得Quorva好用吗？');
+  return alert;
+}
+
+it('the hall asks a signed-in player for a rating on schedule; "next time" stores the refusal', async () => {
+  const alert = await signInToRatingQuestion();
+  expect(await alert.innerText()).toContain('觉得Quorva好用吗？留下你的评价吧～');
   await shot('hall-rating-alert', 'queued-alert');
   expect(await stored('save.user.launch.app.count.key')).toBe('4');
   await alert.getByText('下次再说', { exact: true }).click();
@@ -151,12 +158,38 @@ it('the hall asks a signed-in player for a rating on schedule; "next time" store
   await shot('hall-after-rating-refused', 'hall-screen');
 });
 
+it('a "next time" the full storage cannot keep still holds the question back when a language switch starts the app again', async () => {
+  await session.context.addInitScript(() => {
+    if (globalThis.top !== globalThis.self) return;
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (key: string, value: string) {
+      if (key === 'save.user.last.deny.rate.date.key')
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      setItem.call(this, key, value);
+    };
+  });
+  const alert = await signInToRatingQuestion();
+  await alert.getByText('下次再说', { exact: true }).click();
+  await alert.waitFor({ state: 'detached' });
+  expect(await stored('save.user.last.deny.rate.date.key')).toBeNull();
+
+  // The same language again: the app starts over through Launch, one start more.
+  const languages = await openLanguagePicker(session);
+  await languages.getByTestId('zh-hans').click();
+  await byId('confirm-button').last().click();
+  await expect.poll(() => stored('save.user.launch.app.count.key'), { timeout: 30_000 }).toBe('5');
+  await byId('hall-screen').waitFor({ state: 'visible', timeout: 30_000 });
+  // Alerts come one at a time in order: the next one shown is that of the user's own refused step.
+  await openSpeedTest(session);
+  await byId('configure-servers').click();
+  await byId('proxy-add').click();
+  await expect.poll(() => alert.innerText(), { timeout: 10_000 }).toContain('请输入一个可用的代理服务器');
+  await shot('rating-refusal-kept-after-restart', 'queued-alert');
+  expect(session.errors).toEqual([]);
+});
+
 it('"encourage" hands the question to the store rating; the web has no store, so nothing is marked rated', async () => {
-  await seedRatingSchedule();
-  await signInAs(session, 'bigfish', 'fish2024');
-  const alert = byId('queued-alert');
-  await alert.waitFor({ state: 'visible', timeout: 20_000 });
-  await expect.poll(() => alert.innerText()).toContain('觉得Quorva好用吗？');
+  const alert = await signInToRatingQuestion();
   await alert.getByText('鼓励一下', { exact: true }).click();
   await alert.waitFor({ state: 'detached' });
   await shot('hall-after-rating-encouraged', 'hall-screen');

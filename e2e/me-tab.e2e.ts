@@ -1,9 +1,11 @@
 import { expect, it } from 'vitest';
+import { control } from './support/browser';
 import { sessionPerTest } from './support/session';
 import {
   openLanguagePicker,
   openRecordVersionSwitch,
   openScreen,
+  openSpeedTest,
   reachMainStack,
   signInAs,
   signInAsGuest,
@@ -18,7 +20,8 @@ const session = sessionPerTest();
 const byId = (testID: string) => session.page.getByTestId(testID);
 const inFrame = (frame: string, selector: string) =>
   session.page.frameLocator(`[data-testid="${frame}"]`).locator(selector);
-const meTab = () => session.page.getByRole('tab').nth(4);
+// The tab bar's last tab, by its automation identifier.
+const meTab = () => byId('settings-tab');
 
 async function shot(name: string, still = 'settings-list') {
   await untilStill(session.page, byTestId(still));
@@ -232,6 +235,28 @@ it('asks a guest before signing out deletes the account: a cancel keeps it, a co
   // The account is gone on the server: the device signs in no more.
   expect(await guestSignsInAgain()).toBe(false);
   expect(session.errors).toEqual([]);
+});
+
+it("a guest whose session has ended elsewhere signs out from the sheet to the signed-out list, without the token's error", async () => {
+  await signInAsGuest(session);
+  await meTab().click();
+  await byId('sign-out').waitFor({ state: 'visible', timeout: 20_000 });
+  await control(session.controlUrl, '/session/sign-out', { user: '10001' });
+  await byId('sign-out').scrollIntoViewIfNeeded();
+  await byId('sign-out').click();
+  await byId('action-sheet-option-0').click();
+  const alert = byId('queued-alert');
+  await expect.poll(() => alert.innerText(), { timeout: 10_000 }).toContain('来宾账号退出会直接被注销');
+  await alert.getByText('确定', { exact: true }).click();
+  await byId('sign-in-button').waitFor({ state: 'visible', timeout: 20_000 });
+  await expect.poll(listedRows, { timeout: 20_000 }).toEqual(SIGNED_OUT_ROWS);
+  await shot('me-tab-guest-refused-token-signed-out');
+  // Alerts come one at a time in order: the next one shown is that of the user's next refused step.
+  await openSpeedTest(session);
+  await byId('configure-servers').click();
+  await byId('proxy-add').click();
+  await expect.poll(() => alert.innerText(), { timeout: 10_000 }).toContain('请输入一个可用的代理服务器');
+  expect(await alert.innerText()).not.toContain('登录已过期');
 });
 
 it("shares the web version's address from the hall's invitation and from the me tab's share row", async () => {

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { installMemoryPlatform } from 'quorva_fundamental_lib/testing';
 import { AppIdentity } from '@app/core/config/AppIdentity';
 import { AppStorage } from '@app/core/storage/AppStorage';
 import { FIRST_LAUNCH_DATE_KEY, RateManager } from './RateManager';
@@ -65,6 +66,39 @@ describe('RateManager', () => {
     await RateManager.denyRate(denied);
     expect(RateManager.canRate(new Date(denied.getTime() + 7 * DAY - 1000))).toBe(false);
     expect(RateManager.canRate(new Date(denied.getTime() + 7 * DAY))).toBe(true);
+  });
+
+  it('a start that finds no date stored keeps the dates it knows: a failed store does not restart the schedule', async () => {
+    const start = new Date(2026, 0, 1);
+    const denied = new Date(2026, 0, 6);
+    RateManager.firstLaunchDate = start;
+    RateManager.lastDenyDate = denied;
+    await RateManager.readCacheData();
+    expect([RateManager.firstLaunchDate, RateManager.lastDenyDate]).toEqual([start, denied]);
+    RateManager.saveFirstLaunchAppDate(new Date(2026, 0, 9));
+    expect(RateManager.firstLaunchDate).toEqual(start);
+  });
+
+  it('a refusal the phone cannot store still answers, and holds the question back for this run', async () => {
+    const { storage } = installMemoryPlatform();
+    RateManager.firstLaunchDate = new Date(2026, 0, 1);
+    AppIdentity.launchAppCount = 5;
+    const denied = new Date(2026, 0, 6);
+    storage.failure = new Error('quota exceeded');
+    await expect(RateManager.denyRate(denied)).resolves.toBeUndefined();
+    storage.failure = undefined;
+    await RateManager.readCacheData();
+    expect(RateManager.canRate(new Date(2026, 0, 7))).toBe(false);
+  });
+
+  it('a rating that went through but cannot be stored ends quietly, to be asked again at a later start', async () => {
+    const { storage } = installMemoryPlatform();
+    RateManager.storeRating = () => Promise.resolve(true);
+    storage.failure = new Error('quota exceeded');
+    await expect(RateManager.rate()).resolves.toBeUndefined();
+    storage.failure = undefined;
+    await RateManager.readCacheData();
+    expect(RateManager.hasRated).toBe(false);
   });
 
   it('a rating that does not go through, or fails, stores nothing', async () => {

@@ -41,6 +41,11 @@ export function formatLocalDate(date: Date): string {
   return `${day}T${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}${zone}`;
 }
 
+/** Stores the date; a failed store is only logged under its key, the date held for this run. */
+function storeDate(key: string, date: Date): Promise<void> {
+  return AppStorage.saveItem(key, formatLocalDate(date)).catch((error: unknown) => log.warn(key, error));
+}
+
 function readDate(text: string | undefined): Date | undefined {
   if (!text) return undefined;
   const date = new Date(text);
@@ -58,35 +63,34 @@ export class RateManager {
   /** The platform's rating prompt, loaded when first asked; one without a store reports no success. */
   static storeRating: StoreRating = platformStoreRating;
 
+  /** A date none is stored for stays as it is. */
   static async readCacheData(): Promise<void> {
-    RateManager.firstLaunchDate = readDate(await AppStorage.getItem(FIRST_LAUNCH_DATE_KEY));
-    RateManager.lastDenyDate = readDate(await AppStorage.getItem(LAST_DENY_RATE_DATE_KEY));
+    RateManager.firstLaunchDate =
+      readDate(await AppStorage.getItem(FIRST_LAUNCH_DATE_KEY)) ?? RateManager.firstLaunchDate;
+    RateManager.lastDenyDate = readDate(await AppStorage.getItem(LAST_DENY_RATE_DATE_KEY)) ?? RateManager.lastDenyDate;
     RateManager.hasRated = await AppStorage.getBool(HAS_RATED_KEY);
   }
 
   static saveFirstLaunchAppDate(now: Date = new Date()): void {
     if (RateManager.firstLaunchDate) return;
     RateManager.firstLaunchDate = now;
-    AppStorage.saveItem(FIRST_LAUNCH_DATE_KEY, formatLocalDate(now)).catch((error: unknown) =>
-      log.warn('first launch date not stored', error),
-    );
+    void storeDate(FIRST_LAUNCH_DATE_KEY, now);
   }
 
   /** A "Next time": the question waits seven days. */
   static async denyRate(now: Date = new Date()): Promise<void> {
     RateManager.lastDenyDate = now;
-    await AppStorage.saveItem(LAST_DENY_RATE_DATE_KEY, formatLocalDate(now));
+    await storeDate(LAST_DENY_RATE_DATE_KEY, now);
   }
 
   /** Asks the store for a rating; only a rating that went through is remembered, from the next start on. */
   static async rate(): Promise<void> {
-    let rated = false;
     try {
-      rated = await RateManager.storeRating(RATE_CONFIGURATION);
+      if (await RateManager.storeRating(RATE_CONFIGURATION)) await AppStorage.saveBool(HAS_RATED_KEY, true);
     } catch (error) {
+      // A rating that failed, or one the phone could not store: the schedule may ask again.
       log.warn('store rating failed', error);
     }
-    if (rated) await AppStorage.saveBool(HAS_RATED_KEY, true);
   }
 
   private static after(span: number): number {

@@ -214,6 +214,15 @@ describe('MeTabController', () => {
     expect(h.seen).toEqual([]);
   });
 
+  it('a guest whose token is refused sees no alert: the request layer has signed the user out', async () => {
+    const h = harness({ guest: true });
+    h.ports.deleteAccount = () => Promise.reject(new Error('invalid_token'));
+    h.controller.signOut();
+    h.alerts[0].buttons?.[0].onPress?.();
+    await expect.poll(() => h.seen).toEqual(['log guest not deleted: token refused']);
+    expect(h.alerts).toHaveLength(1);
+  });
+
   it.each([
     ['OfficialDownLoad', 'https://site.example/'],
     ['appStore', 'https://store.example/app'],

@@ -268,7 +268,9 @@ export class MeTabController {
     try {
       await this.ports.deleteAccount(userId);
     } catch (error) {
-      this.ports.alert('', messageOf(error));
+      // A refused token has signed the user out already.
+      if (this.ports.isInvalidToken(error)) this.ports.log('guest not deleted: token refused', error);
+      else this.ports.alert('', messageOf(error));
       return;
     }
     await this.finishSignOut();

@@ -21,9 +21,10 @@ export function createSettingsTab(Tab: TabNavigator) {
       key={TabRoutes.Settings}
       name={TabRoutes.Settings}
       component={MeTabPage}
-      options={tabOptions(Localization.translate('me'), (focused) => (
-        <MeTabIcon focused={focused} />
-      ))}
+      options={{
+        ...tabOptions(Localization.translate('me'), (focused) => <MeTabIcon focused={focused} />),
+        tabBarButtonTestID: 'settings-tab',
+      }}
     />
   );
 }
