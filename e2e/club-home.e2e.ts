@@ -182,6 +182,22 @@ it('an outsider applies from the home page', async () => {
   expect(session.errors).toEqual([]);
 });
 
+it("an outsider's invitation gets the club's share link; the card's logo sits on its QR code", async () => {
+  await tableSteps(session).signIn('loneplayer', 'lone2024');
+  await openClubHomeBySearch(session, '503');
+  await byId('club-home-item-clubShare').click();
+  await byId('club-share-copy').waitFor({ state: 'visible', timeout: 20_000 });
+  expect(await byId('queued-alert').count()).toBe(0);
+  // The club's drawn logo sits over the middle of the QR code.
+  const code = (await byId('club-share-qr').boundingBox())!;
+  const logo = (await byId('club-share-card').getByTestId('club-avatar-default').last().boundingBox())!;
+  expect([logo.width, logo.height]).toEqual([54, 54]);
+  expect(Math.abs(logo.x + 27 - (code.x + code.width / 2))).toBeLessThanOrEqual(3);
+  expect(Math.abs(logo.y + 27 - (code.y + code.height / 2))).toBeLessThanOrEqual(3);
+  await shot('club-share-outsider', 'club-share-screen');
+  expect(session.errors).toEqual([]);
+});
+
 it('a member leaves a club from its home page', async () => {
   await tableSteps(session).signIn('bigfish', 'fish2024');
   await openClubHomeBySearch(session, '501');

@@ -109,7 +109,10 @@ export const ClubShareScreen = observer(function ClubShareScreen({ route, naviga
           <Text style={styles.scanTips}>{t('share_club_scan_tips', { appName })}</Text>
           <View style={styles.qr}>
             <QrCode text={clubShareAddress(Hosts.wwwHost, clubId)} size={220} testID="club-share-qr" />
-            <ClubAvatar id={clubId} title={club?.name} isDefaultClubAvatar style={styles.logo} />
+            {/* The drawn default takes only a width from its style: the box places it. */}
+            <View style={styles.logoPlace} testID="club-share-logo">
+              <ClubAvatar id={clubId} title={club?.name} isDefaultClubAvatar style={styles.logo} />
+            </View>
           </View>
           <View style={styles.footer}>
             <Picture source={ShareImages.icon_app} style={styles.appIcon} />
@@ -144,10 +147,8 @@ const styles = StyleSheet.create({
   level: { fontSize: 13, color: '#fff', marginRight: 4 },
   scanTips: { marginTop: 18, fontSize: 14, color: '#333', textAlign: 'center', paddingHorizontal: 30 },
   qr: { width: 220, height: 220, marginTop: 14 },
+  logoPlace: { position: 'absolute', left: 85, top: 80 },
   logo: {
-    position: 'absolute',
-    left: 85,
-    top: 80,
     width: 54,
     height: 54,
     borderRadius: 10,

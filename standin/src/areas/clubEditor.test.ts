@@ -82,7 +82,8 @@ describe('the price of a profile edit', () => {
 describe('PUT /v1/share_link/generate', () => {
   it.each([
     ['a member', '10003', '501', true],
-    ['an outsider', '10006', '501', false],
+    // The home page offers the invitation to members and others alike.
+    ['an outsider', '10006', '501', true],
     ['an unknown club', '10002', '999', false],
     ['no payload', '10002', undefined, false],
   ])('%s', async (_case, userId, clubId, given) => {

@@ -108,8 +108,12 @@ describe('editing a club', () => {
 });
 
 describe('share links', () => {
-  it('a member gets a link whose code the parse route knows', async () => {
-    standin.signIn('10002');
+  // The home page offers the invitation to members and others alike.
+  it.each([
+    ['a member', '10002'],
+    ['an outsider', '10006'],
+  ])('%s gets a link whose code the parse route knows', async (_case, userId) => {
+    standin.signIn(userId);
     const api = new LinkingApiRequest();
     const link = await api.requestShareLink('501');
     const code = link.split('/').at(-1)!;
@@ -119,12 +123,9 @@ describe('share links', () => {
     expect(await api.shareLinkParseCode(code)).toEqual({ action: 'new_club_application', params: { club_id: '501' } });
   });
 
-  it.each([
-    ['an outsider', '10006', '501'],
-    ['an unknown club', '10002', '999'],
-  ])('%s is refused', async (_case, userId, clubId) => {
-    standin.signIn(userId);
-    await expect(new LinkingApiRequest().requestShareLink(clubId)).rejects.toMatchObject({
+  it('an unknown club is refused', async () => {
+    standin.signIn('10002');
+    await expect(new LinkingApiRequest().requestShareLink('999')).rejects.toMatchObject({
       message: expect.any(String),
     });
     expect(Object.keys(seed().appServices.shareLinks)).toEqual(['CLUB501', 'CLUB503', 'FRIEND10003']);
