@@ -65,6 +65,7 @@ const StatementList = observer(function StatementList({ load, code }: { load: St
   useEffect(() => {
     void controller.showFor(userId);
   }, [controller, userId]);
+  useEffect(() => () => controller.leave(), [controller]);
   return (
     <FlatList
       data={controller.statements}

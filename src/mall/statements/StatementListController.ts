@@ -38,6 +38,12 @@ export class StatementListController {
     return this.refresh(userId);
   }
 
+  /** The list has left the screen: reads still running change nothing and report nothing. */
+  leave(): void {
+    this.generation++;
+    this.loadedFor = undefined;
+  }
+
   /** A failure is reported and keeps what was shown; an answer for a user no longer shown is dropped. */
   async refresh(userId: string | undefined = this.loadedFor): Promise<void> {
     if (!userId) return;

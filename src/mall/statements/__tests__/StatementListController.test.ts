@@ -58,6 +58,23 @@ describe('StatementListController', () => {
     expect(controller.statements.map((line) => line.statementId)).toEqual(['new']);
   });
 
+  it('after leaving the screen a read that fails reports nothing, and showing it again reads again', async () => {
+    const slow = deferred<CurrencyStatement[]>();
+    const answers = [slow.promise, Promise.resolve([lineFor('again')])];
+    const reported: string[] = [];
+    const controller = new StatementListController(
+      () => answers.shift()!,
+      (message) => reported.push(message),
+    );
+    const first = controller.showFor('1');
+    controller.leave();
+    slow.reject(new Error('late'));
+    await first;
+    expect(reported).toEqual([]);
+    await controller.showFor('1');
+    expect(controller.statements.map((line) => line.statementId)).toEqual(['again']);
+  });
+
   it('drops an answer overtaken by a later request', async () => {
     const slow = deferred<CurrencyStatement[]>();
     const answers = [slow.promise, Promise.resolve([lineFor('new')])];
