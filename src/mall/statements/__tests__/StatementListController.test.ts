@@ -6,6 +6,18 @@ import { deferred } from '../../../../test/deferred';
 const lineFor = (id: string) => CurrencyStatement.from({ amount: 1, event: 'deposit', statement_id: id });
 const silent = () => undefined;
 
+/** A first read that waits to be settled, a second that answers one line; the reported failures. */
+function slowThenAnswer(id: string) {
+  const slow = deferred<CurrencyStatement[]>();
+  const answers = [slow.promise, Promise.resolve([lineFor(id)])];
+  const reported: string[] = [];
+  const controller = new StatementListController(
+    () => answers.shift()!,
+    (message) => reported.push(message),
+  );
+  return { slow, reported, controller };
+}
+
 describe('StatementListController', () => {
   it('loads once per user shown, and again for another user', async () => {
     const asked: string[] = [];
@@ -43,13 +55,7 @@ describe('StatementListController', () => {
   });
 
   it('does not report the failure of a read overtaken by a later one', async () => {
-    const slow = deferred<CurrencyStatement[]>();
-    const answers = [slow.promise, Promise.resolve([lineFor('new')])];
-    const reported: string[] = [];
-    const controller = new StatementListController(
-      () => answers.shift()!,
-      (message) => reported.push(message),
-    );
+    const { slow, reported, controller } = slowThenAnswer('new');
     const first = controller.showFor('1');
     await controller.showFor('2');
     slow.reject(new Error('late'));
@@ -59,13 +65,7 @@ describe('StatementListController', () => {
   });
 
   it('after leaving the screen a read that fails reports nothing, and showing it again reads again', async () => {
-    const slow = deferred<CurrencyStatement[]>();
-    const answers = [slow.promise, Promise.resolve([lineFor('again')])];
-    const reported: string[] = [];
-    const controller = new StatementListController(
-      () => answers.shift()!,
-      (message) => reported.push(message),
-    );
+    const { slow, reported, controller } = slowThenAnswer('again');
     const first = controller.showFor('1');
     controller.leave();
     slow.reject(new Error('late'));
