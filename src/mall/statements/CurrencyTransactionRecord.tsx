@@ -7,13 +7,13 @@ import { UserAccount } from '@app/core/account/UserAccount';
 import { AppIdentity } from '@app/core/config/AppIdentity';
 import { AppInfo } from '@app/core/config/AppInfo';
 import { Hosts } from '@app/core/config/Hosts';
+import { QueuedAlert } from '@app/core/ui/alerts/QueuedAlert';
 import { ContentContainer } from '@app/core/ui/chrome/ContentContainer';
 import { Diamond19x14, Gold15x15 } from '@app/core/ui/chrome/CurrencyIcons';
 import { PullRefreshControl } from '@app/core/ui/refresh';
 import { AppColors } from '@app/core/ui/theme/AppColors';
 import { PagedView, type PagedViewTabBarProps } from '@app/core/ui/paged-view';
 import { MallTabBar } from '../tabs/MallTabBar';
-import { LoadErrorView } from '../views/LoadErrorView';
 import type { CurrencyStatement } from './CurrencyStatement';
 import { CurrencyTransactionRecordService } from './CurrencyTransactionRecordService';
 import { StatementListController, type StatementLoader } from './StatementListController';
@@ -60,19 +60,12 @@ export function CurrencyTransactionTabBar(props: PagedViewTabBarProps) {
 }
 
 const StatementList = observer(function StatementList({ load, code }: { load: StatementLoader; code: string }) {
-  const [controller] = useState(() => new StatementListController(load));
+  const [controller] = useState(() => new StatementListController(load, (message) => QueuedAlert.alert('', message)));
   const userId = UserAccount.sharedInstance().getId();
   useEffect(() => {
     void controller.showFor(userId);
   }, [controller, userId]);
-  if (controller.errorMessage !== undefined && controller.statements.length === 0)
-    return (
-      <LoadErrorView
-        message={controller.errorMessage}
-        buttonTitle={t('retry')}
-        onRetryPress={() => void controller.refresh()}
-      />
-    );
+  useEffect(() => () => controller.leave(), [controller]);
   return (
     <FlatList
       data={controller.statements}

@@ -5,10 +5,12 @@ import type { CurrencyStatement } from './CurrencyStatement';
 
 export type StatementLoader = (userId: string) => Promise<CurrencyStatement[]>;
 
+/** Tells the user a read failed, with the failure's message. */
+export type StatementFailureReport = (message: string) => void;
+
 /** One currency's statement list: loaded whole, again on a pull or for another user. */
 export class StatementListController {
   statements: CurrencyStatement[] = [];
-  errorMessage: string | undefined = undefined;
   isLoading = false;
   private loadedFor: string | undefined;
   private generation = 0;
@@ -17,9 +19,13 @@ export class StatementListController {
     onChange: (loading) => runInAction(() => (this.isLoading = loading)),
   });
 
-  constructor(private readonly load: StatementLoader) {
-    makeAutoObservable<this, 'load' | 'loadedFor' | 'generation' | 'refresher'>(this, {
+  constructor(
+    private readonly load: StatementLoader,
+    private readonly report: StatementFailureReport,
+  ) {
+    makeAutoObservable<this, 'load' | 'report' | 'loadedFor' | 'generation' | 'refresher'>(this, {
       load: false,
+      report: false,
       loadedFor: false,
       generation: false,
       refresher: false,
@@ -32,7 +38,13 @@ export class StatementListController {
     return this.refresh(userId);
   }
 
-  /** A failure shows its message and keeps what was shown; an answer for a user no longer shown is dropped. */
+  /** The list has left the screen: reads still running change nothing and report nothing. */
+  leave(): void {
+    this.generation++;
+    this.loadedFor = undefined;
+  }
+
+  /** A failure is reported and keeps what was shown; an answer for a user no longer shown is dropped. */
   async refresh(userId: string | undefined = this.loadedFor): Promise<void> {
     if (!userId) return;
     this.loadedFor = userId;
@@ -43,13 +55,9 @@ export class StatementListController {
         if (generation !== this.generation) return;
         runInAction(() => {
           this.statements = statements;
-          this.errorMessage = undefined;
         });
       } catch (reason) {
-        if (generation !== this.generation) return;
-        runInAction(() => {
-          this.errorMessage = messageOf(reason);
-        });
+        if (generation === this.generation) this.report(messageOf(reason));
       }
     });
   }

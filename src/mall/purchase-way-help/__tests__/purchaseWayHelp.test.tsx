@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { captureLogs, createMemoryPlatform } from 'quorva_fundamental_lib/testing';
 import { Localization } from 'quorva_localization';
 import { AppInfo } from '@app/core/config/AppInfo';
+import { GiftCardService } from '../../gift-card/models/GiftCardService';
 import { GiftCard } from '../../gift-card/models/giftCardTypes';
 import { PurchaseGiftCardHistoryScreen } from '../controllers/PurchaseGiftCardHistoryScreen';
 import { openDownloadURL, PurchaseWayDetailScreen } from '../controllers/PurchaseWayDetailScreen';
@@ -160,6 +161,16 @@ describe('the bought cards', () => {
       'gift-card-view-QVA000000000000A',
     ]);
     expect(screen.getAllByText('2026.12.01 18:05')).toHaveLength(2);
+  });
+
+  it('asks for the cards once when opened as the route opens it, its own answer redrawing it', async () => {
+    const card = new GiftCard({ code: 'QVC000000000000C', buy_at: new Date(2026, 11, 1, 18, 5).toISOString() });
+    const asked = vi.spyOn(GiftCardService, 'listPurchased').mockImplementation(async () => [card]);
+    const { rerender } = render(<PurchaseGiftCardHistoryScreen navigation={{ setOptions: vi.fn() }} />);
+    await screen.findByTestId('gift-card-view-QVC000000000000C');
+    rerender(<PurchaseGiftCardHistoryScreen navigation={{ setOptions: vi.fn() }} />);
+    await act(async () => undefined);
+    expect(asked).toHaveBeenCalledTimes(1);
   });
 
   it('a failed read leaves the list empty and says nothing', async () => {

@@ -17,10 +17,13 @@ export function PurchasedGiftCardCell({ card }: { card: GiftCard }) {
   );
 }
 
+// One function for every drawing: the screen asks once, not again on each redraw its answer causes.
+const listBoughtCards = () => GiftCardService.listPurchased();
+
 /** Every card the player bought, in the order received; a failure leaves the list empty. */
 export function PurchaseGiftCardHistoryScreen({
   navigation,
-  listPurchased = () => GiftCardService.listPurchased(),
+  listPurchased = listBoughtCards,
 }: {
   navigation: { setOptions(options: object): void };
   listPurchased?: () => Promise<GiftCard[]>;
