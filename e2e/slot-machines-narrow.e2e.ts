@@ -43,12 +43,24 @@ const WIDTHS = [
 ];
 
 it.each(WIDTHS)(
-  'at $width points the energy machine shows its balances, close button, reels and spin button whole; a spin pays',
+  'at $width points the energy machine shows its balances, close button, reels, spin button and no-energy popup whole',
   async ({ width, energy }) => {
+    // Energy for one spin: the second is refused and brings the no-energy popup.
+    await control(session.controlUrl, '/slots/energy', {
+      user_id: '10003',
+      quantity: 1,
+      capacity: 50,
+      total_energy: 0,
+      remaining_seconds: 125,
+    });
+    await control(session.controlUrl, '/slots/draws', {
+      draws: [{ outcome: ['heart', 'spade', 'coin'], prize: { coin: 300, diamond: 0, energy: 0 } }],
+    });
     await signedInAt(width);
     await byId('slot-banner').click();
     await byId('slot-machine-panel').waitFor({ state: 'visible', timeout: 20_000 });
-    await expect.poll(() => byId('energy-bar').innerText(), { timeout: 20_000 }).not.toBe('50 / 50');
+    await expect.poll(() => byId('energy-bar').innerText(), { timeout: 20_000 }).toBe('1 / 50');
+    await expect.poll(() => byId('slot-coin-balance').innerText(), { timeout: 20_000 }).toMatch(/^50[,.\s]?000$/);
     await untilStill(session.page, byTestId('slot-machine-panel'));
     await session.screenshot(`slot-machine-${width}`);
 
@@ -71,15 +83,24 @@ it.each(WIDTHS)(
 
     await byId('spin-button').click();
     await byId('coin-prize').waitFor({ state: 'visible', timeout: 20_000 });
+    expect(await byId('coin-prize').innerText()).toBe('300');
     await expectInWindow('coin-prize', width);
-    await byId('close-button').click();
+
+    await byId('spin-button').click();
+    await byId('no-energy-popup').waitFor({ state: 'visible', timeout: 20_000 });
     await byId('slot-machine-panel').waitFor({ state: 'detached', timeout: 20_000 });
+    await untilStill(session.page, byTestId('no-energy-popup'));
+    await session.screenshot(`slot-no-energy-popup-${width}`);
+    for (const part of ['no-energy-box', 'close-button', 'confirm-button', 'energy-countdown'])
+      await expectInWindow(part, width);
+    await byId('no-energy-popup').getByTestId('close-button').click();
+    await byId('no-energy-popup').waitFor({ state: 'detached', timeout: 20_000 });
     expect(session.errors).toEqual([]);
   },
 );
 
 it.each(WIDTHS)(
-  'at $width points the classic machine shows its console, reels, spin button, rules and balance whole; a spin pays',
+  'at $width points the classic machine shows its console, reels, spin button, balance, pay table and prize whole',
   async ({ width, classic }) => {
     await control(session.controlUrl, '/slots/classic/draws', { draws: [['seven', 'seven', 'seven']] });
     await signedInAt(width);
@@ -97,8 +118,19 @@ it.each(WIDTHS)(
     const reels = await boxOf(session.page, 'classic-reels');
     expect(reels.width / console.width).toBeCloseTo((3 * 60 + 2 * 11) / 375, 2);
 
+    await byId('classic-rule-button').click();
+    await byId('classic-pay-table').waitFor({ state: 'visible', timeout: 20_000 });
+    await untilStill(session.page, byTestId('classic-pay-table'));
+    await session.screenshot(`classic-slot-pay-table-${width}`);
+    for (const part of ['classic-pay-table', 'classic-pay-table-close']) await expectInWindow(part, width);
+    await byId('classic-pay-table-close').click();
+    await byId('classic-pay-table').waitFor({ state: 'detached', timeout: 20_000 });
+
     await spinButton.click();
     await byId('classic-reward-popup').waitFor({ state: 'visible', timeout: 20_000 });
+    await untilStill(session.page, byTestId('classic-reward-popup'));
+    for (const part of ['classic-reward-popup', 'classic-reward-close', 'classic-reward-ok'])
+      await expectInWindow(part, width);
     await byId('classic-reward-ok').click();
     await byId('classic-reward-popup').waitFor({ state: 'detached', timeout: 20_000 });
     await expect.poll(() => byId('classic-coin-balance').innerText(), { timeout: 20_000 }).toMatch(/^99[,.\s]?500$/);
