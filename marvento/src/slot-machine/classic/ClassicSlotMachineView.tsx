@@ -2,7 +2,10 @@ import { forwardRef, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Picture } from 'quorva_graphics';
 import { Localization } from 'quorva_localization';
+import { Device } from '../../look/device/Device';
+import { useScreenSize } from '../../look/layout/screenSize';
 import { SlotReels, type SlotReelsHandle } from '../reels/SlotReels';
+import { FittedBox, widthFit } from '../views/FittedBox';
 import { AD_ICON } from './classicPictures';
 import {
   CLASSIC_BLANK,
@@ -39,42 +42,47 @@ export const ClassicSlotMachineView = forwardRef<SlotReelsHandle, ClassicSlotMac
     const range = rule && rule.range !== '' ? rule.range : CLASSIC_DEFAULT_RANGE;
     const reels = CLASSIC_INITIAL_TEXT.length;
     const renderCell = useCallback((char: string) => <ReelCell char={char} />, []);
+    // Drawn again at a new window width; on a narrower screen the whole console is drawn smaller.
+    useScreenSize();
+    const fit = widthFit(Device.width, CONSOLE_WIDTH);
     return (
-      <View style={styles.console} testID="classic-slot-console">
-        <View style={styles.consoleTop}>
-          <Text style={styles.consoleTitle}>{Localization.translate('slot_machine_navigation_title')}</Text>
+      <FittedBox fit={fit} width={CONSOLE_WIDTH} height={CONSOLE_HEIGHT} style={styles.place}>
+        <View style={styles.console} testID="classic-slot-console">
+          <View style={styles.consoleTop}>
+            <Text style={styles.consoleTitle}>{Localization.translate('slot_machine_navigation_title')}</Text>
+          </View>
+          <View style={styles.window} />
+          <View style={styles.lever} pointerEvents="none">
+            <View style={styles.leverKnob} />
+            <View style={styles.leverArm} />
+          </View>
+          <SlotReels
+            ref={ref}
+            testID="classic-reels"
+            initialText={CLASSIC_INITIAL_TEXT}
+            range={range}
+            blank={CLASSIC_BLANK}
+            slotWidth={SLOT_IMAGE_WIDTH}
+            slotHeight={SLOT_IMAGE_HEIGHT}
+            duration={firstReelStopMs(reels, duration, CLASSIC_REEL_INTERVAL_MS)}
+            interval={CLASSIC_REEL_INTERVAL_MS}
+            renderCell={renderCell}
+            style={styles.reels}
+            slotStyle={styles.slot}
+          />
+          <Pressable
+            testID="classic-spin-button"
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !canSpin }}
+            disabled={!canSpin}
+            onPress={onPressSpin}
+            style={[styles.spin, canSpin ? styles.spinEnabled : styles.spinDisabled]}
+          >
+            <Picture source={{ uri: AD_ICON }} style={styles.adIcon} />
+            <Text style={styles.spinText}>{Localization.translate('slot_machine_free_draw')}</Text>
+          </Pressable>
         </View>
-        <View style={styles.window} />
-        <View style={styles.lever} pointerEvents="none">
-          <View style={styles.leverKnob} />
-          <View style={styles.leverArm} />
-        </View>
-        <SlotReels
-          ref={ref}
-          testID="classic-reels"
-          initialText={CLASSIC_INITIAL_TEXT}
-          range={range}
-          blank={CLASSIC_BLANK}
-          slotWidth={SLOT_IMAGE_WIDTH}
-          slotHeight={SLOT_IMAGE_HEIGHT}
-          duration={firstReelStopMs(reels, duration, CLASSIC_REEL_INTERVAL_MS)}
-          interval={CLASSIC_REEL_INTERVAL_MS}
-          renderCell={renderCell}
-          style={styles.reels}
-          slotStyle={styles.slot}
-        />
-        <Pressable
-          testID="classic-spin-button"
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !canSpin }}
-          disabled={!canSpin}
-          onPress={onPressSpin}
-          style={[styles.spin, canSpin ? styles.spinEnabled : styles.spinDisabled]}
-        >
-          <Picture source={{ uri: AD_ICON }} style={styles.adIcon} />
-          <Text style={styles.spinText}>{Localization.translate('slot_machine_free_draw')}</Text>
-        </Pressable>
-      </View>
+      </FittedBox>
     );
   },
 );
@@ -83,10 +91,10 @@ const REEL_GAP = 11;
 const REELS_WIDTH = 3 * SLOT_IMAGE_WIDTH + 2 * REEL_GAP;
 
 const styles = StyleSheet.create({
+  place: { alignSelf: 'center' },
   console: {
     width: CONSOLE_WIDTH,
     height: CONSOLE_HEIGHT,
-    alignSelf: 'center',
     borderRadius: 28,
     backgroundColor: 'rgb(231, 76, 60)',
     borderWidth: 6,

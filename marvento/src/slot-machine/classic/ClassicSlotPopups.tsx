@@ -2,10 +2,16 @@ import { forwardRef, useEffect, useImperativeHandle, useState, type ReactNode } 
 import { Animated, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Picture } from 'quorva_graphics';
 import { Localization } from 'quorva_localization';
+import { Device } from '../../look/device/Device';
+import { useScreenSize } from '../../look/layout/screenSize';
+import { widthFit } from '../views/FittedBox';
 import { CLOSE_WHITE_ICON } from './classicPictures';
 import { CLASSIC_SLOT_PAY_TABLE, ClassicSlotSymbols, type ClassicSlotReward } from './classicSlotData';
 
 const useNativeDriver = Platform.OS !== 'web';
+const PAY_PANEL_WIDTH = 360;
+// The pay table keeps the margin beside it it has on a 375-point phone.
+const POPUP_SIDE = 7.5;
 
 /** A modal that zooms in over a light backdrop; `onBackdrop` is what a tap beside the box does. */
 function ZoomModal({
@@ -13,12 +19,15 @@ function ZoomModal({
   onHide,
   onBackdrop,
   testID,
+  fit = 1,
   children,
 }: {
   visible: boolean;
   onHide: () => void;
   onBackdrop?: () => void;
   testID: string;
+  /** The share the box is drawn at besides its zoom, as a box wider than a narrow screen is. */
+  fit?: number;
   children: ReactNode;
 }) {
   const [scale] = useState(() => new Animated.Value(0.6));
@@ -32,7 +41,7 @@ function ZoomModal({
     <Modal transparent visible animationType="fade" onRequestClose={onHide}>
       <View style={styles.backdrop}>
         <Pressable style={StyleSheet.absoluteFill} onPress={onBackdrop} accessibilityLabel="dismiss" />
-        <Animated.View style={{ transform: [{ scale }] }} testID={testID}>
+        <Animated.View style={{ transform: [{ scale }, { scale: fit }] }} testID={testID}>
           {children}
         </Animated.View>
       </View>
@@ -117,8 +126,11 @@ export const ClassicSlotPayTablePopup = forwardRef<ClassicSlotPayTablePopupHandl
     const [visible, setVisible] = useState(false);
     useImperativeHandle(ref, () => ({ show: () => setVisible(true) }), []);
     const hide = () => setVisible(false);
+    // Drawn again at a new window width.
+    useScreenSize();
+    const fit = widthFit(Device.width - 2 * POPUP_SIDE, PAY_PANEL_WIDTH);
     return (
-      <ZoomModal visible={visible} onHide={hide} onBackdrop={hide} testID="classic-pay-table">
+      <ZoomModal visible={visible} onHide={hide} onBackdrop={hide} fit={fit} testID="classic-pay-table">
         <View style={styles.payPanel}>
           <CloseIcon onPress={hide} testID="classic-pay-table-close" />
           <Text style={styles.payTitle}>{Localization.translate('slot_machine_rule')}</Text>
@@ -171,7 +183,7 @@ const styles = StyleSheet.create({
   },
   okText: { fontSize: 18, fontWeight: 'bold', color: '#fff' },
   payPanel: {
-    width: 360,
+    width: PAY_PANEL_WIDTH,
     borderRadius: 16,
     backgroundColor: 'rgb(98, 46, 178)',
     paddingVertical: 16,

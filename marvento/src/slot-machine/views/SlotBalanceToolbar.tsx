@@ -18,8 +18,8 @@ export function groupedNumber(value: number, locale: string = Localization.getCu
 function BalanceBar({ width, icon, value, testID }: { width: number; icon: string; value: number; testID: string }) {
   const shown = useCountTo(Number.isFinite(value) ? Math.trunc(value) : 0);
   return (
-    <View style={[styles.bar, { width }]}>
-      <Picture source={{ uri: icon }} style={styles.icon} />
+    <View style={[styles.bar, { width }]} testID={`${testID}-bar`}>
+      <Picture source={{ uri: icon }} style={styles.icon} testID={`${testID}-icon`} />
       <Text style={styles.value} testID={testID} numberOfLines={1}>
         {groupedNumber(shown)}
       </Text>

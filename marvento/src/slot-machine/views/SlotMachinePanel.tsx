@@ -2,11 +2,14 @@ import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Picture } from 'quorva_graphics';
 import { Localization } from 'quorva_localization';
+import { Device } from '../../look/device/Device';
+import { useScreenSize } from '../../look/layout/screenSize';
 import { SoundManager } from '../../widgets/sound-manager/SoundManager';
 import { SoundSource } from '../../widgets/sound-manager/SoundSource';
 import { getCharsBySlotItemNames, getImageByChar, INITIAL_REEL_TEXTS, SLOT_MACHINE_RANGE } from '../energy/symbolStrip';
 import { SlotReels, type SlotReelsHandle } from '../reels/SlotReels';
 import { EnergyBar, type EnergyBarHandle } from './EnergyBar';
+import { FittedBox, widthFit } from './FittedBox';
 import { EnergyRefreshTimer, type EnergyRefreshTimerHandle } from './EnergyRefreshTimer';
 import { GradientBackground } from './GradientBackground';
 import { PANEL_LEFT_COLOUR, PANEL_RIGHT_COLOUR } from './GradientProps';
@@ -18,6 +21,8 @@ export const SLOT_DURATION = 1000;
 const SLOT_WIDTH = 70;
 const SLOT_HEIGHT = 60;
 const SYMBOL_SIZE = 50;
+const PANEL_HEIGHT = 596;
+const MACHINE_WIDTH = 350;
 
 const play = (sound: string) => void SoundManager.play(sound).catch(() => undefined);
 
@@ -58,6 +63,9 @@ export const SlotMachinePanel = forwardRef<SlotMachinePanelHandle, SlotMachinePa
     diamond: useRef<PrizeLabelHandle>(null),
     energy: useRef<PrizeLabelHandle>(null),
   };
+  // Drawn again at a new window width.
+  useScreenSize();
+  const fit = widthFit(Device.width, MACHINE_WIDTH);
 
   useImperativeHandle(ref, () => ({
     spinTo(outcome, done) {
@@ -88,15 +96,10 @@ export const SlotMachinePanel = forwardRef<SlotMachinePanelHandle, SlotMachinePa
     showEnergyPrize: (amount) => prizes.energy.current?.updateValue(amount),
   }));
 
-  return (
-    <GradientBackground
-      leftColor={PANEL_LEFT_COLOUR}
-      rightColor={PANEL_RIGHT_COLOUR}
-      style={styles.panel}
-      testID="slot-machine-panel"
-    >
+  const content = (
+    <>
       <SlotBalanceToolbar ref={toolbar} closeButton={<SlotCloseButton onPress={onClosePress} />} />
-      <View style={styles.machine}>
+      <View style={styles.machine} testID="slot-machine-face">
         <Picture
           source={{ uri: Localization.translate('slot_name') }}
           style={styles.name}
@@ -139,14 +142,31 @@ export const SlotMachinePanel = forwardRef<SlotMachinePanelHandle, SlotMachinePa
           />
         </View>
       </View>
+    </>
+  );
+  return (
+    <GradientBackground
+      leftColor={PANEL_LEFT_COLOUR}
+      rightColor={PANEL_RIGHT_COLOUR}
+      style={[styles.panel, { height: PANEL_HEIGHT * fit }]}
+      testID="slot-machine-panel"
+    >
+      {/* Narrower than the machine, the toolbar and the machine are drawn smaller, whole. */}
+      {fit < 1 ? (
+        <FittedBox fit={fit} width={MACHINE_WIDTH} height={PANEL_HEIGHT}>
+          {content}
+        </FittedBox>
+      ) : (
+        content
+      )}
     </GradientBackground>
   );
 });
 
 const styles = StyleSheet.create({
-  panel: { width: '100%', height: 596, borderTopLeftRadius: 20, borderTopRightRadius: 20, alignItems: 'center' },
+  panel: { width: '100%', borderTopLeftRadius: 20, borderTopRightRadius: 20, alignItems: 'center' },
   machine: {
-    width: 350,
+    width: MACHINE_WIDTH,
     height: 546,
     alignItems: 'center',
     backgroundColor: 'rgba(40, 12, 120, 0.55)',
