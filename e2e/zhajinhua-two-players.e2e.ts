@@ -150,3 +150,47 @@ it('shows the player who stayed out of a comparison neither hand of it', async (
   expect(session.errors).toEqual([]);
   expect(other.errors).toEqual([]);
 });
+
+it('leaves a player who folded and then looked at his cards out of the choice of whom to compare with', async () => {
+  const other = await seatBoth();
+  const fish = zjhPlay(session);
+  const mail = zjhPlay(other);
+  // Dealing order from seat 2: Mail Player, the robot in seat 3, then Big Fish.
+  await fish.dealInTurn(ROOM, ['kc kd 4h'.split(' '), '2c 7d 9h'.split(' '), 'ac ad ah'.split(' ')]);
+  const { robots } = (await control(session.controlUrl, '/table/robots', {
+    room: ROOM,
+    robots: [{ style: 'calls' }],
+  })) as { robots: [string] };
+  const [robot] = robots;
+
+  let fishCalls = 0;
+  while (fishCalls < 2) {
+    if ((await nextToAct(session, other)) === 'other') await mail.press('call', 'call');
+    else {
+      await control(session.controlUrl, '/table/waits', { nextHand: 120_000 });
+      await fish.press('call', 'call');
+      fishCalls += 1;
+    }
+  }
+  // The third round, where cards may be looked at: Mail Player folds, then looks at his cards.
+  expect(await nextToAct(session, other)).toBe('other');
+  // The robot takes its time, so the look reaches Big Fish's table before his turn.
+  await control(session.controlUrl, '/table/waits', { robot: 3000 });
+  await mail.press('fold', 'fold');
+  const looks = await mail.sent('see_hole_card');
+  await mail.byId('zhajinhua-see-card-button').click();
+  await expect.poll(() => mail.sent('see_hole_card'), { timeout: 5_000 }).toBe(looks + 1);
+  await other.page.getByTestId('player_card_name_text').getByText('kc', { exact: true }).waitFor({ state: 'attached' });
+
+  // Only the robot is left to compare with: the comparison goes at once, without a choice.
+  await fish.press('compare', 'challenge');
+  expect(await session.page.getByTestId('challenge_player_selector').count()).toBe(0);
+  await expect
+    .poll(async () => await fish.shownCards(), { timeout: 20_000 })
+    .toEqual({ [FISH]: 3, [MAIL]: 0, [robot]: 3 });
+  await session.page.getByText('败北', { exact: true }).waitFor({ state: 'visible', timeout: 5_000 });
+  await untilStill(session.page, byTestId('player_card'));
+  await session.screenshot('zhajinhua-two-players-compared-after-a-look');
+  expect(session.errors).toEqual([]);
+  expect(other.errors).toEqual([]);
+});

@@ -1,5 +1,6 @@
 // Seats, cards and the operation buttons: the table pieces every handler moves.
 import { isSentAfter } from 'marvento';
+import { isOut } from '../../components/player/playerRules';
 import { hideButtons, openButtons } from './buttons';
 import type { Step } from './step';
 import type { EventOf, OperatingPlayer, SnapshotSeat } from './events';
@@ -80,9 +81,10 @@ export function renderHandCard(step: Step, playerId: string, delay: number, inde
   step.write('cards').set(key, card);
 }
 
+/** A player out of the hand keeps his "fold" or "lose" until the table resets. */
 export function setAction(step: Step, playerId: string, action: string): void {
   const seat = step.seatOf(playerId);
-  if (!seat) return;
+  if (!seat || isOut(seat.action)) return;
   step.replaceSeat(seat, { action });
   changeDisplay(step, playerId, acted(action));
 }
