@@ -55,6 +55,33 @@ async function nextToAct(first: BrowserSession, other: BrowserSession): Promise<
   return turn!;
 }
 
+/**
+ * Both seated beside a calling robot, the hands dealt (Mail Player a pair, the robot nothing, Big Fish
+ * three aces), then both call until Big Fish has called `fishCalls` times; the hand's end then stays.
+ */
+async function roundsBesideARobot(fishCalls: number) {
+  const other = await seatBoth();
+  const fish = zjhPlay(session);
+  const mail = zjhPlay(other);
+  // Dealing order from seat 2: Mail Player, the robot in seat 3, then Big Fish.
+  await fish.dealInTurn(ROOM, ['kc kd 4h'.split(' '), '2c 7d 9h'.split(' '), 'ac ad ah'.split(' ')]);
+  const { robots } = (await control(session.controlUrl, '/table/robots', {
+    room: ROOM,
+    robots: [{ style: 'calls' }],
+  })) as { robots: [string] };
+  const [robot] = robots;
+  let called = 0;
+  while (called < fishCalls) {
+    if ((await nextToAct(session, other)) === 'other') await mail.press('call', 'call');
+    else {
+      await control(session.controlUrl, '/table/waits', { nextHand: 120_000 });
+      await fish.press('call', 'call');
+      called += 1;
+    }
+  }
+  return { other, fish, mail, robot };
+}
+
 it('shows both players both hands and the same result when the last two compare', async () => {
   const other = await seatBoth();
   const fish = zjhPlay(session);
@@ -103,26 +130,7 @@ it('shows both players both hands and the same result when the last two compare'
 });
 
 it('shows the player who stayed out of a comparison neither hand of it', async () => {
-  const other = await seatBoth();
-  const fish = zjhPlay(session);
-  const mail = zjhPlay(other);
-  // Dealing order from seat 2: Mail Player, the robot in seat 3, then Big Fish.
-  await fish.dealInTurn(ROOM, ['kc kd 4h'.split(' '), '2c 7d 9h'.split(' '), 'ac ad ah'.split(' ')]);
-  const { robots } = (await control(session.controlUrl, '/table/robots', {
-    room: ROOM,
-    robots: [{ style: 'calls' }],
-  })) as { robots: [string] };
-  const [robot] = robots;
-
-  let fishCalls = 0;
-  while (fishCalls < 3) {
-    if ((await nextToAct(session, other)) === 'other') await mail.press('call', 'call');
-    else {
-      await control(session.controlUrl, '/table/waits', { nextHand: 120_000 });
-      await fish.press('call', 'call');
-      fishCalls += 1;
-    }
-  }
+  const { other, fish, mail, robot } = await roundsBesideARobot(3);
   // The fourth round: Mail Player calls, the robot calls, Big Fish compares with the robot.
   while ((await nextToAct(session, other)) === 'other') await mail.press('call', 'call');
   await session.page.getByTestId('zhajinhua-operation-button-compare').click();
@@ -152,26 +160,7 @@ it('shows the player who stayed out of a comparison neither hand of it', async (
 });
 
 it('leaves a player who folded and then looked at his cards out of the choice of whom to compare with', async () => {
-  const other = await seatBoth();
-  const fish = zjhPlay(session);
-  const mail = zjhPlay(other);
-  // Dealing order from seat 2: Mail Player, the robot in seat 3, then Big Fish.
-  await fish.dealInTurn(ROOM, ['kc kd 4h'.split(' '), '2c 7d 9h'.split(' '), 'ac ad ah'.split(' ')]);
-  const { robots } = (await control(session.controlUrl, '/table/robots', {
-    room: ROOM,
-    robots: [{ style: 'calls' }],
-  })) as { robots: [string] };
-  const [robot] = robots;
-
-  let fishCalls = 0;
-  while (fishCalls < 2) {
-    if ((await nextToAct(session, other)) === 'other') await mail.press('call', 'call');
-    else {
-      await control(session.controlUrl, '/table/waits', { nextHand: 120_000 });
-      await fish.press('call', 'call');
-      fishCalls += 1;
-    }
-  }
+  const { other, fish, mail, robot } = await roundsBesideARobot(2);
   // The third round, where cards may be looked at: Mail Player folds, then looks at his cards.
   expect(await nextToAct(session, other)).toBe('other');
   // The robot takes its time, so the look reaches Big Fish's table before his turn.

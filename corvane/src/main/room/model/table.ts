@@ -1,6 +1,5 @@
 // Seats, cards and the operation buttons: the table pieces every handler moves.
 import { isSentAfter } from 'marvento';
-import { isOut } from '../../components/player/playerRules';
 import { hideButtons, openButtons } from './buttons';
 import type { Step } from './step';
 import type { EventOf, OperatingPlayer, SnapshotSeat } from './events';
@@ -84,7 +83,7 @@ export function renderHandCard(step: Step, playerId: string, delay: number, inde
 /** A player out of the hand keeps his "fold" or "lose" until the table resets. */
 export function setAction(step: Step, playerId: string, action: string): void {
   const seat = step.seatOf(playerId);
-  if (!seat || isOut(seat.action)) return;
+  if (!seat || seat.action === 'fold' || seat.action === 'lose') return;
   step.replaceSeat(seat, { action });
   changeDisplay(step, playerId, acted(action));
 }
