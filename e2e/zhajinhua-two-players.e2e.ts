@@ -55,6 +55,33 @@ async function nextToAct(first: BrowserSession, other: BrowserSession): Promise<
   return turn!;
 }
 
+/**
+ * Both seated beside a calling robot, the hands dealt (Mail Player a pair, the robot nothing, Big Fish
+ * three aces), then both call until Big Fish has called `fishCalls` times; the hand's end then stays.
+ */
+async function roundsBesideARobot(fishCalls: number) {
+  const other = await seatBoth();
+  const fish = zjhPlay(session);
+  const mail = zjhPlay(other);
+  // Dealing order from seat 2: Mail Player, the robot in seat 3, then Big Fish.
+  await fish.dealInTurn(ROOM, ['kc kd 4h'.split(' '), '2c 7d 9h'.split(' '), 'ac ad ah'.split(' ')]);
+  const { robots } = (await control(session.controlUrl, '/table/robots', {
+    room: ROOM,
+    robots: [{ style: 'calls' }],
+  })) as { robots: [string] };
+  const [robot] = robots;
+  let called = 0;
+  while (called < fishCalls) {
+    if ((await nextToAct(session, other)) === 'other') await mail.press('call', 'call');
+    else {
+      await control(session.controlUrl, '/table/waits', { nextHand: 120_000 });
+      await fish.press('call', 'call');
+      called += 1;
+    }
+  }
+  return { other, fish, mail, robot };
+}
+
 it('shows both players both hands and the same result when the last two compare', async () => {
   const other = await seatBoth();
   const fish = zjhPlay(session);
@@ -103,26 +130,7 @@ it('shows both players both hands and the same result when the last two compare'
 });
 
 it('shows the player who stayed out of a comparison neither hand of it', async () => {
-  const other = await seatBoth();
-  const fish = zjhPlay(session);
-  const mail = zjhPlay(other);
-  // Dealing order from seat 2: Mail Player, the robot in seat 3, then Big Fish.
-  await fish.dealInTurn(ROOM, ['kc kd 4h'.split(' '), '2c 7d 9h'.split(' '), 'ac ad ah'.split(' ')]);
-  const { robots } = (await control(session.controlUrl, '/table/robots', {
-    room: ROOM,
-    robots: [{ style: 'calls' }],
-  })) as { robots: [string] };
-  const [robot] = robots;
-
-  let fishCalls = 0;
-  while (fishCalls < 3) {
-    if ((await nextToAct(session, other)) === 'other') await mail.press('call', 'call');
-    else {
-      await control(session.controlUrl, '/table/waits', { nextHand: 120_000 });
-      await fish.press('call', 'call');
-      fishCalls += 1;
-    }
-  }
+  const { other, fish, mail, robot } = await roundsBesideARobot(3);
   // The fourth round: Mail Player calls, the robot calls, Big Fish compares with the robot.
   while ((await nextToAct(session, other)) === 'other') await mail.press('call', 'call');
   await session.page.getByTestId('zhajinhua-operation-button-compare').click();
@@ -147,6 +155,31 @@ it('shows the player who stayed out of a comparison neither hand of it', async (
   expect(shownToMail).toEqual({ [FISH]: 0, [MAIL]: 0, [robot]: 0 });
   await other.screenshot('zhajinhua-two-players-bystander');
   await session.screenshot('zhajinhua-two-players-comparer');
+  expect(session.errors).toEqual([]);
+  expect(other.errors).toEqual([]);
+});
+
+it('leaves a player who folded and then looked at his cards out of the choice of whom to compare with', async () => {
+  const { other, fish, mail, robot } = await roundsBesideARobot(2);
+  // The third round, where cards may be looked at: Mail Player folds, then looks at his cards.
+  expect(await nextToAct(session, other)).toBe('other');
+  // The robot takes its time, so the look reaches Big Fish's table before his turn.
+  await control(session.controlUrl, '/table/waits', { robot: 3000 });
+  await mail.press('fold', 'fold');
+  const looks = await mail.sent('see_hole_card');
+  await mail.byId('zhajinhua-see-card-button').click();
+  await expect.poll(() => mail.sent('see_hole_card'), { timeout: 5_000 }).toBe(looks + 1);
+  await other.page.getByTestId('player_card_name_text').getByText('kc', { exact: true }).waitFor({ state: 'attached' });
+
+  // Only the robot is left to compare with: the comparison goes at once, without a choice.
+  await fish.press('compare', 'challenge');
+  expect(await session.page.getByTestId('challenge_player_selector').count()).toBe(0);
+  await expect
+    .poll(async () => await fish.shownCards(), { timeout: 20_000 })
+    .toEqual({ [FISH]: 3, [MAIL]: 0, [robot]: 3 });
+  await session.page.getByText('败北', { exact: true }).waitFor({ state: 'visible', timeout: 5_000 });
+  await untilStill(session.page, byTestId('player_card'));
+  await session.screenshot('zhajinhua-two-players-compared-after-a-look');
   expect(session.errors).toEqual([]);
   expect(other.errors).toEqual([]);
 });

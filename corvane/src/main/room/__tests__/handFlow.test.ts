@@ -312,6 +312,8 @@ describe('comparison candidates', () => {
     ['has only looked at his cards', ['see'], [], ['p2']],
     ['is all in', ['all_in'], [], ['p2']],
     ['has folded', ['call', 'fold'], [], []],
+    ['has folded and then looked at his cards', ['call', 'fold', 'see'], [], []],
+    ['has lost a comparison and then looked at his cards', ['call', 'lose', 'see'], ['call'], ['p3']],
     ['has not acted beside one who called', [], ['call'], ['p3']],
   ])('a player who %s', (_name, p2, p3, expected) => {
     const h = tableHarness();
@@ -320,7 +322,13 @@ describe('comparison candidates', () => {
       names.map((name) =>
         name === 'see'
           ? { event: 'see_hole_card', player_id: id }
-          : { event: name, player_id: id, stack: 90, amount: 10 },
+          : name === 'lose'
+            ? {
+                event: 'challenge',
+                from_player: { player_id: ME, challenge_result: 'winner' },
+                to_player: { player_id: id, challenge_result: 'loser' },
+              }
+            : { event: name, player_id: id, stack: 90, amount: 10 },
       );
     h.publish(...acts('p2', p2), ...acts('p3', p3));
     expect(challengeCandidates(h.runner.state)).toEqual(expected);

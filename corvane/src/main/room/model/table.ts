@@ -80,9 +80,10 @@ export function renderHandCard(step: Step, playerId: string, delay: number, inde
   step.write('cards').set(key, card);
 }
 
+/** A player out of the hand keeps his "fold" or "lose" until the table resets. */
 export function setAction(step: Step, playerId: string, action: string): void {
   const seat = step.seatOf(playerId);
-  if (!seat) return;
+  if (!seat || seat.action === 'fold' || seat.action === 'lose') return;
   step.replaceSeat(seat, { action });
   changeDisplay(step, playerId, acted(action));
 }
