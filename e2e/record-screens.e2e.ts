@@ -10,9 +10,9 @@ import { recordRoads } from './support/recordRoads';
 // The room records: hands played at a Texas table, the last left at his turn, then
 // the records opened from the club tab; two selected and summed, all selected, the
 // total following the running room's record read again once that hand is over; a
-// record's overview with
-// its who-pays-whom list, a pull that reads it again, its hands replayed, its
-// review board; a running room's record refused, an ended one deleted.
+// record's overview with its who-pays-whom list, a pull that reads it again, its
+// hands replayed, its review board; a running room's record refused, an ended one
+// deleted.
 
 const ROOM = '9002';
 const ME = '10003';
