@@ -149,7 +149,7 @@ it('lists the played rooms, sums a selection, opens, replays, and deletes only a
         await pullOverview();
         return byId(`record-player-score-${ME}`).innerText();
       },
-      { timeout: 30_000, intervals: [1000] },
+      { timeout: 30_000, interval: 1000 },
     )
     .not.toBe(listed);
   const refreshed = await byId(`record-player-score-${ME}`).innerText();
