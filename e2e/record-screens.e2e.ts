@@ -21,7 +21,7 @@ const session = sessionPerTest();
 
 afterEach(() => restoreRoom(session, ROOM));
 
-const { byId, clubTab, shot, reachClubTable } = recordRoads(session);
+const { byId, clubTab, shot, reachClubTable, pullDown } = recordRoads(session);
 
 const pressAlert = (buttonText: string, screenshot: string, expected?: string) =>
   answerQueuedAlert(session, buttonText, screenshot, expected);
@@ -48,17 +48,6 @@ async function swipeOpen(testID: string, front: string) {
     Math.round(row.x + row.width),
   ]);
   await expect.poll(async () => Math.round(row.x - ((await byId(front).boundingBox())?.x ?? row.x))).toBe(75);
-}
-
-/** Pulls the record's overview down, which reads its settlement again. */
-async function pullOverview() {
-  const list = await byId('game-record-overview').boundingBox();
-  if (!list) throw new Error('no overview on screen');
-  await session.page.mouse.move(list.x + list.width / 2, list.y + 20);
-  await session.page.mouse.down();
-  await session.page.mouse.move(list.x + list.width / 2, list.y + 120, { steps: 5 });
-  await session.page.mouse.move(list.x + list.width / 2, list.y + 220, { steps: 5 });
-  await session.page.mouse.up();
 }
 
 it('lists the played rooms, sums a selection, opens, replays, and deletes only an ended room', async () => {
@@ -146,7 +135,7 @@ it('lists the played rooms, sums a selection, opens, replays, and deletes only a
   await expect
     .poll(
       async () => {
-        await pullOverview();
+        await pullDown('game-record-overview');
         return byId(`record-player-score-${ME}`).innerText();
       },
       { timeout: 30_000, interval: 1000 },
@@ -188,7 +177,7 @@ it('lists the played rooms, sums a selection, opens, replays, and deletes only a
   const settlementsAsked = async () =>
     ((await control(session.controlUrl, '/requests?path=/v1/game_log/room/settlement')) as unknown[]).length;
   const before = await settlementsAsked();
-  await pullOverview();
+  await pullDown('game-record-overview');
   await expect.poll(settlementsAsked, { timeout: 20_000 }).toBeGreaterThan(before);
 
   // The hands: the first replayed at the table, then back.
