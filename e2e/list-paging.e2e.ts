@@ -11,7 +11,7 @@ import { recordRoads } from './support/recordRoads';
 
 const session = sessionPerTest();
 const byId = (testID: string) => session.page.getByTestId(testID);
-const { clubTab } = recordRoads(session);
+const { clubTab, pullDown } = recordRoads(session);
 
 const RECORDS = '/v10/texas_holdem/user/10003/game_records';
 const ROOMS = ['9001', '9100', '9003', '9010', '9011', '9012', '9013', '9030'];
@@ -85,13 +85,7 @@ it('a further page that keeps failing keeps the rows, is not asked for over and 
     body: JSON.stringify({ method: 'GET', path: RECORDS }),
   });
   expect(cleared.ok).toBe(true);
-  const list = await byId('my-game-record-list').boundingBox();
-  if (!list) throw new Error('no record list on screen');
-  await session.page.mouse.move(list.x + list.width / 2, list.y + 20);
-  await session.page.mouse.down();
-  await session.page.mouse.move(list.x + list.width / 2, list.y + 120, { steps: 5 });
-  await session.page.mouse.move(list.x + list.width / 2, list.y + 220, { steps: 5 });
-  await session.page.mouse.up();
+  await pullDown('my-game-record-list');
   await expect.poll(recordsShown, { timeout: 20_000 }).toEqual(ROOMS);
   await byId('records-footer').waitFor({ state: 'visible' });
   await session.screenshot('list-paging-records-pulled');

@@ -7,10 +7,12 @@ import { byTestId, untilStill } from './support/settle';
 import { restoreRoom, tableSteps } from './support/texasTable';
 import { recordRoads } from './support/recordRoads';
 
-// The room records: hands played at a Texas table, then the records opened from
-// the club tab; two selected and summed, all selected; a record's overview with
-// its who-pays-whom list, a pull that reads it again, its hands replayed, its
-// review board; a running room's record refused, an ended one deleted.
+// The room records: hands played at a Texas table, the last left at his turn, then
+// the records opened from the club tab; two selected and summed, all selected, the
+// total following the running room's record read again once that hand is over; a
+// record's overview with its who-pays-whom list, a pull that reads it again, its
+// hands replayed, its review board; a running room's record refused, an ended one
+// deleted.
 
 const ROOM = '9002';
 const ME = '10003';
@@ -19,7 +21,7 @@ const session = sessionPerTest();
 
 afterEach(() => restoreRoom(session, ROOM));
 
-const { byId, clubTab, shot, reachClubTable } = recordRoads(session);
+const { byId, clubTab, shot, reachClubTable, pullDown } = recordRoads(session);
 
 const pressAlert = (buttonText: string, screenshot: string, expected?: string) =>
   answerQueuedAlert(session, buttonText, screenshot, expected);
@@ -66,8 +68,29 @@ it('lists the played rooms, sums a selection, opens, replays, and deletes only a
   await steps.sitWithBuyIn();
   await byId('texas-holdem-start-room-timer-button').click();
   await steps.playHands(ROOM, ME, 2, { beat: 1000 });
+  // The third hand, his chips in its pot, is left at his turn; the table waits there.
+  const second = (await steps.dealer(ROOM, ME)).gameId;
+  await post('/table/waits', { turn: 6000 });
+  const third = async () => {
+    await expect
+      .poll(
+        async () => {
+          const table = await steps.dealer(ROOM, ME);
+          return table.gameId !== second && table.turn === ME;
+        },
+        { timeout: 30_000, interval: 100 },
+      )
+      .toBe(true);
+    return steps.dealer(ROOM, ME);
+  };
+  if (!((await third()).bets[ME] > 0)) {
+    await steps.untilMyTurn(ROOM, ME);
+    await byId('texas-holdem-operation-button-call').click();
+    await expect.poll(async () => (await steps.dealer(ROOM, ME)).turn, { timeout: 10_000 }).not.toBe(ME);
+    await third();
+  }
   await post('/table/hold', { room: ROOM, hold: true });
-  await byId('texas-holdem-player-net').first().waitFor({ state: 'visible', timeout: 20_000 });
+  const thirdHand = (await steps.dealer(ROOM, ME)).gameId;
 
   // The records from the club tab's button: the played room first.
   await session.page.goto(`${session.baseUrl}/`);
@@ -98,6 +121,35 @@ it('lists the played rooms, sums a selection, opens, replays, and deletes only a
   const all = scores.reduce((total, score) => total + Number(score.replace('+', '')), 0);
   await expect.poll(() => byId('game-record-total').innerText()).toBe(all > 0 ? `+${all}` : String(all));
   await shot('records-all-selected', 'my-game-record-list');
+
+  // The running room's record open while the hand he left is played out; read again on its screen, the
+  // total follows the score its row then shows.
+  const listed = await byId(`record-score-${ROOM}`).innerText();
+  await byId(`open-record-${ROOM}`).click();
+  await byId(`record-player-score-${ME}`).waitFor({ state: 'visible', timeout: 20_000 });
+  expect(await byId(`record-player-score-${ME}`).innerText()).toBe(listed);
+  // The hand he left is played out without him.
+  await post('/table/hold', { room: ROOM, hold: false });
+  await expect.poll(async () => (await steps.dealer(ROOM, ME)).gameId, { timeout: 60_000 }).not.toBe(thirdHand);
+  await post('/table/hold', { room: ROOM, hold: true });
+  await expect
+    .poll(
+      async () => {
+        await pullDown('game-record-overview');
+        return byId(`record-player-score-${ME}`).innerText();
+      },
+      { timeout: 30_000, interval: 1000 },
+    )
+    .not.toBe(listed);
+  const refreshed = await byId(`record-player-score-${ME}`).innerText();
+  await session.page.goBack();
+  await byId('game-record-select-all-bar').waitFor({ state: 'visible' });
+  expect(await byId(`record-score-${ROOM}`).innerText()).toBe(refreshed);
+  const now = await session.page.locator('[data-testid^="record-score-"]').allInnerTexts();
+  const sum = now.reduce((total, score) => total + Number(score.replace('+', '')), 0);
+  await expect.poll(() => byId('game-record-total').innerText()).toBe(sum > 0 ? `+${sum}` : String(sum));
+  expect(sum).not.toBe(all);
+  await shot('records-refreshed-selected', 'my-game-record-list');
   await byId('record-select-button').click();
   await byId('game-record-select-all-bar').waitFor({ state: 'detached' });
 
@@ -125,13 +177,7 @@ it('lists the played rooms, sums a selection, opens, replays, and deletes only a
   const settlementsAsked = async () =>
     ((await control(session.controlUrl, '/requests?path=/v1/game_log/room/settlement')) as unknown[]).length;
   const before = await settlementsAsked();
-  const list = await byId('game-record-overview').boundingBox();
-  if (!list) throw new Error('no overview on screen');
-  await session.page.mouse.move(list.x + list.width / 2, list.y + 20);
-  await session.page.mouse.down();
-  await session.page.mouse.move(list.x + list.width / 2, list.y + 120, { steps: 5 });
-  await session.page.mouse.move(list.x + list.width / 2, list.y + 220, { steps: 5 });
-  await session.page.mouse.up();
+  await pullDown('game-record-overview');
   await expect.poll(settlementsAsked, { timeout: 20_000 }).toBeGreaterThan(before);
 
   // The hands: the first replayed at the table, then back.

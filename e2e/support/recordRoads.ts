@@ -14,6 +14,16 @@ export function recordRoads(session: BrowserSession) {
       await untilStill(session.page, byTestId(still));
       await session.screenshot(name);
     },
+    /** A finger's pull down from the top of a list, which reads it again. */
+    async pullDown(testID: string) {
+      const list = await byId(testID).boundingBox();
+      if (!list) throw new Error(`no ${testID} on screen`);
+      await session.page.mouse.move(list.x + list.width / 2, list.y + 20);
+      await session.page.mouse.down();
+      await session.page.mouse.move(list.x + list.width / 2, list.y + 120, { steps: 5 });
+      await session.page.mouse.move(list.x + list.width / 2, list.y + 220, { steps: 5 });
+      await session.page.mouse.up();
+    },
     /** From the tab bar to the club's table: the club tab, the club, its room. */
     async reachClubTable(roomId: string, clubId = '502') {
       await clubTab().click();

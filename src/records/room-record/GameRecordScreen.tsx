@@ -138,7 +138,10 @@ export function GameRecordPlayerItem({
           </Text>
           <Text style={overviewStyles.grey}>{`${gameRecord.roundsTitle}：${player.rounds}`}</Text>
         </View>
-        <Text style={[overviewStyles.score, { color: player.isWin ? AppColors.green : AppColors.red }]}>
+        <Text
+          style={[overviewStyles.score, { color: player.isWin ? AppColors.green : AppColors.red }]}
+          testID={`record-player-score-${player.id}`}
+        >
           {player.getScore}
         </Text>
         {player.isBreakeven ? null : <Text style={overviewStyles.grey}>{open ? '▲' : '▼'}</Text>}

@@ -37,6 +37,8 @@ export class GameRecordStore {
 
   updateMyGameRecord(record: GameRecordModel): void {
     this.myGameRecords = replaced(this.myGameRecords, record);
+    // The total sums what the rows show.
+    this.selectedGameRecords = replaced(this.selectedGameRecords, record);
   }
 
   deleteMyGameRecord(record: GameRecordModel): void {

@@ -101,6 +101,18 @@ describe('GameRecordStore', () => {
     expect(store.sumGameRecordsScore).toBe(1.2500003);
   });
 
+  it('sums a selected record that its screen refreshed with the score the list now shows', () => {
+    const store = new GameRecordStore();
+    const records = [roomRecord(1, 30, 10), roomRecord(2, 30, 20)];
+    store.setMyGameRecords(records);
+    store.setAllGameRecordsSelected();
+    store.updateMyGameRecord(roomRecord(2, 30, -45));
+    expect(store.myGameRecords.map((record) => record.score)).toEqual([10, -45]);
+    expect(store.sumGameRecordsScore).toBe(-35);
+    store.updateMyGameRecord(roomRecord(3, 30, 99));
+    expect(store.selectedGameRecords.map((record) => record.roomId)).toEqual(['1', '2']);
+  });
+
   it('drops a deleted record from the selection', () => {
     const store = new GameRecordStore();
     const records = [roomRecord(1, 30, 10), roomRecord(2, 30, 20)];
