@@ -20,8 +20,8 @@ it('a check-in that cannot be read offers a retry under no title, with the whole
     times: 1,
   });
   await session.page.setViewportSize({ width: 320, height: 640 });
+  // The sign-in ends on the hall, whose check-in read fails at once: its alert may already cover the tabs.
   await signInAs(session, 'bigfish', 'fish2024');
-  await mainTab(session, 2).click();
   await alert().waitFor({ state: 'visible', timeout: 20_000 });
   await untilStill(session.page, byTestId('queued-alert'));
   await session.screenshot('narrow-check-in-retry');
