@@ -1,11 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { Picture } from 'quorva_graphics';
 import { createLogger } from 'quorva_fundamental_lib/log';
 import { Localization } from 'quorva_localization';
 import type { HouseJoinRoad } from '@app/club/search';
 import { InputRoomPasswordModal } from '@app/club/components';
 import { AppColors, PageTheme, QueuedAlert } from '@app/core/ui';
 import { openHouseTable } from './houseLaunch';
+import { NumberScreenImages } from './numberScreenImages';
 import { RecentRoomList } from './RecentRoomList';
 import { RecentRoomsStorage, withRecentRoom, type RecentRoom } from './RecentRoomsStorage';
 import { RoomNumberCells } from './RoomNumberInputView';
@@ -78,7 +80,12 @@ export function InputPersonalRoomNumber({ navigation, join }: InputPersonalRoomN
 
   return (
     <View style={styles.page} testID="input-room-number-screen">
-      <View style={styles.box}>
+      <View style={styles.box} testID="room-number-box">
+        <Picture
+          source={NumberScreenImages.img_add_room_enter_number_box}
+          style={StyleSheet.absoluteFill}
+          resizeMode="stretch"
+        />
         <Text style={styles.description}>{translate('input_room_number_title')}</Text>
         <RoomNumberCells
           code={number}
@@ -105,6 +112,6 @@ export function InputPersonalRoomNumber({ navigation, join }: InputPersonalRoomN
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PageTheme.BackgroundColor },
-  box: { margin: 15, paddingVertical: 20, borderRadius: 10, backgroundColor: AppColors.white, alignItems: 'center' },
+  box: { margin: 15, paddingVertical: 20, alignItems: 'center' },
   description: { fontSize: 14, color: AppColors.textBlack, marginBottom: 12 },
 });

@@ -15,7 +15,7 @@ function copyAndInvite(way: InviteWayName, text: string): void {
     .catch((error: unknown) => log.debug(`invite by ${way} failed`, error));
 }
 
-/** The alert that hands an invitation to one way: copied at once for "Copy", on its button for the others. */
+/** The alert that hands an invitation to one way: copied when its button is pressed, "ok" for "Copy", the way's own for the others. */
 export class InviteShareAlert {
   static show(way: InviteWayName, text: string): void {
     const translate = Localization.translate.bind(Localization);

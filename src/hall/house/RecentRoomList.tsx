@@ -6,6 +6,7 @@ import { Localization } from 'quorva_localization';
 import { UserAvatar } from '@app/core/avatar';
 import { AppColors, EmptyView } from '@app/core/ui';
 import { HouseImages } from './houseImages';
+import { NumberScreenImages } from './numberScreenImages';
 import type { RecentRoom } from './RecentRoomsStorage';
 
 dayjs.extend(relativeTime);
@@ -22,6 +23,12 @@ export function RecentRoomItem({ data, onPress }: { data: RecentRoom; onPress: (
       onPress={() => onPress(data.roomNumber)}
       testID={`recent-room-${data.roomNumber}`}
     >
+      <Picture
+        source={NumberScreenImages.img_add_room_history_box}
+        style={StyleSheet.absoluteFill}
+        resizeMode="stretch"
+        testID={`recent-room-${data.roomNumber}-box`}
+      />
       <UserAvatar id={data.userId} style={styles.avatar} />
       <View style={styles.body}>
         <Text style={styles.name} numberOfLines={1}>
@@ -81,8 +88,6 @@ const styles = StyleSheet.create({
     marginHorizontal: 15,
     marginBottom: 10,
     padding: 12,
-    borderRadius: 8,
-    backgroundColor: AppColors.white,
   },
   avatar: { width: 40, height: 40, borderRadius: 20 },
   body: { flex: 1, marginLeft: 10 },

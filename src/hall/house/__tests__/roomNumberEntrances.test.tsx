@@ -1,4 +1,4 @@
-import { act, fireEvent, render as renderBare, screen } from '@testing-library/react';
+import { act, fireEvent, render as renderBare, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Localization } from 'quorva_localization';
@@ -186,5 +186,23 @@ describe('the number screen', () => {
     );
     expect(alerts).toEqual([`at once ${t('no_game_in_this_room')}`]);
     expect(await RecentRoomsStorage.listAll()).toEqual([]);
+  });
+
+  it('draws the number on its box picture and each recent room on its own', async () => {
+    await RecentRoomsStorage.save([
+      { roomNumber: '100500900', roomName: 'Three Cards', createdAt: '2026-03-01T12:00:00Z', userId: '10005' },
+      { roomNumber: '100400700', roomName: 'Late Table', createdAt: '2026-03-01T11:00:00Z', userId: '10004' },
+    ]);
+    render(<InputPersonalRoomNumber navigation={{ navigate: vi.fn(), goBack: vi.fn() }} />);
+    const picture = (id: string) => {
+      const shown = screen.getByTestId(id);
+      return (shown.tagName === 'IMG' ? shown : shown.querySelector('img'))?.getAttribute('src') ?? '';
+    };
+    await waitFor(() => expect(picture('room-number-box')).toMatch(/img_add_room_enter_number_box\.svg$/));
+    expect(screen.getByTestId('room-number-box').contains(screen.getByTestId('room-number-input'))).toBe(true);
+    await waitFor(() => {
+      for (const number of ['100500900', '100400700'])
+        expect(picture(`recent-room-${number}-box`)).toMatch(/img_add_room_history_box\.svg$/);
+    });
   });
 });
