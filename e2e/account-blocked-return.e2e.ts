@@ -66,7 +66,7 @@ it('leaves the blocked screen signed out, also after a reload, and signs in once
   await signInOnSignInHome(session, 'bigfish', 'fish2024');
   // Back on the private-room tab, signed in: its walkthrough, shown once on a device, covers the window.
   await byId('walkthrough-overlay').waitFor({ state: 'visible', timeout: 20_000 });
-  await byId('walkthrough-skip').click();
+  await byId('walkthrough-finish').click();
   await byId('walkthrough-overlay').waitFor({ state: 'detached' });
   expect(await meTabSignedIn()).toBe(true);
   expect(JSON.parse((await storedSession())!).will_delete_at).toBeNull();

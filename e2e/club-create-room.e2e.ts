@@ -69,7 +69,7 @@ it('creates a room in the own house and its table deals a hand to the creator', 
   await session.page.getByRole('tab').nth(1).click();
   await byId('personal-house-screen').waitFor({ state: 'visible', timeout: 20_000 });
   await byId('walkthrough-overlay').waitFor({ state: 'visible', timeout: 10_000 });
-  await byId('walkthrough-skip').click();
+  await byId('walkthrough-finish').click();
   await byId('walkthrough-overlay').waitFor({ state: 'detached' });
   await byId('house-create').waitFor({ state: 'visible', timeout: 20_000 });
   await untilStill(session.page, byTestId('personal-house-screen'));

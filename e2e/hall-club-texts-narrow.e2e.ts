@@ -66,7 +66,7 @@ it.each(LANGUAGES)('the hall, club and private-room texts at 320 × 568 in $tag'
   if (labels) expect.soft(await clippedIn(labelsIn('hall-club-rooms-block')), 'hall rooms').toEqual([]);
 
   await mainTab(session, 1).click();
-  await byId('walkthrough-skip').click({ timeout: 10_000 });
+  await byId('walkthrough-finish').click({ timeout: 10_000 });
   await byId('walkthrough-overlay').waitFor({ state: 'detached' });
   await untilStill(session.page, byTestId('personal-house-screen'));
   await session.screenshot(`hall-club-texts-${tag}-house`);

@@ -84,7 +84,7 @@ it.each([
   expect(entries).toEqual([]);
 
   await mainTab(session, 1).click();
-  await byId('walkthrough-skip').click({ timeout: 10_000 });
+  await byId('walkthrough-finish').click({ timeout: 10_000 });
   await byId('walkthrough-overlay').waitFor({ state: 'detached' });
   await expect.poll(() => byId('house-number').innerText(), { timeout: 20_000 }).toContain('100300500');
   const dissolve = byId('house-room-dissolve');

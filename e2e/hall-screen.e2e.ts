@@ -101,7 +101,7 @@ it('counts the house room down on its button, opens the house, and is current ag
   const movedOn = await houseClock.innerText();
   await expect.poll(() => houseClock.innerText(), { timeout: 5_000 }).not.toBe(movedOn);
   expect(await countdown.textContent()).toBe(covered);
-  await byId('walkthrough-skip').click();
+  await byId('walkthrough-finish').click();
   await byId('walkthrough-overlay').waitFor({ state: 'detached' });
   await byId('house-back').click();
   await byId('hall-screen').waitFor({ state: 'visible', timeout: 20_000 });

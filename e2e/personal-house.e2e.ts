@@ -57,7 +57,7 @@ it('shows the own house, invites, joins other houses by number and from the join
   );
   expect(tapped).toBe(true);
   await session.screenshot('personal-house-walkthrough');
-  await byId('walkthrough-skip').click();
+  await byId('walkthrough-finish').click();
   await byId('walkthrough-overlay').waitFor({ state: 'detached' });
 
   await expect.poll(() => byId('house-number').innerText(), { timeout: 20_000 }).toContain('100300500');
@@ -170,7 +170,7 @@ it('keeps the walkthrough of a tab left before its house had loaded until the ta
   await openPrivateTab();
   await byId('walkthrough-overlay').waitFor({ state: 'visible', timeout: 10_000 });
   expect(await byId('walkthrough-text').textContent()).toBeTruthy();
-  await byId('walkthrough-skip').click();
+  await byId('walkthrough-finish').click();
   await byId('walkthrough-overlay').waitFor({ state: 'detached' });
   expect(session.errors).toEqual([]);
 });
@@ -202,7 +202,7 @@ it('counts the own room down, names a profile-less owner by id, and drops a room
   await steps.signIn('househost', 'host2024');
   await openPrivateTab();
   await byId('walkthrough-overlay').waitFor({ state: 'visible', timeout: 10_000 });
-  await byId('walkthrough-skip').click();
+  await byId('walkthrough-finish').click();
   await byId('walkthrough-overlay').waitFor({ state: 'detached' });
 
   // The own room was started: its countdown runs.

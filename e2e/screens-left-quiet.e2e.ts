@@ -90,7 +90,7 @@ it('a club page and a table left again leave no poll behind on the hall', async 
   }
 
   await mainTab(session, 1).click();
-  await byId('walkthrough-skip').click();
+  await byId('walkthrough-finish').click();
   await gone('walkthrough-overlay');
   await byId('room-number-input').first().fill('100600800');
   await byId('room-number-join').click();

@@ -94,7 +94,7 @@ it.each(TABLES)('a $game table left four ways leaves one socket on the app’s c
   };
 
   await page.getByRole('tab').nth(1).click();
-  await byId('walkthrough-skip').click();
+  await byId('walkthrough-finish').click();
   await byId('walkthrough-overlay').waitFor({ state: 'detached' });
   await enter();
   await exit();

@@ -79,7 +79,7 @@ it('a joined house swiped to the left shows its delete, which takes it off the l
   const { page } = session;
   await onTheHall();
   await page.getByRole('tab').nth(1).tap();
-  await byId('walkthrough-skip').tap();
+  await byId('walkthrough-finish').tap();
   await byId('walkthrough-overlay').waitFor({ state: 'detached' });
   await byId('room-number-input').first().tap();
   await page.keyboard.type('100600800');

@@ -31,7 +31,7 @@ export function createRoomPageSteps(session: BrowserSession) {
       await session.page.getByRole('tab').nth(1).click();
       await byId('personal-house-screen').waitFor({ state: 'visible', timeout: 20_000 });
       await byId('walkthrough-overlay').waitFor({ state: 'visible', timeout: 10_000 });
-      await byId('walkthrough-skip').click();
+      await byId('walkthrough-finish').click();
       await byId('walkthrough-overlay').waitFor({ state: 'detached' });
       await byId('house-create').click();
       await pickGame(gameId);

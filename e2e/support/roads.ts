@@ -86,7 +86,7 @@ export async function openPrivateRoomTab(session: BrowserSession): Promise<void>
   await session.page.getByRole('tab').nth(1).click();
   await byId('personal-house-screen').waitFor({ state: 'visible', timeout: 20_000 });
   await byId('walkthrough-overlay').waitFor({ state: 'visible', timeout: 10_000 });
-  await byId('walkthrough-skip').click();
+  await byId('walkthrough-finish').click();
   await byId('walkthrough-overlay').waitFor({ state: 'detached' });
 }
 

@@ -163,7 +163,7 @@ function Overlay({
             {step.text}
           </Text>
           <View style={styles.buttons}>
-            <Button testID="walkthrough-skip" text={translate('skip')} onPress={onStop} />
+            {last ? null : <Button testID="walkthrough-skip" text={translate('skip')} onPress={onStop} />}
             {index > 0 ? (
               <Button testID="walkthrough-previous" text={translate('previous')} onPress={onPrevious} />
             ) : null}

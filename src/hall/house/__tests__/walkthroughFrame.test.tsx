@@ -177,3 +177,45 @@ describe('the walkthrough start', () => {
     expect((await screen.findByTestId('walkthrough-text')).textContent).toBe('the first step');
   });
 });
+
+describe('the walkthrough buttons', () => {
+  const shown = () =>
+    ['walkthrough-skip', 'walkthrough-previous', 'walkthrough-next', 'walkthrough-finish'].filter(
+      (id) => screen.queryByTestId(id) !== null,
+    );
+
+  it('a one-step tour offers only "finish", which stops it', async () => {
+    const stopped = vi.fn();
+    function Listening(props: CopilotProps) {
+      props.copilotEvents.on('stop', stopped);
+      return <Page {...props} />;
+    }
+    const WrappedListening = qvCopilot<object>(Listening);
+    render(<WrappedListening />);
+    act(() => {
+      fireEvent.click(screen.getByTestId('start'));
+    });
+    await screen.findByTestId('walkthrough-text');
+    expect(shown()).toEqual(['walkthrough-finish']);
+    act(() => {
+      fireEvent.click(screen.getByTestId('walkthrough-finish'));
+    });
+    expect(stopped).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('walkthrough-overlay')).toBeNull();
+  });
+
+  it('a longer tour offers "skip" and "next" first, then "previous" and "finish" at its last step', async () => {
+    render(<WrappedLoading />);
+    act(() => {
+      fireEvent.click(screen.getByTestId('load'));
+      fireEvent.click(screen.getByTestId('start'));
+    });
+    await screen.findByTestId('walkthrough-text');
+    expect(shown()).toEqual(['walkthrough-skip', 'walkthrough-next']);
+    act(() => {
+      fireEvent.click(screen.getByTestId('walkthrough-next'));
+    });
+    expect(screen.getByTestId('walkthrough-text').textContent).toBe('the second step');
+    expect(shown()).toEqual(['walkthrough-previous', 'walkthrough-finish']);
+  });
+});
