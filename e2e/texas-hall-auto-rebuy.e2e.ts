@@ -1,8 +1,7 @@
 import { expect, it } from 'vitest';
 import { control } from './support/browser';
 import { sessionPerTest } from './support/session';
-import { reachHallTableByMatch } from './support/roads';
-import { tableSteps } from './support/texasTable';
+import { reachQuietHallTable, tableSteps } from './support/texasTable';
 import { byTestId, untilStill } from './support/settle';
 
 // At a hall table the player turns auto-rebuy on from the toolbar; a refused
@@ -15,13 +14,8 @@ const SETTINGS = `/v10/texas_holdem/room/${HALL}/user_settings`;
 const session = sessionPerTest();
 
 it('turns auto-rebuy on at a hall table and keeps it on when turning it off is refused', async () => {
-  const steps = tableSteps(session);
-  const { byId, post } = steps;
-  await post('/table/robots', { room: HALL, count: 2 });
-  // No hand begins: a turn of mine would send the popup aside.
-  await post('/table/hold', { room: HALL, hold: true });
-  await steps.signIn('bigfish', 'fish2024');
-  await reachHallTableByMatch(session, '10003', 'texas_holdem');
+  const { byId } = tableSteps(session);
+  await reachQuietHallTable(session, HALL);
 
   const button = byId('toolbar.auto.rebuy.button');
   const icon = () => button.locator('img').getAttribute('src');
