@@ -1,8 +1,7 @@
 import { expect, it } from 'vitest';
 import { control } from './support/browser';
 import { sessionPerTest } from './support/session';
-import { reachHallTableByMatch } from './support/roads';
-import { tableSteps } from './support/texasTable';
+import { reachQuietHallTable, tableSteps } from './support/texasTable';
 import { byTestId, untilStill } from './support/settle';
 
 // At a hall table: the toolbar's pair-play report lists the other seated
@@ -13,14 +12,8 @@ const HALL = '9100';
 const session = sessionPerTest();
 
 it('reports two players of a hall table for playing together', async () => {
-  const steps = tableSteps(session);
-  const { byId, post } = steps;
-  await post('/table/robots', { room: HALL, count: 2 });
-  // No hand begins: a turn of mine would send the popup aside while it is filled in.
-  await post('/table/hold', { room: HALL, hold: true });
-  await steps.signIn('bigfish', 'fish2024');
-  // From the tab bar: the hall block's novice hall, matched to this table.
-  await reachHallTableByMatch(session, '10003', 'texas_holdem');
+  const { byId } = tableSteps(session);
+  await reachQuietHallTable(session, HALL);
   // Seated by the match: the seats have turned so that mine is at the bottom.
   await untilStill(session.page, byTestId('texas-holdem-screen'), {
     ignore: byTestId('texas-holdem-player-countdown'),

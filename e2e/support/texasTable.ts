@@ -1,6 +1,6 @@
 import { expect } from 'vitest';
 import { control, type BrowserSession } from './browser';
-import { reachClubTexasTable, signInAs } from './roads';
+import { reachClubTexasTable, reachHallTableByMatch, signInAs } from './roads';
 import { byTestId, untilStill } from './settle';
 
 /** What settles before a press at my turn: the board, the cards in hand and the turn's buttons. */
@@ -40,6 +40,18 @@ export async function twoAtClubTable(session: BrowserSession, other: BrowserSess
   await reachClubTexasTable(other, '502', roomId);
   await mail.sitAt(4);
   return { fish, mail };
+}
+
+/**
+ * Big Fish matched from the tab bar to a hall table beside two robots, where no hand begins
+ * (a turn of his would send a popup aside).
+ */
+export async function reachQuietHallTable(session: BrowserSession, roomId: string): Promise<void> {
+  await control(session.controlUrl, '/table/robots', { room: roomId, count: 2 });
+  await control(session.controlUrl, '/table/hold', { room: roomId, hold: true });
+  await signInAs(session, 'bigfish', 'fish2024');
+  // The hall block's novice hall, matched to this table.
+  await reachHallTableByMatch(session, '10003', 'texas_holdem');
 }
 
 /** Gives the seeded room back as a road found it: the dealer going on, the seeded stack for whoever sits. */

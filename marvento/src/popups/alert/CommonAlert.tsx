@@ -74,10 +74,10 @@ export function CommonAlert({ visible, title, message, subMessage, url, buttons,
   const lines = alertLines(options);
   return (
     <PopupBox frame={frame} maskStyle={styles.mask} style={styles.box} testID="common-alert">
-      {options.alertTitle ? <Text style={[styles.text, styles.title]}>{options.alertTitle}</Text> : null}
-      {lines.message ? <Text style={[styles.text, styles.message]}>{lines.message}</Text> : null}
-      {lines.subMessage ? <Text style={[styles.text, styles.subMessage]}>{lines.subMessage}</Text> : null}
-      {lines.url ? <Text style={[styles.text, styles.subMessage]}>{lines.url}</Text> : null}
+      {options.alertTitle ? <Text style={[styles.text, styles.line, styles.title]}>{options.alertTitle}</Text> : null}
+      {lines.message ? <Text style={[styles.text, styles.line, styles.message]}>{lines.message}</Text> : null}
+      {lines.subMessage ? <Text style={[styles.text, styles.line, styles.subMessage]}>{lines.subMessage}</Text> : null}
+      {lines.url ? <Text style={[styles.text, styles.line, styles.subMessage]}>{lines.url}</Text> : null}
       {options.alertButtons?.length ? (
         <View style={styles.buttons}>
           {options.alertButtons.map((button, index) => (
@@ -111,6 +111,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   text: { fontFamily: FontFamily.AlteDIN, color: '#ffffff', textAlign: 'center' },
+  // A line takes the box's width, so a long word (a request's path) wraps inside it.
+  line: { alignSelf: 'stretch' },
   title: { fontSize: 17, fontWeight: '700', marginBottom: 10 },
   message: { fontSize: 14, marginBottom: 6 },
   subMessage: { fontSize: 12, color: 'rgb(160, 160, 160)', marginBottom: 6 },

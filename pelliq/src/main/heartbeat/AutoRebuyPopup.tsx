@@ -64,7 +64,6 @@ export function AutoRebuyPopup(props: AutoRebuyPopupProps) {
   const hide = () => model.hide();
   return (
     <PopupBox frame={frame} onDismiss={hide} style={styles.panel} testID="auto-rebuy-popup">
-      <PopupCloseButton testID="auto-rebuy-close-button" onPress={hide} style={styles.close} />
       <Text style={styles.title}>{GameTranslator.t('auto_rebuy_at_table')}</Text>
       <View style={styles.line}>
         <Picture source={icon} style={styles.icon} />
@@ -78,6 +77,8 @@ export function AutoRebuyPopup(props: AutoRebuyPopupProps) {
         />
       </View>
       <Text style={styles.description}>{GameTranslator.t('auto_rebuy_description')}</Text>
+      {/* Last, over the title's line, which would otherwise take its taps. */}
+      <PopupCloseButton testID="auto-rebuy-close-button" onPress={hide} style={styles.close} />
     </PopupBox>
   );
 }

@@ -453,7 +453,7 @@ const startButton = { paddingHorizontal: 24, paddingVertical: 10, borderRadius: 
 const styles = sizedStyles(() =>
   StyleSheet.create({
     page: { flex: 1 },
-    proxyCode: { color: 'rgba(255,255,255,0.5)', fontSize: 10 },
+    proxyCode: { color: '#ffffff', fontSize: 10 },
     startButton,
     copyButton: { ...startButton, marginLeft: 12 },
     startText: { color: '#ffffff', fontSize: 15, fontWeight: '600' },

@@ -178,8 +178,9 @@ function layoutOf(scaler: Scaler, size: { width: number; height: number } | null
     },
     // Before the first hand, over the empty board and under the room banner.
     startButtons: across({ top: vs(350), flexDirection: 'row', justifyContent: 'center' }),
+    // The proxy codes, faint in the bottom right corner.
+    proxyCode: { position: 'absolute', bottom: vs(3), right: s(14), opacity: 0.3 },
     // The room screen's own pieces, in plain units from the screen's edges.
-    proxyCode: { position: 'absolute', bottom: 4, right: 8 },
     roomRecordIcon: { position: 'absolute', left: 10, bottom: 70 },
     raiseBlindIcon: { position: 'absolute', left: 10, bottom: 114 },
     chatIcon: { position: 'absolute', right: chatIconRight(scaler), bottom: CHAT_ICON.bottom },

@@ -22,7 +22,7 @@ describe('the room screen’s placements', () => {
     ['showCardButton', { left: 356, top: 1150 }],
     ['checkCardsButton', { left: 267.5, top: 760, width: 165, height: 55.5 }],
     ['startButtons', { top: 700, flexDirection: 'row', justifyContent: 'center' }],
-    ['proxyCode', { right: 8, bottom: 4 }],
+    ['proxyCode', { right: 28, bottom: 6, opacity: 0.3 }],
     ['roomRecordIcon', { left: 10, bottom: 70 }],
     ['raiseBlindIcon', { left: 10, bottom: 114 }],
     ['chatIcon', { right: 12, bottom: 70 }],
