@@ -24,7 +24,7 @@ function texasGame(pattern: unknown, config: Body): SeedGameConfig | string {
   if (!isWhole(smallBlind, 1) || config.big_blind !== smallBlind * 2) return 'the big blind is twice the small blind';
   const minimum = aof ? config.lowest_stack : config.minimum_buy_in;
   const maximum = aof ? config.highest_stack : config.maximum_buy_in;
-  if (!isWhole(minimum, 1) || !isWhole(maximum, 1) || minimum > maximum) return 'the buy-in range is refused';
+  if (!isWhole(minimum, 1) || !isWhole(maximum, 1) || minimum >= maximum) return 'the buy-in range is refused';
   if (!isWhole(config.player_operating_seconds, 1)) return 'player_operating_seconds is required';
   const levels = Array.isArray(config.time_based_rules) ? config.time_based_rules : [];
   return {
@@ -80,7 +80,7 @@ function zhaJinHuaGame(config: Body): (SeedZjhGameConfig & Body) | string {
   if (!isWhole(config.max_round, 1)) return 'max_round is a whole number from 1';
   const minimum = config.minimum_buy_in;
   const maximum = config.maximum_buy_in;
-  if (!isWhole(minimum, 1) || !isWhole(maximum, 1) || minimum > maximum) return 'the buy-in range is refused';
+  if (!isWhole(minimum, 1) || !isWhole(maximum, 1) || minimum >= maximum) return 'the buy-in range is refused';
   if (!isWhole(config.player_operating_seconds, 1)) return 'player_operating_seconds is required';
   const wrong = OPTIONAL_ZJH_AMOUNTS.find((name) => !isOptionalAmount(config[name]));
   if (wrong) return `${wrong} is a number or null`;

@@ -135,6 +135,11 @@ export function zjhOptionsRefusal(config: Body): string | undefined {
     if (!unset(round) && round !== 0 && !(isWhole(round) && rounds.includes(round)))
       return `${name} is one of ${rounds.join(', ')}, or null`;
   }
+  // The rounds played blind end at or after the rounds that must be played blind.
+  const mustBlind = config.must_blind_round;
+  const lastBlind = config.max_blind_round;
+  if (isWhole(mustBlind) && isWhole(lastBlind) && mustBlind > 0 && lastBlind > 0 && lastBlind < mustBlind)
+    return 'max_blind_round is at or after must_blind_round';
   const challenge = config.challenge_of_multiple;
   if (!unset(challenge) && !(isWhole(challenge) && CHALLENGE_OF_MULTIPLES.includes(challenge)))
     return 'challenge_of_multiple is 1 or 2';

@@ -94,6 +94,14 @@ describe('create-room options', () => {
     ['a maximum buy-in of 10^15', 'texas_holdem', { maximum_buy_in: 1e15 }, {}],
     ['a minimum buy-in below 100 small blinds', 'texas_holdem', { minimum_buy_in: 5 }, {}],
     ['an auto start above the seats', 'texas_holdem', { auto_start_player_quantity: 7 }, {}],
+    ['a minimum buy-in equal to the maximum', 'texas_holdem', { minimum_buy_in: 1000, maximum_buy_in: 1000 }, {}],
+    [
+      'a Zha Jin Hua minimum buy-in equal to the maximum',
+      'zhajinhua',
+      { minimum_buy_in: 1000, maximum_buy_in: 1000 },
+      {},
+    ],
+    ['blind rounds forced past the last blind round', 'zhajinhua', { must_blind_round: 8, max_blind_round: 5 }, {}],
     ['a variation no table deals', 'texas_holdem', { variation: 'omaha' }, {}],
     ['a prediction range of 1 to 10^9', 'texas_holdem', { prediction_amount_range: [1, 1e9] }, {}],
     ['a prediction range upside down', 'texas_holdem', { prediction_amount_range: [30, 10] }, {}],
@@ -115,6 +123,17 @@ describe('create-room options', () => {
     const answer = await create(gameType, { ...(gameType === 'zhajinhua' ? ZJH : TEXAS), ...change }, room);
     expect(answer.body).toMatchObject({ ok: false, error_type: 'invalid_params', error_message: expect.any(String) });
     expect(standin.current.context.seed.clubs.rooms).toHaveLength(rooms);
+    expect(standin.current.context.seed.wallets.balances['10002']!.diamond).toBe(1000);
+  });
+
+  it('an all-in-or-fold room whose lowest stack equals its highest is refused', async () => {
+    const { minimum_buy_in: _minimum, maximum_buy_in: _maximum, time_based_rules: _levels, ...rest } = TEXAS;
+    const answer = await create(
+      'texas_holdem',
+      { ...rest, lowest_stack: 1000, highest_stack: 1000 },
+      { pattern: 'AOF' },
+    );
+    expect(answer.body).toMatchObject({ ok: false, error_type: 'invalid_params' });
     expect(standin.current.context.seed.wallets.balances['10002']!.diamond).toBe(1000);
   });
 
