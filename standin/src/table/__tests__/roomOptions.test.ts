@@ -179,3 +179,44 @@ describe('an all-in-or-fold room', () => {
     expect(status.valid_bets).toEqual({ fold: {}, all_in: { amount: status.player_id === robot ? 795 : 895 } });
   });
 });
+
+describe('a room in a house', () => {
+  // Room ids start again with the seed; the tables made by earlier tests go with them.
+  beforeEach(() => standin.current.table.reset());
+
+  const inHouse = (options: Record<string, unknown>, buildingType = 'house', buildingId = '10002') =>
+    jsonCall(standin.current.urls[0]!, '/v3/pay_action/do', 'POST', OWNER, {
+      user_id: '10002',
+      currency_name: 'diamond',
+      currency_amount: 20,
+      action_url: { method: 'POST', path: '/v2/building/$building_id$/room', building_id: buildingId },
+      action_json: {
+        user_id: '10002',
+        building_type: buildingType,
+        room_name: 'At home',
+        booking_seconds: 3600,
+        has_password: false,
+        password: '',
+        game_type: 'texas_holdem',
+        pattern: 'tradition',
+        game_config: TEXAS,
+        options,
+      },
+    });
+
+  it('carries the number of the house it is in', async () => {
+    const made = await inHouse({ house_number: '100200300' });
+    expect(made.body).toMatchObject({ ok: true, result: { options: { house_number: '100200300' } } });
+  });
+
+  it.each([
+    ['another player’s house number', { house_number: '100100100' }, 'house', '10002'],
+    ['a house number on a club room', { house_number: '100200300' }, 'club', '501'],
+  ])('is refused with %s, and charges nothing', async (_, options, buildingType, buildingId) => {
+    const rooms = standin.current.context.seed.clubs.rooms.length;
+    const answer = await inHouse(options, buildingType, buildingId);
+    expect(answer.body).toMatchObject({ ok: false, error_message: expect.any(String) });
+    expect(standin.current.context.seed.clubs.rooms).toHaveLength(rooms);
+    expect(standin.current.context.seed.wallets.balances['10002']!.diamond).toBe(1000);
+  });
+});
