@@ -159,6 +159,10 @@ export function registerRoomCreation(
       const gameType = body.game_type;
       if (gameType !== 'texas_holdem' && gameType !== 'zhajinhua')
         return refuse('game_not_supported', 'Only Texas hold’em and Zha Jin Hua tables run here');
+      // All in or fold is a Texas hold'em pattern only.
+      const patterns = gameType === 'texas_holdem' ? ['tradition', 'AOF'] : ['tradition'];
+      if (!patterns.includes(body.pattern as string))
+        return refuse('invalid_params', `pattern is one of ${patterns.join(', ')}`);
       const name = typeof body.room_name === 'string' ? body.room_name.trim() : '';
       if (name === '') return refuse('invalid_params', 'room_name is required');
       const nameRefused = roomNameRefusal(name);

@@ -116,6 +116,8 @@ describe('create-room options', () => {
     ['a stack limit below the maximum buy-in', 'zhajinhua', { buy_in_highest_stack: 10 }, {}],
     ['a game of six hours in a room paid for one', 'zhajinhua', { duration: 21600 }, {}],
     ['a Texas game of six hours in a room paid for one', 'texas_holdem', { duration: 21600 }, {}],
+    ['a pattern no table plays', 'texas_holdem', {}, { pattern: 'turbo' }],
+    ['an all-in-or-fold Zha Jin Hua room', 'zhajinhua', {}, { pattern: 'AOF' }],
     ['a 100,000-character name', 'texas_holdem', {}, { room_name: 'n'.repeat(100_000) }],
     ['a name of eleven Chinese characters', 'zhajinhua', {}, { room_name: '金'.repeat(11) }],
   ] as const)('%s is refused and charges nothing', async (_, gameType, change, room) => {
