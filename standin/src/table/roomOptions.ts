@@ -1,5 +1,6 @@
 import { OFFERED_SECONDS, OFFERED_STAKES } from '../areas/roomRules';
 import type { Body } from '../areas/requestBody';
+import { displayLength, hasForbiddenCharacters } from '../areas/nicknameRules';
 
 // The ranges the create-room screens offer; a room asked for outside them is refused.
 
@@ -40,9 +41,8 @@ export function legalRounds(maxRound: number): number[] {
 }
 
 export function roomNameRefusal(name: string): string | undefined {
-  let length = 0;
-  for (let index = 0; index < name.length; index++) length += name.charCodeAt(index) < 128 ? 1 : 2;
-  return length > ROOM_NAME_LENGTH ? `room_name is at most ${ROOM_NAME_LENGTH} long` : undefined;
+  if (hasForbiddenCharacters(name)) return 'room_name holds characters that are not allowed';
+  return displayLength(name) > ROOM_NAME_LENGTH ? `room_name is at most ${ROOM_NAME_LENGTH} long` : undefined;
 }
 
 export function bookingRefusal(seconds: unknown): string | undefined {

@@ -120,6 +120,8 @@ describe('create-room options', () => {
     ['an all-in-or-fold Zha Jin Hua room', 'zhajinhua', {}, { pattern: 'AOF' }],
     ['a 100,000-character name', 'texas_holdem', {}, { room_name: 'n'.repeat(100_000) }],
     ['a name of eleven Chinese characters', 'zhajinhua', {}, { room_name: '金'.repeat(11) }],
+    ['a name that turns the text after it around', 'texas_holdem', {}, { room_name: 'Open\u202enepO' }],
+    ['a name with a line break', 'zhajinhua', {}, { room_name: 'First\nSecond' }],
   ] as const)('%s is refused and charges nothing', async (_, gameType, change, room) => {
     const rooms = standin.current.context.seed.clubs.rooms.length;
     const answer = await create(gameType, { ...(gameType === 'zhajinhua' ? ZJH : TEXAS), ...change }, room);
