@@ -154,7 +154,7 @@ export function registerRoomCreation(
       const options = isRecord(body.options) ? body.options : {};
       // A room shows the number of its own house, and a club room none.
       const named = options.house_number;
-      if (named !== undefined && named !== null && String(named) !== houseNumber)
+      if (named !== undefined && named !== null && named !== houseNumber)
         return refuse('permission_denied', 'house_number is the number of the room’s own house');
       const gameType = body.game_type;
       if (gameType !== 'texas_holdem' && gameType !== 'zhajinhua')
