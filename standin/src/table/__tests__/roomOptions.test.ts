@@ -208,8 +208,11 @@ describe('a room in a house', () => {
       },
     });
 
-  it('carries the number of the house it is in', async () => {
-    const made = await inHouse({ house_number: '100200300' });
+  it.each([
+    ['named by the caller', { house_number: '100200300' }],
+    ['when the caller names none', {}],
+  ])('carries the number of the house it is in, %s', async (_, options) => {
+    const made = await inHouse(options);
     expect(made.body).toMatchObject({ ok: true, result: { options: { house_number: '100200300' } } });
   });
 
