@@ -263,6 +263,12 @@ it('the stand-in refuses a price the caller names and options out of range, and 
     ['invalid_params', config({ duration: 21600 })],
     ['invalid_params', config({ variation: 'omaha' })],
     ['invalid_params', config({ prediction_amount_range: [1, 1e9], prediction_currency: 'diamond' })],
+    ['invalid_params', config({ maximum_buy_in: room.game_config.minimum_buy_in })],
+    // Another player's house number on a room of the own house.
+    [
+      'permission_denied',
+      { ...made.body, action_json: { ...room, options: { ...room.options, house_number: '100100100' } } },
+    ],
   ];
   for (const [refusal, body] of refusals) expect(await send(body)).toBe(refusal);
   await leaveTable('toolbar.menu.button');

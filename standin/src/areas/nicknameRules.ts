@@ -13,6 +13,11 @@ const FORBIDDEN = /[\u0000-\u001f\u007f-\u009f\u202a-\u202e\u2066-\u2069\u206a-\
 /** The product's word, in any letter case, is kept for the platform's own accounts. */
 const RESERVED = 'quorva';
 
+/** Whether the text holds a control character or a direction embedding, override or isolate. */
+export function hasForbiddenCharacters(text: string): boolean {
+  return FORBIDDEN.test(text);
+}
+
 /** Each character below 128 counts 1, any other 2. */
 export function displayLength(text: string): number {
   let length = 0;
@@ -24,7 +29,7 @@ export function displayLength(text: string): number {
 export function checkNickname(value: string): { nickname: string } | { refusal: string } {
   const nickname = value.replace(INVISIBLE_AT_ENDS, '');
   if (nickname === '') return { refusal: 'cannot be empty' };
-  if (FORBIDDEN.test(nickname)) return { refusal: 'contains characters that are not allowed' };
+  if (hasForbiddenCharacters(nickname)) return { refusal: 'contains characters that are not allowed' };
   if (displayLength(nickname) > NICKNAME_LONGEST) return { refusal: 'is too long' };
   if (nickname.toLowerCase().includes(RESERVED)) return { refusal: 'contains a reserved word' };
   return { nickname };

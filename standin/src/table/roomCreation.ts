@@ -24,7 +24,7 @@ function texasGame(pattern: unknown, config: Body): SeedGameConfig | string {
   if (!isWhole(smallBlind, 1) || config.big_blind !== smallBlind * 2) return 'the big blind is twice the small blind';
   const minimum = aof ? config.lowest_stack : config.minimum_buy_in;
   const maximum = aof ? config.highest_stack : config.maximum_buy_in;
-  if (!isWhole(minimum, 1) || !isWhole(maximum, 1) || minimum > maximum) return 'the buy-in range is refused';
+  if (!isWhole(minimum, 1) || !isWhole(maximum, 1) || minimum >= maximum) return 'the buy-in range is refused';
   if (!isWhole(config.player_operating_seconds, 1)) return 'player_operating_seconds is required';
   const levels = Array.isArray(config.time_based_rules) ? config.time_based_rules : [];
   return {
@@ -80,7 +80,7 @@ function zhaJinHuaGame(config: Body): (SeedZjhGameConfig & Body) | string {
   if (!isWhole(config.max_round, 1)) return 'max_round is a whole number from 1';
   const minimum = config.minimum_buy_in;
   const maximum = config.maximum_buy_in;
-  if (!isWhole(minimum, 1) || !isWhole(maximum, 1) || minimum > maximum) return 'the buy-in range is refused';
+  if (!isWhole(minimum, 1) || !isWhole(maximum, 1) || minimum >= maximum) return 'the buy-in range is refused';
   if (!isWhole(config.player_operating_seconds, 1)) return 'player_operating_seconds is required';
   const wrong = OPTIONAL_ZJH_AMOUNTS.find((name) => !isOptionalAmount(config[name]));
   if (wrong) return `${wrong} is a number or null`;
@@ -138,8 +138,12 @@ export function registerRoomCreation(
       // A club room is created by the roles the club lets create rooms and managed by its owner and admins,
       // a house room by its owner.
       let adminIds = [me.user_id];
+      let houseNumber: string | null = null;
       if (buildingType === 'house') {
         if (buildingId !== me.user_id) return refuse('permission_denied', 'Rooms go into your own house');
+        const house = context.seed.clubs.houses.find((candidate) => candidate.house_id === buildingId);
+        if (!house) return refuse('house_not_found', 'No such house');
+        houseNumber = house.house_number;
       } else if (buildingType === 'club') {
         const club = context.seed.clubs.clubs.find((candidate) => candidate.id === buildingId);
         if (!club) return refuse('club_not_found', 'No such club');
@@ -147,9 +151,18 @@ export function registerRoomCreation(
           return refuse('permission_denied', 'Your role in this club may not create rooms');
         adminIds = [...new Set([me.user_id, club.owner_id, ...club.admin_ids])];
       } else return refuse('invalid_params', 'building_type is club or house');
+      const options = isRecord(body.options) ? body.options : {};
+      // A room shows the number of its own house, and a club room none.
+      const named = options.house_number;
+      if (named !== undefined && named !== null && named !== houseNumber)
+        return refuse('permission_denied', 'house_number is the number of the room’s own house');
       const gameType = body.game_type;
       if (gameType !== 'texas_holdem' && gameType !== 'zhajinhua')
         return refuse('game_not_supported', 'Only Texas hold’em and Zha Jin Hua tables run here');
+      // All in or fold is a Texas hold'em pattern only.
+      const patterns = gameType === 'texas_holdem' ? ['tradition', 'AOF'] : ['tradition'];
+      if (!patterns.includes(body.pattern as string))
+        return refuse('invalid_params', `pattern is one of ${patterns.join(', ')}`);
       const name = typeof body.room_name === 'string' ? body.room_name.trim() : '';
       if (name === '') return refuse('invalid_params', 'room_name is required');
       const nameRefused = roomNameRefusal(name);
@@ -168,7 +181,6 @@ export function registerRoomCreation(
           ? zjhOptionsRefusal(config)
           : texasOptionsRefusal(body.pattern, config, body.booking_seconds);
       if (outOfRange) return refuse('invalid_params', outOfRange);
-      const options = isRecord(body.options) ? body.options : {};
       const hasPassword = body.has_password === true;
       const password = typeof body.password === 'string' ? body.password : '';
       if (hasPassword && password === '') return refuse('invalid_params', 'A room with a password needs one');
@@ -205,7 +217,7 @@ export function registerRoomCreation(
           allow_player_text_message: options.allow_player_text_message !== false,
           allow_player_voice_message: options.allow_player_voice_message !== false,
           allow_player_RTC: options.allow_player_RTC === true,
-          house_number: typeof options.house_number === 'string' ? options.house_number : null,
+          house_number: houseNumber,
         },
         has_password: hasPassword,
         has_timer: true,

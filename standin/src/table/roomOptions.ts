@@ -1,5 +1,6 @@
 import { OFFERED_SECONDS, OFFERED_STAKES } from '../areas/roomRules';
 import type { Body } from '../areas/requestBody';
+import { displayLength, hasForbiddenCharacters } from '../areas/nicknameRules';
 
 // The ranges the create-room screens offer; a room asked for outside them is refused.
 
@@ -40,9 +41,8 @@ export function legalRounds(maxRound: number): number[] {
 }
 
 export function roomNameRefusal(name: string): string | undefined {
-  let length = 0;
-  for (let index = 0; index < name.length; index++) length += name.charCodeAt(index) < 128 ? 1 : 2;
-  return length > ROOM_NAME_LENGTH ? `room_name is at most ${ROOM_NAME_LENGTH} long` : undefined;
+  if (hasForbiddenCharacters(name)) return 'room_name holds characters that are not allowed';
+  return displayLength(name) > ROOM_NAME_LENGTH ? `room_name is at most ${ROOM_NAME_LENGTH} long` : undefined;
 }
 
 export function bookingRefusal(seconds: unknown): string | undefined {
@@ -135,6 +135,11 @@ export function zjhOptionsRefusal(config: Body): string | undefined {
     if (!unset(round) && round !== 0 && !(isWhole(round) && rounds.includes(round)))
       return `${name} is one of ${rounds.join(', ')}, or null`;
   }
+  // The rounds played blind end at or after the rounds that must be played blind.
+  const mustBlind = config.must_blind_round;
+  const lastBlind = config.max_blind_round;
+  if (isWhole(mustBlind) && isWhole(lastBlind) && mustBlind > 0 && lastBlind > 0 && lastBlind < mustBlind)
+    return 'max_blind_round is at or after must_blind_round';
   const challenge = config.challenge_of_multiple;
   if (!unset(challenge) && !(isWhole(challenge) && CHALLENGE_OF_MULTIPLES.includes(challenge)))
     return 'challenge_of_multiple is 1 or 2';

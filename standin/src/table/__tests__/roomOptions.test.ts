@@ -94,6 +94,14 @@ describe('create-room options', () => {
     ['a maximum buy-in of 10^15', 'texas_holdem', { maximum_buy_in: 1e15 }, {}],
     ['a minimum buy-in below 100 small blinds', 'texas_holdem', { minimum_buy_in: 5 }, {}],
     ['an auto start above the seats', 'texas_holdem', { auto_start_player_quantity: 7 }, {}],
+    ['a minimum buy-in equal to the maximum', 'texas_holdem', { minimum_buy_in: 1000, maximum_buy_in: 1000 }, {}],
+    [
+      'a Zha Jin Hua minimum buy-in equal to the maximum',
+      'zhajinhua',
+      { minimum_buy_in: 1000, maximum_buy_in: 1000 },
+      {},
+    ],
+    ['blind rounds forced past the last blind round', 'zhajinhua', { must_blind_round: 8, max_blind_round: 5 }, {}],
     ['a variation no table deals', 'texas_holdem', { variation: 'omaha' }, {}],
     ['a prediction range of 1 to 10^9', 'texas_holdem', { prediction_amount_range: [1, 1e9] }, {}],
     ['a prediction range upside down', 'texas_holdem', { prediction_amount_range: [30, 10] }, {}],
@@ -108,13 +116,28 @@ describe('create-room options', () => {
     ['a stack limit below the maximum buy-in', 'zhajinhua', { buy_in_highest_stack: 10 }, {}],
     ['a game of six hours in a room paid for one', 'zhajinhua', { duration: 21600 }, {}],
     ['a Texas game of six hours in a room paid for one', 'texas_holdem', { duration: 21600 }, {}],
+    ['a pattern no table plays', 'texas_holdem', {}, { pattern: 'turbo' }],
+    ['an all-in-or-fold Zha Jin Hua room', 'zhajinhua', {}, { pattern: 'AOF' }],
     ['a 100,000-character name', 'texas_holdem', {}, { room_name: 'n'.repeat(100_000) }],
     ['a name of eleven Chinese characters', 'zhajinhua', {}, { room_name: '金'.repeat(11) }],
+    ['a name that turns the text after it around', 'texas_holdem', {}, { room_name: 'Open\u202enepO' }],
+    ['a name with a line break', 'zhajinhua', {}, { room_name: 'First\nSecond' }],
   ] as const)('%s is refused and charges nothing', async (_, gameType, change, room) => {
     const rooms = standin.current.context.seed.clubs.rooms.length;
     const answer = await create(gameType, { ...(gameType === 'zhajinhua' ? ZJH : TEXAS), ...change }, room);
     expect(answer.body).toMatchObject({ ok: false, error_type: 'invalid_params', error_message: expect.any(String) });
     expect(standin.current.context.seed.clubs.rooms).toHaveLength(rooms);
+    expect(standin.current.context.seed.wallets.balances['10002']!.diamond).toBe(1000);
+  });
+
+  it('an all-in-or-fold room whose lowest stack equals its highest is refused', async () => {
+    const { minimum_buy_in: _minimum, maximum_buy_in: _maximum, time_based_rules: _levels, ...rest } = TEXAS;
+    const answer = await create(
+      'texas_holdem',
+      { ...rest, lowest_stack: 1000, highest_stack: 1000 },
+      { pattern: 'AOF' },
+    );
+    expect(answer.body).toMatchObject({ ok: false, error_type: 'invalid_params' });
     expect(standin.current.context.seed.wallets.balances['10002']!.diamond).toBe(1000);
   });
 
@@ -158,5 +181,49 @@ describe('an all-in-or-fold room', () => {
     const status = turn()!;
     // Heads up the button posts the small blind and acts first.
     expect(status.valid_bets).toEqual({ fold: {}, all_in: { amount: status.player_id === robot ? 795 : 895 } });
+  });
+});
+
+describe('a room in a house', () => {
+  // Room ids start again with the seed; the tables made by earlier tests go with them.
+  beforeEach(() => standin.current.table.reset());
+
+  const inHouse = (options: Record<string, unknown>, buildingType = 'house', buildingId = '10002') =>
+    jsonCall(standin.current.urls[0]!, '/v3/pay_action/do', 'POST', OWNER, {
+      user_id: '10002',
+      currency_name: 'diamond',
+      currency_amount: 20,
+      action_url: { method: 'POST', path: '/v2/building/$building_id$/room', building_id: buildingId },
+      action_json: {
+        user_id: '10002',
+        building_type: buildingType,
+        room_name: 'At home',
+        booking_seconds: 3600,
+        has_password: false,
+        password: '',
+        game_type: 'texas_holdem',
+        pattern: 'tradition',
+        game_config: TEXAS,
+        options,
+      },
+    });
+
+  it.each([
+    ['named by the caller', { house_number: '100200300' }],
+    ['when the caller names none', {}],
+  ])('carries the number of the house it is in, %s', async (_, options) => {
+    const made = await inHouse(options);
+    expect(made.body).toMatchObject({ ok: true, result: { options: { house_number: '100200300' } } });
+  });
+
+  it.each([
+    ['another player’s house number', { house_number: '100100100' }, 'house', '10002'],
+    ['a house number on a club room', { house_number: '100200300' }, 'club', '501'],
+  ])('is refused with %s, and charges nothing', async (_, options, buildingType, buildingId) => {
+    const rooms = standin.current.context.seed.clubs.rooms.length;
+    const answer = await inHouse(options, buildingType, buildingId);
+    expect(answer.body).toMatchObject({ ok: false, error_message: expect.any(String) });
+    expect(standin.current.context.seed.clubs.rooms).toHaveLength(rooms);
+    expect(standin.current.context.seed.wallets.balances['10002']!.diamond).toBe(1000);
   });
 });
