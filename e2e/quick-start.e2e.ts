@@ -8,7 +8,8 @@ import { tableSteps } from './support/texasTable';
 // Quick-start matching through the door: the cards and the balance, a match
 // handed to the floating window over the hall, the window dragged, the
 // acknowledgment asked and sent by itself, the hall table with robots; a match
-// closed from the window; a tap on the window back to the running match.
+// closed from the window; a tap on the window back to the running match; a
+// refused join's alert in English, then the next press seated at the table.
 
 const session = sessionPerTest();
 
@@ -176,3 +177,37 @@ it('a match closed from the window quits the queue; a tap on the window returns 
   expect(await requests('/v2/game_hall/join')).toHaveLength(2);
   await shot('quick-start-back-from-window', 'matching-status');
 });
+
+it('in English a refused join reads "Can not join hall" and the server’s message; the next press sits at the table', async () => {
+  const steps = tableSteps(session);
+  await session.context.addInitScript(() => localStorage.setItem('app.language.code.key', 'en'));
+  await steps.signIn('bigfish', 'fish2024');
+  await hallTab().click();
+  await openTexasMatching();
+  await control(session.controlUrl, '/reply', {
+    method: 'PUT',
+    path: '/v2/game_hall/join',
+    body: { ok: false, error_type: 'hall_closed', error_message: 'The hall is closed for a moment' },
+    times: 1,
+  });
+
+  await byId('quick-start-match').click();
+  const alert = byId('queued-alert');
+  await alert.waitFor({ state: 'visible', timeout: 10_000 });
+  await expect.poll(() => alert.innerText()).toContain('Match failed');
+  expect(await alert.innerText()).toContain('Can not join hallThe hall is closed for a moment');
+  await shot('quick-start-join-refused-en', 'queued-alert');
+  await alert.getByText('OK', { exact: true }).click();
+  await alert.waitFor({ state: 'detached', timeout: 10_000 });
+  await byId('quick-start-match').waitFor({ state: 'visible', timeout: 10_000 });
+
+  await startMatch();
+  expect(await requests('/v2/game_hall/join')).toHaveLength(2);
+  expect((await control(session.controlUrl, '/quick-start/ask', { user_id: ME })) as object).toMatchObject({
+    ok: true,
+  });
+  await byId('texas-holdem-screen').waitFor({ state: 'visible', timeout: 30_000 });
+  await byId('texas-holdem-splash').waitFor({ state: 'detached', timeout: 20_000 });
+  await expect.poll(async () => (await requests('/v10/texas_holdem/room/9100/enter_and_sit')).length).toBe(1);
+  await session.screenshot('quick-start-seated-after-refusal');
+}, 120_000);

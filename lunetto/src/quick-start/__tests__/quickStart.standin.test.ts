@@ -1,11 +1,16 @@
 import { describe, expect, it } from 'vitest';
+import { Localization } from 'quorva_localization';
 import { rootStore } from '@app/core/store/RootStore';
 import { until } from '@app/core/services/__tests__/standinHarness';
 import { MatchGameAPI, RemoteQuickStartRoomModel } from '../MatchGameAPI';
 import { appQuickStartPorts } from '../appQuickStartMatch';
 import type { QuickStartHallRecord } from '../QuickStartRoom';
 import { QuickStartMatch } from '../quickStartMatch';
-import { TexasQuickStartRoomManager, ZhaJinHuaQuickStartRoomManager } from '../quickStartRooms';
+import {
+  TexasQuickStartRoomManager,
+  ZhaJinHuaQuickStartRoomManager,
+  defaultTexasQuickStartRooms,
+} from '../quickStartRooms';
 import { useHallStandin } from '../../__tests__/hallStandin';
 
 const { standin, control, connect } = useHallStandin();
@@ -112,6 +117,26 @@ describe('quick start against the stand-in', () => {
       });
       expect(opened).toEqual([]);
       expect(alerts).toEqual([]);
+    } finally {
+      detach();
+      match.dispose();
+    }
+  });
+
+  it('a join of the built-in halls the server refuses: "Match failed", "Can not join hall" and its message', async () => {
+    await Localization.setLanguage('en');
+    const { accessToken } = standin.signIn(USER);
+    await connect(USER, accessToken);
+    rootStore.matchGameRoomsStore.setRooms(
+      new TexasQuickStartRoomManager({ roomsData: defaultTexasQuickStartRooms() }, () => 12000).listRooms(),
+    );
+    rootStore.matchGameRoomsStore.makeAllRoomsSelected();
+    const { match, alerts, detach } = recordedMatch();
+    try {
+      match.startMatch();
+      await until(() => match.state === 'idle');
+      expect(standin.requests('/v2/game_hall/join', 'PUT')[0]?.body).toEqual({ hall_ids: [null, null, null] });
+      expect(alerts).toEqual(['Match failed|Can not join hallNo such hall']);
     } finally {
       detach();
       match.dispose();

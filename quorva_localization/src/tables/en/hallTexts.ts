@@ -150,7 +150,7 @@ export const hallTexts = {
   matching: 'Matching...',
   estimate_match_time: 'Estimated time 3: 00',
   still_waiting_matching: 'There is currently no game to match, do you want to find a new game match?',
-  can_not_join_hall: 'Cannot join the hall: ',
+  can_not_join_hall: 'Can not join hall',
   slot_machine_navigation_title: 'Super Slots',
   slot_machine_win: 'Congratulations!',
   slot_machine_lose: 'Sorry',
