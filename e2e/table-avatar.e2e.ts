@@ -1,5 +1,6 @@
 import { expect, it } from 'vitest';
 import { joinHouseByNumber, signInAs } from './support/roads';
+import { pictureFile } from './support/pictureFile';
 import { sessionPerTest } from './support/session';
 import { byTestId, untilStill } from './support/settle';
 
@@ -9,20 +10,6 @@ import { byTestId, untilStill } from './support/settle';
 const session = sessionPerTest();
 const byId = (testID: string) => session.page.getByTestId(testID);
 const ME = '10003';
-
-/** A picture drawn by the page itself, as a PNG file. */
-async function pictureFile(name: string, colour: string) {
-  const data = await session.page.evaluate((fill) => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 160;
-    canvas.height = 120;
-    const context = canvas.getContext('2d')!;
-    context.fillStyle = fill;
-    context.fillRect(0, 0, 160, 120);
-    return canvas.toDataURL('image/png').split(',')[1];
-  }, colour);
-  return { name, mimeType: 'image/png', buffer: Buffer.from(data, 'base64') };
-}
 
 /** The address of the picture inside a holder, and whether it has loaded. */
 const drawn = (holder: ReturnType<typeof byId>) =>
@@ -44,7 +31,7 @@ it('draws the uploaded avatar at the own seat and on the own player card, from t
   await byId('update-avatar-more').click();
   const chooser = session.page.waitForEvent('filechooser', { timeout: 20_000 });
   await byId('update-avatar-sheet-option-1').click();
-  await (await chooser).setFiles(await pictureFile('me.png', '#c0392b'));
+  await (await chooser).setFiles(await pictureFile(session.page, 'me.png', '#c0392b'));
   await byId('update-avatar-upload').click();
   await byId('user-profile-screen').waitFor({ state: 'visible', timeout: 20_000 });
   await session.page.goBack();

@@ -6,4 +6,3 @@ export * from './sharedState';
 export * from './routeCallbacks';
 export { configureAppSwitchAlerts, type AppSwitchAlerts } from './appSwitchAlerts';
 export * from './jsonWebToken';
-export { avatarAddressOnHost } from './avatarAddress';

@@ -1,4 +1,4 @@
-import { avatarAddressOnHost } from 'quorva_fundamental_lib/utils';
+import { avatarAddressOnHost } from 'quorva_fundamental_lib/avatar-address';
 import { Hosts } from '../config/Hosts';
 
 /** The address an avatar picture is drawn from, a relative path lying on the environment's avatar host. */

@@ -1,5 +1,6 @@
 import { type RequestAbilityHeaderFactory } from 'quorva_fundamental_lib/request';
-import { avatarAddressOnHost, registerSharedState } from 'quorva_fundamental_lib/utils';
+import { avatarAddressOnHost } from 'quorva_fundamental_lib/avatar-address';
+import { registerSharedState } from 'quorva_fundamental_lib/utils';
 import { BoardGameApiHost } from '../../connection/service-center/BoardGameApiHost';
 
 /** One wallet entry as the wallet answers it; a balance may arrive as text. */
