@@ -1,6 +1,7 @@
 import { expect, it } from 'vitest';
 import { control } from './support/browser';
 import { openClubHomeBySearch, reachMainStack, signInAs } from './support/roads';
+import { pictureFile } from './support/pictureFile';
 import { sessionPerTest } from './support/session';
 import { byTestId, untilStill } from './support/settle';
 
@@ -181,24 +182,6 @@ async function launchedBefore(count: number) {
   }, String(count));
 }
 
-/** A picture drawn by the page itself, as a PNG file. */
-async function pictureFile(name: string, colour: string) {
-  const data = await session.page.evaluate((fill) => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 160;
-    canvas.height = 120;
-    const context = canvas.getContext('2d')!;
-    context.fillStyle = fill;
-    context.fillRect(0, 0, 160, 120);
-    context.fillStyle = '#ffffff';
-    context.beginPath();
-    context.arc(80, 50, 26, 0, Math.PI * 2);
-    context.fill();
-    return canvas.toDataURL('image/png').split(',')[1];
-  }, colour);
-  return { name, mimeType: 'image/png', buffer: Buffer.from(data, 'base64') };
-}
-
 const textFile = { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('not a picture') };
 
 /** From the avatar page's header button through "choose from album" to the browser's file chooser. */
@@ -245,7 +228,7 @@ it("changes the avatar from the profile and the owner's club picture from the cl
   expect(await byId('update-avatar-upload').count()).toBe(0);
 
   // A picture is shown, uploaded, and the profile and the hall header show it.
-  await chooseFromAlbum(await pictureFile('me.png', '#c0392b'));
+  await chooseFromAlbum(await pictureFile(session.page, 'me.png', '#c0392b'));
   await byId('update-avatar-upload').waitFor({ state: 'visible', timeout: 20_000 });
   await expect.poll(() => pictureIn('update-avatar-picture'), { timeout: 20_000 }).toMatch(/^blob:/);
   await shot('profile-avatar-picked', 'update-avatar-screen');
@@ -279,7 +262,7 @@ it("changes the avatar from the profile and the owner's club picture from the cl
   await byId('profile-header').click();
   await byId('update-avatar-screen').waitFor({ state: 'visible', timeout: 20_000 });
   expect(await byId('update-avatar-ban').count()).toBe(0);
-  await chooseFromAlbum(await pictureFile('club.png', '#1e8449'));
+  await chooseFromAlbum(await pictureFile(session.page, 'club.png', '#1e8449'));
   await byId('update-avatar-upload').click();
   await byId('club-editor-screen').waitFor({ state: 'visible', timeout: 20_000 });
   await expect
@@ -314,7 +297,7 @@ it('the hall offers the nickname mission, changed free, then the avatar mission 
   await alert().getByText('赚金币').waitFor({ state: 'visible', timeout: 20_000 });
   await answerAlert('确定');
   await byId('update-avatar-screen').waitFor({ state: 'visible', timeout: 20_000 });
-  await chooseFromAlbum(await pictureFile('lucky.png', '#8e44ad'));
+  await chooseFromAlbum(await pictureFile(session.page, 'lucky.png', '#8e44ad'));
   await byId('update-avatar-upload').click();
   await alert().getByText('头像修改完成').waitFor({ state: 'visible', timeout: 20_000 });
   expect(await byId('queued-alert-message').textContent()).toBe('获得1000金币奖励');
@@ -363,7 +346,7 @@ it('a user banned from uploading avatars sees how long the ban lasts, and an upl
   await shot('profile-avatar-banned', 'update-avatar-screen');
 
   // The page lets the picture be picked and sent; the platform refuses it and the picture stays for later.
-  await chooseFromAlbum(await pictureFile('banned.png', '#2e86c1'));
+  await chooseFromAlbum(await pictureFile(session.page, 'banned.png', '#2e86c1'));
   await byId('update-avatar-upload').click();
   await alert().getByText('您已被禁止上传头像', { exact: true }).waitFor({ state: 'visible', timeout: 20_000 });
   await shot('profile-avatar-banned-upload-refused', 'queued-alert');

@@ -1,6 +1,7 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Picture } from 'quorva_graphics';
+import { KitAppServices } from '../../requests/app-services/KitAppServices';
 import { ProfilePictures } from './profilePictures';
 
 export interface AvatarHandle {
@@ -19,9 +20,9 @@ export interface AvatarProps {
   ref?: Ref<AvatarHandle>;
 }
 
-/** The path without its first "server:" marker. */
+/** The address the avatar path is drawn from, empty for the default picture. */
 export function avatarAddress(avatarPath: string | undefined): string {
-  return (avatarPath ?? '').replace('server:', '');
+  return KitAppServices.avatarAddress(avatarPath) ?? '';
 }
 
 /** A player's picture at a table, or the shield while the player is blocked. */

@@ -1,4 +1,5 @@
 import { type RequestAbilityHeaderFactory } from 'quorva_fundamental_lib/request';
+import { avatarAddressOnHost } from 'quorva_fundamental_lib/avatar-address';
 import { registerSharedState } from 'quorva_fundamental_lib/utils';
 import { BoardGameApiHost } from '../../connection/service-center/BoardGameApiHost';
 
@@ -31,9 +32,11 @@ export interface InvitationAddresses {
 
 let walletFactory: KitWalletFactory | undefined;
 let invitationAddresses: (() => InvitationAddresses) | undefined;
+let avatarHost: (() => string) | undefined;
 registerSharedState(() => {
   walletFactory = undefined;
   invitationAddresses = undefined;
+  avatarHost = undefined;
 });
 
 /**
@@ -63,5 +66,15 @@ export const KitAppServices = {
   /** The app's API host, read at each kit request: each switch of it becomes the kit's host. */
   followAppHost(source: (() => string) | undefined): void {
     BoardGameApiHost.followHost(source);
+  },
+
+  /** The app's avatar host, read at each picture: a relative avatar path lies on it. */
+  followAvatarHost(source: (() => string) | undefined): void {
+    avatarHost = source;
+  },
+
+  /** The address a profile's avatar path is drawn from; nothing draws the default picture. */
+  avatarAddress(path: string | undefined | null): string | undefined {
+    return avatarAddressOnHost(path, avatarHost?.() ?? '');
   },
 };

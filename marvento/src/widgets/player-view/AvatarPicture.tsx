@@ -1,5 +1,6 @@
 import { memo, useMemo } from 'react';
 import { Picture } from 'quorva_graphics';
+import { KitAppServices } from '../../requests/app-services/KitAppServices';
 import { pictureSource } from '../components/pictureSource';
 import type { PlayerViewIds, PlayerViewImages } from './playerViewLook';
 import { playerViewStyles as styles } from './playerViewStyles';
@@ -32,8 +33,7 @@ function PlayerPicture({ address, testID }: { address: string; testID?: string }
   return <Picture source={source} style={styles.fill} testID={testID} />;
 }
 
-/** The kit's avatar addresses lose their "server:" mark; without one the default face shows. */
+/** The address the avatar path is drawn from; without one the default face shows. */
 export function avatarAddress(path: string, defaultAvatar: string): string {
-  const address = path.startsWith('server:') ? path.slice('server:'.length) : path;
-  return address || defaultAvatar;
+  return KitAppServices.avatarAddress(path) ?? defaultAvatar;
 }

@@ -14,9 +14,10 @@ export function installKitWallet(): void {
   );
 }
 
-/** The kit's requests follow the app's API host as it switches, not only the one of the sign-in. */
+/** The kit's requests and avatars follow the app's hosts as they switch, not only those of the sign-in. */
 export function followAppHostInKit(): void {
   KitAppServices.followAppHost(() => Hosts.apiHost);
+  KitAppServices.followAvatarHost(() => Hosts.avatarHost);
 }
 
 /** Hands the tables the web addresses their invitations name, of the environment at each use. */

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { KitAppServices } from '../../../requests/app-services/KitAppServices';
 import { PropIconMap } from '../../../table/frames/PropMap';
 import type { PayActionPrice } from '../../../requests/pay-action/PayActionPrice';
 import { avatarAddress } from '../Avatar';
@@ -65,12 +66,30 @@ describe('levels and avatar addresses', () => {
     expect(levelOf(profile)).toBe(level);
   });
 
-  it.each([
-    ['server:avatars/7.png', 'avatars/7.png'],
-    ['https://cdn.test/a.png', 'https://cdn.test/a.png'],
-    ['server:a/server:b', 'a/server:b'],
-    ['', ''],
-  ])('%j is shown from %j', (path, address) => {
-    expect(avatarAddress(path)).toBe(address);
+  describe("with the app's avatar host", () => {
+    beforeEach(() => KitAppServices.followAvatarHost(() => 'https://avatar.test/avatars'));
+    afterEach(() => KitAppServices.followAvatarHost(undefined));
+
+    it.each([
+      ['server:avatars/7.png', 'https://avatar.test/avatars/7.png'],
+      ['avatars/7.png', 'https://avatar.test/avatars/7.png'],
+      ['https://cdn.test/a.png', 'https://cdn.test/a.png'],
+      ['server:a/server:b', 'https://avatar.test/a/b'],
+      ['', ''],
+    ])('%j is shown from %j', (path, address) => {
+      expect(avatarAddress(path)).toBe(address);
+    });
+
+    it('follows the host as the app switches it', () => {
+      KitAppServices.followAvatarHost(() => 'https://avatar.production.test/avatars');
+      expect(avatarAddress('server:avatars/7.png')).toBe('https://avatar.production.test/avatars/7.png');
+    });
+  });
+
+  it('a relative path with no avatar host to lie on shows the default picture', () => {
+    expect([avatarAddress('server:avatars/7.png'), avatarAddress('https://cdn.test/a.png')]).toEqual([
+      '',
+      'https://cdn.test/a.png',
+    ]);
   });
 });

@@ -178,7 +178,7 @@ function ShownCard(props: { index: number; card: string; theme: string; covered:
   );
 }
 
-/** The kit's avatar addresses lose their "server:" mark; without one the default face shows. */
+/** The address a seat draws its avatar from; without one the default face shows. */
 export function avatarAddress(path: string): string {
   return kitAvatarAddress(path, Images.DEFAULT_AVATAR);
 }

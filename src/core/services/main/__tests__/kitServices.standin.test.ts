@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished } from 'vitest';
 import { httpClient, RequestAbilityHeaderFactory } from 'quorva_fundamental_lib/request';
 import { KitAppServices, KitPlayers } from 'marvento';
 import { signedInTokens, useStandin } from 'quorva-standin/testing';
@@ -6,6 +6,7 @@ import { BoardGameApiHost } from 'marvento/connection';
 import { followAppHostInKit, installKitInvitationAddresses, installKitWallet } from '../kitServices';
 import { installKitPlayers } from '../kitPlayerServices';
 import { Hosts, setApiHostSource } from '../../../config/Hosts';
+import { avatarImageAddress } from '../../../avatar/avatarImageAddress';
 
 const standin = useStandin(1, { trust: httpClient });
 const headers = new RequestAbilityHeaderFactory({ appId: 'quorva', sysLanguage: 'en' });
@@ -95,5 +96,18 @@ describe('the kit’s API host', () => {
     expect(BoardGameApiHost.getHost()).toBe('https://table-proxy.example.test');
     host = 'https://third.example.test';
     expect(BoardGameApiHost.getHost()).toBe('https://third.example.test');
+  });
+});
+
+describe('the kit’s avatar addresses', () => {
+  it('lie on the app’s avatar host of the environment at each use, as the app’s own screens draw them', () => {
+    onTestFinished(() => Hosts.setupEnvironment('staging'));
+    followAppHostInKit();
+    const path = 'server:avatars/10003/upload-1.png';
+    Hosts.setupEnvironment('staging');
+    expect(KitAppServices.avatarAddress(path)).toBe('https://avatar.staging.test/avatars/10003/upload-1.png');
+    Hosts.setupEnvironment('production');
+    expect(KitAppServices.avatarAddress(path)).toBe(avatarImageAddress(path));
+    expect(KitAppServices.avatarAddress(path)).toBe('https://avatar.production.test/avatars/10003/upload-1.png');
   });
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BoardGameStorage } from 'marvento';
+import { BoardGameStorage, KitAppServices } from 'marvento';
 import { BoardGameEventBus, EventType } from 'marvento/connection';
 import { advance, useFakeTimersInEnglish } from 'marvento/testing/widgetTests';
 import { KitPlayers, type KitPlayerServices, UserProfileCache } from 'marvento/requests';
@@ -16,6 +16,7 @@ useFakeTimersInEnglish();
 const frameRenders = { count: 0 };
 const tableLook = TEXAS_SEAT.look;
 beforeEach(() => {
+  KitAppServices.followAvatarHost(() => 'https://avatar.test/avatars');
   vi.spyOn(TEXAS_SEAT, 'look').mockImplementation((context) => {
     const look = tableLook(context);
     return {
@@ -226,7 +227,8 @@ describe('PlayerView', () => {
   );
 
   it.each([
-    ['server:/avatars/7.png', '/avatars/7.png'],
+    ['server:/avatars/7.png', 'https://avatar.test/avatars/7.png'],
+    ['server:avatars/7/upload-1.png', 'https://avatar.test/avatars/7/upload-1.png'],
     ['https://x.test/a.png', 'https://x.test/a.png'],
   ])('the avatar path %s is loaded from %s', (path, address) => {
     expect(avatarAddress(path)).toBe(address);
