@@ -161,5 +161,37 @@ it('seats the player at a hall table at once, with the hall drawer, the pair-pla
   expect(faultsOf(await steps.readPopup('in-game-audio'))).toEqual(NO_FAULTS);
   await byId('in-game-audio-dismiss').click({ position: { x: 20, y: 20 } });
   await expect.poll(() => byId('in-game-audio').isVisible(), { timeout: 10_000 }).toBe(false);
+
+  // A clip held for two seconds comes back from the room, plays, and plays again from the chat's record.
+  await page.evaluate(() => {
+    const played: string[] = [];
+    Object.assign(window, { clipsPlayed: played });
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      if (this.src.startsWith('data:audio/')) played.push(this.src.slice(0, 16));
+      return play.call(this);
+    };
+  });
+  const clipsPlayed = () => page.evaluate(() => (window as unknown as { clipsPlayed: string[] }).clipsPlayed.length);
+  await steps.tap('zhajinhua-voice-button');
+  const microphone = byId('in-game-audio-microphone');
+  await microphone.waitFor({ state: 'visible', timeout: 10_000 });
+  await untilStill(page, byTestId('in-game-audio'));
+  const box = (await microphone.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await expect.poll(() => byId('in-game-audio-countdown').textContent(), { timeout: 15_000 }).toBe('8"');
+  await page.mouse.up();
+  await byId('in-game-audio').waitFor({ state: 'detached', timeout: 10_000 });
+  await expect.poll(clipsPlayed, { timeout: 20_000 }).toBe(1);
+  await steps.tap('zhajinhua-chat-button');
+  await byId('in-game-chat').waitFor({ state: 'visible', timeout: 10_000 });
+  await steps.tap('chat-tab-record');
+  const clip = byId('chat-record-voice').filter({ hasText: 'Big Fish' });
+  await clip.waitFor({ state: 'visible', timeout: 10_000 });
+  await steps.settle('in-game-chat');
+  await session.screenshot('zhajinhua-popups-chat-voice-record');
+  await steps.tap(clip.getByTestId('chat-record-voice-play'));
+  await expect.poll(clipsPlayed, { timeout: 10_000 }).toBe(2);
   expect(session.errors).toEqual([]);
 }, 180_000);

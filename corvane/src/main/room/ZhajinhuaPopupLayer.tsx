@@ -1,6 +1,6 @@
 // The popups of the table screen in their drawing order, each handed to the
 // room controller through its handle once mounted.
-import { createRef, memo, useEffect, type RefObject } from 'react';
+import { createRef, memo, useEffect, useState, type RefObject } from 'react';
 import {
   CardRank,
   DrawerMenu,
@@ -140,6 +140,10 @@ export const ZhajinhuaPopupLayer = memo(function ZhajinhuaPopupLayer(layer: Laye
   const appID = env.appId;
   const toast = (text: string) => controller.showToast(text);
   const reportError = (error: unknown) => controller.onReportError(error);
+  // The record's voice clips play again through the table's voice sheet.
+  const [recordAudio] = useState(() => ({
+    playAudio: (content: string, codec?: string) => controller.popups.voice?.playAudio(content, codec),
+  }));
   useEffect(() => {
     handles.leaderBoard.current?.updateVariation(variation);
   }, [handles, variation]);
@@ -172,6 +176,7 @@ export const ZhajinhuaPopupLayer = memo(function ZhajinhuaPopupLayer(layer: Laye
         roomId={roomId}
         isFree
         root={controller.isRoot}
+        audioPlayer={recordAudio}
         onSwitch={(on) => controller.setBarrageOn(on)}
         onSendFailed={() => controller.showToast(controller.t('send_message_failed'))}
         onReportMessagePress={(playerId) => controller.onReportMessagePress(playerId)}

@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef, type Ref } from 'react';
+import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Picture } from 'quorva_graphics';
 import { BottomSheet, useSheetFrame } from '../../popups/popup/BottomSheet';
@@ -21,15 +21,19 @@ export function ReportMessageSheet({ onReportMessageItemPress, onBlockPlayerItem
   const frame = useSheetFrame();
   const playerId = useRef('');
   const { show: showSheet, hide: hideSheet } = frame;
+  // Slides up, but leaves the screen at once.
+  const [open, setOpen] = useState(false);
 
   const hide = () => {
     playerId.current = '';
+    setOpen(false);
     hideSheet();
   };
 
   useImperativeHandle(ref, () => ({
     show(id: string) {
       playerId.current = id;
+      setOpen(true);
       showSheet();
     },
     hide,
@@ -50,6 +54,7 @@ export function ReportMessageSheet({ onReportMessageItemPress, onBlockPlayerItem
     </Pressable>
   );
 
+  if (!open) return null;
   return (
     <BottomSheet frame={frame} onDismiss={hide} testID="report-message-sheet">
       <Text style={styles.title}>{BoardGameTranslator.t('report')}</Text>

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { BoardGameServiceCenter, ChatModel, SettingsModel } from 'marvento';
+import { BoardGameServiceCenter, ChatModel, SettingsModel, SoundManager } from 'marvento';
 import { ReviewBoardCache, gameIndexRange } from 'marvento/requests';
 import { ZhajinhuaScreen } from '../ZhajinhuaScreen';
 import { ZhajinhuaRoomController } from '../ZhajinhuaRoomController';
@@ -258,6 +258,24 @@ describe('ZhajinhuaScreen', () => {
     await flushScreen(h);
     expect(screen.queryByTestId('zhajinhua-chat-button')).toBeNull();
     expect(screen.getByTestId('zhajinhua-voice-button').innerHTML).toContain('icon_room_voice.svg');
+  });
+
+  it("a voice clip heard at the table plays again from the chat's record", async () => {
+    const play = vi.spyOn(SoundManager, 'play').mockResolvedValue(undefined);
+    const clipsPlayed = () => play.mock.calls.filter(([source]) => String(source).endsWith(';base64,QUJD'));
+    const options = { allow_audience_text_message: true, allow_audience_voice_message: true };
+    const h = await open({ info: roomInfo({ options }) });
+    act(() => h.publish('zhajinhua', { queue: [seats(6, {})] }));
+    const clip = { from_user_id: 'p2', from_user_nickname: 'Bo', codec: 'webm', content: 'QUJD', duration: 3 };
+    act(() => h.publish('room_message', { payload: { action: 'audio', content: clip } }));
+    await flushScreen(h);
+    expect(clipsPlayed()).toHaveLength(1);
+    fireEvent.click(screen.getByTestId('zhajinhua-chat-button'));
+    await flushScreen(h, 400);
+    fireEvent.click(screen.getByTestId('chat-tab-record'));
+    fireEvent.click(screen.getByTestId('chat-record-voice-play'));
+    await flushScreen(h);
+    expect(clipsPlayed()).toHaveLength(2);
   });
 
   it('with player voice switched off the voice icon shows off and cannot be pressed', async () => {

@@ -173,6 +173,30 @@ describe('InGameChatComponent', () => {
     expect(onBlockPlayerPress).toHaveBeenCalledWith('7');
   });
 
+  it.each([
+    ['its report item', 'report-message-sheet-report'],
+    ['its block item', 'report-message-sheet-block'],
+    ['its cancel button', 'report-message-sheet-cancel'],
+    ['a tap outside', 'report-message-sheet-dismiss'],
+  ])('closes the report sheet at once on %s, and opens it again for the next text', async (_, closer) => {
+    const onReportMessagePress = vi.fn();
+    const { ref } = await chat({ onReportMessagePress });
+    act(() => {
+      ref.current!.updateMessageRecords({ nickname: 'Bo', text: 'yo', from_user_id: '8' });
+      ref.current!.updateMessageRecords({ nickname: 'Ann', text: 'hi', from_user_id: '7' });
+    });
+    open(ref);
+    fireEvent.click(screen.getByTestId('chat-tab-record'));
+    fireEvent.click(screen.getAllByTestId('chat-record-report')[0]);
+    advance(400);
+    fireEvent.click(screen.getByTestId(closer));
+    expect(screen.queryByTestId('report-message-sheet')).toBeNull();
+    fireEvent.click(screen.getAllByTestId('chat-record-report')[1]);
+    advance(400);
+    fireEvent.click(screen.getByTestId('report-message-sheet-report'));
+    expect(onReportMessagePress).toHaveBeenLastCalledWith('8');
+  });
+
   it('flips the barrage switch and reports the new state', async () => {
     const onSwitch = vi.fn();
     const { ref } = await chat({ onSwitch });
