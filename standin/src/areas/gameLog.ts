@@ -39,7 +39,7 @@ function asAction(event: Record<string, unknown>): Action {
 }
 
 /** An event as the hand keeps it: cards shown sit in their places among the player's dealt cards. */
-function keptAction(event: Record<string, unknown>, hand: LoggedHand): Action {
+function keptAction(event: Record<string, unknown>, hand: Pick<LoggedHand, 'dealt'>): Action {
   const action = asAction(event);
   if (action.action_name === 'publish_hole_card' && Array.isArray(action.public_hole_card))
     action.public_hole_card = shownInPlace(hand.dealt[idOf(action.player_id)], action.public_hole_card.map(String));
