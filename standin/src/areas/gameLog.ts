@@ -1,6 +1,7 @@
 import type { StandinContext } from '../context';
 import { findById } from './accounts';
 import { idOf } from './requestBody';
+import { shownInPlace } from './roundRecords';
 import { seededZjhHands } from './zjhHandLog';
 import { seededHands, seededPlaySessions, seededRoomLines, seededRoomRecords } from './recordsSeeds';
 import type { Action, LoggedHand, PlaySession, RoomRecordEntry, SettlementLine } from './recordsTypes';
@@ -35,6 +36,14 @@ const PREFLOP = (): Action => ({ action_name: 'start_street', street: 'preflop',
 function asAction(event: Record<string, unknown>): Action {
   const { event: name, delay_seconds: _delay, sent_at: _sent, game_id: _game, ...fields } = event;
   return { action_name: String(name), ...fields };
+}
+
+/** An event as the hand keeps it: cards shown sit in their places among the player's dealt cards. */
+function keptAction(event: Record<string, unknown>, hand: Pick<LoggedHand, 'dealt'>): Action {
+  const action = asAction(event);
+  if (action.action_name === 'publish_hole_card' && Array.isArray(action.public_hole_card))
+    action.public_hole_card = shownInPlace(hand.dealt[idOf(action.player_id)], action.public_hole_card.map(String));
+  return action;
 }
 
 /** What a Texas room tells the log: its publications and the end of each hand. */
@@ -181,8 +190,8 @@ export class GameLogStore {
             playing.actions.push(PREFLOP());
             began = false;
           }
-          if (playing) playing.actions.push(asAction(event));
-          else if (filed && name === 'publish_hole_card') filed.actions.push(asAction(event));
+          if (playing) playing.actions.push(keptAction(event, playing));
+          else if (filed && name === 'publish_hole_card') filed.actions.push(keptAction(event, filed));
         }
         // The table names no first street: the log opens it after the forced bets.
         if (began && playing) playing.actions.push(PREFLOP());

@@ -76,7 +76,8 @@ describe('GameLogStore', () => {
           { action_name: 'start_street', street: 'preflop', community_card: [] },
           { action_name: 'fold', player_id: 'b' },
           { action_name: 'settlement', players: [] },
-          { action_name: 'publish_hole_card', player_id: 'a', public_hole_card: ['ah'] },
+          // The card shown in its place among the cards dealt, the other kept back.
+          { action_name: 'publish_hole_card', player_id: 'a', public_hole_card: ['ah', ''] },
         ],
       },
     ]);

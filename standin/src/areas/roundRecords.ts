@@ -67,6 +67,11 @@ const CHIP_ACTIONS = new Set(['ante', 'small_blind', 'big_blind', 'call', 'raise
 const PLAYER_ACTIONS = new Set([...CHIP_ACTIONS, 'check', 'fold']);
 const cardsOf = (value: unknown): string[] => (Array.isArray(value) ? value.map(String) : []);
 
+/** Shown cards in the places of the hand they came from, a card kept back as an empty entry. */
+export function shownInPlace(hand: readonly string[] | undefined, shown: readonly string[]): string[] {
+  return hand ? hand.map((card) => (shown.includes(card) ? card : '')) : [...shown];
+}
+
 /** One round in play or filed: the running state its records are built from. */
 class RoundInPlay {
   readonly seatOf = new Map<string, string>();
@@ -262,8 +267,7 @@ export class RoundRecordStore {
     const seat = round.seatOf.get(userId);
     const entry = seat === undefined ? undefined : round.record.all_seat_public[seat];
     if (!entry) return;
-    const own = round.record.secrets[userId]?.split(',');
-    entry.public_hole_card = own ? own.map((card) => (cards.includes(card) ? card : '')).join(',') : cards.join(',');
+    entry.public_hole_card = shownInPlace(round.record.secrets[userId]?.split(','), cards).join(',');
   }
 
   private begin(room: RoundRoom, event: Record<string, unknown>): void {

@@ -100,7 +100,8 @@ describe('the seeded Zha Jin Hua hands', () => {
   it('names the banker "dealer" and every other seat, and keeps cards shown after the settlement', async () => {
     const second = await roundForm('9010-z1');
     expect(second.positions).toEqual({ 10002: 'player', 10003: 'player', 10004: 'dealer' });
-    expect(second.round.all_seat_public['3'].public_hole_card).toBe('jh');
+    // The third of the cards dealt, the other two kept back.
+    expect(second.round.all_seat_public['3'].public_hole_card).toBe(',,jh');
     expect(second.round.user_secret).toEqual({ hole_card: 'ah,kh,9h' });
     const compare = second.round.actions.find((action: Row) => action.name === 'challenge');
     expect(compare).toMatchObject({ from_seat: '5', to_seat: '1', winner_seat: '1', bet: 10, stack: 975 });

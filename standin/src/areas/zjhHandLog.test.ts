@@ -107,7 +107,7 @@ describe('a hand the dealer plays to the last round', () => {
 });
 
 describe('the recorder', () => {
-  it('keeps cards shown after the settlement with the hand just filed, and none of a hand not begun', () => {
+  it('keeps cards shown after the settlement with the hand just filed, each in its place, and none of a hand not begun', () => {
     const table = loggedTable({ max_round: 1, max_blind_round: 0 });
     table.dealer.sit('900001', 1, 'calls');
     table.dealer.sit('900002', 2, 'calls');
@@ -119,10 +119,10 @@ describe('the recorder', () => {
     expect(hand.actions.at(-1)).toEqual({
       action_name: 'publish_hole_card',
       player_id: '900001',
-      public_hole_card: [cards[0], cards[2]],
+      public_hole_card: [cards[0], '', cards[2]],
     });
     const record = hand.round_record as ZjhRoundRecord;
-    expect(record.all_seat_public['1'].public_hole_card).toBe(`${cards[0]},${cards[2]}`);
+    expect(record.all_seat_public['1'].public_hole_card).toBe(`${cards[0]},,${cards[2]}`);
     expect(hand.actions.map((action) => action.action_name)).not.toContain('all_player_see_hole_card');
   });
 });

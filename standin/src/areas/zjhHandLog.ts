@@ -1,6 +1,7 @@
 import { rankThreeCards } from '../table/zhajinhua/threeCards';
 import type { GameLogStore, HandRecorder, LoggedHand, LoggedRoom } from './gameLog';
 import { idOf } from './requestBody';
+import { shownInPlace } from './roundRecords';
 
 // The Zha Jin Hua hands of the game log. A hand is kept in two forms: the
 // first generation's (the table's events by "action_name", players by id) and
@@ -93,16 +94,20 @@ export class ZjhHandBuilder {
     if (COMPARES.has(name)) this.compareAmount(action);
     if (BETS.has(name)) this.bet(action);
     if (name === 'all_player_see_hole_card' || name === 'max_round_reached') action.round = this.roundNumber;
+    if (name === 'publish_hole_card') this.shown(action);
     this.actions.push(action);
     this.roundAction(action);
   }
 
-  /** Cards a player showed, in the hand or after it. */
+  /** Cards a player showed, in the hand or after it, each in its place among the cards dealt. */
   private shown(action: Action): void {
-    const seat = this.seatOf.get(idOf(action.player_id));
+    if (!Array.isArray(action.public_hole_card)) return;
+    const id = idOf(action.player_id);
+    const cards = shownInPlace(this.dealt[id], action.public_hole_card.map(String));
+    action.public_hole_card = cards;
+    const seat = this.seatOf.get(id);
     const entry = seat === undefined ? undefined : this.round.all_seat_public[seat];
-    if (entry && Array.isArray(action.public_hole_card))
-      entry.public_hole_card = action.public_hole_card.map(String).join(',');
+    if (entry) entry.public_hole_card = cards.join(',');
   }
 
   private lastForcedLook(): number | undefined {
@@ -155,8 +160,7 @@ export class ZjhHandBuilder {
     const push = (entry: Record<string, unknown>): void => {
       this.round.actions.push({ name, ...entry } as RoundAction);
     };
-    if (name === 'publish_hole_card') return this.shown(action);
-    if (name === 'pot_update' || name === 'begin_play') return;
+    if (name === 'pot_update' || name === 'begin_play' || name === 'publish_hole_card') return;
     if (name === 'new_game') return push({});
     if (name === 'start_round') return push({ round: this.roundNumber });
     if (LIMITS.has(name)) return push({ round: this.roundNumber });
