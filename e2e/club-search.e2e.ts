@@ -121,6 +121,25 @@ it('finds a friend’s house by its number, shows its lock and lands at its tabl
   expect(await lobby.getByTestId('club-avatar-default').innerText()).toBe('O');
   await session.screenshot('club-search-default-avatar');
 
+  // A club may be named like a member every object has: it keeps its name.
+  await control(session.controlUrl, '/reply', {
+    method: 'GET',
+    path: '/v10/club/search',
+    times: 1,
+    body: { ok: true, result: ['503'] },
+  });
+  await control(session.controlUrl, '/reply', {
+    method: 'PUT',
+    path: '/v10/clubs',
+    times: 1,
+    body: { ok: true, result: [{ id: '503', club_no: '880503', name: 'toString', owner_id: '10005' }] },
+  });
+  await searchFor('toString');
+  const renamed = byId('search-club-item-503');
+  await renamed.getByText('toString', { exact: true }).waitFor({ state: 'visible' });
+  expect(await renamed.innerText()).not.toContain('missing');
+  await session.screenshot('club-search-member-named-club');
+
   await searchFor('100300500');
   const house = byId('search-house-item-10003');
   await house.waitFor({ state: 'visible' });

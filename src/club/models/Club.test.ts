@@ -83,6 +83,13 @@ describe('Club', () => {
     expect(new Club({}).defaultDescription).toBe('');
   });
 
+  it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty'])(
+    'keeps a club named %s as it was sent',
+    (name) => {
+      expect(new Club({ name }).name).toBe(name);
+    },
+  );
+
   it.each([
     [0, ''],
     [undefined, ''],

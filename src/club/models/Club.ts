@@ -103,7 +103,8 @@ export class Club {
     this.id = idText(record.id) ?? idText(record.club_id) ?? '';
     this.clubNo = idText(record.club_no) ?? '';
     const sentName = textIn(record.name);
-    const officialKey = sentName === undefined ? undefined : OFFICIAL_NAMES[sentName];
+    const officialKey =
+      sentName !== undefined && Object.hasOwn(OFFICIAL_NAMES, sentName) ? OFFICIAL_NAMES[sentName] : undefined;
     this.name = officialKey ? Localization.translate(officialKey) : (sentName ?? '');
     this.region = textIn(record.area) ?? '';
     this.category = textIn(record.category);
