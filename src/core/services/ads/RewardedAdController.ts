@@ -23,7 +23,7 @@ export interface RewardedAdDeps {
 
 /**
  * Keeps one rewarded ad loaded for the app, reloads after each showing,
- * retries failed loads, and claims the coins of an ad whose reward was earned.
+ * retries failed loads, and claims the coins of every ad that was closed.
  */
 export class RewardedAdController {
   loadAdsRetryCount = 0;
@@ -63,13 +63,9 @@ export class RewardedAdController {
       () => ad.load(),
       (error: unknown) => log.debug('ads not initialised', error),
     );
-    let rewardEarned = false;
     const removers = [
       ad.addListener('loaded', () => this.onLoaded(ad)),
-      ad.addListener('earned_reward', () => {
-        rewardEarned = true;
-        this.store.setLoaded(false);
-      }),
+      ad.addListener('earned_reward', () => this.store.setLoaded(false)),
       ad.addListener('error', (error) => {
         log.debug('rewarded ad failed', error);
         remove();
@@ -78,8 +74,8 @@ export class RewardedAdController {
       ad.addListener('closed', () => {
         remove();
         this.configureAd();
-        // Coins are claimed only for an ad that reported the reward earned.
-        if (rewardEarned) void this.claimReward(unitId);
+        // Every close claims: the reward event may come after the close, and the server decides the amount.
+        void this.claimReward(unitId);
       }),
     ];
     const remove = () => {

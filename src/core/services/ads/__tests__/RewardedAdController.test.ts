@@ -131,14 +131,20 @@ describe('closing a shown ad', () => {
     expect(ad.listenerCount()).toBe(0);
   });
 
-  it('before the reward was earned claims nothing', async () => {
+  it('closed before the reward was earned still claims, and shows the amount the server pays', async () => {
+    const alert = vi.spyOn(QueuedAlert, 'alert').mockImplementation(() => {});
+    reward.fetchWatchAdsCoins.mockResolvedValue(5);
     controller.mount();
     await initialised();
     const ad = ads().latest!;
     ad.emit('loaded');
     ad.emit('closed');
     await initialised();
-    expect(reward.fetchWatchAdsCoins).not.toHaveBeenCalled();
+    expect(reward.fetchWatchAdsCoins).toHaveBeenCalledExactlyOnceWith('unit-1', DeviceEnvironment.platform);
+    expect(alert).toHaveBeenCalledWith(
+      Localization.translate('congratulation'),
+      Localization.translate('receive_ad_reward_coin_plural', { amount: 5 }),
+    );
     expect(ads().ads).toHaveLength(2);
   });
 
