@@ -48,9 +48,12 @@ export class TexasRoom extends TableRoom<SeedGameConfig, Dealer> {
   timeBasedRules(): Record<string, unknown>[] {
     const elapsed = this.elapsedSeconds();
     let begin = 0;
-    return this.config.game_config.time_based_rules.map((level) => {
+    const levels = this.config.game_config.time_based_rules;
+    return levels.map((level, index) => {
       const end = begin + level.duration_seconds;
-      const status = elapsed >= end ? 'over' : elapsed >= begin ? 'current' : 'next';
+      // Time added past the levels goes on at the last one, as the dealer deals it.
+      const last = index === levels.length - 1;
+      const status = elapsed >= end && !last ? 'over' : elapsed >= begin ? 'current' : 'next';
       const rule = {
         ante: level.ante,
         small_blind: level.small_blind,
