@@ -432,6 +432,23 @@ describe('folds, bets and settlement', () => {
     expect(h.callbackNames()).toContain('onResetGameStatus');
   });
 
+  it('a showdown held back from before a restore that finds no hand running draws nothing on the cleared table', () => {
+    const h = dealtTable();
+    publish(h, at(1), { event: 'start_street', street: 'river', community_card: ['2c', '3d', '4h', '5s', '9c'] });
+    publish(h, at(2), {
+      event: 'showdown',
+      delay_seconds: 1,
+      players: [{ player_id: 'player-a', hole_card: ['ah', 'ad'], hand_strength: 'pair', is_max_strength: true }],
+    });
+    // The app comes back to the front: the server's snapshot says the hand is over.
+    publish(h, at(2), { event: 'game_status', status: { state: 'waiting' } });
+    h.take();
+    h.clock.advance(1000);
+    expect(h.callbackNames()).not.toContain('onResetGameStatus');
+    expect(h.take().filter((call) => call.startsWith('player[player-a].showCards'))).toEqual([]);
+    expect(h.runner.state.delayCallTimeoutIDMap.size).toBe(0);
+  });
+
   it('the showdown highlights the best hand and shows every player’s cards', () => {
     const h = dealtTable();
     publish(h, at(1), {

@@ -13,7 +13,7 @@ import { seatReport } from './restore';
 import { recordedPlayers, recordedStakes } from './replayRecords';
 import { audioDurationOf, propMessageOf, stickerMessageOf } from './records';
 import { Step, type ViewArgs, type ViewOp } from './step';
-import { offerPredictionPanel, placeSeatsAgain, seatPlayer } from './table';
+import { clearDelayCallTimeout, offerPredictionPanel, placeSeatsAgain, seatPlayer } from './table';
 import { parseEvent, type TableEvent } from './events';
 import type { SceneInput, SceneState, StepResult, ThrownProp, TimerJob, ViewForwardTarget } from './types';
 
@@ -70,11 +70,6 @@ function receivePublication(step: Step, queue: unknown): void {
       runEvent(step, event);
     }
   }
-}
-
-export function clearDelayCallTimeout(step: Step): void {
-  for (const ids of step.state.delayCallTimeoutIDMap.values()) for (const id of ids) step.cancelTimer(id);
-  step.write('delayCallTimeoutIDMap').clear();
 }
 
 function fireTimer(step: Step, id: number): void {

@@ -9,6 +9,7 @@ import { setPots } from './panels';
 import { handStrength, PLAYER_ACTION } from './handFlow';
 import {
   checkCommunityCards,
+  clearDelayCallTimeout,
   clearTable,
   createHoleCard,
   forEachView,
@@ -226,6 +227,8 @@ export function gameStatus(step: Step, event: EventOf<'game_status'>): void {
     clearTable(step);
   }
   if (snapshot?.state !== GameState.GAMING) {
+    // No hand runs: events held back from before the snapshot belong to a hand that is over.
+    clearDelayCallTimeout(step);
     clearTable(step);
     // A hand announced while the user was away: its turns play as after its own "new_game",
     // and the user's seat report sends the ready.

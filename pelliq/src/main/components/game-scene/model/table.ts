@@ -102,6 +102,12 @@ export function tellIfOnePlayerLeft(step: Step): void {
   if (step.state.realtimePlayerMap.size <= 1) step.widget('predictionPanel', 'handleOnlyOnePlayerLeft');
 }
 
+/** Cancels every delayed event not yet run. */
+export function clearDelayCallTimeout(step: Step): void {
+  for (const ids of step.state.delayCallTimeoutIDMap.values()) for (const id of ids) step.cancelTimer(id);
+  step.write('delayCallTimeoutIDMap').clear();
+}
+
 export function clearTable(step: Step): void {
   const { state } = step;
   state.displayShowCardButton = false;
