@@ -58,9 +58,19 @@ it.each([
   90_000,
 );
 
+/**
+ * A clock up to three hours behind that stays on today's date: the check-in's today is the phone's calendar
+ * day, so a clock that went back past midnight would show yesterday's check-in as today's.
+ */
+function behindOnTheSameDay(): number {
+  const now = new Date();
+  const sinceMidnight = now.getTime() - new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
+  return -Math.min(3 * HOUR, sinceMidnight - 10 * 60_000);
+}
+
 it.each([
   ['a day ahead', 24 * HOUR],
-  ['hours behind', -3 * HOUR],
+  ['hours behind', behindOnTheSameDay()],
 ])(
   'with the phone’s clock %s, the check-in shows the server’s cycle and refuses the phone’s time',
   async (name, offset) => {
