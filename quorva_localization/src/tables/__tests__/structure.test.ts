@@ -75,9 +75,9 @@ const SIZES: Partial<Record<FeatureTableName | 'merged', Record<Language, number
   chatTexts: { en: 6, zhHans: 6, zhHant: 6 },
   clubTexts: { en: 172, zhHans: 172, zhHant: 172 },
   commonTexts: { en: 24, zhHans: 24, zhHant: 24 },
-  friendTexts: { en: 30, zhHans: 30, zhHant: 30 },
+  friendTexts: { en: 29, zhHans: 29, zhHant: 29 },
   hallTexts: { en: 171, zhHans: 171, zhHant: 171 },
-  merged: { en: 1064, zhHans: 1064, zhHant: 1063 },
+  merged: { en: 1063, zhHans: 1063, zhHant: 1062 },
 };
 
 const placeholders = (text: string) => [...text.matchAll(PLACEHOLDER)].map((match) => match[1]).sort();

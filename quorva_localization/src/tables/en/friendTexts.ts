@@ -13,7 +13,6 @@ export const friendTexts = {
   accept: 'Accept',
   reject: 'Reject',
   search_user_input_placeholder: 'Phone number / Username',
-  search_user_input_empty: 'Enter a user name or phone number to search',
   cannot_add_yourself_as_friend: 'You cannot add yourself as a friend',
   my_username: 'My username: %{username}',
   search_user_does_not_exist: 'Username does not exist',

@@ -13,7 +13,6 @@ export const friendTexts = {
   accept: 'Aceptar',
   reject: 'Rechazar',
   search_user_input_placeholder: 'Número de teléfono / Nombre de usuario',
-  search_user_input_empty: 'Introduce un nombre de usuario o un número de teléfono para buscar',
   cannot_add_yourself_as_friend: 'No puedes agregarte a ti mismo como amigo',
   my_username: 'Mi nombre de usuario: %{username}',
   search_user_does_not_exist: 'El nombre de usuario no existe',

@@ -13,7 +13,6 @@ export const friendTexts = {
   accept: 'स्वीकार करें',
   reject: 'अस्वीकार',
   search_user_input_placeholder: 'फ़ोन नंबर / उपयोगकर्ता नाम',
-  search_user_input_empty: 'खोजने के लिए उपयोगकर्ता नाम या फ़ोन नंबर दर्ज करें',
   cannot_add_yourself_as_friend: 'आप स्वयं को मित्र के रूप में नहीं जोड़ सकते',
   my_username: 'मेरा उपयोगकर्ता नाम: %{username}',
   search_user_does_not_exist: 'उपयोगकर्ता नाम मौजूद नहीं है',

@@ -13,7 +13,6 @@ export const friendTexts = {
   accept: '承認します',
   reject: '拒否します',
   search_user_input_placeholder: '電話番号/ユーザー名',
-  search_user_input_empty: '検索するユーザー名または電話番号を入力してください',
   cannot_add_yourself_as_friend: '自分自身を友達に追加することはできません',
   my_username: '私のユーザー名: %{username}',
   search_user_does_not_exist: '検索したユーザーは存在しません',

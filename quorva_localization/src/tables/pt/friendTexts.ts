@@ -13,7 +13,6 @@ export const friendTexts = {
   accept: 'Aceitar',
   reject: 'Rejeitar',
   search_user_input_placeholder: 'Número de telefone / Nome de usuário',
-  search_user_input_empty: 'Digite um nome de usuário ou número de telefone para pesquisar',
   cannot_add_yourself_as_friend: 'Você não pode adicionar a si mesmo como amigo',
   my_username: 'Meu usuário: %{username}',
   search_user_does_not_exist: 'O nome de usuário não existe',

@@ -13,7 +13,6 @@ export const friendTexts = {
   accept: '接受',
   reject: '拒绝',
   search_user_input_placeholder: '手机号/用户名',
-  search_user_input_empty: '请输入要搜索的用户名或手机号',
   cannot_add_yourself_as_friend: '不能添加自己为好友',
   my_username: '我的用户名：%{username}',
   search_user_does_not_exist: '搜索用户不存在',

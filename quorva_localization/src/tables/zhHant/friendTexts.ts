@@ -13,7 +13,6 @@ export const friendTexts = {
   accept: '接受',
   reject: '拒絕',
   search_user_input_placeholder: '手機號/用戶名',
-  search_user_input_empty: '請輸入要搜尋的用戶名或手機號',
   cannot_add_yourself_as_friend: '不能添加自己為好友',
   my_username: '我的用戶名：%{username}',
   search_user_does_not_exist: '搜索用戶不存在',

@@ -25,7 +25,7 @@ describe('the Spanish table', () => {
     chatTexts: 6,
     clubTexts: 172,
     commonTexts: 24,
-    friendTexts: 30,
+    friendTexts: 29,
     hallTexts: 171,
     mallTexts: 74,
     settingsTexts: 182,
@@ -37,9 +37,9 @@ describe('the Spanish table', () => {
     zhaJinHuaTexts: 24,
   });
 
-  it('merges into 1060 keys besides the later ones, the keys of the Simplified Chinese table', () => {
+  it('merges into 1059 keys besides the later ones, the keys of the Simplified Chinese table', () => {
     expect(LATER_KEYS.every((key) => Object.hasOwn(es, key))).toBe(true);
-    expect(Object.keys(es).length - LATER_KEYS.length).toBe(1060);
+    expect(Object.keys(es).length - LATER_KEYS.length).toBe(1059);
     expect(Object.keys(es).sort()).toEqual(Object.keys(zhHans).sort());
   });
 

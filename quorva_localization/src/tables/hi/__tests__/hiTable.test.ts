@@ -30,7 +30,7 @@ beforeAll(async () => {
 describe('the merged Hindi table', () => {
   // room_duration, named twice in the club table, is one entry of it; the five help
   // pictures have no drawing and are left out; count_down_text has a Hindi text; three texts of the table's own follow the quoted ones.
-  itMergesItsFeatureTables(whole, table, { entries: 1324, keys: 1313 });
+  itMergesItsFeatureTables(whole, table, { entries: 1323, keys: 1312 });
 
   itHoldsKeysPerFeatureTable(whole, {
     serviceTexts: 16,
@@ -38,7 +38,7 @@ describe('the merged Hindi table', () => {
     chatTexts: 8,
     clubTexts: 227,
     commonTexts: 30,
-    friendTexts: 30,
+    friendTexts: 29,
     hallTexts: 216,
     mallTexts: 88,
     settingsTexts: 257,

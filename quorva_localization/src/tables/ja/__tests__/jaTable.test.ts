@@ -29,7 +29,7 @@ beforeAll(async () => {
 describe('the merged Japanese table', () => {
   // room_duration, named twice in the club table, is one entry of it; the five help
   // pictures have no drawing and are left out; three texts of the table's own follow the quoted ones.
-  itMergesItsFeatureTables(whole, table, { entries: 1323, keys: 1312 });
+  itMergesItsFeatureTables(whole, table, { entries: 1322, keys: 1311 });
 
   itHoldsKeysPerFeatureTable(whole, {
     serviceTexts: 16,
@@ -37,7 +37,7 @@ describe('the merged Japanese table', () => {
     chatTexts: 8,
     clubTexts: 227,
     commonTexts: 30,
-    friendTexts: 30,
+    friendTexts: 29,
     hallTexts: 216,
     mallTexts: 88,
     settingsTexts: 257,

@@ -25,7 +25,7 @@ describe('the Portuguese table', () => {
     chatTexts: 6,
     clubTexts: 172,
     commonTexts: 24,
-    friendTexts: 30,
+    friendTexts: 29,
     hallTexts: 171,
     mallTexts: 74,
     settingsTexts: 182,
@@ -37,9 +37,9 @@ describe('the Portuguese table', () => {
     zhaJinHuaTexts: 24,
   });
 
-  it('merges into 1059 keys besides the later ones: the Simplified Chinese keys but count_down_text', () => {
+  it('merges into 1058 keys besides the later ones: the Simplified Chinese keys but count_down_text', () => {
     expect(LATER_KEYS.every((key) => Object.hasOwn(pt, key))).toBe(true);
-    expect(Object.keys(pt).length - LATER_KEYS.length).toBe(1059);
+    expect(Object.keys(pt).length - LATER_KEYS.length).toBe(1058);
     expect(Object.keys(zhHans).filter((key) => !Object.hasOwn(pt, key))).toEqual(['count_down_text']);
     expect(Object.keys(pt).filter((key) => !Object.hasOwn(zhHans, key))).toEqual([]);
   });
