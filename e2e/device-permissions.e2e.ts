@@ -1,5 +1,6 @@
 import { afterEach, expect, it } from 'vitest';
 import { control, openBrowser, type BrowserSession } from './support/browser';
+import { pictureFile } from './support/pictureFile';
 import { joinHouseByNumber, reachClubTexasTable, signInAs } from './support/roads';
 import { byTestId, untilStill } from './support/settle';
 
@@ -35,20 +36,6 @@ async function refusingMedia(session: BrowserSession, errorName: string) {
 const allowMedia = (session: BrowserSession) =>
   session.page.evaluate(() => delete (globalThis as unknown as { refusal?: string }).refusal);
 
-/** A picture drawn by the page itself, as a PNG file. */
-async function pictureFile(session: BrowserSession, name: string, colour: string) {
-  const data = await session.page.evaluate((fill) => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 120;
-    canvas.height = 120;
-    const context = canvas.getContext('2d')!;
-    context.fillStyle = fill;
-    context.fillRect(0, 0, 120, 120);
-    return canvas.toDataURL('image/png').split(',')[1];
-  }, colour);
-  return { name, mimeType: 'image/png', buffer: Buffer.from(data, 'base64') };
-}
-
 it('the avatar camera allowed after the press has lapsed asks for another press, the picked picture kept', async () => {
   const session = await opened(false);
   const { page } = session;
@@ -81,7 +68,7 @@ it('the avatar camera allowed after the press has lapsed asks for another press,
   await openSheet();
   let chooser = page.waitForEvent('filechooser', { timeout: 20_000 });
   await byId('update-avatar-sheet-option-1').click();
-  await (await chooser).setFiles(await pictureFile(session, 'album.png', '#2980b9'));
+  await (await chooser).setFiles(await pictureFile(page, 'album.png', '#2980b9'));
   await byId('update-avatar-upload').waitFor({ state: 'visible', timeout: 20_000 });
   const album = await picture();
   expect(album).toMatch(/^blob:/);
@@ -108,7 +95,7 @@ it('the avatar camera allowed after the press has lapsed asks for another press,
   await openSheet();
   chooser = page.waitForEvent('filechooser', { timeout: 20_000 });
   await byId('update-avatar-sheet-option-0').click();
-  await (await chooser).setFiles(await pictureFile(session, 'photo.png', '#27ae60'));
+  await (await chooser).setFiles(await pictureFile(page, 'photo.png', '#27ae60'));
   await expect.poll(picture, { timeout: 20_000 }).not.toBe(album);
   expect(await picture()).toMatch(/^blob:/);
   expect(session.errors).toEqual([]);

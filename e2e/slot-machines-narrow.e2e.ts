@@ -1,6 +1,7 @@
 import { expect, it } from 'vitest';
 import { boxOf, type Box } from './support/boxes';
 import { control } from './support/browser';
+import { COIN_PRIZE_DRAW, setUpEnergyMachine } from './support/energySlots';
 import { openScreen, signInAs } from './support/roads';
 import { sessionPerTest } from './support/session';
 import { byTestId, untilStill } from './support/settle';
@@ -46,16 +47,7 @@ it.each(WIDTHS)(
   'at $width points the energy machine shows its balances, close button, reels, spin button and no-energy popup whole',
   async ({ width, energy }) => {
     // Energy for one spin: the second is refused and brings the no-energy popup.
-    await control(session.controlUrl, '/slots/energy', {
-      user_id: '10003',
-      quantity: 1,
-      capacity: 50,
-      total_energy: 0,
-      remaining_seconds: 125,
-    });
-    await control(session.controlUrl, '/slots/draws', {
-      draws: [{ outcome: ['heart', 'spade', 'coin'], prize: { coin: 300, diamond: 0, energy: 0 } }],
-    });
+    await setUpEnergyMachine(session, { quantity: 1, remainingSeconds: 125, draws: [COIN_PRIZE_DRAW] });
     await signedInAt(width);
     await byId('slot-banner').click();
     await byId('slot-machine-panel').waitFor({ state: 'visible', timeout: 20_000 });

@@ -1,5 +1,6 @@
 import { expect, it } from 'vitest';
 import { control } from './support/browser';
+import { COIN_PRIZE_DRAW, ENERGY_USER, setUpEnergyMachine } from './support/energySlots';
 import { openScreen, signInAs } from './support/roads';
 import { sessionPerTest } from './support/session';
 import { byTestId, untilStill } from './support/settle';
@@ -7,7 +8,7 @@ import { byTestId, untilStill } from './support/settle';
 // Big Fish (10003) holds 50000 coins and 1200 diamonds; the stand-in's energy machine answers by remote calls.
 const session = sessionPerTest();
 const byId = (testID: string) => session.page.getByTestId(testID);
-const USER = '10003';
+const USER = ENERGY_USER;
 
 async function openMachine() {
   await byId('slot-banner').click();
@@ -16,16 +17,7 @@ async function openMachine() {
 }
 
 it('the hall’s banner shows the energy; the machine spins to the seeded outcome and pays it', async () => {
-  await control(session.controlUrl, '/slots/energy', {
-    user_id: USER,
-    quantity: 12,
-    capacity: 50,
-    total_energy: 0,
-    remaining_seconds: 3600,
-  });
-  await control(session.controlUrl, '/slots/draws', {
-    draws: [{ outcome: ['heart', 'spade', 'coin'], prize: { coin: 300, diamond: 0, energy: 0 } }],
-  });
+  await setUpEnergyMachine(session, { quantity: 12, remainingSeconds: 3600, draws: [COIN_PRIZE_DRAW] });
   await signInAs(session, 'bigfish', 'fish2024');
   await byId('slot-banner').waitFor({ state: 'visible', timeout: 20_000 });
   await expect.poll(() => byId('banner-energy-bar').innerText(), { timeout: 20_000 }).toBe('12 / 50');
@@ -47,14 +39,9 @@ it('the hall’s banner shows the energy; the machine spins to the seeded outcom
 });
 
 it('a diamond prize during automatic spinning waits for "confirm"; without energy the machine closes', async () => {
-  await control(session.controlUrl, '/slots/energy', {
-    user_id: USER,
+  await setUpEnergyMachine(session, {
     quantity: 2,
-    capacity: 50,
-    total_energy: 0,
-    remaining_seconds: 125,
-  });
-  await control(session.controlUrl, '/slots/draws', {
+    remainingSeconds: 125,
     draws: [
       { outcome: ['diamond', 'diamond', 'gemstone'], prize: { coin: 0, diamond: 5, energy: 0 } },
       { outcome: ['club', 'coin', 'heart'], prize: { coin: 0, diamond: 0, energy: 0 } },
@@ -129,8 +116,7 @@ it('the browser’s Back closes the machine and stays in the hall; after the clo
 });
 
 it('the browser’s Back closes the no-energy popup and stays in the hall; after "confirm" Forward opens nothing', async () => {
-  const noEnergy = { user_id: USER, quantity: 0, capacity: 50, total_energy: 0, remaining_seconds: 125 };
-  await control(session.controlUrl, '/slots/energy', noEnergy);
+  await setUpEnergyMachine(session, { quantity: 0, remainingSeconds: 125 });
   await signInAs(session, 'bigfish', 'fish2024');
   await byId('slot-banner').waitFor({ state: 'visible', timeout: 20_000 });
   const spinRefused = async () => {

@@ -10,8 +10,12 @@ import type { UpdateProgress } from './updatePage';
 
 export const FAILURE_ALERT_DELAY_MS = 500;
 
-/** The percentage shown: the whole part of a hundred times the progress. */
-export const percentText = (progress: number): string => `${Math.floor(100 * (progress || 0))}%`;
+/**
+ * The percentage shown: the whole part of a hundred times the progress, rounded first to a millionth so that
+ * a fraction such as 0.57 (56.99999... times a hundred) shows its own percent.
+ */
+export const percentText = (progress: number): string =>
+  `${Math.floor(Math.round(100_000_000 * (progress || 0)) / 1_000_000)}%`;
 
 export interface DownloadProgressViewProps {
   store?: UpdateProgress;

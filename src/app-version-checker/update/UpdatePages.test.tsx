@@ -1,4 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex } from '@noble/hashes/utils.js';
@@ -12,6 +14,10 @@ import type { DownloadProgress } from 'quorva_fundamental_lib/updates';
 import { routeCallbackId } from 'quorva_fundamental_lib/utils';
 import { Localization } from 'quorva_localization';
 import { AppEventBus } from '@app/core/events/AppEventBus';
+import { AppNavigator } from '@app/core/navigation/AppNavigator';
+import type { MainRoute } from '@app/core/navigation/mainRoutes';
+import { RootStore } from '@app/core/store/RootStore';
+import { RootStoreProvider } from '@app/core/store/RootStoreProvider';
 import { EventName } from '@app/core/events/EventName';
 import { QueuedAlert } from '@app/core/ui/alerts/QueuedAlert';
 import type { QueuedAlertButton } from '@app/core/ui/alerts/alertTypes';
@@ -239,6 +245,40 @@ describe('the downloader page of a bare address', () => {
     expect(facilities.files.files.has(PATH)).toBe(true);
     navigation.fire('blur');
     navigation.fire('blur');
+    expect(callback).toHaveBeenCalledTimes(2);
+  });
+
+  it('in the main stack tells its caller when covered and when closed', async () => {
+    const callback = vi.fn();
+    const routes = [
+      { name: 'Home', component: () => <Text>home</Text> },
+      { name: 'AppVersionDownloader', component: AppVersionDownloader },
+      { name: 'Other', component: () => <Text>other</Text> },
+    ] as unknown as MainRoute[];
+    const startupDeps = {
+      hasFastest: () => false,
+      queryFastest: async () => undefined,
+      queryServerTime: async () => '',
+      onHostFound: () => () => undefined,
+    };
+    const stack = createNavigationContainerRef<Record<string, object | undefined>>();
+    render(
+      <RootStoreProvider rootStore={new RootStore()}>
+        <NavigationContainer ref={stack}>
+          <AppNavigator routes={routes} services={[]} overlays={[]} startupDeps={startupDeps} />
+        </NavigationContainer>
+      </RootStoreProvider>,
+    );
+    await screen.findByText('home');
+    act(() => stack.navigate('AppVersionDownloader', { callback: routeCallbackId(callback) }));
+    await screen.findByTestId('update-app-page');
+    act(() => stack.navigate('Other'));
+    await waitFor(() => expect(callback).toHaveBeenCalledTimes(1));
+    act(() => stack.goBack());
+    await waitFor(() => expect(stack.getCurrentRoute()?.name).toBe('AppVersionDownloader'));
+    expect(callback).toHaveBeenCalledTimes(1);
+    act(() => stack.goBack());
+    await waitFor(() => expect(screen.queryByTestId('update-app-page')).toBeNull());
     expect(callback).toHaveBeenCalledTimes(2);
   });
 

@@ -24,7 +24,10 @@ type Unsubscribe = () => void;
 
 export interface UpdateNavigation {
   setOptions(options: object): void;
-  addListener?(event: 'beforeRemove' | 'blur', listener: (event: { preventDefault(): void }) => void): Unsubscribe;
+  addListener?(
+    event: 'beforeRemove' | 'blur' | 'focus',
+    listener: (event: { preventDefault(): void }) => void,
+  ): Unsubscribe;
 }
 
 /** The package an update page downloads and installs. */
@@ -211,8 +214,20 @@ export function AppVersionDownloader({ navigation, route, store }: AppVersionDow
         log.warn('update page callback failed', error);
       }
     };
-    // Closing the page blurs it too.
-    return navigation.addListener?.('blur', call);
+    // A page that closes while in front gets no blur: it is told when it goes.
+    let inFront = true;
+    const releaseBlur = navigation.addListener?.('blur', () => {
+      inFront = false;
+      call();
+    });
+    const releaseFocus = navigation.addListener?.('focus', () => {
+      inFront = true;
+    });
+    return () => {
+      releaseBlur?.();
+      releaseFocus?.();
+      if (inFront) call();
+    };
   }, [navigation, params]);
   return (
     <UpdateBody
