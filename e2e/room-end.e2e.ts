@@ -163,6 +163,7 @@ it('a Zha Jin Hua house room started by its owner runs out in a hand, settles an
   // At my turn the time runs out: the hand is called off and the table cleared.
   await zjhById('zhajinhua-operation-button-call').waitFor({ state: 'visible', timeout: 40_000 });
   await post('/table/remaining', { room: ZJH_ROOM, seconds: 1 });
+  await expect.poll(() => banner.innerText(), { timeout: 10_000 }).toBe('房间已结束');
   await zjhById('zhajinhua-operation-button-call').waitFor({ state: 'detached', timeout: 10_000 });
   await expect.poll(() => page.getByText(/^底池/).count(), { timeout: 10_000 }).toBe(0);
   await session.screenshot('room-end-zjh-ended');

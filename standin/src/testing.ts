@@ -40,9 +40,9 @@ export function recordPublications<Data = unknown>(
 ): { published: Publication<Data>[]; stop(): void } {
   const published: Publication<Data>[] = [];
   const publish = realtime.publish.bind(realtime);
-  realtime.publish = (channel, data) => {
+  realtime.publish = (channel, data, audience) => {
     published.push({ channel, data: data as Data });
-    return publish(channel, data);
+    return publish(channel, data, audience);
   };
   return {
     published,

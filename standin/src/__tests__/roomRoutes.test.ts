@@ -167,6 +167,7 @@ describe('the hand count of a club’s room', () => {
 
 describe('the video chat of a room', () => {
   it('keeps a member who left the club able to leave the chat, and nothing else', async () => {
+    standin.table.room(TEXAS_ROOM)!.dealer.sit(MEMBER, null, undefined, 1000);
     expect((await as(MEMBER, 'PUT', `/v1/chat_room/${TEXAS_ROOM}/join`, {})).body).toMatchObject({ ok: true });
     const club = standin.context.seed.clubs.clubs.find((candidate) => candidate.id === CLUB)!;
     club.member_ids = club.member_ids.filter((id) => id !== MEMBER);

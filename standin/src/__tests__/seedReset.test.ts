@@ -49,6 +49,7 @@ it('closes the video chat rooms a road opened', async () => {
   const token = signedInTokens(standin, '10003').accessToken;
   const call = (method: string, path: string, body?: unknown) => jsonCall(standin.urls[0], path, method, token, body);
   expect((await call('PUT', '/service/v1/chat_room', { chat_room_id: '9002' })).body.ok).toBe(true);
+  standin.table.room('9002')!.dealer.sit('10003', null, undefined, 1000);
   expect((await call('PUT', '/v1/chat_room/9002/join')).body.ok).toBe(true);
   expect((await call('PUT', '/service/v1/chat_room', { chat_room_id: '9002' })).body).toMatchObject({
     error_type: 'chat_room_already_exist',

@@ -267,10 +267,14 @@ export function registerClubs(router: Router, context: StandinContext): void {
         processed_at: null,
       };
       seed().applications.push(application);
-      context.realtime.publish(`club|${club.id}`, {
-        stream: 'club',
-        payload: { action: 'new_club_application', content: { application: applicationObject(application) } },
-      });
+      context.realtime.publish(
+        `club|${club.id}`,
+        {
+          stream: 'club',
+          payload: { action: 'new_club_application', content: { application: applicationObject(application) } },
+        },
+        (userId) => manages(club.id, userId),
+      );
       return ok({});
     }),
   );
@@ -348,7 +352,7 @@ export function registerClubs(router: Router, context: StandinContext): void {
         payload: { action: 'processed_club_application', content: { application: applicationObject(application) } },
       };
       context.realtime.publish(`user#${application.user_id}`, decided);
-      context.realtime.publish(`club|${club.id}`, decided);
+      context.realtime.publish(`club|${club.id}`, decided, (userId) => manages(club.id, userId));
       return ok({});
     }),
   );

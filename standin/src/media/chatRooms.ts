@@ -134,6 +134,9 @@ export function registerChatRooms(router: Router, context: StandinContext, table
     'PUT',
     `${CALLS}/:roomId/join`,
     inChatRoom((_, me, room, roomId) => {
+      // The chat is the seated players': one watching the table, or not at it, may not join.
+      if (tables.room(roomId)?.dealer.seatOf(me.user_id) === undefined)
+        return refuse('player_not_seated', 'Sit down to join the video chat');
       if (room.members.includes(me.user_id)) return refuse('member_already_exist', 'You are in the chat already');
       room.members.push(me.user_id);
       publish(roomId, [{ action: 'user_join_room', user_id: me.user_id }]);

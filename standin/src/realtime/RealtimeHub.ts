@@ -41,8 +41,8 @@ export interface RealtimeControl {
   acceptConnectionToken(token: string, user: string): void;
   /** Refuses a connection token from now on (its session was signed out). */
   revokeConnectionToken(token: string): void;
-  /** Pushes the data to every subscriber of the channel; answers how many received it. */
-  publish(channel: string, data: unknown): number;
+  /** Pushes the data to every subscriber of the channel (or those of them the audience admits); answers how many received it. */
+  publish(channel: string, data: unknown, audience?: (user: string) => boolean): number;
   /** Drops connections (all, the user's, one port's or one address token's) without a close handshake; answers how many. */
   cutConnections(filter?: ConnectionFilter): number;
   /** While set, new connections (of one port, or of all) are turned away at the upgrade. */
@@ -115,13 +115,14 @@ export class RealtimeHub implements RealtimeControl {
     this.tokens.delete(token);
   }
 
-  publish(channel: string, data: unknown): number {
+  publish(channel: string, data: unknown, audience?: (user: string) => boolean): number {
     // A club's shared channels reach its members as they are now: one removed since he subscribed hears them no more.
     const membersOnly = this.access !== undefined && /^(club|building)\|/.test(channel);
     let delivered = 0;
     for (const connection of this.live) {
       if (membersOnly && !(connection.user !== undefined && this.access!.maySubscribe(channel, connection.user)))
         continue;
+      if (audience && !(connection.user !== undefined && audience(connection.user))) continue;
       if (connection.push(channel, data)) delivered += 1;
     }
     return delivered;

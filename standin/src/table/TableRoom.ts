@@ -395,7 +395,17 @@ export abstract class TableRoom<
 
   private scheduleEnd(): void {
     this.io.timers.clear(this.endTimer);
-    this.endTimer = this.io.timers.set(Math.max(0, this.endsAt! - Date.now()), () => this.end('end_room'));
+    this.endTimer = this.io.timers.set(Math.max(0, this.endsAt! - Date.now()), () => this.runOut());
+  }
+
+  /** The event a room whose time is over ends with: each game's server names it its own way. */
+  protected get timeOutEvent(): 'end_room' | 'close_room' {
+    return 'end_room';
+  }
+
+  /** The room's time is over. */
+  runOut(): number {
+    return this.end(this.timeOutEvent);
   }
 
   /**

@@ -291,7 +291,7 @@ export class TableServer implements TableControl {
   }
 
   endRoom(roomId: string): void {
-    this.requireRoom(roomId).end('end_room');
+    this.requireRoom(roomId).runOut();
   }
 
   setRemainingSeconds(roomId: string, seconds: number): void {

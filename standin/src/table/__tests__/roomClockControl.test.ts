@@ -4,7 +4,8 @@ import { recordPublications, type Publication } from '../../testing';
 import { roomObject } from '../../areas/roomObjects';
 
 // The control's POST /table/remaining shortens a room's clock: a room not started books that time,
-// a running one ends when it runs out, with "end_room", and the room lists tell the new time.
+// a running one ends when it runs out, with the event its game's table shows as the room's end
+// ("end_room" at Texas, "close_room" at Zha Jin Hua), and the room lists tell the new time.
 // POST /table/turn sets how long the room's turns last, until the reset.
 
 let standin: RunningStandin;
@@ -40,9 +41,9 @@ const roomEvents = (channel: string) =>
     .map((entry) => entry.event);
 
 it.each([
-  { game: 'texas_holdem', room: '9002' },
-  { game: 'zhajinhua', room: '9041' },
-])('a $game room shortened before and after its start runs out then', async ({ game, room }) => {
+  { game: 'texas_holdem', room: '9002', ending: 'end_room', not: 'close_room' },
+  { game: 'zhajinhua', room: '9041', ending: 'close_room', not: 'end_room' },
+])('a $game room shortened before and after its start runs out then', async ({ game, room, ending, not }) => {
   expect((await control('/table/remaining', { room, seconds: 30 })).status).toBe(200);
   expect(listed(room)).toMatchObject({ timer_status: 'wait_for_timing', remaining_seconds: 30 });
 
@@ -52,7 +53,8 @@ it.each([
   expect(standin.table.room(room)!.isOver()).toBe(false);
 
   await expect.poll(() => standin.table.room(room)!.isOver(), { timeout: 4000, interval: 20 }).toBe(true);
-  expect(roomEvents(`${game}|${room}`)).toContain('end_room');
+  expect(roomEvents(`${game}|${room}`)).toContain(ending);
+  expect(roomEvents(`${game}|${room}`)).not.toContain(not);
   expect(listed(room)).toMatchObject({ room_status: 'closed', timer_status: 'time_out' });
 });
 

@@ -23,8 +23,8 @@ beforeEach(() => {
 });
 
 const ROOMS = [
-  { game: 'texas_holdem', room: '9003', owner: '10002' },
-  { game: 'zhajinhua', room: '9041', owner: '10003' },
+  { game: 'texas_holdem', room: '9003', owner: '10002', timeOut: 'end_room' },
+  { game: 'zhajinhua', room: '9041', owner: '10003', timeOut: 'close_room' },
 ] as const;
 
 const events = (roomId: string, game: string) =>
@@ -61,7 +61,7 @@ describe('a room ending during a hand', () => {
     ]),
   )(
     '$game room $room $how returns every bet, settles and ends the hand before the room, and files it',
-    async ({ game, room: roomId, owner, how }) => {
+    async ({ game, room: roomId, owner, how, timeOut }) => {
       const { gameId, chipsBefore } = await handInPlay(roomId);
       expect(standin.table.chipsOnTable(roomId)).toBe(chipsBefore);
       if (how === 'out of time') standin.table.endRoom(roomId);
@@ -77,7 +77,7 @@ describe('a room ending during a hand', () => {
       const names = events(roomId, game).map((entry) => entry.event);
       const settlementAt = names.lastIndexOf('settlement');
       const endAt = names.lastIndexOf('end_game');
-      const roomEndAt = names.indexOf(how === 'out of time' ? 'end_room' : 'close_room');
+      const roomEndAt = names.indexOf(how === 'out of time' ? timeOut : 'close_room');
       expect(settlementAt).toBeGreaterThan(-1);
       expect(settlementAt).toBeLessThan(endAt);
       expect(endAt).toBeLessThan(roomEndAt);

@@ -13,6 +13,11 @@ export class ZjhRoom extends TableRoom<SeedZjhGameConfig, ZjhDealer> {
     this.dealer = new ZjhDealer({ ...this.dealerRoom(), settings: () => this.settings() });
   }
 
+  // The Zha Jin Hua table knows no "end_room": a room out of time is closed, which its table shows as the end.
+  protected override get timeOutEvent(): 'close_room' {
+    return 'close_room';
+  }
+
   settings(): ZjhSettings {
     const game = this.config.game_config;
     return {

@@ -27,8 +27,10 @@ interface Player {
   created: number;
 }
 
+/** A player seated at the room's table, the chat being the seated players'. */
 async function player(id: string, room: string): Promise<Player> {
   const tokens = standin.signIn(id);
+  standin.current.table.room(room)!.dealer.sit(id, null, undefined, 1000);
   const server = standin.connection();
   const media = new MemoryRealtimeMedia(id);
   const proxy = standin.proxies()[0]!;
