@@ -224,6 +224,35 @@ describe('lookups with Hindi current', () => {
     expect(service.translate('currency_usage_tips').split('\n')).toHaveLength(2);
   });
 
+  it('writes three full stops after work in progress, the one-character ellipsis in one rule text only', () => {
+    const holding = (mark: string) => Object.keys(table).filter((key) => table[key].includes(mark));
+    expect(holding('...').sort()).toEqual(
+      [
+        'my_phone_is_signing_in',
+        'getting_rooms',
+        'enter_the_message_you_want_to_send',
+        'parsing_game_on_the_clipboard',
+        'getting_room_info',
+        'matching',
+        'is_buying',
+        'quitting',
+        'loading_game_content',
+        'table_restoring_after_fault',
+        'connecting',
+        'exiting',
+        'standing',
+        'sitting',
+        'received_video_offer',
+      ].sort(),
+    );
+    expect(holding('…')).toEqual(['rank_of_hand_content']);
+  });
+
+  it('names the product three times in the no-plug-in answer and once in the agent answer', () => {
+    const times = (key: string) => service.translate(key).split('Tavimo').length - 1;
+    expect([times('no_plug_in_description'), times('agent_description')]).toEqual([3, 1]);
+  });
+
   itAnswersEveryKeyOfItsOwn(translate, table);
 
   itShowsTheEnglishPicturesThenDocuments(() => service);
