@@ -4,6 +4,8 @@ import { table as zhHans } from '../../zhHans/zhHansTable';
 import {
   itAnswersEveryKeyOfItsOwn,
   itHoldsKeysPerFeatureTable,
+  itNamesTheProductInTheHelpAnswers,
+  keysHolding,
   itMergesItsFeatureTables,
   itReadsTheSame,
   itShowsTheEnglishPicturesThenDocuments,
@@ -225,8 +227,7 @@ describe('lookups with Hindi current', () => {
   });
 
   it('writes three full stops after work in progress, the one-character ellipsis in one rule text only', () => {
-    const holding = (mark: string) => Object.keys(table).filter((key) => table[key].includes(mark));
-    expect(holding('...').sort()).toEqual(
+    expect(keysHolding(table, '...')).toEqual(
       [
         'my_phone_is_signing_in',
         'getting_rooms',
@@ -245,13 +246,10 @@ describe('lookups with Hindi current', () => {
         'received_video_offer',
       ].sort(),
     );
-    expect(holding('…')).toEqual(['rank_of_hand_content']);
+    expect(keysHolding(table, '…')).toEqual(['rank_of_hand_content']);
   });
 
-  it('names the product three times in the no-plug-in answer and once in the agent answer', () => {
-    const times = (key: string) => service.translate(key).split('Tavimo').length - 1;
-    expect([times('no_plug_in_description'), times('agent_description')]).toEqual([3, 1]);
-  });
+  itNamesTheProductInTheHelpAnswers(translate);
 
   itAnswersEveryKeyOfItsOwn(translate, table);
 

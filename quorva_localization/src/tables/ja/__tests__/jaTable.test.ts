@@ -4,6 +4,8 @@ import { table as zhHans } from '../../zhHans/zhHansTable';
 import {
   itAnswersEveryKeyOfItsOwn,
   itHoldsKeysPerFeatureTable,
+  itNamesTheProductInTheHelpAnswers,
+  keysHolding,
   itMergesItsFeatureTables,
   itReadsTheSame,
   itShowsTheEnglishPicturesThenDocuments,
@@ -227,8 +229,7 @@ describe('lookups with Japanese current', () => {
   });
 
   it('writes the one-character ellipsis after work in progress, three full stops in three texts only', () => {
-    const holding = (mark: string) => Object.keys(table).filter((key) => table[key].includes(mark));
-    expect(holding('…').sort()).toEqual(
+    expect(keysHolding(table, '…')).toEqual(
       [
         'getting_rooms',
         'parsing_game_on_the_clipboard',
@@ -245,12 +246,15 @@ describe('lookups with Japanese current', () => {
         'received_video_offer',
       ].sort(),
     );
-    expect(holding('...').sort()).toEqual(['enter_the_message_you_want_to_send', 'my_phone_is_signing_in', 'quitting']);
+    expect(keysHolding(table, '...')).toEqual([
+      'enter_the_message_you_want_to_send',
+      'my_phone_is_signing_in',
+      'quitting',
+    ]);
   });
 
   it('keeps the full-width brackets to their texts, ASCII ones in the rest', () => {
-    const holding = (mark: string) => Object.keys(table).filter((key) => table[key].includes(mark));
-    expect(holding('（').sort()).toEqual(
+    expect(keysHolding(table, '（')).toEqual(
       [
         'room_name_exceed_length',
         'club_name_exceed_length',
@@ -263,14 +267,11 @@ describe('lookups with Japanese current', () => {
         'af',
       ].sort(),
     );
-    expect(holding('(').filter((key) => !key.endsWith('_html'))).toHaveLength(8);
+    expect(keysHolding(table, '(')).toHaveLength(8);
     expect(service.translate('report_placeholder')).toMatch(/\(.+\)$/);
   });
 
-  it('names the product three times in the no-plug-in answer and once in the agent answer', () => {
-    const times = (key: string) => service.translate(key).split('Tavimo').length - 1;
-    expect([times('no_plug_in_description'), times('agent_description')]).toEqual([3, 1]);
-  });
+  itNamesTheProductInTheHelpAnswers(translate);
 
   itAnswersEveryKeyOfItsOwn(translate, table);
 
