@@ -71,6 +71,7 @@ const FITTED = [
   '[data-testid^="personal-house-title-"]',
   '[data-testid^="personal-house-subtitle-"]',
   '[data-testid="energy-full"]',
+  '[data-testid^="matching-play-now-"] [dir="auto"]',
 ];
 
 /** The hall's fitted texts on view that run past their box, with their widths; waits for them to show. */

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { sizedStyles, useSizedStyles } from 'marvento/look';
 import { Picture, PictureBackground } from 'quorva_graphics';
 import { Localization } from 'quorva_localization';
+import { FitText } from '@app/core/ui/text/FitText';
 import { gameNameKey } from '../../game-matching/appMatchPorts';
 import { matchingScale } from '../defaultMatchingHalls';
 import { backgroundForQuickStartButton, backgroundForTitle, iconForGameType } from '../images/matchingV2Images';
@@ -26,10 +27,10 @@ export function GameMatchingTitleBar({ gameType, onQuickStartPress, onSwitchPres
             style={styles.playNow}
             resizeMode="stretch"
           >
-            {/* The picture keeps its width: a text too long for it ends in an ellipsis inside it. */}
-            <Text style={styles.playNowText} numberOfLines={1}>
+            {/* The picture keeps its width: a text too long for it shrinks to fit inside it. */}
+            <FitText style={styles.playNowText} fontSize={styles.playNowText.fontSize}>
               {Localization.translate('play_now')}
-            </Text>
+            </FitText>
           </PictureBackground>
         </Pressable>
       </PictureBackground>

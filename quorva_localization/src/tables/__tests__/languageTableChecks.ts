@@ -78,6 +78,20 @@ export function itTakesTheLaterEntry(
   });
 }
 
+/** The keys whose texts hold the mark, in sorted order. */
+export const keysHolding = (table: Table, mark: string) =>
+  Object.keys(table)
+    .filter((key) => table[key].includes(mark))
+    .sort();
+
+/** The two help answers name the product by its fixed name: three times the no-plug-in one, once the agent one. */
+export function itNamesTheProductInTheHelpAnswers(translate: Translate): void {
+  it('names the product three times in the no-plug-in answer and once in the agent answer', () => {
+    const times = (key: string) => translate(key).split('Tavimo').length - 1;
+    expect([times('no_plug_in_description'), times('agent_description')]).toEqual([3, 1]);
+  });
+}
+
 /** One test a key, of its text with these values. */
 export function itTranslatesEach(translate: Translate, rows: [string, Values, string][]): void {
   it.each(rows)('%s', (key, values, text) => {

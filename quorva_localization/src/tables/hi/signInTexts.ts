@@ -12,7 +12,7 @@ export const signInTexts = {
   phone_number: 'फ़ोन नंबर',
   country_and_region: 'देश/क्षेत्र',
   auto_sign_in_number: 'यह फ़ोन नंबर आपके लिए अपने आप साइन इन या साइन अप करेगा',
-  auto_sign_in_ing: 'अपने आप साइन इन हो रहा है...',
+  auto_sign_in_ing: 'अपने आप साइन इन हो रहा है',
   password_text: 'पासवर्ड',
   sign_in_text: 'साइन इन करें',
   sign_in_or_sign_up: 'साइन इन/एक खाता दर्ज करो',

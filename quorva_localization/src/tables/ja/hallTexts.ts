@@ -20,7 +20,7 @@ export const hallTexts = {
   room_number: 'ルームナンバー',
   disband_room: 'ルームを解散',
   quick_start_game: 'クイックスタート',
-  play_now: '今すぐプレイ',
+  play_now: '今すぐプレイする',
   novice_game_room: '初心者ホール',
   elite_game_room: 'エリートホール',
   master_game_room: 'マスターホール',

@@ -23,7 +23,7 @@ export const mallTexts = {
   insufficient_diamonds: 'ダイヤモンドが足りません',
   do_not_have_enough_diamonds: 'ダイヤモンドが足りません。購入しに行きますか？',
   exchange_diamonds_for_coins: '%{coins}コインに交換するためにダイヤモンド%{diamonds}を使います',
-  is_buying: '購入中…',
+  is_buying: '購入中',
   purchase_success: '購入成功',
   purchase_failure: '購入失敗',
   receive_in_minutes: '%{time}分で受け取り',

@@ -12,7 +12,7 @@ export const signInTexts = {
   phone_number: '電話番号',
   country_and_region: '国/地域',
   auto_sign_in_number: 'この電話番号で自動的にログインまたはアカウント登録します',
-  auto_sign_in_ing: '自動ログイン中…',
+  auto_sign_in_ing: '自動ログイン中',
   password_text: 'パスワード',
   sign_in_text: 'サインイン',
   sign_in_or_sign_up: 'ログイン / アカウント登録',

@@ -4,6 +4,8 @@ import { table as zhHans } from '../../zhHans/zhHansTable';
 import {
   itAnswersEveryKeyOfItsOwn,
   itHoldsKeysPerFeatureTable,
+  itNamesTheProductInTheHelpAnswers,
+  keysHolding,
   itMergesItsFeatureTables,
   itReadsTheSame,
   itShowsTheEnglishPicturesThenDocuments,
@@ -223,6 +225,31 @@ describe('lookups with Hindi current', () => {
     ).toEqual(['1. ', '2. ']);
     expect(service.translate('currency_usage_tips').split('\n')).toHaveLength(2);
   });
+
+  it('writes three full stops after work in progress, the one-character ellipsis in one rule text only', () => {
+    expect(keysHolding(table, '...')).toEqual(
+      [
+        'my_phone_is_signing_in',
+        'getting_rooms',
+        'enter_the_message_you_want_to_send',
+        'parsing_game_on_the_clipboard',
+        'getting_room_info',
+        'matching',
+        'is_buying',
+        'quitting',
+        'loading_game_content',
+        'table_restoring_after_fault',
+        'connecting',
+        'exiting',
+        'standing',
+        'sitting',
+        'received_video_offer',
+      ].sort(),
+    );
+    expect(keysHolding(table, '…')).toEqual(['rank_of_hand_content']);
+  });
+
+  itNamesTheProductInTheHelpAnswers(translate);
 
   itAnswersEveryKeyOfItsOwn(translate, table);
 

@@ -4,6 +4,8 @@ import { table as zhHans } from '../../zhHans/zhHansTable';
 import {
   itAnswersEveryKeyOfItsOwn,
   itHoldsKeysPerFeatureTable,
+  itNamesTheProductInTheHelpAnswers,
+  keysHolding,
   itMergesItsFeatureTables,
   itReadsTheSame,
   itShowsTheEnglishPicturesThenDocuments,
@@ -162,6 +164,7 @@ describe('lookups with Japanese current', () => {
       'Tavimo は毎日 20:00 にメッセージをプッシュして、チェックインしてコインを受け取るよう通知します',
     ],
     ['estimate_match_time', {}, '推定のマッチングする時間は3:00です'],
+    ['play_now', {}, '今すぐプレイする'],
     [
       'nickname_can_not_ba_empty',
       {},
@@ -224,6 +227,51 @@ describe('lookups with Japanese current', () => {
     expect(service.translate('rank_of_hand_content').split('\n')).toHaveLength(5);
     expect(service.translate('basic_rules_content').endsWith('\n\n')).toBe(true);
   });
+
+  it('writes the one-character ellipsis after work in progress, three full stops in three texts only', () => {
+    expect(keysHolding(table, '…')).toEqual(
+      [
+        'getting_rooms',
+        'parsing_game_on_the_clipboard',
+        'getting_room_info',
+        'matching',
+        'loading',
+        'loading_game_content',
+        'table_restoring_after_fault',
+        'rank_of_hand_content',
+        'connecting',
+        'exiting',
+        'standing',
+        'sitting',
+        'received_video_offer',
+      ].sort(),
+    );
+    expect(keysHolding(table, '...')).toEqual([
+      'enter_the_message_you_want_to_send',
+      'my_phone_is_signing_in',
+      'quitting',
+    ]);
+  });
+
+  it('keeps the full-width brackets to their texts, ASCII ones in the rest', () => {
+    expect(keysHolding(table, '（')).toEqual(
+      [
+        'room_name_exceed_length',
+        'club_name_exceed_length',
+        'club_region_exceed_length',
+        'invite_friends_message',
+        'nickname_can_not_ba_empty',
+        'signature_can_not_be_empty',
+        'traditional_chinese',
+        'personal_profile',
+        'af',
+      ].sort(),
+    );
+    expect(keysHolding(table, '(')).toHaveLength(8);
+    expect(service.translate('report_placeholder')).toMatch(/\(.+\)$/);
+  });
+
+  itNamesTheProductInTheHelpAnswers(translate);
 
   itAnswersEveryKeyOfItsOwn(translate, table);
 
