@@ -5,7 +5,7 @@ import { reachClubTexasTable } from './support/roads';
 import { restoreRoom, tableSteps } from './support/texasTable';
 import { byTestId, untilStill } from './support/settle';
 
-// The hand review board over a Texas table: empty before the first hand, then
+// The hand review board over a Texas table: a failed hand count told, empty before the first hand, then
 // the last of two hands played with its actions and settlement, the first by
 // the arrow, the second by the page field, the share button's answer in the
 // browser, and closing it.
@@ -49,6 +49,24 @@ it('opens the review board from the toolbar: empty, then the hands played', asyn
       boardPaths,
     ),
   ).toBe(false);
+
+  // A hand count that fails is told, and the room is not called empty for it.
+  await post('/reply', {
+    method: 'PUT',
+    path: '/v1/game_log/room/game_amount',
+    body: { ok: false, error_type: 'service_unavailable', message: '暂时无法读取牌局' },
+    times: 1,
+  });
+  await byId('toolbar.review.board.button').click();
+  const told = byId('review-board-alert-message');
+  await told.waitFor({ state: 'visible', timeout: 20_000 });
+  expect(await told.textContent()).toBe('暂时无法读取牌局');
+  expect(await byId('review-board-empty').count()).toBe(0);
+  await untilStill(session.page, BOARD);
+  await session.screenshot('review-board-count-failed');
+  await byId('review-board-alert-confirm').click();
+  await byId('review-board-close').click();
+  await byId('review-board').waitFor({ state: 'detached', timeout: 10_000 });
 
   // Before any hand the board shows its empty state.
   await byId('toolbar.review.board.button').click();

@@ -18,6 +18,8 @@ export interface ReviewBoardState<G extends ReviewGame = ReviewGame> {
   /** The room whose hands are on view. */
   roomId: string;
   gamesAmount: number;
+  /** The room's hand count has come: without it, a count of 0 says nothing of the room. */
+  counted: boolean;
   /** The hand on view, built and settled. */
   showingGame: G | undefined;
   /** Counts the hand changes, so that a view of the same hand object draws again. */
@@ -62,6 +64,7 @@ export class ReviewBoardController<G extends ReviewGame = ReviewGame> {
       visible: false,
       roomId: '',
       gamesAmount: 0,
+      counted: false,
       showingGame: undefined,
       showingVersion: 0,
       loading: false,
@@ -93,7 +96,7 @@ export class ReviewBoardController<G extends ReviewGame = ReviewGame> {
     if (roomId === this.state.roomId) return;
     this.asked += 1;
     this.inputs.manager.setGameAmount(0);
-    this.update({ roomId, gamesAmount: 0, showingGame: undefined, loading: false });
+    this.update({ roomId, gamesAmount: 0, counted: false, showingGame: undefined, loading: false });
   }
 
   /** Opens the board on the room and selects its last hand. */
@@ -113,7 +116,7 @@ export class ReviewBoardController<G extends ReviewGame = ReviewGame> {
     if (ask !== this.asked) return;
     this.cache.cacheGameAmount(roomId, amount);
     this.inputs.manager.setGameAmount(amount);
-    this.update({ gamesAmount: amount, showingGame: undefined });
+    this.update({ gamesAmount: amount, counted: true, showingGame: undefined });
     if (amount === 0) {
       this.update({ loading: false });
       return;

@@ -56,7 +56,7 @@ export function ReviewBoardFrame<G extends ReviewGame>(props: ReviewBoardFramePr
         onClose={() => props.onClose?.()}
       />
       <ReviewFrameContent
-        empty={state.gamesAmount === 0 && !state.loading}
+        empty={state.counted && state.gamesAmount === 0 && !state.loading}
         shown={game}
         keyOf={(shown) => `${String(shown.id)}:${state.showingVersion}`}
         renderList={(shown) =>

@@ -135,10 +135,10 @@ describe('the settlement list', () => {
 });
 
 describe('the board', () => {
-  function board(amount: number, isHallGame = false) {
+  function board(amount: number | Error, isHallGame = false) {
     const controller = new ReviewBoardController({
       log: {
-        fetchGameAmount: () => Promise.resolve(amount),
+        fetchGameAmount: () => (amount instanceof Error ? Promise.reject(amount) : Promise.resolve(amount)),
         fetchGames: ({ startGameIndex, endGameIndex }) =>
           Promise.resolve(
             Array.from({ length: endGameIndex - startGameIndex + 1 }, (_, k) => ({
@@ -169,6 +169,14 @@ describe('the board', () => {
     await act(() => controller.show('r'));
     expect(screen.getByTestId('review-board-empty').textContent).toBe('Empty games');
     expect((screen.getByTestId('review-board-page-input') as HTMLInputElement).value).toBe('0');
+  });
+
+  it('tells a failed hand count without calling the room empty', async () => {
+    const { controller } = board(new Error('game log down'));
+    await act(() => controller.show('r'));
+    expect(screen.getByTestId('review-board-alert-message').textContent).toBe('game log down');
+    expect(screen.queryByTestId('review-board-empty')).toBeNull();
+    expect(screen.getByTestId('review-board-loading')).toBeTruthy();
   });
 
   it('shows the album`s answer: the confirmation once saved, the failure`s message otherwise', async () => {
