@@ -134,9 +134,30 @@ describe('the card views', () => {
   });
 
   it('leaves a code without a picture empty, and draws the back for an empty code', () => {
-    render(<ReviewCardImageV2 poker="zz" />);
-    expect(screen.getByTestId('review-card-zz').querySelector('img')).toBeNull();
+    const { rerender } = render(<ReviewCardImageV2 poker="zz" />);
+    const card = screen.getByTestId('review-card-zz');
+    expect(card.querySelector('img')).toBeNull();
     expect(screen.queryByTestId('poker-image-back')).toBeNull();
+    // No face of any kind stands in, yet the card keeps its place in the row.
+    expect(card.textContent).toBe('');
+    expect(screen.queryByTestId('text-card-face')).toBeNull();
+    expect(screen.queryByTestId('poker-image-zz')).toBeNull();
+    expect([getComputedStyle(card).width, getComputedStyle(card).height]).toEqual(['27px', '41px']);
+    rerender(<ReviewCardImageV2 poker="" />);
+    expect(screen.getByTestId('poker-image-back')).toBeTruthy();
+    rerender(<ReviewCardImageV2 poker="th" />);
+    expect(screen.getByTestId('poker-image-th')).toBeTruthy();
+  });
+
+  it('draws nothing under the mask for a code without a picture', () => {
+    render(
+      <PlayerHoleCardsV2
+        settlement={new TexasPlayerSettlement({ is_folded: false, hole_card: 'ah,x9', best_hand_cards: 'ah' })}
+      />,
+    );
+    expect(screen.getByTestId('review-card-masked-x9').textContent).toBe('');
+    expect(screen.queryByTestId('poker-image-x9')).toBeNull();
+    expect(screen.getByTestId('poker-image-ah')).toBeTruthy();
   });
 
   it('draws a net of 0 and a loss in red, a win in green, and nothing for a seat in play', () => {
