@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Localization } from 'quorva_localization';
 import { RoundBoardController } from '../RoundBoardController';
 import { ReviewBoardFrameV2 } from '../ReviewBoardFrameV2';
@@ -207,7 +208,12 @@ describe('the six-plus line', () => {
 });
 
 describe('the frame', () => {
-  function frame(roundIds: string[], onPressReportGame?: (id: string) => void, failing?: string) {
+  function frame(
+    roundIds: string[],
+    onPressReportGame?: (id: string) => void,
+    failing?: string,
+    page: { topInset?: number; fullScreen?: boolean } = {},
+  ) {
     const createRound = vi.fn(async (id: string) => {
       if (id === failing) throw new Error('The round is gone');
       const round = await roundOf(handPlayed);
@@ -221,11 +227,19 @@ describe('the frame', () => {
       <ReviewBoardFrameV2
         controller={controller}
         showCloseButton
+        fullScreen={page.fullScreen}
         gameVariation="six_plus_holdem_change_two"
         onPressReportGame={onPressReportGame}
         GameActionList={TexasGameActionListV2}
         GameSettlementList={TexasReviewSettlementListV2}
       />,
+      {
+        wrapper: ({ children }) => (
+          <SafeAreaInsetsContext.Provider value={{ top: page.topInset ?? 0, bottom: 0, left: 0, right: 0 }}>
+            {children}
+          </SafeAreaInsetsContext.Provider>
+        ),
+      },
     );
     return { controller, createRound };
   }
@@ -269,5 +283,19 @@ describe('the frame', () => {
       fireEvent.click(screen.getByTestId('review-board-minus'));
     });
     expect(createRound.mock.calls.at(-1)).toEqual(['r1']);
+  });
+
+  it.each([
+    ['over a table below the page`s top inset', 47, false, 77],
+    ['over a table without an inset', 0, false, 30],
+    ['full screen, under the page`s own strip', 47, true, 30],
+  ])('puts the header bar %s', async (_name, topInset, fullScreen, height) => {
+    const { controller } = frame(['r1'], undefined, undefined, { topInset, fullScreen });
+    await act(() => controller.show('ps', []));
+    const bar = screen.getByTestId('review-board-header-bar');
+    expect(getComputedStyle(bar).height).toBe(`${height}px`);
+    // The pot and the close control sit in the 30 below the inset.
+    expect(getComputedStyle(bar).paddingTop).toBe(`${height - 30}px`);
+    expect(within(bar).getByTestId('review-board-close')).toBeTruthy();
   });
 });
