@@ -1,8 +1,11 @@
-import type { ComponentType, Ref } from 'react';
+import { useContext, type ComponentType, type Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Device } from '../look/device/Device';
 import { BoardGameTranslator } from '../look/translator/BoardGameTranslator';
 import type { ReviewListHandle } from '../review-board/GameActionList';
 import { ReviewBoardDashboard } from '../review-board/ReviewBoardDashboard';
+import { ReviewColors } from '../review-board/ReviewRows';
 import {
   ReviewAlert,
   ReviewFrameContent,
@@ -18,6 +21,15 @@ const t = (key: string) => BoardGameTranslator.t(key);
 
 /** The header bar is as high as the status bar; the browser has none, and the close control needs 30. */
 const headerHeight = () => (Device.isWeb ? 30 : Math.max(30, Device.statusBarHeight));
+
+/**
+ * In the browser the panel over a table starts at the page's top, so its bar also covers the
+ * page's top inset (a notch); a full page keeps its own strip above the board.
+ */
+function useHeaderInset(fullScreen: boolean): number {
+  const insets = useContext(SafeAreaInsetsContext);
+  return Device.isWeb && !fullScreen ? (insets?.top ?? 0) : 0;
+}
 
 /** The second generation's page rules: the arrows stop at the ends, the field reads leading digits. */
 export const ROUND_DASHBOARD_RULES = Object.freeze({ stopAtEnds: true, leadingDigits: true });
@@ -52,15 +64,19 @@ export function ReviewBoardFrameV2<R extends { id: string; pot: number }>(props:
   const { state, list, setList, message, setMessage, actionList, settlementList, share } = useReviewFrame(controller);
   const round = state.displayingRound;
   const gamesAmount = state.roundIds.length;
+  const inset = useHeaderInset(fullScreen);
+  const height = headerHeight();
 
   return (
     <ReviewFrameLayer fullScreen={fullScreen} width={CONTENT_WIDTH} onClose={() => props.onClose?.()}>
-      <ReviewFrameHeader
-        pot={round?.pot}
-        height={headerHeight()}
-        showCloseButton={showCloseButton}
-        onClose={() => props.onClose?.()}
-      />
+      <View style={[styles.headerBar, { height: height + inset, paddingTop: inset }]} testID="review-board-header-bar">
+        <ReviewFrameHeader
+          pot={round?.pot}
+          height={height}
+          showCloseButton={showCloseButton}
+          onClose={() => props.onClose?.()}
+        />
+      </View>
       <SixPlusVariationText variation={props.gameVariation} />
       <ReviewFrameContent
         empty={gamesAmount === 0 && !state.loading}
@@ -100,3 +116,5 @@ export function ReviewBoardFrameV2<R extends { id: string; pot: number }>(props:
     </ReviewFrameLayer>
   );
 }
+
+const styles = StyleSheet.create({ headerBar: { backgroundColor: ReviewColors.dark } });

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Picture } from 'quorva_graphics';
+import { CARD_BACK, isCardName } from '../widgets/cards/CardName';
 import { PokerImage } from '../widgets/cards/PokerImage';
 import eyePicture from './image/icon_eye.svg';
 import type { SettlementPlayer } from './ReviewModels';
@@ -12,11 +13,17 @@ export type PlayerCards = Pick<SettlementPlayer, 'holeCards' | 'primeCards' | 'i
 const REVIEW_THEME = 'simple';
 const eyeImage = { uri: eyePicture };
 
+/** The card's picture; a name outside the card table has none and leaves its place empty. */
+function ReviewPicture({ poker }: { poker: string }) {
+  const name = poker || CARD_BACK;
+  return name === CARD_BACK || isCardName(name) ? <PokerImage name={name} theme={REVIEW_THEME} style={CARD} /> : null;
+}
+
 /** A card picture 27 by 41; an empty name is the back; with the eye sign in its top right corner. */
 export function ReviewCardImage({ poker, showEyeSign = false }: { poker: string; showEyeSign?: boolean }) {
   return (
     <View style={styles.card} testID={`review-card-${poker || 'back'}`}>
-      <PokerImage name={poker || 'back'} theme={REVIEW_THEME} style={CARD} />
+      <ReviewPicture poker={poker} />
       {showEyeSign ? <Picture source={eyeImage} style={styles.eye} testID="review-card-eye" /> : null}
     </View>
   );
@@ -26,7 +33,7 @@ export function ReviewCardImage({ poker, showEyeSign = false }: { poker: string;
 export function MaskedCardImage({ poker }: { poker: string }) {
   return (
     <View style={styles.masked} testID={`review-card-masked-${poker || 'back'}`}>
-      <PokerImage name={poker || 'back'} theme={REVIEW_THEME} style={CARD} />
+      <ReviewPicture poker={poker} />
       <View style={styles.mask} />
     </View>
   );

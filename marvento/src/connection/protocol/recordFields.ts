@@ -3,7 +3,7 @@
 // number that is not finite is refused wherever it stands, and a value nested
 // deeper than any record is left out; everything else passes as sent.
 import { createLogger } from 'quorva_fundamental_lib/log';
-import { CARD_BACK, CARD_RANKS, CARD_SUITS } from '../../widgets/cards/CardName';
+import { CARD_BACK, isCardName } from '../../widgets/cards/CardName';
 
 const log = createLogger('table-records');
 
@@ -186,14 +186,7 @@ const NUMERIC_TEXT = /^-?\d+(\.\d+)?$/;
 
 /** A card name, "back", or empty (a card not known yet). */
 export function isCardText(value: unknown): boolean {
-  return (
-    value === CARD_BACK ||
-    value === '' ||
-    (typeof value === 'string' &&
-      value.length === 2 &&
-      (CARD_RANKS as readonly string[]).includes(value[0]!) &&
-      (CARD_SUITS as readonly string[]).includes(value[1]!))
-  );
+  return value === CARD_BACK || value === '' || isCardName(value);
 }
 
 function isFiniteNumber(value: unknown): value is number {

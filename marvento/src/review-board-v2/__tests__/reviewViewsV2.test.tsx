@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Localization } from 'quorva_localization';
 import { RoundBoardController } from '../RoundBoardController';
 import { ReviewBoardFrameV2 } from '../ReviewBoardFrameV2';
@@ -134,9 +135,30 @@ describe('the card views', () => {
   });
 
   it('leaves a code without a picture empty, and draws the back for an empty code', () => {
-    render(<ReviewCardImageV2 poker="zz" />);
-    expect(screen.getByTestId('review-card-zz').querySelector('img')).toBeNull();
+    const { rerender } = render(<ReviewCardImageV2 poker="zz" />);
+    const card = screen.getByTestId('review-card-zz');
+    expect(card.querySelector('img')).toBeNull();
     expect(screen.queryByTestId('poker-image-back')).toBeNull();
+    // No face of any kind stands in, yet the card keeps its place in the row.
+    expect(card.textContent).toBe('');
+    expect(screen.queryByTestId('text-card-face')).toBeNull();
+    expect(screen.queryByTestId('poker-image-zz')).toBeNull();
+    expect([getComputedStyle(card).width, getComputedStyle(card).height]).toEqual(['27px', '41px']);
+    rerender(<ReviewCardImageV2 poker="" />);
+    expect(screen.getByTestId('poker-image-back')).toBeTruthy();
+    rerender(<ReviewCardImageV2 poker="th" />);
+    expect(screen.getByTestId('poker-image-th')).toBeTruthy();
+  });
+
+  it('draws nothing under the mask for a code without a picture', () => {
+    render(
+      <PlayerHoleCardsV2
+        settlement={new TexasPlayerSettlement({ is_folded: false, hole_card: 'ah,x9', best_hand_cards: 'ah' })}
+      />,
+    );
+    expect(screen.getByTestId('review-card-masked-x9').textContent).toBe('');
+    expect(screen.queryByTestId('poker-image-x9')).toBeNull();
+    expect(screen.getByTestId('poker-image-ah')).toBeTruthy();
   });
 
   it('draws a net of 0 and a loss in red, a win in green, and nothing for a seat in play', () => {
@@ -186,7 +208,12 @@ describe('the six-plus line', () => {
 });
 
 describe('the frame', () => {
-  function frame(roundIds: string[], onPressReportGame?: (id: string) => void, failing?: string) {
+  function frame(
+    roundIds: string[],
+    onPressReportGame?: (id: string) => void,
+    failing?: string,
+    page: { topInset?: number; fullScreen?: boolean } = {},
+  ) {
     const createRound = vi.fn(async (id: string) => {
       if (id === failing) throw new Error('The round is gone');
       const round = await roundOf(handPlayed);
@@ -200,11 +227,19 @@ describe('the frame', () => {
       <ReviewBoardFrameV2
         controller={controller}
         showCloseButton
+        fullScreen={page.fullScreen}
         gameVariation="six_plus_holdem_change_two"
         onPressReportGame={onPressReportGame}
         GameActionList={TexasGameActionListV2}
         GameSettlementList={TexasReviewSettlementListV2}
       />,
+      {
+        wrapper: ({ children }) => (
+          <SafeAreaInsetsContext.Provider value={{ top: page.topInset ?? 0, bottom: 0, left: 0, right: 0 }}>
+            {children}
+          </SafeAreaInsetsContext.Provider>
+        ),
+      },
     );
     return { controller, createRound };
   }
@@ -248,5 +283,19 @@ describe('the frame', () => {
       fireEvent.click(screen.getByTestId('review-board-minus'));
     });
     expect(createRound.mock.calls.at(-1)).toEqual(['r1']);
+  });
+
+  it.each([
+    ['over a table below the page`s top inset', 47, false, 77],
+    ['over a table without an inset', 0, false, 30],
+    ['full screen, under the page`s own strip', 47, true, 30],
+  ])('puts the header bar %s', async (_name, topInset, fullScreen, height) => {
+    const { controller } = frame(['r1'], undefined, undefined, { topInset, fullScreen });
+    await act(() => controller.show('ps', []));
+    const bar = screen.getByTestId('review-board-header-bar');
+    expect(getComputedStyle(bar).height).toBe(`${height}px`);
+    // The pot and the close control sit in the 30 below the inset.
+    expect(getComputedStyle(bar).paddingTop).toBe(`${height - 30}px`);
+    expect(within(bar).getByTestId('review-board-close')).toBeTruthy();
   });
 });

@@ -13,3 +13,10 @@ export type CardTheme = (typeof CARD_THEMES)[number];
 export function isCardTheme(value: unknown): value is CardTheme {
   return (CARD_THEMES as readonly unknown[]).includes(value);
 }
+
+const CARD_NAMES: ReadonlySet<string> = new Set(CARD_RANKS.flatMap((rank) => CARD_SUITS.map((suit) => rank + suit)));
+
+/** One of the 52 card names (not "back"). */
+export function isCardName(value: unknown): value is CardName {
+  return typeof value === 'string' && CARD_NAMES.has(value);
+}
