@@ -79,7 +79,7 @@ export function ReviewBoardFrameV2<R extends { id: string; pot: number }>(props:
       </View>
       <SixPlusVariationText variation={props.gameVariation} />
       <ReviewFrameContent
-        empty={gamesAmount === 0 && !state.loading}
+        empty={gamesAmount === 0 && state.counted && !state.loading}
         shown={round}
         keyOf={(shown) => shown.id}
         renderList={(shown) =>

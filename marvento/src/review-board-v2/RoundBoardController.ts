@@ -14,6 +14,8 @@ export interface RoundBoardState<R> {
   visible: boolean;
   playSessionId: string | undefined;
   roundIds: string[];
+  /** The round ids are known: given, or looked up (false while a lookup runs or after it failed). */
+  counted: boolean;
   displayingRound: R | undefined;
   /** How the round on view was reached. */
   queryType: QueryRoundType | undefined;
@@ -34,6 +36,7 @@ export class RoundBoardController<R extends { id: string }> {
     visible: false,
     playSessionId: undefined,
     roundIds: [],
+    counted: false,
     displayingRound: undefined,
     queryType: undefined,
     loading: false,
@@ -67,10 +70,18 @@ export class RoundBoardController<R extends { id: string }> {
   /** Opens the board on the play session and shows its last round; without a session it stays empty. */
   async show(playSessionId: string | undefined, roundIds: readonly string[] = []): Promise<void> {
     const ask = ++this.asked;
-    this.update({ visible: true, playSessionId, roundIds: [...roundIds], displayingRound: undefined, loading: true });
     let ids = [...roundIds];
+    const lookUp = ids.length === 0 && playSessionId !== undefined && playSessionId !== '';
+    this.update({
+      visible: true,
+      playSessionId,
+      roundIds: ids,
+      counted: !lookUp,
+      displayingRound: undefined,
+      loading: true,
+    });
     if (ids.length === 0) {
-      if (!playSessionId) {
+      if (!lookUp) {
         this.update({ loading: false });
         return;
       }
@@ -83,7 +94,7 @@ export class RoundBoardController<R extends { id: string }> {
         return;
       }
       if (ask !== this.asked) return;
-      this.update({ roundIds: ids });
+      this.update({ roundIds: ids, counted: true });
     }
     if (ids.length === 0) {
       this.update({ loading: false });

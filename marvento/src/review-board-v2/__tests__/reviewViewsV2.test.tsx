@@ -209,7 +209,7 @@ describe('the six-plus line', () => {
 
 describe('the frame', () => {
   function frame(
-    roundIds: string[],
+    roundIds: string[] | Error,
     onPressReportGame?: (id: string) => void,
     failing?: string,
     page: { topInset?: number; fullScreen?: boolean } = {},
@@ -221,7 +221,10 @@ describe('the frame', () => {
     });
     const controller = new RoundBoardController<TexasRound>({
       createRound,
-      getRoundIDs: async () => ({ all_round_id: roundIds }),
+      getRoundIDs: async () => {
+        if (roundIds instanceof Error) throw roundIds;
+        return { all_round_id: roundIds };
+      },
     });
     render(
       <ReviewBoardFrameV2
@@ -250,6 +253,13 @@ describe('the frame', () => {
     expect(screen.getByTestId('review-board-empty').textContent).toBe('Empty games');
     expect((screen.getByTestId('review-board-page-input') as HTMLInputElement).value).toBe('0');
     expect(screen.queryByTestId('review-board-report')).toBeNull();
+  });
+
+  it('tells a failed round-id lookup without calling the session empty', async () => {
+    const { controller } = frame(new Error('records down'));
+    await act(() => controller.show('ps', []));
+    expect(screen.getByTestId('review-board-alert-message').textContent).toBe('records down');
+    expect(screen.queryByTestId('review-board-empty')).toBeNull();
   });
 
   it('shows no report button without a report action, and tells a failed round load', async () => {
