@@ -22,7 +22,9 @@ module.exports = {
     './scripts/phone/propertyEscapesPlugin.cjs',
   ],
   overrides: [
-    // A module of ours marks itself an ES module with a plain assignment, not a property definition.
-    { test: isProjectSource, assumptions: { enumerableModuleMeta: true } },
+    // A module of ours marks itself an ES module with a plain assignment, not a property definition,
+    // and sets no export to undefined before its value (the bundle script keeps `export *` indexes
+    // off cycles, where a missing name could show).
+    { test: isProjectSource, assumptions: { enumerableModuleMeta: true, noIncompleteNsImportDetection: true } },
   ],
 };

@@ -142,6 +142,15 @@ export const pick = ({ a, b: [first, , third = 9] = [], ...rest }, [x, y] = [1, 
     expect(module).not.toMatch(not);
   });
 
+  it.each([
+    ['one of the app’s modules', 'src/sample.ts', false],
+    ['a package’s module', 'node_modules/sample/index.js', true],
+  ])('sets the exports of %s to undefined before their values only for a package', (_, file, upFront) => {
+    const module = transform(`${SOURCE}\nexport let later = 2;\nexport function now() { return later; }`, file);
+    expect(/exports\.\w+=(exports\.\w+=)*void 0/.test(module)).toBe(upFront);
+    expect(module).toMatch(/exports\.now=now/);
+  });
+
   it('gives a module of ours whose mark and exports read as before', async () => {
     const exports: Record<string, unknown> = {};
     runInNewContext(transform(`${SOURCE}\nexport default 7;`), { module: { exports }, exports, require });
