@@ -20,6 +20,8 @@ module.exports = {
     ['./scripts/phone/barrelImportsPlugin.cjs', { root: __dirname }],
     // Hermes reads Unicode property escapes: they stay as written.
     './scripts/phone/propertyEscapesPlugin.cjs',
+    // A call of a function imported from the app or React is a plain member call.
+    ['./scripts/phone/plainCallsPlugin.cjs', { root: __dirname, workspaces: require('./package.json').workspaces }],
   ],
   overrides: [
     // A module of ours marks itself an ES module with a plain assignment, not a property definition,
