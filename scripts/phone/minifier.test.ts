@@ -1,5 +1,6 @@
 import { createRequire } from 'node:module';
 import { resolve } from 'node:path';
+import { runInNewContext } from 'node:vm';
 import { describe, expect, it } from 'vitest';
 
 const require = createRequire(import.meta.url);
@@ -28,7 +29,7 @@ describe('the phone bundles’ minifier settings', () => {
     expect(code).toContain('\\ud800');
     expect(code).toContain('\\u2028');
     const exports: Record<string, string> = {};
-    new Function('exports', code)(exports);
+    runInNewContext(code, { exports });
     expect(exports).toEqual({ title: '新版本', odd: '\ud800!', line: 'a\u2028b', smile: '😀' });
   });
 });
