@@ -7,7 +7,7 @@ const isProjectSource = (file) => typeof file === 'string' && !file.split(path.s
 module.exports = {
   // The phones run Hermes V1 (React Native's default), which runs classes as written: the
   // preset leaves them so instead of lowering each to helper calls. Hermes compiles async
-  // functions too: the app's own stay as written (scripts/phone/babelPreset.cjs).
+  // functions and destructuring too: the app's own stay as written (scripts/phone/babelPreset.cjs).
   presets: [['./scripts/phone/babelPreset.cjs', { unstable_transformProfile: 'hermes-stable' }]],
   plugins: [
     './scripts/phone/buildSettingsPlugin.cjs',
@@ -20,9 +20,13 @@ module.exports = {
     ['./scripts/phone/barrelImportsPlugin.cjs', { root: __dirname }],
     // Hermes reads Unicode property escapes: they stay as written.
     './scripts/phone/propertyEscapesPlugin.cjs',
+    // A call of a function imported from the app or React is a plain member call.
+    ['./scripts/phone/plainCallsPlugin.cjs', { root: __dirname, workspaces: require('./package.json').workspaces }],
   ],
   overrides: [
-    // A module of ours marks itself an ES module with a plain assignment, not a property definition.
-    { test: isProjectSource, assumptions: { enumerableModuleMeta: true } },
+    // A module of ours marks itself an ES module with a plain assignment, not a property definition,
+    // and sets no export to undefined before its value (the bundle script keeps `export *` indexes
+    // off cycles, where a missing name could show).
+    { test: isProjectSource, assumptions: { enumerableModuleMeta: true, noIncompleteNsImportDetection: true } },
   ],
 };

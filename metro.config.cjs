@@ -19,6 +19,12 @@ module.exports = mergeConfig(defaults, {
   cacheVersion: process.env.QUORVA_BUILD_SETTINGS ?? '',
   cacheStores: [new FileStore({ root: process.env.QUORVA_METRO_CACHE ?? path.join(os.tmpdir(), 'quorva-metro') })],
   transformer: {
+    // Text past ASCII goes out as UTF-8, which Hermes and the iOS loader read, not as \u escapes of
+    // six bytes a character; the minifier still escapes lone surrogates and line separators.
+    minifierConfig: {
+      ...defaults.transformer.minifierConfig,
+      output: { ...defaults.transformer.minifierConfig.output, ascii_only: false },
+    },
     babelTransformerPath: path.join(root, 'scripts/phone/babelTransformer.cjs'),
     // Asset modules register through the app's registry. SVG imports become keys of the bundle's
     // table of pictures (scripts/phone/picturesPlugin.cjs); an SVG that still reaches Metro as an

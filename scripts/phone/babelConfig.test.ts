@@ -98,6 +98,31 @@ export async function* ticks(count: number) { for (let i = 0; i < count; i++) yi
     expect(hermesComplaints(module, asWritten ? 'app' : 'package')).toBe('');
   });
 
+  // Hermes binds destructured names itself: the app's own patterns stay, a package's are lowered.
+  const DESTRUCTURING = `
+export const pick = ({ a, b: [first, , third = 9] = [], ...rest }, [x, y] = [1, 2]) => {
+  let [p, q] = [x, y];
+  [p, q] = [q, p];
+  const [only] = new Set([y]);
+  return [a, first, third, rest, p, q, only];
+};
+`;
+
+  it.each([
+    ['one of the app’s modules', 'src/sample.ts', true],
+    ['a package’s module', 'node_modules/sample/index.js', false],
+  ])('keeps the destructuring of %s as written only there, for Hermes', (_, file, asWritten) => {
+    const module = transform(DESTRUCTURING, file);
+    expect(/slicedToArray/.test(module)).toBe(!asWritten);
+    expect(module.includes('[p,q]=[q,p]')).toBe(asWritten);
+    const exports: Record<string, unknown> = {};
+    runInNewContext(module, { module: { exports }, exports, require });
+    const pick = exports.pick as (...args: unknown[]) => unknown[];
+    expect(pick({ a: 1, b: [2, 0], c: 3, d: 4 })).toEqual([1, 2, 9, { c: 3, d: 4 }, 2, 1, 2]);
+    expect(pick({ a: 1 }, [5, 6])).toEqual([1, undefined, 9, {}, 6, 5, 6]);
+    expect(hermesComplaints(module, asWritten ? 'app-patterns' : 'package-patterns')).toBe('');
+  });
+
   it.each([
     [
       'one of the app’s modules',
@@ -115,6 +140,15 @@ export async function* ticks(count: number) { for (let i = 0; i < count; i++) yi
     const module = transform(SOURCE, file);
     expect(module).toMatch(marked);
     expect(module).not.toMatch(not);
+  });
+
+  it.each([
+    ['one of the app’s modules', 'src/sample.ts', false],
+    ['a package’s module', 'node_modules/sample/index.js', true],
+  ])('sets the exports of %s to undefined before their values only for a package', (_, file, upFront) => {
+    const module = transform(`${SOURCE}\nexport let later = 2;\nexport function now() { return later; }`, file);
+    expect(/exports\.\w+=(exports\.\w+=)*void 0/.test(module)).toBe(upFront);
+    expect(module).toMatch(/exports\.now=now/);
   });
 
   it('gives a module of ours whose mark and exports read as before', async () => {

@@ -19,6 +19,7 @@ const projectFiles = [
   'barrels.cjs',
   'moduleShape.cjs',
   'propertyEscapesPlugin.cjs',
+  'plainCallsPlugin.cjs',
 ].map((file) => readFileSync(path.resolve(__dirname, file)));
 
 module.exports = {

@@ -13,6 +13,7 @@ import {
   projectPath,
 } from './bundleContents.ts';
 import { phoneBundleIntruders } from './bundleRules.ts';
+import { starIndexesOnCycles } from './starIndexes.ts';
 import { hermescPath } from './hermesc.ts';
 import { writeLanguageAssets } from './languageAssets.ts';
 import { checkBundlePictures, copyPictureAssets, writePictureTable, type PhonePlatform } from './pictureTable.ts';
@@ -103,6 +104,12 @@ if (intruders.length > 0)
   throw new Error(
     `the ${platform} bundle holds what the phone never runs:\n${intruders.map(({ file, reason }) => `  ${file}: ${reason}`).join('\n')}`,
   );
+const graph = bundleGraph(code, sourceMap);
+const looping = starIndexesOnCycles(graph, root);
+if (looping.length > 0)
+  throw new Error(
+    `the ${platform} bundle has indexes of \`export *\` on a cycle, which could miss names of a module still running:\n${looping.map((file) => `  ${file}`).join('\n')}`,
+  );
 const groups = {
   packages: (source: string) => packageOf(source, root),
   folders: (source: string) => folderOf(source, root),
@@ -112,7 +119,7 @@ const report = (count: number, kinds: (keyof typeof groups)[]) =>
   kinds
     .map((kind) => formatContributors(`largest ${kind}:`, largest(contents, groups[kind], count), contents.total))
     .join('\n');
-const indexes = reexportIndexes(bundleGraph(code, sourceMap), root);
+const indexes = reexportIndexes(graph, root);
 const indexReport = (count: number) =>
   formatContributors(
     `indexes of re-exports left: ${indexes.indexes.length}, holding with what only they bring ${(indexes.bytes / 1024).toFixed(1)} kB:`,
