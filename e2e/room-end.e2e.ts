@@ -71,7 +71,7 @@ it('a Texas club room of more than a day, bought into twice, runs out in a hand 
 
   // Two buy-ins of 5000: one at the seat, one from the menu after a hand.
   await steps.sitWithBuyIn();
-  await steps.playHands(TEXAS_ROOM, ME, 1);
+  const played = await steps.playHands(TEXAS_ROOM, ME, 1);
   await byId('toolbar.menu.button').click();
   await byId('drawer-menu').waitFor({ state: 'visible', timeout: 10_000 });
   await byId('drawer-menu-item-buy_in').click();
@@ -79,13 +79,13 @@ it('a Texas club room of more than a day, bought into twice, runs out in a hand 
   await byId('buy-in-confirm-button').click();
   await byId('buy-in-popup').waitFor({ state: 'detached', timeout: 10_000 });
 
-  // At my turn of a later hand the room's time runs out: the hand is called off and the table cleared.
-  const { gameId: before } = await steps.dealer(TEXAS_ROOM, ME);
+  // At my turn of a later hand the room's time runs out: the hand is called off and the table cleared. The
+  // next hand may have been dealt, even be at my turn, while the buy-in was asked.
   await expect
     .poll(
       async () => {
         const table = await steps.dealer(TEXAS_ROOM, ME);
-        return table.gameId !== before && table.turn === ME;
+        return table.gameId !== null && table.gameId !== played && table.turn === ME;
       },
       { timeout: 30_000 },
     )

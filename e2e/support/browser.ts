@@ -37,12 +37,14 @@ export interface BrowserOptions {
 }
 
 // The hall's stored answers of a device that has been used before.
-const ANSWERED_DEVICE = (today: string) => ({
+const ANSWERED_DEVICE = {
   'save.user.read.popup.privacy.key': 'true',
   'save.user.agree.privacy.key': 'true',
   'hall.screen.tutorial.complete.key': 'true',
-  'latest.prompt.reward.daily.relief.save.key': today,
-});
+};
+// The day of the relief offer last seen: the page's own, read as it loads. A session opens ahead of its test,
+// maybe before midnight, and a day the page's clock had left would bring the offer up over the road's screen.
+const RELIEF_SEEN_KEY = 'latest.prompt.reward.daily.relief.save.key';
 
 // An Android phone's Chrome, as a touch session presents itself.
 const PHONE_AGENT =
@@ -110,19 +112,22 @@ export async function openBrowser({
     ...(touch ? { hasTouch: true, isMobile: true, userAgent: PHONE_AGENT } : {}),
   });
   if (!freshDevice) {
-    await context.addInitScript((answers: Record<string, string>) => {
-      // The app's own page only: frames inside it (a sandboxed legal page) have no storage of their own.
-      if (globalThis.top !== globalThis.self) return;
-      let storage: Storage;
-      try {
-        storage = globalThis.localStorage;
-      } catch {
-        return;
-      }
-      for (const [key, value] of Object.entries(answers)) {
-        if (storage.getItem(key) === null) storage.setItem(key, value);
-      }
-    }, ANSWERED_DEVICE(new Date().toISOString()));
+    await context.addInitScript(
+      ({ answers, reliefSeen }: { answers: Record<string, string>; reliefSeen: string }) => {
+        // The app's own page only: frames inside it (a sandboxed legal page) have no storage of their own.
+        if (globalThis.top !== globalThis.self) return;
+        let storage: Storage;
+        try {
+          storage = globalThis.localStorage;
+        } catch {
+          return;
+        }
+        for (const [key, value] of Object.entries({ ...answers, [reliefSeen]: new Date().toISOString() })) {
+          if (storage.getItem(key) === null) storage.setItem(key, value);
+        }
+      },
+      { answers: ANSWERED_DEVICE, reliefSeen: RELIEF_SEEN_KEY },
+    );
   }
   const standin = workerStandin();
   const page = await context.newPage();

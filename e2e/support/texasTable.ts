@@ -217,7 +217,10 @@ export function tableSteps(session: BrowserSession) {
       }
       throw new Error(`the hand ${gameId} went on past ${maxTurns} of my turns`);
     },
-    /** Plays `count` hands in a row, each from its deal as `playMyTurns` does; `lastWaits` go to the dealer as the last is dealt. */
+    /**
+     * Plays `count` hands in a row, each from its deal as `playMyTurns` does; `lastWaits` go to the dealer as the
+     * last is dealt. Answers the last hand's id.
+     */
     async playHands(roomId: string, userId: string, count: number, lastWaits?: Record<string, number>) {
       let previous: string | null = null;
       for (let hand = 1; hand <= count; hand += 1) {
@@ -235,6 +238,7 @@ export function tableSteps(session: BrowserSession) {
         await this.playMyTurns(roomId, userId, gameId);
         previous = gameId;
       }
+      return previous;
     },
     /** Whether the dealer's table differs from `atTurn` within `timeout`. */
     async dealerMoves(roomId: string, userId: string, atTurn: string, timeout: number) {
