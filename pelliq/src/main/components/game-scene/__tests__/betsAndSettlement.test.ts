@@ -1,4 +1,4 @@
-import { at, beginPlay, displayOf, makeHarness, publish, seatPlayers, T0, USER, type Harness } from './harness';
+import { at, beginPlay, displayOf, makeHarness, publish, seatPlayers, T0, USER } from './harness';
 
 describe('folds, bets and settlement', () => {
   function dealtTable() {

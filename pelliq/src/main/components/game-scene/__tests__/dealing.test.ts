@@ -1,4 +1,4 @@
-import { at, beginPlay, makeHarness, publish, seatPlayers, T0, USER, type Harness } from './harness';
+import { beginPlay, makeHarness, publish, seatPlayers, T0, USER, type Harness } from './harness';
 
 function cardDelays(h: Harness): number[] {
   return h.runner.state.cards.listAllCardRef().map((card) => card.delay);

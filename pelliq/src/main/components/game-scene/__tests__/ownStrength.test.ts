@@ -1,4 +1,4 @@
-import { at, beginPlay, makeHarness, publish, seatPlayers, T0, USER, type Harness } from './harness';
+import { at, beginPlay, makeHarness, publish, seatPlayers, T0, USER } from './harness';
 
 describe('the own hand strength', () => {
   function dealing() {

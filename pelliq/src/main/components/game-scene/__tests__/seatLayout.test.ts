@@ -1,6 +1,6 @@
 import { drawnPlace } from '../model/table';
 import { listOthersPlayerIDs } from '../model/selectors';
-import { at, makeHarness, publish, seatPlayers, T0, USER, type Harness } from './harness';
+import { at, makeHarness, publish, seatPlayers, T0, USER } from './harness';
 
 describe('seat layout', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { at, beginPlay, drawnButtons, makeHarness, publish, seatPlayers, T0, USER, type Harness } from './harness';
+import { at, beginPlay, drawnButtons, makeHarness, publish, seatPlayers, T0, USER } from './harness';
 
 describe('the user’s turn during the deal', () => {
   // Two players: the last card leaves 675 ms after begin_play and lands 300 ms later.

@@ -1,16 +1,5 @@
 import { layoutOf } from '../../operation-button/operationRules';
-import {
-  at,
-  beginPlay,
-  drawnButtons,
-  hidingsTold,
-  makeHarness,
-  publish,
-  seatPlayers,
-  T0,
-  USER,
-  type Harness,
-} from './harness';
+import { at, beginPlay, drawnButtons, hidingsTold, makeHarness, publish, seatPlayers, T0, USER } from './harness';
 
 describe('turns', () => {
   function playingTable(ownAction?: Record<string, unknown>) {
