@@ -1,13 +1,15 @@
 import { afterEach, expect, it } from 'vitest';
+import { openBrowser, type BrowserSession } from './support/browser';
 import { sessionPerTest } from './support/session';
 import { reachClubTexasTable, reachMainStack } from './support/roads';
-import { restoreRoom, tableSteps } from './support/texasTable';
+import { restoreRoom, tableSteps, twoAtClubTable } from './support/texasTable';
 import { byTestId, untilStill } from './support/settle';
 import { requestAs } from './support/asUser';
 
 // Big Fish at his club's Texas table beside a robot that folds to any bet: he
 // wins the hand before the flop, then shows his cards to the table and buys a
-// look, in diamonds, at the five board cards the hand never dealt.
+// look, in diamonds, at the five board cards the hand never dealt. Beside Mail
+// Player, his look is told on her table under his nickname.
 
 const ROOM = '9002';
 const FISH = '10003';
@@ -16,8 +18,13 @@ const BOARD = ['ac', 'kd', 'qh', 'js', 'td'];
 const DECK = ['2s', '3d', '2d', '3c', ...BOARD];
 
 const session = sessionPerTest();
+let second: BrowserSession | undefined;
 
-afterEach(() => restoreRoom(session, ROOM));
+afterEach(async () => {
+  await second?.close();
+  second = undefined;
+  await restoreRoom(session, ROOM);
+});
 
 async function diamonds(): Promise<number> {
   const { body } = await requestAs(
@@ -110,4 +117,43 @@ it('wins a hand before the flop, shows his cards and buys a look at the board it
   await byId('run-game-view').waitFor({ state: 'detached', timeout: 20_000 });
   await reachMainStack(session);
   expect(session.errors).toEqual([]);
+}, 120_000);
+
+it('tells the other player at the table, under his nickname, that he bought a look at the remaining cards', async () => {
+  const other = await openBrowser();
+  second = other;
+  const { fish, mail } = await twoAtClubTable(session, other, ROOM);
+  // Six seconds between the hand's settlement and its end, while the look is offered.
+  await fish.post('/table/waits', { beat: 6000 });
+  await fish.post('/table/deck', { room: ROOM, cards: DECK });
+  await fish.startRoomTimer();
+
+  // Whoever acts first folds: the hand ends before the flop, and both still hold their cards.
+  await expect
+    .poll(
+      async () => {
+        for (const steps of [fish, mail]) {
+          const fold = steps.byId('texas-holdem-operation-button-fold');
+          if (await fold.isVisible()) {
+            await fold.click();
+            return true;
+          }
+        }
+        return false;
+      },
+      { timeout: 60_000, interval: 250 },
+    )
+    .toBe(true);
+  const look = fish.byId('texas-holdem-check-card-button');
+  await look.waitFor({ state: 'visible', timeout: 30_000 });
+  await look.click();
+  await fish.byId('remaining-community-cards').waitFor({ state: 'visible', timeout: 10_000 });
+
+  // Mail Player's message banner names him.
+  const banner = mail.byId('prompt-banner');
+  await banner.waitFor({ state: 'visible', timeout: 10_000 });
+  await expect(banner.textContent()).resolves.toEqual(expect.stringMatching(/Big Fish.*查看了剩余公共牌/));
+  await other.screenshot('texas-after-hand-look-told');
+  expect(session.errors).toEqual([]);
+  expect(other.errors).toEqual([]);
 }, 120_000);
