@@ -65,11 +65,7 @@ it('a Texas player stood up while his socket was away comes back to the hand wit
   await post('/table/hold', { room: ROOM, hold: false });
 
   // Out of the room, back to the main stack.
-  await byId('toolbar.menu.button').click();
-  await byId('drawer-menu-item-exit').click();
-  const confirm = byId('common-alert');
-  if (await confirm.isVisible().catch(() => false)) await confirm.getByText('退出', { exact: true }).click();
-  await byId('run-game-view').waitFor({ state: 'detached', timeout: 20_000 });
+  await steps.leaveTable();
   await reachMainStack(session);
   expect(beyondRefusedSockets(session.errors)).toEqual([]);
 }, 120_000);

@@ -110,11 +110,7 @@ it('wins a hand before the flop, shows his cards and buys a look at the board it
   await bought.waitFor({ state: 'detached', timeout: 10_000 });
 
   // Out of the room, back to the main stack.
-  await byId('toolbar.menu.button').click();
-  await byId('drawer-menu-item-exit').click();
-  const confirm = byId('common-alert');
-  if (await confirm.isVisible().catch(() => false)) await confirm.getByText('退出', { exact: true }).click();
-  await byId('run-game-view').waitFor({ state: 'detached', timeout: 20_000 });
+  await steps.leaveTable();
   await reachMainStack(session);
   expect(session.errors).toEqual([]);
 }, 120_000);
