@@ -117,6 +117,14 @@ export function tableSteps(session: BrowserSession) {
       await byId('buy-in-confirm-button').click();
       await byId('buy-in-popup').waitFor({ state: 'detached', timeout: 10_000 });
     },
+    /** Leaves by the menu's exit, confirming it where asked; answers once the table has gone. */
+    async leaveTable() {
+      await byId('toolbar.menu.button').click();
+      await byId('drawer-menu-item-exit').click();
+      const confirm = byId('common-alert');
+      if (await confirm.isVisible().catch(() => false)) await confirm.getByText('退出', { exact: true }).click();
+      await byId('run-game-view').waitFor({ state: 'detached', timeout: 20_000 });
+    },
     /** Starts the room's timer, as its owner; answers once the button has gone. */
     async startRoomTimer() {
       await byId('texas-holdem-start-room-timer-button').click();

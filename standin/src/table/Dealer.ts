@@ -34,6 +34,9 @@ const STREET_DELAY_SECONDS = 1;
  * settlement with side pots. Chips only move between stacks and pots.
  */
 export class Dealer extends TableDealer<Hand> {
+  /** The last settled hand, whose players may still show their cards and buy a look at the rest of its board. */
+  private settled: Hand | undefined;
+
   constructor(protected override readonly io: DealerIo) {
     super(io);
   }
@@ -362,6 +365,7 @@ export class Dealer extends TableDealer<Hand> {
     items.push(...this.settlementItems(hand.gameId, hand.players, delaySeconds));
     this.state = 'game_end';
     this.io.publishRoom(items);
+    this.settled = hand;
     // The next hand waits until the tables have played this one's end out.
     this.finishHand(new Map(hand.players.map((player) => [player.userId, player.stack])), this.beats(delaySeconds + 2));
   }
@@ -401,9 +405,10 @@ export class Dealer extends TableDealer<Hand> {
 
   // ---- paid looks and time ----
 
-  /** The board cards not dealt yet, for a player of the hand. */
+  /** The board cards the settled hand did not deal, for a player of it; while it is played they are no one's. */
   remainingBoard(userId: string, gameId: string): string[] {
-    const hand = this.requireHand(gameId);
+    if (this.hand?.gameId === gameId) throw new TableRefusal('game_not_over', 'The hand is still being played');
+    const hand = handNamed(this.settled, gameId);
     if (!hand.players.some((player) => player.userId === userId))
       throw new TableRefusal('player_not_in_game', 'You are not in this hand');
     const remaining = hand.deck.slice(0, 5 - hand.board.length);
@@ -416,9 +421,9 @@ export class Dealer extends TableDealer<Hand> {
     return this.extendTurn(this.requireHand(gameId), userId, seconds, (player) => this.timedOut(player));
   }
 
-  /** Shows some of the player's hole cards to the table (positions from 1). */
+  /** Shows some of the player's hole cards to the table (positions from 1), in the hand or after it. */
   showHoleCards(userId: string, gameId: string, positions: unknown): string[] {
-    const hand = this.requireHand(gameId, true);
+    const hand = this.hand?.gameId === gameId ? this.hand : handNamed(this.settled, gameId);
     const player = hand.players.find((entry) => entry.userId === userId);
     if (!player) throw new TableRefusal('player_not_in_game', 'You are not in this hand');
     return this.showCards(player, player.holeCards, positions);

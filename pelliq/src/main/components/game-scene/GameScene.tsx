@@ -55,6 +55,7 @@ import { PredictionViews, TableBanner } from './TablePeriphery';
 import { SceneImages } from './sceneImages';
 import { Picture } from 'quorva_graphics';
 import { AddExpAnimation, type SeatDisplaySource } from 'marvento/widgets';
+import { UserProfileCache } from 'marvento/requests';
 
 export interface GameSceneProps extends SceneCallbacks {
   roomId: string;
@@ -73,7 +74,7 @@ export interface GameSceneProps extends SceneCallbacks {
   isConnected?: () => boolean;
   /** Shows a failed command's alert; the table's own alert queue when not given. */
   alert?: (alert: SceneAlert) => SceneAlertCloser | void;
-  /** The cached nickname of a player (the players' profile cache). */
+  /** The cached nickname of a player; the players' profile cache when not given. */
   cachedNickname?: (playerId: string) => Promise<string | undefined>;
   playSound?: (source: string) => void;
   clock?: Clock;
@@ -86,6 +87,12 @@ export interface GameSceneProps extends SceneCallbacks {
 /** The kit's table sounds by name; a name the kit does not know plays nothing. */
 function playKitSound(name: string): void {
   if (Object.hasOwn(SoundSource, name)) void SoundManager.play(SoundSource[name as keyof typeof SoundSource]);
+}
+
+/** A player's nickname in the players' profile cache, which the seats fill; none for a player not cached. */
+async function cachedNicknameOf(playerId: string): Promise<string | undefined> {
+  const profile = await UserProfileCache.get(playerId);
+  return profile?.nickname || undefined;
 }
 
 /** A scene alert in the table's alert queue; the owner holds the queue's alert view. */
@@ -126,7 +133,7 @@ export const GameScene = forwardRef<SceneRunner, GameSceneProps>(function GameSc
       widgets: registry.run,
       callbacks: () => latest.current,
       alert: (alert) => (latest.current.alert ?? tableAlert)(alert),
-      cachedNickname: (playerId) => latest.current.cachedNickname?.(playerId) ?? Promise.resolve(undefined),
+      cachedNickname: (playerId) => (latest.current.cachedNickname ?? cachedNicknameOf)(playerId),
       playSound: (source) => (latest.current.playSound ?? playKitSound)(source),
       onChange: redraw,
     };

@@ -1,13 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { createRef } from 'react';
-import { ManualClock } from 'marvento';
+import { createRef, type ComponentProps } from 'react';
+import { BoardGameStorage, ManualClock } from 'marvento';
+import { UserProfileCache } from 'marvento/requests';
 import { GameUserSession } from '../../../session/GameUserSession';
 import { GameScene } from '../GameScene';
 import { SceneImages } from '../sceneImages';
 import type { SceneRunner } from '../SceneRunner';
 import { fakeRequester, flush, publication, testLayout, T0, at, USER } from './harness';
 
-function mountScene() {
+function mountScene(props: Partial<ComponentProps<typeof GameScene>> = {}) {
   GameUserSession.sharedInstance().setup({ centrifugoToken: 't', userId: USER, nickname: 'me', accessToken: 'a' });
   const fake = fakeRequester();
   const ref = createRef<SceneRunner>();
@@ -26,6 +27,7 @@ function mountScene() {
       onGameEnd={onGameEnd}
       onMessage={onMessage}
       cachedNickname={(playerId) => Promise.resolve(playerId === 'player-a' ? 'Alice' : undefined)}
+      {...props}
     />,
   );
   const scene = ref.current!;
@@ -144,5 +146,19 @@ describe('GameScene', () => {
     expect(banners).toHaveLength(1);
     expect(banners[0]!.textContent).toContain('Alice');
     expect(banners[0]!.textContent).toContain('查看了剩余公共牌');
+  });
+
+  it('finds the nickname for another player’s look in the players’ profile cache when the owner gives none', async () => {
+    await BoardGameStorage.setObject(UserProfileCache.key('player-b'), { userId: 'player-b', nickname: 'Bob' });
+    const { feed } = mountScene({ cachedNickname: undefined });
+    feed(
+      T0,
+      { event: 'check_community_card', player_id: 'player-b' },
+      { event: 'check_community_card', player_id: 'player-c' },
+    );
+    await act(flush);
+    expect(screen.getAllByTestId('prompt-banner').map((banner) => banner.textContent)).toEqual([
+      expect.stringContaining('Bob'),
+    ]);
   });
 });

@@ -153,6 +153,14 @@ export function seatPlayers(h: Harness, size: number, seated: Array<[string, num
   publish(h, T0, ...seated.map(([id, number]) => ({ event: 'sit', player_id: id, seat_number: number, stack: 1000 })));
 }
 
+/** A "begin_play" dealing to the players in this order, each with a stack of 1000. */
+export function beginPlay(ids: string[]) {
+  return {
+    event: 'begin_play',
+    table: { players: ids.map((id) => ({ player_id: id, stack: 1000, position: 'BTN' })) },
+  };
+}
+
 /** A fake requester that records calls and answers as told (success with {} by default). */
 export function fakeRequester() {
   const calls: string[] = [];

@@ -304,6 +304,16 @@ describe('restore', () => {
     expect(h.callbacks).toContainEqual(['onSelfOnTableStatusChange', [false]]);
   });
 
+  it('a user who holds no seat in the snapshot keeps no strength text of the cards he lost', () => {
+    const h = makeHarness();
+    restore(h, T0);
+    h.clock.advance(100);
+    expect(h.runner.state.strength).toBe('high_card');
+    restore(h, at(10), false);
+    h.clock.advance(100);
+    expect(h.runner.state.strength).toBe('');
+  });
+
   it('a snapshot of another game clears the table, then shows its pots and board', () => {
     const h = makeHarness();
     publish(h, T0, { event: 'new_game', game_id: 'g1' }, { event: 'pots_updated', pots: [40, 30, 20] });

@@ -12,6 +12,7 @@ import {
   clearDelayCallTimeout,
   clearTable,
   createHoleCard,
+  dropOwnHand,
   forEachView,
   hideControls,
   layoutEntry,
@@ -78,6 +79,7 @@ export function tableStatus(step: Step, event: EventOf<'table_status'>): void {
   if (!selfSeated) {
     resetControls(step);
     removeHoleCards(step, state.userId, true);
+    dropOwnHand(step);
   }
   setSelfOnTable(step, selfSeated);
   state.inReadySeatsCount = 0;

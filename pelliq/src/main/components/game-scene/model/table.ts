@@ -196,6 +196,13 @@ export function moveHoleCards(step: Step, playerId: string, position: Position):
   }
 }
 
+/** Without a seat the user has no hand of his own: no strength text, no show-card button. */
+export function dropOwnHand(step: Step): void {
+  step.state.strength = '';
+  step.state.heldStrength = undefined;
+  step.state.displayShowCardButton = false;
+}
+
 /** Takes a player out of any seat. */
 export function unseatPlayer(step: Step, playerId: string): void {
   const { state } = step;
@@ -204,9 +211,7 @@ export function unseatPlayer(step: Step, playerId: string): void {
     state.isSelfOnTable = false;
     state.seatNumber = undefined;
     if (wasOnTable) step.callback('onSelfOnTableStatusChange', false);
-    state.strength = '';
-    state.heldStrength = undefined;
-    state.displayShowCardButton = false;
+    dropOwnHand(step);
     for (const seat of [...state.seats.values()]) {
       if (seat.playerId !== '') continue;
       step.replaceSeat(seat, { available: true });
