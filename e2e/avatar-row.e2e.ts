@@ -26,27 +26,27 @@ async function expectRowInPlace(screen: string) {
   expect(arrow.x + arrow.width).toBeLessThanOrEqual(row.x + row.width);
 }
 
+/** On `screen`, the row in its place, looked at, and its press opening the avatar upload. */
+async function rowOpensUpload(screen: string, shot: string) {
+  await byId(screen).waitFor({ state: 'visible', timeout: 20_000 });
+  await expectRowInPlace(screen);
+  await untilStill(session.page, byTestId(screen));
+  await session.screenshot(shot);
+  await byId(screen).getByTestId('profile-header').click();
+  await byId('update-avatar-screen').waitFor({ state: 'visible', timeout: 20_000 });
+}
+
 it('draws the avatar row of the profile and of the club editor in its place; each opens the avatar upload', async () => {
   await signInAs(session, 'bigfish', 'fish2024');
   await session.page.getByRole('tab').nth(2).click();
   await byId('hall-header-avatar').click();
-  await byId('user-profile-screen').waitFor({ state: 'visible', timeout: 20_000 });
-  await expectRowInPlace('user-profile-screen');
-  await untilStill(session.page, byTestId('user-profile-screen'));
-  await session.screenshot('avatar-row-profile');
-  await byId('user-profile-screen').getByTestId('profile-header').click();
-  await byId('update-avatar-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  await rowOpensUpload('user-profile-screen', 'avatar-row-profile');
   await session.page.goBack();
   await byId('user-profile-screen').waitFor({ state: 'visible', timeout: 20_000 });
   await session.page.goBack();
 
   await openClubHomeBySearch(session, '502');
   await byId('club-home-info').click();
-  await byId('club-editor-screen').waitFor({ state: 'visible', timeout: 20_000 });
-  await expectRowInPlace('club-editor-screen');
-  await untilStill(session.page, byTestId('club-editor-screen'));
-  await session.screenshot('avatar-row-club-editor');
-  await byId('club-editor-screen').getByTestId('profile-header').click();
-  await byId('update-avatar-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  await rowOpensUpload('club-editor-screen', 'avatar-row-club-editor');
   expect(session.errors).toEqual([]);
 });
