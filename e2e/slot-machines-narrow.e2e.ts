@@ -72,6 +72,19 @@ it.each(WIDTHS)(
       await expectInWindow(part, width);
     const reels = await boxOf(session.page, 'slot-reel-window');
     expect(reels.width / face.width).toBeCloseTo(240 / 350, 2);
+    // Measured from the machine picture's edges: the name 24 down, the reel window 226 and the spin button 78 up.
+    const fit = face.width / 350;
+    const faceBottom = face.y + face.height;
+    expect(((await boxOf(session.page, 'slot-name')).y - face.y) / fit).toBeCloseTo(24, 0);
+    expect((faceBottom - (reels.y + reels.height)) / fit).toBeCloseTo(226, 0);
+    const spin = await boxOf(session.page, 'spin-button');
+    expect((faceBottom - (spin.y + spin.height)) / fit).toBeCloseTo(78, 0);
+    // The header picture, 360 × 396, raised 58 above the panel's top and centred on it.
+    const panel = await boxOf(session.page, 'slot-machine-panel');
+    const head = await boxOf(session.page, 'slot-panel-head');
+    expect([head.width / fit, head.height / fit]).toEqual([expect.closeTo(360, 0), expect.closeTo(396, 0)]);
+    expect((panel.y - head.y) / fit).toBeCloseTo(58, 0);
+    expect(head.x + head.width / 2).toBeCloseTo(panel.x + panel.width / 2, 0);
 
     await byId('spin-button').click();
     await byId('coin-prize').waitFor({ state: 'visible', timeout: 20_000 });
@@ -109,6 +122,13 @@ it.each(WIDTHS)(
       await expectInWindow(part, width);
     const reels = await boxOf(session.page, 'classic-reels');
     expect(reels.width / console.width).toBeCloseTo((3 * 60 + 2 * 11) / 375, 2);
+    // The reels 70 from the console picture's left and 187 from its top; the spin button centred, 390 down.
+    const fit = console.width / 375;
+    expect((reels.x - console.x) / fit).toBeCloseTo(70, 0);
+    expect((reels.y - console.y) / fit).toBeCloseTo(187, 0);
+    const spin = await boxOf(session.page, 'classic-spin-button');
+    expect((spin.y - console.y) / fit).toBeCloseTo(390, 0);
+    expect((spin.x + spin.width / 2 - (console.x + console.width / 2)) / fit).toBeCloseTo(0, 0);
 
     await byId('classic-rule-button').click();
     await byId('classic-pay-table').waitFor({ state: 'visible', timeout: 20_000 });

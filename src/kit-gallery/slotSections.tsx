@@ -34,6 +34,8 @@ function EnergySlotSection() {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.energy}>
       <Text style={styles.caption}>Energy machine: a paid spin (spin again for a diamond prize)</Text>
+      {/* The header picture stands this far over the panel. */}
+      <View style={styles.headroom} />
       <SlotMachinePanel
         ref={panel}
         onSpinPress={spin}
@@ -93,6 +95,7 @@ const styles = StyleSheet.create({
   page: { backgroundColor: 'rgb(76, 31, 128)' },
   energy: { paddingTop: 70 },
   caption: { color: '#ffffff', fontSize: 12, margin: 8 },
+  headroom: { height: 58 },
   row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8, marginVertical: 10 },
   button: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 14, backgroundColor: 'rgb(255, 170, 40)' },
   buttonText: { color: '#ffffff', fontWeight: 'bold' },

@@ -25,22 +25,31 @@ export function ProfileHeader({ isUser, id, club, titleIcon, onPress }: ProfileH
       <View style={styles.row}>
         {titleIcon ? <Picture source={titleIcon} style={styles.icon} /> : null}
         <Text style={styles.title}>{Localization.translate(user ? 'personal_avatar' : 'club_avatar')}</Text>
-        <View style={styles.avatar}>
+        <View style={styles.avatar} testID="profile-header-avatar">
           {user ? <UserAvatar id={id} /> : <ClubAvatar id={club?.id} title={club?.name} />}
         </View>
-        <Picture source={ChromeImages.rightArrow} style={styles.arrow} />
+        <Picture source={ChromeImages.rightArrow} style={styles.arrow} testID="profile-header-arrow" />
       </View>
       <View style={styles.separator} />
     </Pressable>
   );
 }
 
+const SIDE_MARGIN = 15;
+const ARROW_WIDTH = 8;
+// The avatar's right edge stands this far from the bar's, the arrow between them.
+const AVATAR_RIGHT_INSET = 40;
+
 const styles = StyleSheet.create({
   bar: { height: 60, backgroundColor: '#ffffff' },
-  row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: SIDE_MARGIN },
   icon: { width: 20, height: 20, marginRight: 8 },
   title: { flex: 1, fontSize: 15, color: PageTheme.HeaderTextColor, fontFamily: PageTheme.ContentTextFont },
-  avatar: { marginRight: 40 - 15 },
-  arrow: { width: 8, height: 14 },
-  separator: { height: StyleSheet.hairlineWidth, marginHorizontal: 15, backgroundColor: PageTheme.BackgroundColor },
+  avatar: { marginRight: AVATAR_RIGHT_INSET - SIDE_MARGIN - ARROW_WIDTH },
+  arrow: { width: ARROW_WIDTH, height: 14 },
+  separator: {
+    height: StyleSheet.hairlineWidth,
+    marginHorizontal: SIDE_MARGIN,
+    backgroundColor: PageTheme.BackgroundColor,
+  },
 });

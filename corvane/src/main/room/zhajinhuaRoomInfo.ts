@@ -24,7 +24,13 @@ export async function queryRoomInfo(this: ZhajinhuaRoomController): Promise<void
   const currency = config.currency ?? '';
   const isInHall = info.isInHall();
   const isCreator = info.isCreator(this.userId);
-  this.runner.dispatch({ type: 'setRoom', roomId: this.roomId, currency, boot: config.boot ?? 1 });
+  this.runner.dispatch({
+    type: 'setRoom',
+    roomId: this.roomId,
+    currency,
+    boot: config.boot ?? 1,
+    seatsQuantity: config.seatQuantity,
+  });
   // The automatic folds count from the latest room information.
   this.runner.state.auxiliaryFoldTimes = 0;
   this.setState({

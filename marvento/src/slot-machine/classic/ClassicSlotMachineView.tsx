@@ -48,6 +48,8 @@ export const ClassicSlotMachineView = forwardRef<SlotReelsHandle, ClassicSlotMac
     return (
       <FittedBox fit={fit} width={CONSOLE_WIDTH} height={CONSOLE_HEIGHT} style={styles.place}>
         <View style={styles.console} testID="classic-slot-console">
+          {/* The rim takes no room: the pieces are placed from the console's outer edges. */}
+          <View style={styles.rim} pointerEvents="none" />
           <View style={styles.consoleTop}>
             <Text style={styles.consoleTitle}>{Localization.translate('slot_machine_navigation_title')}</Text>
           </View>
@@ -92,15 +94,9 @@ const REELS_WIDTH = 3 * SLOT_IMAGE_WIDTH + 2 * REEL_GAP;
 
 const styles = StyleSheet.create({
   place: { alignSelf: 'center' },
-  console: {
-    width: CONSOLE_WIDTH,
-    height: CONSOLE_HEIGHT,
-    borderRadius: 28,
-    backgroundColor: 'rgb(231, 76, 60)',
-    borderWidth: 6,
-    borderColor: 'rgb(255, 196, 61)',
-  },
-  consoleTop: { position: 'absolute', top: 60, left: 0, right: 0, alignItems: 'center' },
+  console: { width: CONSOLE_WIDTH, height: CONSOLE_HEIGHT, borderRadius: 28, backgroundColor: 'rgb(231, 76, 60)' },
+  rim: { ...StyleSheet.absoluteFill, borderRadius: 28, borderWidth: 6, borderColor: 'rgb(255, 196, 61)' },
+  consoleTop: { position: 'absolute', top: 66, left: 0, right: 0, alignItems: 'center' },
   consoleTitle: { fontSize: 30, fontWeight: 'bold', color: 'rgb(255, 224, 130)' },
   window: {
     position: 'absolute',
@@ -113,7 +109,7 @@ const styles = StyleSheet.create({
   },
   reels: { position: 'absolute', top: 187, left: 70, gap: REEL_GAP },
   // The handle on the right beside the reels, as on a cabinet machine.
-  lever: { position: 'absolute', top: 150, left: 306, width: 30, alignItems: 'center' },
+  lever: { position: 'absolute', top: 156, left: 312, width: 30, alignItems: 'center' },
   leverKnob: {
     width: 28,
     height: 28,
@@ -128,7 +124,7 @@ const styles = StyleSheet.create({
   spin: {
     position: 'absolute',
     top: 390,
-    left: (CONSOLE_WIDTH - 12 - 170) / 2,
+    left: (CONSOLE_WIDTH - 170) / 2,
     width: 170,
     height: 58,
     borderRadius: 29,

@@ -16,6 +16,7 @@ import { PANEL_LEFT_COLOUR, PANEL_RIGHT_COLOUR } from './GradientProps';
 import { PrizeLabel, type PrizeLabelHandle, type PrizeKind } from './PrizeLabel';
 import { SlotBalanceToolbar, type SlotBalanceToolbarHandle } from './SlotBalanceToolbar';
 import { SlotCloseButton, SpinButtonGroup } from './SlotButtons';
+import panelHead from '../pictures/img_panel_bg_head.svg';
 
 export const SLOT_DURATION = 1000;
 const SLOT_WIDTH = 70;
@@ -23,6 +24,8 @@ const SLOT_HEIGHT = 60;
 const SYMBOL_SIZE = 50;
 const PANEL_HEIGHT = 596;
 const MACHINE_WIDTH = 350;
+const HEAD = { width: 360, height: 396, raise: 58 };
+const headPicture = { uri: panelHead };
 
 const play = (sound: string) => void SoundManager.play(sound).catch(() => undefined);
 
@@ -100,6 +103,8 @@ export const SlotMachinePanel = forwardRef<SlotMachinePanelHandle, SlotMachinePa
     <>
       <SlotBalanceToolbar ref={toolbar} closeButton={<SlotCloseButton onPress={onClosePress} />} />
       <View style={styles.machine} testID="slot-machine-face">
+        {/* The rim takes no room: the pieces are placed from the machine's outer edges. */}
+        <View style={styles.rim} pointerEvents="none" />
         <Picture
           source={{ uri: Localization.translate('slot_name') }}
           style={styles.name}
@@ -144,36 +149,44 @@ export const SlotMachinePanel = forwardRef<SlotMachinePanelHandle, SlotMachinePa
       </View>
     </>
   );
+  const head = { width: HEAD.width * fit, height: HEAD.height * fit, top: -HEAD.raise * fit };
   return (
-    <GradientBackground
-      leftColor={PANEL_LEFT_COLOUR}
-      rightColor={PANEL_RIGHT_COLOUR}
-      style={[styles.panel, { height: PANEL_HEIGHT * fit }]}
-      testID="slot-machine-panel"
-    >
-      {/* Narrower than the machine, the toolbar and the machine are drawn smaller, whole. */}
-      {fit < 1 ? (
-        <FittedBox fit={fit} width={MACHINE_WIDTH} height={PANEL_HEIGHT}>
-          {content}
-        </FittedBox>
-      ) : (
-        content
-      )}
-    </GradientBackground>
+    <View style={styles.frame}>
+      <GradientBackground
+        leftColor={PANEL_LEFT_COLOUR}
+        rightColor={PANEL_RIGHT_COLOUR}
+        style={[styles.panel, { height: PANEL_HEIGHT * fit }]}
+        testID="slot-machine-panel"
+      >
+        {/* Narrower than the machine, the toolbar and the machine are drawn smaller, whole. */}
+        {fit < 1 ? (
+          <FittedBox fit={fit} width={MACHINE_WIDTH} height={PANEL_HEIGHT}>
+            {content}
+          </FittedBox>
+        ) : (
+          content
+        )}
+      </GradientBackground>
+      {/* Over the panel, outside its clip, and letting every touch through. */}
+      <View style={[styles.head, head]} pointerEvents="none" testID="slot-panel-head">
+        <Picture source={headPicture} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+      </View>
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
+  frame: { width: '100%', alignItems: 'center' },
   panel: { width: '100%', borderTopLeftRadius: 20, borderTopRightRadius: 20, alignItems: 'center' },
+  head: { position: 'absolute' },
   machine: {
     width: MACHINE_WIDTH,
     height: 546,
     alignItems: 'center',
     backgroundColor: 'rgba(40, 12, 120, 0.55)',
     borderRadius: 24,
-    borderWidth: 3,
-    borderColor: 'rgb(248, 208, 91)',
   },
+  rim: { ...StyleSheet.absoluteFill, borderRadius: 24, borderWidth: 3, borderColor: 'rgb(248, 208, 91)' },
   name: { width: 240, height: 48.5, marginTop: 24 },
   prizes: { position: 'absolute', top: 95, width: 300, height: 50 },
   energyBar: { position: 'absolute', bottom: 187 },

@@ -23,6 +23,18 @@ describe('start and entering', () => {
     expect(h.controller.state.proxyCode).toBe('a,b');
   });
 
+  it.each([
+    [6, 6],
+    [2, 2],
+    // A size that is no seat count leaves the table as it was.
+    [0, 9],
+    ['six', 9],
+  ])('the room information’s seat count %s lays out a table of %s seats', async (seats, laid) => {
+    const info = roomInfo({ game_config: { currency: 'chip', boot: 2, seat_quantity: seats } });
+    const h = await startedRoom({ info });
+    expect(h.controller.runner.state.seatsQuantity).toBe(laid);
+  });
+
   it('one healthy proxy of two is enough: the table connects through it and enters', async () => {
     const h = roomHarness();
     const healthy = { proxy: 'https://b.test', serverLoad: 'normal', frontendDelay: 5, backendDelay: 5 };

@@ -184,11 +184,15 @@ function handle(step: Step, input: TableInput): void {
       Object.assign(state, initialTableState(state.userId, input.roomId, state.appState), kept);
       return;
     }
-    case 'setRoom':
+    case 'setRoom': {
       state.roomId = input.roomId;
       if (input.currency !== undefined) state.currency = input.currency;
       if (input.boot !== undefined) state.boot = input.boot;
+      // The room's size lays out the seats until a table status gives its seats.
+      const seats = input.seatsQuantity;
+      if (seats !== undefined && Number.isInteger(seats) && seats > 0) state.seatsQuantity = seats;
       return;
+    }
     case 'setAppState':
       state.appState = input.appState;
       return;

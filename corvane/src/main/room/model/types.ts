@@ -88,7 +88,7 @@ export type TableInput = { at: number } & (
   | { type: 'timer'; id: number }
   | { type: 'close' }
   | { type: 'clearDelayed' }
-  | { type: 'setRoom'; roomId: string; currency?: string; boot?: number }
+  | { type: 'setRoom'; roomId: string; currency?: string; boot?: number; seatsQuantity?: number }
   /** A press on an empty seat: the seat asked for, until a sit or stand-up says otherwise. */
   | { type: 'chooseSeat'; seatNumber: number }
   /** The screen moves to another room: nothing of this room's table stays. */
