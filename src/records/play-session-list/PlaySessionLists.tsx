@@ -31,11 +31,9 @@ import {
   MyGameRecordListV2Controller,
 } from '../play-session/controllers';
 import type { GameRecordV2Model } from '../play-session/GameRecordV2Model';
-import { borrowedViews } from '../screens/borrowedViews';
 import { buildingIdOf, type BuildingListProps } from '../screens/buildingParam';
 import type { RecordNavigation } from '../screens/navigationTypes';
 import { OwnRecordsSelectAllBar } from '../views/GameRecordSelectAllBar';
-import { DELETE_BUTTON_WIDTH, MyGameRecordDeleteRow } from '../views/MyGameRecordDeleteRow';
 import {
   RecordClubAvatar,
   recordDayAndTime,
@@ -43,7 +41,13 @@ import {
   recordMonthAndDay,
   RecordOwnerLine,
 } from '../views/recordCardParts';
-import { buildingRecordLists, RecordDayCell, recordListStyles, SelectModeButton } from '../views/recordListParts';
+import {
+  buildingRecordLists,
+  DeletableRecordRow,
+  RecordDayCell,
+  recordListStyles,
+  SelectModeButton,
+} from '../views/recordListParts';
 import { SignedScoreText } from '../views/SignedScoreText';
 import { PlaySessionListController } from './PlaySessionListController';
 import { playSessionCategory, playSessionCurrency, playSessionTag, UNKNOWN_CURRENCY_TEXT } from './playSessionLabels';
@@ -212,7 +216,6 @@ export const MyGameRecordListV2 = observer(function MyGameRecordListV2({
     void controller.open();
     return controller.close;
   }, [controller]);
-  const { SwipeRow } = borrowedViews();
   return (
     <ContentContainer style={styles.page}>
       <NewRecordBadge />
@@ -220,22 +223,13 @@ export const MyGameRecordListV2 = observer(function MyGameRecordListV2({
         sections={sections}
         keyExtractor={(record) => String(record.playSessionID)}
         renderItem={({ item, index }) => (
-          <SwipeRow
-            openWidth={DELETE_BUTTON_WIDTH}
-            renderHiddenRow={(close) => (
-              <MyGameRecordDeleteRow
-                gameRecord={item}
-                onPressDeleteRecord={() => {
-                  close();
-                  controller.pressDelete();
-                }}
-                testID={`play-session-row-${item.playSessionID}-delete`}
-              />
-            )}
+          <DeletableRecordRow
+            record={item}
+            onPressDelete={() => controller.pressDelete()}
             testID={`play-session-row-${item.playSessionID}`}
           >
             <PlaySessionRow record={item} index={index} onOpen={() => open(navigation, item)} />
-          </SwipeRow>
+          </DeletableRecordRow>
         )}
         refreshControl={<PullRefreshControl refreshing={false} onRefresh={() => void controller.refresh()} />}
         ListEmptyComponent={controller.isLoading ? null : <ListEnd empty />}

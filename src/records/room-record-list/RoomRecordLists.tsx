@@ -14,12 +14,10 @@ import { PullRefreshControl } from '@app/core/ui/refresh';
 import { GameRecordAPI } from '../room-records/GameRecordAPI';
 import type { GameRecordModel } from '../room-records/GameRecordModel';
 import { BuildingGameRecordService, MyGameRecordService } from '../room-records/GameRecordServices';
-import { borrowedViews } from '../screens/borrowedViews';
 import { buildingIdOf, type BuildingListProps } from '../screens/buildingParam';
 import type { RecordNavigation } from '../screens/navigationTypes';
 import { OwnRecordsSelectAllBar } from '../views/GameRecordSelectAllBar';
-import { DELETE_BUTTON_WIDTH, MyGameRecordDeleteRow } from '../views/MyGameRecordDeleteRow';
-import { buildingRecordLists, recordListStyles, SelectModeButton } from '../views/recordListParts';
+import { buildingRecordLists, DeletableRecordRow, recordListStyles, SelectModeButton } from '../views/recordListParts';
 import { BuildingGameRecordCard, MyGameRecordItem } from './recordRows';
 import { RoomRecordListController } from './RoomRecordListController';
 
@@ -130,27 +128,13 @@ export const MyGameRecordList = observer(function MyGameRecordList({ navigation 
     return controller.close;
   }, [controller]);
 
-  const { SwipeRow } = borrowedViews();
   return (
     <ContentContainer style={recordListStyles.page} onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
       <SectionList
         sections={sections}
         keyExtractor={(record) => String(record.roomId)}
         renderItem={({ item, index }) => (
-          <SwipeRow
-            openWidth={DELETE_BUTTON_WIDTH}
-            renderHiddenRow={(close) => (
-              <MyGameRecordDeleteRow
-                gameRecord={item}
-                onPressDeleteRecord={(record) => {
-                  close();
-                  controller.pressDelete(record);
-                }}
-                testID={`record-row-${item.roomId}-delete`}
-              />
-            )}
-            testID={`record-row-${item.roomId}`}
-          >
+          <DeletableRecordRow record={item} onPressDelete={controller.pressDelete} testID={`record-row-${item.roomId}`}>
             <MyGameRecordItem
               gameRecord={item}
               index={index}
@@ -158,7 +142,7 @@ export const MyGameRecordList = observer(function MyGameRecordList({ navigation 
               onPressSelectRecord={store.selectGameRecord.bind(store)}
               onPressUnSelectRecord={store.unSelectGameRecord.bind(store)}
             />
-          </SwipeRow>
+          </DeletableRecordRow>
         )}
         {...pagedListProps(controller, height, nearEnd)}
         ListFooterComponent={hasRecords ? <ListEnd loading={controller.isLoading} empty={false} /> : null}

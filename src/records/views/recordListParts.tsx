@@ -5,6 +5,8 @@ import { Picture } from 'quorva_graphics';
 import { AppColors } from '@app/core/ui';
 import type { BuildingKind, BuildingListProps } from '../screens/buildingParam';
 import type { RecordNavigation, RecordRoute } from '../screens/navigationTypes';
+import { borrowedViews } from '../screens/borrowedViews';
+import { DELETE_BUTTON_WIDTH, MyGameRecordDeleteRow } from './MyGameRecordDeleteRow';
 import { RecordImages } from './recordImages';
 
 // The pieces both generations' record lists are built of.
@@ -54,6 +56,36 @@ export function RecordDayCell({ selecting, selected, onToggle, day, dayStyle, se
       ) : null}
       <View style={recordListStyles.timeLine} />
     </View>
+  );
+}
+
+export interface DeletableRecordRowProps<R> {
+  record: R;
+  onPressDelete(record: R): void;
+  testID: string;
+  children: ReactNode;
+}
+
+/** A row of the user's list, swiped to the left to uncover its delete button; a press closes it again. */
+export function DeletableRecordRow<R>({ record, onPressDelete, testID, children }: DeletableRecordRowProps<R>) {
+  const { SwipeRow } = borrowedViews();
+  return (
+    <SwipeRow
+      openWidth={DELETE_BUTTON_WIDTH}
+      renderHiddenRow={(close) => (
+        <MyGameRecordDeleteRow
+          gameRecord={record}
+          onPressDeleteRecord={() => {
+            close();
+            onPressDelete(record);
+          }}
+          testID={`${testID}-delete`}
+        />
+      )}
+      testID={testID}
+    >
+      {children}
+    </SwipeRow>
   );
 }
 
