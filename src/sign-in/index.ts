@@ -2,6 +2,7 @@
 // these exports, and leaves through the hand-over.
 
 export { UserAuthenticationSDK } from './sdk/UserAuthenticationSDK';
+export { signedInUserAPI } from './sdk/signedInUserAPI';
 export {
   BasicParamsContext,
   BasicParamsProvider,

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Picture } from 'quorva_graphics';
 import { Localization } from 'quorva_localization';
 import { UserAvatar } from '@app/core/avatar';
@@ -42,25 +43,15 @@ export function FriendRequestItem({ request, onAccept, onReject }: FriendRequest
       buttonColor={AppColors.deleteRed}
       buttonTestIdSuffix="reject"
     >
-      <View style={styles.row}>
-        <UserAvatar id={request.sent_user.id} style={styles.avatar} />
-        <View style={styles.texts}>
-          <Text style={styles.name} numberOfLines={1}>
-            {request.sent_user.nickname ?? ''}
-          </Text>
-          <Text style={styles.detail} numberOfLines={1}>
-            {Localization.translate('add_you_as_friend')}
-          </Text>
-        </View>
-        <Pressable
-          style={styles.accept}
-          onPress={() => onAccept(request)}
-          accessibilityRole="button"
-          testID={`${testID}-accept`}
-        >
-          <Text style={styles.acceptText}>{Localization.translate('accept')}</Text>
-        </Pressable>
-      </View>
+      <PersonRow
+        avatar={<UserAvatar id={request.sent_user.id} style={styles.avatar} />}
+        name={request.sent_user.nickname ?? ''}
+        detail={Localization.translate('add_you_as_friend')}
+        buttonText={Localization.translate('accept')}
+        onPressButton={() => onAccept(request)}
+        buttonStyle={styles.accept}
+        buttonTestID={`${testID}-accept`}
+      />
     </SwipeRow>
   );
 }
@@ -74,23 +65,51 @@ export interface ContactItemProps {
 /** A phone contact with its number and an SMS invitation. */
 export function ContactItem({ name, phoneNumber, onInvite }: ContactItemProps) {
   return (
-    <View style={styles.row} testID="contact-item">
-      <Picture source={img_default_avatar} style={styles.avatar} />
+    <PersonRow
+      avatar={<Picture source={img_default_avatar} style={styles.avatar} />}
+      name={name}
+      detail={phoneNumber}
+      buttonText={Localization.translate('invite_button_text')}
+      onPressButton={() => onInvite(phoneNumber)}
+      buttonStyle={styles.invite}
+      testID="contact-item"
+      buttonTestID="contact-invite"
+    />
+  );
+}
+
+export interface PersonRowProps {
+  avatar: ReactNode;
+  name: string;
+  detail: string;
+  buttonText: string;
+  onPressButton: () => void;
+  /** The pill's width. */
+  buttonStyle: StyleProp<ViewStyle>;
+  testID?: string;
+  buttonTestID: string;
+}
+
+/** A person of the chat's lists: avatar, name over a detail line, and a pill button at the right. */
+export function PersonRow(props: PersonRowProps) {
+  return (
+    <View style={styles.row} testID={props.testID}>
+      {props.avatar}
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={1}>
-          {name}
+          {props.name}
         </Text>
         <Text style={styles.detail} numberOfLines={1}>
-          {phoneNumber}
+          {props.detail}
         </Text>
       </View>
       <Pressable
-        style={styles.invite}
-        onPress={() => onInvite(phoneNumber)}
+        style={[styles.pill, props.buttonStyle]}
+        onPress={props.onPressButton}
         accessibilityRole="button"
-        testID="contact-invite"
+        testID={props.buttonTestID}
       >
-        <Text style={styles.inviteText}>{Localization.translate('invite_button_text')}</Text>
+        <Text style={styles.pillText}>{props.buttonText}</Text>
       </Pressable>
     </View>
   );
@@ -109,8 +128,7 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginRight: 10 },
   name: { marginLeft: 12, fontSize: 17, color: AppColors.textBlack, fontFamily: AppFonts.PingFang },
   detail: { marginLeft: 12, marginTop: 3, fontSize: 12, color: AppColors.brownGrey },
-  accept: {
-    width: 76,
+  pill: {
     height: 30,
     borderRadius: 15,
     borderWidth: 1,
@@ -118,15 +136,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  acceptText: { fontSize: 14, color: AppColors.periwinkle },
-  invite: {
-    paddingHorizontal: 14,
-    height: 30,
-    borderRadius: 15,
-    borderWidth: 1,
-    borderColor: AppColors.periwinkle,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  inviteText: { fontSize: 14, color: AppColors.periwinkle },
+  pillText: { fontSize: 14, color: AppColors.periwinkle },
+  accept: { width: 76 },
+  invite: { paddingHorizontal: 14 },
 });

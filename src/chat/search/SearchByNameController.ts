@@ -2,10 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import { errorMessage } from 'quorva_fundamental_lib/utils';
 import { Localization } from 'quorva_localization';
 import { UserAccount } from '@app/core/account/UserAccount';
-import { AppIdentity } from '@app/core/config/AppIdentity';
-import { AppInfo } from '@app/core/config/AppInfo';
-import { Hosts } from '@app/core/config/Hosts';
-import { UserAuthenticationSDK, type UserAPI } from '@app/sign-in';
+import { signedInUserAPI, type UserAPI } from '@app/sign-in';
 import { FriendModel, type SearchedUser } from '../models/FriendModel';
 import { isTokenInvalid } from 'quorva_fundamental_lib/request';
 
@@ -21,16 +18,6 @@ export interface SearchByNameDeps {
   users?: Pick<UserAPI, 'listUsersProfilesByIds'>;
 }
 
-function currentUserAPI(): Pick<UserAPI, 'listUsersProfilesByIds'> {
-  const account = UserAccount.sharedInstance();
-  return new UserAuthenticationSDK(
-    Hosts.apiHost,
-    AppIdentity.id,
-    Localization.getCurrentLanguage(),
-    AppInfo.backendNeedVersion,
-  ).getUserAPI(account.getId() ?? '', account.getAuthorization());
-}
-
 /** Looks one user up by user name or phone number and asks them to be a friend. */
 export class SearchByNameController {
   text = '';
@@ -43,7 +30,7 @@ export class SearchByNameController {
     deps: SearchByNameDeps = {},
   ) {
     this.friendModel = deps.friendModel ?? new FriendModel();
-    this.users = deps.users ?? currentUserAPI();
+    this.users = deps.users ?? signedInUserAPI();
     makeAutoObservable<this, 'ports' | 'friendModel' | 'users'>(this, {
       ports: false,
       friendModel: false,

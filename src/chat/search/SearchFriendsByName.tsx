@@ -9,8 +9,9 @@ import { UserAvatar } from '@app/core/avatar';
 import { PageStay, type RemovableNavigation } from '@app/core/navigation/pageStay';
 import { QueuedAlert } from '@app/core/ui/alerts';
 import { ProgressHud } from '@app/core/ui/progress';
-import { AppColors, AppFonts } from '@app/core/ui/theme';
+import { AppColors } from '@app/core/ui/theme';
 import type { SearchedUser } from '../models/FriendModel';
+import { PersonRow } from '../friends/friendRows';
 import type { ChatNavigation } from '../screens/navigation';
 import { SearchByNameController } from './SearchByNameController';
 import { spinnerPorts } from './spinnerPorts';
@@ -18,20 +19,16 @@ import { spinnerPorts } from './spinnerPorts';
 /** The user found: avatar, nickname, user name and "add". */
 export function SearchedUserItem({ user, onAdd }: { user: SearchedUser; onAdd: (user: SearchedUser) => void }) {
   return (
-    <View style={styles.row} testID={`searched-user-${user.id}`}>
-      <UserAvatar id={user.id} style={styles.avatar} />
-      <View style={styles.texts}>
-        <Text style={styles.nickname} numberOfLines={1}>
-          {user.nickname}
-        </Text>
-        <Text style={styles.username} numberOfLines={1}>
-          {`${Localization.translate('username')}：${user.username}`}
-        </Text>
-      </View>
-      <Pressable style={styles.add} onPress={() => onAdd(user)} accessibilityRole="button" testID="searched-user-add">
-        <Text style={styles.addText}>{Localization.translate('add')}</Text>
-      </Pressable>
-    </View>
+    <PersonRow
+      avatar={<UserAvatar id={user.id} style={styles.avatar} />}
+      name={user.nickname}
+      detail={`${Localization.translate('username')}：${user.username}`}
+      buttonText={Localization.translate('add')}
+      onPressButton={() => onAdd(user)}
+      buttonStyle={styles.add}
+      testID={`searched-user-${user.id}`}
+      buttonTestID="searched-user-add"
+    />
   );
 }
 
@@ -145,27 +142,7 @@ const styles = StyleSheet.create({
   searchButtonText: { fontSize: 12, color: AppColors.white },
   mine: { margin: 10, fontSize: 13, color: AppColors.brownGrey },
   list: { marginTop: 7, flex: 1 },
-  row: {
-    height: 65,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    backgroundColor: AppColors.white,
-  },
   avatar: { width: 44, height: 44, borderRadius: 22 },
-  texts: { flex: 1, marginLeft: 12, marginRight: 8 },
-  nickname: { fontSize: 17, color: AppColors.textBlack, fontFamily: AppFonts.PingFang },
-  username: { marginTop: 3, fontSize: 12, color: AppColors.brownGrey },
   // As wide as its label needs: some languages' "add" is longer than the English one.
-  add: {
-    minWidth: 60,
-    paddingHorizontal: 10,
-    height: 30,
-    borderRadius: 15,
-    borderWidth: 1,
-    borderColor: AppColors.periwinkle,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  addText: { fontSize: 14, color: AppColors.periwinkle },
+  add: { minWidth: 60, paddingHorizontal: 10 },
 });

@@ -1,2 +1,3 @@
-// The members screens and the removal request that the club home page shares.
+// The members screens, and what the club home page and the house screen share of them.
 export { RemoveClubMemberRequest } from './RemoveClubMemberRequest';
+export { profilesOfUsers } from './userProfiles';

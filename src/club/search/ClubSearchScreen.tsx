@@ -4,12 +4,8 @@ import { Picture } from 'quorva_graphics';
 import { Localization } from 'quorva_localization';
 import { UserAccount } from '@app/core/account/UserAccount';
 import { rootStore } from '@app/core/store/RootStore';
-import { AppIdentity } from '@app/core/config/AppIdentity';
-import { AppInfo } from '@app/core/config/AppInfo';
 import { PageStay, type RemovableNavigation } from '@app/core/navigation/pageStay';
-import { Hosts } from '@app/core/config/Hosts';
 import { AppColors, PageTheme, ProgressHud, QueuedAlert } from '@app/core/ui';
-import { UserAuthenticationSDK } from '@app/sign-in';
 import { ClubImages } from '../components/clubImages';
 import { InputRoomPasswordModal } from '../components/InputRoomPasswordModal';
 import { ListViewSeparator } from '@app/core/ui/list';
@@ -17,6 +13,7 @@ import { Slot } from '../components/Slot';
 import { ClubModel } from '../models/ClubModel';
 import { HouseRequestModel } from '../models/HouseRequestModel';
 import { RoomModel } from '../models/RoomModel';
+import { profilesOfUsers } from '../members/userProfiles';
 import { FloatingMatchPrompt } from '../room-list/FloatingMatchPrompt';
 import {
   BuildingSearch,
@@ -43,17 +40,6 @@ interface ClubSearchScreenProps {
   route: { name: string; params?: ClubSearchParams };
   /** Replaces parts of what the search talks to (tests). */
   roads?: Partial<BuildingSearchRoads>;
-}
-
-function profilesOfUsers(ids: string[]) {
-  const account = UserAccount.sharedInstance();
-  const sdk = new UserAuthenticationSDK(
-    Hosts.apiHost,
-    AppIdentity.id,
-    Localization.getCurrentLanguage(),
-    AppInfo.backendNeedVersion,
-  );
-  return sdk.getUserAPI(account.getId() ?? '', account.getAuthorization()).listUsersProfilesByIds(ids);
 }
 
 /** One screen for clubs by keyword and a friend's house by its number. */

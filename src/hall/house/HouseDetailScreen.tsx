@@ -7,12 +7,9 @@ import { Picture } from 'quorva_graphics';
 import { Localization } from 'quorva_localization';
 import { HouseRequestModel, RoomModel, type House, type Room } from '@app/club';
 import { InputRoomPasswordModal } from '@app/club/components';
+import { profilesOfUsers } from '@app/club/members';
 import { FloatingMatchPrompt } from '@app/club/room-list';
 import { rootStore } from '@app/core/store/RootStore';
-import { UserAccount } from '@app/core/account/UserAccount';
-import { AppIdentity } from '@app/core/config/AppIdentity';
-import { AppInfo } from '@app/core/config/AppInfo';
-import { Hosts } from '@app/core/config/Hosts';
 import { DeviceEnvironment } from '@app/core/device/DeviceEnvironment';
 import { navigateIfRegistered, type RoutableNavigation } from '@app/core/navigation/registeredRoutes';
 import { SignInBanner } from '@app/core/sign-in-entry/SignInBanner';
@@ -29,7 +26,6 @@ import {
   showPlatformAlert,
 } from '@app/core/ui';
 import { ConfirmPopup, SelectRoomGameTypePopup } from '@app/room-creation/components';
-import { UserAuthenticationSDK } from '@app/sign-in';
 import {
   HouseDetailController,
   SECTION_ID,
@@ -78,18 +74,6 @@ export interface HouseDetailScreenProps {
   isBackButtonHide?: boolean;
   /** Replaces parts of what the screen talks to (tests). */
   ports?: Partial<HouseDetailPorts>;
-}
-
-/** The owners' profiles, asked as the user signed in at the call. */
-function profilesOfUsers(ids: string[]) {
-  const account = UserAccount.sharedInstance();
-  const sdk = new UserAuthenticationSDK(
-    Hosts.apiHost,
-    AppIdentity.id,
-    Localization.getCurrentLanguage(),
-    AppInfo.backendNeedVersion,
-  );
-  return sdk.getUserAPI(account.getId() ?? '', account.getAuthorization()).listUsersProfilesByIds(ids);
 }
 
 /**

@@ -1,26 +1,15 @@
 import { createLogger } from 'quorva_fundamental_lib/log';
-import { Localization } from 'quorva_localization';
-import { UserAccount } from '@app/core/account/UserAccount';
-import { AppIdentity } from '@app/core/config/AppIdentity';
-import { AppInfo } from '@app/core/config/AppInfo';
-import { Hosts } from '@app/core/config/Hosts';
 import { AppEventBus } from '@app/core/events/AppEventBus';
 import { EventName } from '@app/core/events/EventName';
 import { UserProfileInfo } from '@app/core/session/UserProfileInfo';
-import { UserAuthenticationSDK, type UserAPI } from '@app/sign-in';
+import { signedInUserAPI, type UserAPI } from '@app/sign-in';
 import type { ProfileSink } from './editPage';
 
 const log = createLogger('profile');
 
 /** The signed-in user's profile requests. */
 export function currentUserAPI(): UserAPI {
-  const account = UserAccount.sharedInstance();
-  return new UserAuthenticationSDK(
-    Hosts.apiHost,
-    AppIdentity.id,
-    Localization.getCurrentLanguage(),
-    AppInfo.backendNeedVersion,
-  ).getUserAPI(account.getId() ?? '', account.getAuthorization());
+  return signedInUserAPI();
 }
 
 function sinkOf(field: 'bio' | 'birthday', event: string): ProfileSink {

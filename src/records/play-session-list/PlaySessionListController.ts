@@ -5,18 +5,12 @@ import { ListRefresh } from '@app/core/lists';
 import type { GameRecordV2Model } from '../play-session/GameRecordV2Model';
 import type { ListPrompts } from '../room-record-list/RoomRecordListController';
 import { beginListLoad } from '../screens/newestLoad';
+import { toggleSelectMode, type SelectModeStore } from '../screens/selectMode';
 
 const log = createLogger('play-session-list');
 
-export interface PlaySessionListStore {
-  readonly isSelectingGameRecord: boolean;
-  turnOnSelectGameRecord(): void;
-  turnOffSelectGameRecord(): void;
-  clearGameRecordsSelected(): void;
-}
-
 export interface PlaySessionListOptions {
-  store: PlaySessionListStore;
+  store: SelectModeStore;
   /** The whole list in one answer. */
   load(): Promise<GameRecordV2Model[]>;
   keep(records: GameRecordV2Model[]): void;
@@ -96,12 +90,7 @@ export class PlaySessionListController {
   }
 
   toggleSelectMode(): void {
-    const { store } = this.options;
-    this.isShowFooter = !this.isShowFooter;
-    this.headerRightButtonText = this.isShowFooter ? 'cancel_select_game_record' : 'select_game_record';
-    if (this.isShowFooter) store.turnOnSelectGameRecord();
-    else store.turnOffSelectGameRecord();
-    store.clearGameRecordsSelected();
+    toggleSelectMode(this, this.options.store);
     this.options.onHeaderChange?.();
   }
 

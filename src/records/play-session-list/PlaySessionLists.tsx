@@ -31,11 +31,9 @@ import {
   MyGameRecordListV2Controller,
 } from '../play-session/controllers';
 import type { GameRecordV2Model } from '../play-session/GameRecordV2Model';
-import { borrowedViews } from '../screens/borrowedViews';
 import { buildingIdOf, type BuildingListProps } from '../screens/buildingParam';
-import type { RecordNavigation, RecordRoute } from '../screens/navigationTypes';
+import type { RecordNavigation } from '../screens/navigationTypes';
 import { OwnRecordsSelectAllBar } from '../views/GameRecordSelectAllBar';
-import { DELETE_BUTTON_WIDTH, MyGameRecordDeleteRow } from '../views/MyGameRecordDeleteRow';
 import {
   RecordClubAvatar,
   recordDayAndTime,
@@ -43,7 +41,13 @@ import {
   recordMonthAndDay,
   RecordOwnerLine,
 } from '../views/recordCardParts';
-import { RecordImages } from '../views/recordImages';
+import {
+  buildingRecordLists,
+  DeletableRecordRow,
+  RecordDayCell,
+  recordListStyles,
+  SelectModeButton,
+} from '../views/recordListParts';
 import { SignedScoreText } from '../views/SignedScoreText';
 import { PlaySessionListController } from './PlaySessionListController';
 import { playSessionCategory, playSessionCurrency, playSessionTag, UNKNOWN_CURRENCY_TEXT } from './playSessionLabels';
@@ -126,22 +130,14 @@ const PlaySessionRow = observer(function PlaySessionRow({
   const tag = playSessionTag(record, rootStore.clubStore.clubs);
   return (
     <View style={styles.row} testID={`play-session-${record.playSessionID}`}>
-      <View style={styles.left}>
-        {store.isSelectingGameRecord ? (
-          <Pressable
-            testID={`select-play-session-${record.playSessionID}`}
-            onPress={() => (selected ? store.unSelectGameRecord(record) : store.selectGameRecord(record))}
-          >
-            <Picture
-              source={selected ? RecordImages.icon_selected : RecordImages.icon_unselected}
-              style={styles.tick}
-            />
-          </Pressable>
-        ) : index === 0 ? (
-          <Text style={styles.day}>{recordMonthAndDay(record.createdAt)}</Text>
-        ) : null}
-        <View style={styles.timeLine} />
-      </View>
+      <RecordDayCell
+        selecting={store.isSelectingGameRecord}
+        selected={selected}
+        onToggle={() => (selected ? store.unSelectGameRecord(record) : store.selectGameRecord(record))}
+        day={index === 0 ? recordMonthAndDay(record.createdAt) : undefined}
+        dayStyle={styles.daySize}
+        selectTestID={`select-play-session-${record.playSessionID}`}
+      />
       <Pressable style={styles.right} onPress={onOpen} testID={`open-play-session-${record.playSessionID}`}>
         <View style={styles.middle}>
           <View style={styles.topLine}>
@@ -212,11 +208,7 @@ export const MyGameRecordListV2 = observer(function MyGameRecordListV2({
       title: t('my_game_record'),
       ...headerSides({
         headerRight: () =>
-          sections.length > 0 ? (
-            <Text style={styles.headerButton} onPress={controller.toggleSelectMode} testID="record-select-button">
-              {buttonText}
-            </Text>
-          ) : null,
+          sections.length > 0 ? <SelectModeButton text={buttonText} onPress={controller.toggleSelectMode} /> : null,
       }),
     });
   }, [navigation, sections.length, buttonText, controller]);
@@ -224,7 +216,6 @@ export const MyGameRecordListV2 = observer(function MyGameRecordListV2({
     void controller.open();
     return controller.close;
   }, [controller]);
-  const { SwipeRow } = borrowedViews();
   return (
     <ContentContainer style={styles.page}>
       <NewRecordBadge />
@@ -232,22 +223,13 @@ export const MyGameRecordListV2 = observer(function MyGameRecordListV2({
         sections={sections}
         keyExtractor={(record) => String(record.playSessionID)}
         renderItem={({ item, index }) => (
-          <SwipeRow
-            openWidth={DELETE_BUTTON_WIDTH}
-            renderHiddenRow={(close) => (
-              <MyGameRecordDeleteRow
-                gameRecord={item}
-                onPressDeleteRecord={() => {
-                  close();
-                  controller.pressDelete();
-                }}
-                testID={`play-session-row-${item.playSessionID}-delete`}
-              />
-            )}
+          <DeletableRecordRow
+            record={item}
+            onPressDelete={() => controller.pressDelete()}
             testID={`play-session-row-${item.playSessionID}`}
           >
             <PlaySessionRow record={item} index={index} onOpen={() => open(navigation, item)} />
-          </SwipeRow>
+          </DeletableRecordRow>
         )}
         refreshControl={<PullRefreshControl refreshing={false} onRefresh={() => void controller.refresh()} />}
         ListEmptyComponent={controller.isLoading ? null : <ListEnd empty />}
@@ -400,60 +382,36 @@ const BuildingPlaySessionList = observer(function BuildingPlaySessionList({
   );
 });
 
-export const ClubGameRecordListV2 = observer((props: { navigation: RecordNavigation; route: RecordRoute }) => (
-  <BuildingPlaySessionList {...props} kind="club" />
-));
-export const HouseGameRecordListV2 = observer((props: { navigation: RecordNavigation; route: RecordRoute }) => (
-  <BuildingPlaySessionList {...props} kind="house" />
-));
+const buildingLists = buildingRecordLists(BuildingPlaySessionList);
+export const ClubGameRecordListV2 = buildingLists.club;
+export const HouseGameRecordListV2 = buildingLists.house;
 
-const styles = StyleSheet.create({
-  page: { backgroundColor: AppColors.paleGrey },
-  headerButton: { color: AppColors.white, fontSize: 15, paddingHorizontal: 12 },
-  badge: {
-    width: 80,
-    alignSelf: 'center',
-    textAlign: 'center',
-    fontSize: 16,
-    color: AppColors.blackTwo,
-    backgroundColor: AppColors.grayWhite,
-  },
-  row: { flexDirection: 'row', backgroundColor: AppColors.white, minHeight: 88 },
-  left: { width: '30%', flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingRight: 10 },
-  timeLine: { position: 'absolute', right: 0, top: 0, bottom: 0, width: 1, backgroundColor: AppColors.grayWhite },
-  day: { fontSize: 18, color: AppColors.blackTwo, marginRight: 8 },
-  tick: { width: 22, height: 22, marginRight: 8 },
-  right: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: AppColors.grayWhite,
-  },
-  middle: { flex: 1, marginHorizontal: 8 },
-  topLine: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 4 },
-  bottomLine: { flexDirection: 'row', alignItems: 'center' },
-  time: { fontSize: 11, color: AppColors.brownishGrey },
-  name: { fontSize: 14, color: AppColors.blackTwo, flexShrink: 1 },
-  tag: { fontSize: 11, color: AppColors.brownishGrey, flex: 1 },
-  // Badges wrap inside their column rather than run under the score.
-  labels: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 4, marginTop: 3 },
-  label: { paddingHorizontal: 4, paddingVertical: 1, borderRadius: 3 },
-  labelText: { color: AppColors.white, fontSize: 10 },
-  plain: { fontSize: 10, color: AppColors.brownishGrey },
-  score: { fontSize: 16 },
-  avatar50: { width: 50, height: 50, borderRadius: 25 },
-  avatarFrame: { overflow: 'hidden' },
-  avatar32: { width: 32, height: 32, borderRadius: 16 },
-  empty: { alignItems: 'center', paddingTop: 160 },
-  footer: { alignItems: 'center', paddingVertical: 16 },
-  endText: { fontSize: 12, color: AppColors.brownishGrey, marginVertical: 2 },
-  spinner: { position: 'absolute', top: 20, alignSelf: 'center' },
-  card: { backgroundColor: AppColors.white, marginHorizontal: 10, marginTop: 10, borderRadius: 6, padding: 10, gap: 8 },
-  cardLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  roomInfo: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  detail: { fontSize: 12, color: AppColors.brownishGrey },
-  date: { fontSize: 12, color: AppColors.greyIsh },
-});
+const styles = {
+  ...recordListStyles,
+  ...StyleSheet.create({
+    badge: {
+      width: 80,
+      alignSelf: 'center',
+      textAlign: 'center',
+      fontSize: 16,
+      color: AppColors.blackTwo,
+      backgroundColor: AppColors.grayWhite,
+    },
+    row: { flexDirection: 'row', backgroundColor: AppColors.white, minHeight: 88 },
+    daySize: { fontSize: 18 },
+    middle: { flex: 1, marginHorizontal: 8 },
+    topLine: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 4 },
+    bottomLine: { flexDirection: 'row', alignItems: 'center' },
+    time: { fontSize: 11, color: AppColors.brownishGrey },
+    tag: { fontSize: 11, color: AppColors.brownishGrey, flex: 1 },
+    plain: { fontSize: 10, color: AppColors.brownishGrey },
+    avatar50: { width: 50, height: 50, borderRadius: 25 },
+    avatarFrame: { overflow: 'hidden' },
+    avatar32: { width: 32, height: 32, borderRadius: 16 },
+    empty: { alignItems: 'center', paddingTop: 160 },
+    footer: { alignItems: 'center', paddingVertical: 16 },
+    endText: { fontSize: 12, color: AppColors.brownishGrey, marginVertical: 2 },
+    spinner: { position: 'absolute', top: 20, alignSelf: 'center' },
+    roomInfo: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  }),
+};

@@ -3,6 +3,7 @@ import { errorMessage } from 'quorva_fundamental_lib/utils';
 import { PagedList, type PullState } from '@app/core/lists';
 import type { GameRecordModel } from '../room-records/GameRecordModel';
 import { beginListLoad } from '../screens/newestLoad';
+import { toggleSelectMode, type SelectModeStore } from '../screens/selectMode';
 import { fetchRoomUnlessGone, roomStillPlayed, type RoomState } from './roomState';
 
 export const PULL_STATUS = Object.freeze({ PULL_DOWN: 'pull_down', PULL_UP: 'pull_up' });
@@ -21,11 +22,7 @@ export interface RecordPages {
 }
 
 /** What a list keeps in the records store. */
-export interface RecordListStore {
-  readonly isSelectingGameRecord: boolean;
-  turnOnSelectGameRecord(): void;
-  turnOffSelectGameRecord(): void;
-  clearGameRecordsSelected(): void;
+export interface RecordListStore extends SelectModeStore {
   deleteMyGameRecord(record: GameRecordModel): void;
 }
 
@@ -190,12 +187,7 @@ export class RoomRecordListController {
 
   /** The header button: select mode on or off, the selection cleared both ways. */
   toggleSelectMode(): void {
-    const { store } = this.options;
-    this.isShowFooter = !this.isShowFooter;
-    this.headerRightButtonText = this.isShowFooter ? 'cancel_select_game_record' : 'select_game_record';
-    if (this.isShowFooter) store.turnOnSelectGameRecord();
-    else store.turnOffSelectGameRecord();
-    store.clearGameRecordsSelected();
+    toggleSelectMode(this, this.options.store);
     this.options.onHeaderChange?.();
   }
 

@@ -14,11 +14,10 @@ import { PullRefreshControl } from '@app/core/ui/refresh';
 import { GameRecordAPI } from '../room-records/GameRecordAPI';
 import type { GameRecordModel } from '../room-records/GameRecordModel';
 import { BuildingGameRecordService, MyGameRecordService } from '../room-records/GameRecordServices';
-import { borrowedViews } from '../screens/borrowedViews';
 import { buildingIdOf, type BuildingListProps } from '../screens/buildingParam';
-import type { RecordNavigation, RecordRoute } from '../screens/navigationTypes';
+import type { RecordNavigation } from '../screens/navigationTypes';
 import { OwnRecordsSelectAllBar } from '../views/GameRecordSelectAllBar';
-import { DELETE_BUTTON_WIDTH, MyGameRecordDeleteRow } from '../views/MyGameRecordDeleteRow';
+import { buildingRecordLists, DeletableRecordRow, recordListStyles, SelectModeButton } from '../views/recordListParts';
 import { BuildingGameRecordCard, MyGameRecordItem } from './recordRows';
 import { RoomRecordListController } from './RoomRecordListController';
 
@@ -119,16 +118,7 @@ export const MyGameRecordList = observer(function MyGameRecordList({ navigation 
       title: t('my_game_record'),
       ...headerSides({
         headerRight: () =>
-          hasRecords ? (
-            <Text
-              style={styles.headerButton}
-              onPress={controller.toggleSelectMode}
-              testID="record-select-button"
-              accessibilityRole="button"
-            >
-              {buttonText}
-            </Text>
-          ) : null,
+          hasRecords ? <SelectModeButton text={buttonText} onPress={controller.toggleSelectMode} /> : null,
       }),
     });
   }, [navigation, hasRecords, buttonText, controller]);
@@ -138,27 +128,13 @@ export const MyGameRecordList = observer(function MyGameRecordList({ navigation 
     return controller.close;
   }, [controller]);
 
-  const { SwipeRow } = borrowedViews();
   return (
-    <ContentContainer style={styles.page} onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
+    <ContentContainer style={recordListStyles.page} onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
       <SectionList
         sections={sections}
         keyExtractor={(record) => String(record.roomId)}
         renderItem={({ item, index }) => (
-          <SwipeRow
-            openWidth={DELETE_BUTTON_WIDTH}
-            renderHiddenRow={(close) => (
-              <MyGameRecordDeleteRow
-                gameRecord={item}
-                onPressDeleteRecord={(record) => {
-                  close();
-                  controller.pressDelete(record);
-                }}
-                testID={`record-row-${item.roomId}-delete`}
-              />
-            )}
-            testID={`record-row-${item.roomId}`}
-          >
+          <DeletableRecordRow record={item} onPressDelete={controller.pressDelete} testID={`record-row-${item.roomId}`}>
             <MyGameRecordItem
               gameRecord={item}
               index={index}
@@ -166,7 +142,7 @@ export const MyGameRecordList = observer(function MyGameRecordList({ navigation 
               onPressSelectRecord={store.selectGameRecord.bind(store)}
               onPressUnSelectRecord={store.unSelectGameRecord.bind(store)}
             />
-          </SwipeRow>
+          </DeletableRecordRow>
         )}
         {...pagedListProps(controller, height, nearEnd)}
         ListFooterComponent={hasRecords ? <ListEnd loading={controller.isLoading} empty={false} /> : null}
@@ -221,7 +197,7 @@ const BuildingGameRecordList = observer(function BuildingGameRecordList({
   const records = rootStore.gameRecordStore.buildingGameRecordsMap[buildingId] ?? [];
   const nearEnd = useNextPageNearEnd(0.5, controller.pullUpRefresh);
   return (
-    <ContentContainer style={styles.page} onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
+    <ContentContainer style={recordListStyles.page} onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
       <FlatList
         data={[...records]}
         keyExtractor={(record) => String(record.roomId)}
@@ -243,17 +219,11 @@ const BuildingGameRecordList = observer(function BuildingGameRecordList({
   );
 });
 
-export const ClubGameRecordList = observer((props: { navigation: RecordNavigation; route: RecordRoute }) => (
-  <BuildingGameRecordList {...props} kind="club" />
-));
-
-export const HouseGameRecordList = observer((props: { navigation: RecordNavigation; route: RecordRoute }) => (
-  <BuildingGameRecordList {...props} kind="house" />
-));
+const buildingLists = buildingRecordLists(BuildingGameRecordList);
+export const ClubGameRecordList = buildingLists.club;
+export const HouseGameRecordList = buildingLists.house;
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: AppColors.paleGrey },
-  headerButton: { color: AppColors.white, fontSize: 15, paddingHorizontal: 12 },
   empty: { alignItems: 'center', justifyContent: 'center' },
   emptyText: { color: AppColors.greyIsh, fontSize: 14, marginVertical: 2 },
   footer: { alignItems: 'center', paddingVertical: 16 },

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Picture } from 'quorva_graphics';
 import { Localization } from 'quorva_localization';
 import { UserAvatar } from '@app/core/avatar';
 import { rootStore } from '@app/core/store/RootStore';
@@ -9,7 +8,7 @@ import { ChipLabel, CoinLabel } from '@app/core/ui/settlement-labels';
 import { calendarText } from '@app/core/ui/dates';
 import type { GameRecordModel } from '../room-records/GameRecordModel';
 import { RecordClubAvatar, RecordOwnerLine } from '../views/recordCardParts';
-import { RecordImages } from '../views/recordImages';
+import { RecordDayCell, recordListStyles } from '../views/recordListParts';
 import { SignedScoreText } from '../views/SignedScoreText';
 
 const t = (key: string) => Localization.translate(key);
@@ -72,24 +71,13 @@ export const MyGameRecordItem = observer(function MyGameRecordItem({
   const tag = gameRecord.isClubRecord() ? (club ? `${t('club_text')}: ${club.name}` : undefined) : t('private_game');
   return (
     <View style={styles.row} testID={`my-record-${gameRecord.roomId}`}>
-      <View style={styles.left}>
-        {selecting ? (
-          <Pressable
-            testID={`select-record-${gameRecord.roomId}`}
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: selected }}
-            onPress={() => (selected ? onPressUnSelectRecord(gameRecord) : onPressSelectRecord(gameRecord))}
-          >
-            <Picture
-              source={selected ? RecordImages.icon_selected : RecordImages.icon_unselected}
-              style={styles.tick}
-            />
-          </Pressable>
-        ) : index === 0 ? (
-          <Text style={styles.day}>{gameRecord.getCreatedMonthAndDay()}</Text>
-        ) : null}
-        <View style={styles.timeLine} />
-      </View>
+      <RecordDayCell
+        selecting={selecting}
+        selected={selected}
+        onToggle={() => (selected ? onPressUnSelectRecord(gameRecord) : onPressSelectRecord(gameRecord))}
+        day={index === 0 ? gameRecord.getCreatedMonthAndDay() : undefined}
+        selectTestID={`select-record-${gameRecord.roomId}`}
+      />
       <Pressable
         style={styles.right}
         onPress={() => onPressGameRecordItem(gameRecord)}
@@ -143,7 +131,17 @@ export function cardDate(record: Pick<GameRecordModel, 'roomCreatedAt'>): string
 export function BuildingGameRecordCard({ gameRecord, onPressGameRecordItem, kind }: BuildingCardProps) {
   const supported = gameRecord.gameVersion.isSupported();
   const date = cardDate(gameRecord);
-  const badge = gameRecord.isCoinRecord() ? '金币场' : '记分牌场';
+  // The currency of a record the client cannot show.
+  const currencyBadge = (
+    <Text
+      style={[
+        styles.badge,
+        { backgroundColor: gameRecord.isCoinRecord() ? AppColors.goldenrod : AppColors.lightPurple },
+      ]}
+    >
+      {gameRecord.isCoinRecord() ? '金币场' : '记分牌场'}
+    </Text>
+  );
   const body =
     kind === 'club' ? (
       <>
@@ -159,14 +157,7 @@ export function BuildingGameRecordCard({ gameRecord, onPressGameRecordItem, kind
           ) : (
             <>
               <Text style={[styles.badge, { backgroundColor: AppColors.grapefruit }]}>新游戏</Text>
-              <Text
-                style={[
-                  styles.badge,
-                  { backgroundColor: gameRecord.isCoinRecord() ? AppColors.goldenrod : AppColors.lightPurple },
-                ]}
-              >
-                {badge}
-              </Text>
+              {currencyBadge}
             </>
           )}
         </View>
@@ -203,18 +194,7 @@ export function BuildingGameRecordCard({ gameRecord, onPressGameRecordItem, kind
               <Text style={[styles.detail, { color: AppColors.grapefruit }]}>更新后即可查看该牌局记录</Text>
             )}
           </View>
-          {supported ? (
-            <CurrencyLabel record={gameRecord} />
-          ) : (
-            <Text
-              style={[
-                styles.badge,
-                { backgroundColor: gameRecord.isCoinRecord() ? AppColors.goldenrod : AppColors.lightPurple },
-              ]}
-            >
-              {badge}
-            </Text>
-          )}
+          {supported ? <CurrencyLabel record={gameRecord} /> : currencyBadge}
         </View>
       </>
     );
@@ -233,34 +213,14 @@ export function BuildingGameRecordCard({ gameRecord, onPressGameRecordItem, kind
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', backgroundColor: AppColors.white, minHeight: 76 },
-  left: { width: '30%', flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingRight: 10 },
-  timeLine: { position: 'absolute', right: 0, top: 0, bottom: 0, width: 1, backgroundColor: AppColors.grayWhite },
-  day: { fontSize: 20, color: AppColors.blackTwo, marginRight: 8 },
-  tick: { width: 22, height: 22, marginRight: 8 },
-  right: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: AppColors.grayWhite,
-  },
-  avatarColumn: { alignItems: 'center', marginRight: 8 },
-  time: { fontSize: 11, color: AppColors.brownishGrey, marginBottom: 2 },
-  middle: { flex: 1, marginHorizontal: 6 },
-  name: { fontSize: 14, color: AppColors.blackTwo, flexShrink: 1 },
-  tag: { fontSize: 11, color: AppColors.brownishGrey, marginTop: 2 },
-  // Badges wrap inside their column rather than run under the score.
-  labels: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 3, gap: 4 },
-  label: { paddingHorizontal: 4, paddingVertical: 1, borderRadius: 3 },
-  labelText: { color: AppColors.white, fontSize: 10 },
-  score: { fontSize: 16 },
-  card: { backgroundColor: AppColors.white, marginHorizontal: 10, marginTop: 10, borderRadius: 6, padding: 10, gap: 8 },
-  cardLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  detail: { fontSize: 12, color: AppColors.brownishGrey },
-  date: { fontSize: 12, color: AppColors.greyIsh },
-  badge: { color: AppColors.white, fontSize: 10, paddingHorizontal: 4, borderRadius: 3, overflow: 'hidden' },
-});
+const styles = {
+  ...recordListStyles,
+  ...StyleSheet.create({
+    row: { flexDirection: 'row', backgroundColor: AppColors.white, minHeight: 76 },
+    avatarColumn: { alignItems: 'center', marginRight: 8 },
+    time: { fontSize: 11, color: AppColors.brownishGrey, marginBottom: 2 },
+    middle: { flex: 1, marginHorizontal: 6 },
+    tag: { fontSize: 11, color: AppColors.brownishGrey, marginTop: 2 },
+    badge: { color: AppColors.white, fontSize: 10, paddingHorizontal: 4, borderRadius: 3, overflow: 'hidden' },
+  }),
+};

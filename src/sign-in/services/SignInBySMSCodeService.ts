@@ -1,23 +1,18 @@
 import type { AuthenticationAPI } from '../api/AuthenticationAPI';
-import type { SignInResult, SMSCodeAnswer } from '../api/records';
+import type { SignInResult } from '../api/records';
 import type { SignInBySMSCodeStore } from '../stores/ButtonStores';
 import type { UserInputStore } from '../stores/UserInputStore';
-import { PhoneFormService } from './InputFormService';
 import { SignInByDeviceIdService } from './SignInByDeviceIdService';
 import { signingInLoader } from './signInButton';
-import { requestSMSCode } from './smsCodeRequest';
-import { checkCountryCode, checkPhoneNumber, runIfValid, type InputError } from './validators';
+import { SMSCodePhoneFormService } from './smsCodeRequest';
+import { checkCountryCode, checkPhoneNumber, type InputError } from './validators';
 
 /** The phone screen: country code and number, the SMS code request, and the guest pair. */
-export class SignInBySMSCodeService extends PhoneFormService {
+export class SignInBySMSCodeService extends SMSCodePhoneFormService {
   private readonly guest: SignInByDeviceIdService;
 
-  constructor(
-    private readonly api: AuthenticationAPI,
-    private readonly store: SignInBySMSCodeStore,
-    input: UserInputStore,
-  ) {
-    super(input, (flag) => store.setSignInButtonDisabled(flag));
+  constructor(api: AuthenticationAPI, store: SignInBySMSCodeStore, input: UserInputStore) {
+    super(api, input, (flag) => store.setSignInButtonDisabled(flag), signingInLoader(store, 'sign_in_or_sign_up'));
     this.guest = new SignInByDeviceIdService(api, store);
   }
 
@@ -35,22 +30,5 @@ export class SignInBySMSCodeService extends PhoneFormService {
 
   checkCountryCode(text: string): InputError | undefined {
     return checkCountryCode(text);
-  }
-
-  getSMSCode(
-    application: string,
-    expire: number,
-    jwtSecret: string,
-    mobileCarrier: string | null | undefined,
-    deviceId: string,
-  ): Promise<SMSCodeAnswer> {
-    return runIfValid(this.checkInputValid(), () =>
-      requestSMSCode(
-        this.api,
-        this.input,
-        { application, expire, jwtSecret, mobileCarrier, deviceId },
-        signingInLoader(this.store, 'sign_in_or_sign_up'),
-      ),
-    );
   }
 }
