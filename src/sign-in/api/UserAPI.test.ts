@@ -74,10 +74,14 @@ describe('UserAPI against the stand-in', () => {
   });
 
   it.each([
-    ['updateBio', 'bio', () => 'likes cards'],
-    ['updateBirthday', 'birthday', () => '1990-02-03'],
+    ['updateBio', 'bio', (): string => 'likes cards'],
+    ['updateBirthday', 'birthday', (): string => '1990-02-03'],
     // The server takes only a picture of the user's own: one he uploaded.
-    ['updateAvatar', 'avatar_path', () => keepUploadedPicture(server.standin.context.seed.appServices, '10003')],
+    [
+      'updateAvatar',
+      'avatar_path',
+      (): string => keepUploadedPicture(server.standin.context.seed.appServices, '10003'),
+    ],
   ] as const)('%s puts {%s} and the server keeps it', async (operation, field, valueOf) => {
     const value = valueOf();
     await api[operation](value);
