@@ -34,6 +34,9 @@ const STREET_DELAY_SECONDS = 1;
  * settlement with side pots. Chips only move between stacks and pots.
  */
 export class Dealer extends TableDealer<Hand> {
+  /** The last hand settled: its players may buy a look at the cards it left undealt. */
+  private settled?: Hand;
+
   constructor(protected override readonly io: DealerIo) {
     super(io);
   }
@@ -361,6 +364,7 @@ export class Dealer extends TableDealer<Hand> {
     for (const player of hand.players) player.stack += won.get(player.userId)!;
     items.push(...this.settlementItems(hand.gameId, hand.players, delaySeconds));
     this.state = 'game_end';
+    this.settled = hand;
     this.io.publishRoom(items);
     // The next hand waits until the tables have played this one's end out.
     this.finishHand(new Map(hand.players.map((player) => [player.userId, player.stack])), this.beats(delaySeconds + 2));
@@ -401,9 +405,11 @@ export class Dealer extends TableDealer<Hand> {
 
   // ---- paid looks and time ----
 
-  /** The board cards not dealt yet, for a player of the hand. */
+  /** The board cards a settled hand left undealt, for a player of that hand. */
   remainingBoard(userId: string, gameId: string): string[] {
-    const hand = this.requireHand(gameId);
+    // Until the hand is settled its undealt cards are the streets still to come.
+    if (this.hand?.gameId === gameId) throw new TableRefusal('game_not_over', 'The hand is still in play');
+    const hand = handNamed(this.settled, gameId);
     if (!hand.players.some((player) => player.userId === userId))
       throw new TableRefusal('player_not_in_game', 'You are not in this hand');
     const remaining = hand.deck.slice(0, 5 - hand.board.length);

@@ -211,43 +211,46 @@ describe('a seeded hand through the game requester', () => {
 });
 
 describe('a heads-up hand with paid looks', () => {
-  it('sells the undealt board and more time to the player whose turn it is', { timeout: 15000 }, async () => {
-    const table = await tableFor();
-    try {
-      table.standin.table.seatRobots(ROOM, [{ style: 'calls' }]);
-      // Heads up the user is the button: he is dealt second, then the board.
-      table.standin.table.stackDeck(ROOM, { cards: ['2c', 'ah', '3d', 'ad', '9s', '8s', '3h', '4c', 'jd'] });
-      const wallet = table.standin.context.seed.wallets.balances[ME];
-      const diamonds = wallet.diamond;
-      await table.room.startRoom(ROOM);
-      let look: string[] | undefined;
-      let bought = false;
-      await untilEvent(
-        table,
-        'end_game',
-        playAs(table, async (gameId, message) => {
-          if (!look) {
-            const price = await table.room.queryCheckCommunityCardPrice();
-            look = (await table.game.checkCommunityCards(ME, price!, ROOM, gameId)).communityCard;
+  it(
+    'sells more time to the player whose turn it is, and the undealt board once the hand is over',
+    { timeout: 15000 },
+    async () => {
+      const table = await tableFor();
+      try {
+        table.standin.table.seatRobots(ROOM, [{ style: 'calls' }]);
+        // Heads up the user is the button: he is dealt second, then the board.
+        table.standin.table.stackDeck(ROOM, { cards: ['2c', 'ah', '3d', 'ad', '9s', '8s', '3h', '4c', 'jd'] });
+        const wallet = table.standin.context.seed.wallets.balances[ME];
+        const diamonds = wallet.diamond;
+        await table.room.startRoom(ROOM);
+        const lookPrice = await table.room.queryCheckCommunityCardPrice();
+        let hand = '';
+        let refusedInPlay: unknown;
+        await untilEvent(
+          table,
+          'end_game',
+          playAs(table, async (gameId) => {
+            hand = gameId;
+            // While the hand is in play the undealt cards are the streets to come: no look is sold.
+            refusedInPlay = await table.game.checkCommunityCards(ME, lookPrice!, ROOM, gameId).catch((error) => error);
             const timePrice = await table.room.queryAddOperatingTimePrice();
             await table.game.addOperatingTime(ME, timePrice!, ROOM, gameId, 30);
-            bought = true;
-          }
-          return message.validBets.check ? table.game.check(ROOM, gameId) : table.game.call(ROOM, gameId);
-        }),
-      );
-      expect(look).toEqual(['9s', '8s', '3h', '4c', 'jd']);
-      expect(bought).toBe(true);
-      expect(wallet.diamond).toBe(diamonds - 5 - 2);
-      const names = table.events.map((event) => event.event);
-      expect(names).toContain('check_community_card');
-      expect(table.events.find((event) => event.event === 'operating_time_changed')?.playerId).toBe(ME);
-      const settlement = table.events.find((event) => event.event === 'settlement')!;
-      expect(settlement.findWinners().map((player) => player.id)).toEqual([ME]);
-    } finally {
-      await table.close();
-    }
-  });
+            return table.game.fold(ROOM, gameId);
+          }),
+        );
+        expect(refusedInPlay).toMatchObject({ type: 'game_not_over' });
+        const look = (await table.game.checkCommunityCards(ME, lookPrice!, ROOM, hand)).communityCard;
+        expect(look).toEqual(['9s', '8s', '3h', '4c', 'jd']);
+        expect(wallet.diamond).toBe(diamonds - 5 - 2);
+        await expect.poll(() => table.events.map((event) => event.event)).toContain('check_community_card');
+        expect(table.events.find((event) => event.event === 'operating_time_changed')?.playerId).toBe(ME);
+        const settlement = table.events.find((event) => event.event === 'settlement')!;
+        expect(settlement.findWinners().map((player) => player.id)).toEqual(['900001']);
+      } finally {
+        await table.close();
+      }
+    },
+  );
 });
 
 describe('the room around the hand', () => {
