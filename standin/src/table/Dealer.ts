@@ -424,7 +424,7 @@ export class Dealer extends TableDealer<Hand> {
 
   /** Shows some of the player's hole cards to the table (positions from 1). */
   showHoleCards(userId: string, gameId: string, positions: unknown): string[] {
-    const hand = this.requireHand(gameId, true);
+    const hand = this.hand?.gameId === gameId ? this.hand : handNamed(this.settled, gameId);
     const player = hand.players.find((entry) => entry.userId === userId);
     if (!player) throw new TableRefusal('player_not_in_game', 'You are not in this hand');
     return this.showCards(player, player.holeCards, positions);

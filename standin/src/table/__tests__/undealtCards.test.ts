@@ -36,3 +36,13 @@ describe('a look at the undealt community cards', () => {
     );
   });
 });
+
+describe('the hole cards of a settled hand', () => {
+  it('are shown to the table by their player, as the show-card button offers after the settlement', () => {
+    const { dealer, gameId, names, timers, events } = dealtHand();
+    dealer.act('10002', gameId, 'fold');
+    timers.runUntil(() => names().includes('end_game'));
+    expect(dealer.showHoleCards('10002', gameId, [2])).toEqual(['3c']);
+    expect(events().at(-1)).toMatchObject({ event: 'publish_hole_card', player_id: '10002', public_hole_card: ['3c'] });
+  });
+});
