@@ -102,4 +102,5 @@ export function signedInTokens(
 export { SIDE_POT_DECK, SIDE_POT_EVENTS } from './table/fixtures';
 export { seededRandom } from './table/deck';
 export { seededStatistics } from './areas/tablePlayers';
+export { keepUploadedPicture } from './areas/avatarPicture';
 export { mediaServices, type UploadedLog } from './media';

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ResponseError } from 'quorva_fundamental_lib/request';
+import { keepUploadedPicture } from 'quorva-standin/testing';
 import { DEVICE_ID, startSignInStandin, type SignInStandin } from '../__tests__/standinHarness';
 import type { UserAPI } from './UserAPI';
 
@@ -73,10 +74,16 @@ describe('UserAPI against the stand-in', () => {
   });
 
   it.each([
-    ['updateBio', 'bio', 'likes cards'],
-    ['updateBirthday', 'birthday', '1990-02-03'],
-    ['updateAvatar', 'avatar_path', 'avatars/new.png'],
-  ] as const)('%s puts {%s} and the server keeps it', async (operation, field, value) => {
+    ['updateBio', 'bio', (): string => 'likes cards'],
+    ['updateBirthday', 'birthday', (): string => '1990-02-03'],
+    // The server takes only a picture of the user's own: one he uploaded.
+    [
+      'updateAvatar',
+      'avatar_path',
+      (): string => keepUploadedPicture(server.standin.context.seed.appServices, '10003'),
+    ],
+  ] as const)('%s puts {%s} and the server keeps it', async (operation, field, valueOf) => {
+    const value = valueOf();
     await api[operation](value);
     expect(server.standin.context.control.requests[0]).toMatchObject({
       method: 'PUT',

@@ -59,6 +59,14 @@ export function uploadedPictures(holder: object): Map<string, Buffer> {
   return uploads;
 }
 
+/** Whether the path, its "server:" marks aside, names a picture the host keeps for the user: his own or his upload. */
+export function isPictureOf(holder: object, userId: string, path: string): boolean {
+  const bare = path.replaceAll('server:', '');
+  return (
+    bare === `avatars/${userId}.png` || (bare.startsWith(`avatars/${userId}/`) && uploadedPictures(holder).has(bare))
+  );
+}
+
 /**
  * Keeps an upload under "avatars/<owner>/upload-<n>.png" and answers that path. The body arrives as
  * text, so the host shows a picture drawn for the upload, a new ground each time.

@@ -19,6 +19,7 @@ import { moveBalance } from './wallet';
 import { nicknamePrice } from './nicknamePrice';
 import { checkNickname, displayLength, fieldRefusal } from './nicknameRules';
 import { paidCallsOf } from '../table/paidCalls';
+import { isPictureOf } from './avatarPicture';
 import { DEV_EMAIL_CODE } from '../seed';
 
 /** The longest bio by display length. */
@@ -143,6 +144,10 @@ export function registerUser(router: Router, context: StandinContext): void {
         const refusal = profileTextRefusal(field, value);
         if (refusal) return fieldRefusal(field, refusal);
       }
+      // Only a picture of his own: not another user's, nor an outside address every table would load.
+      if (field === 'avatar_path' && value !== me.profile.avatar_path)
+        if (!isPictureOf(context.seed.appServices, me.user_id, value))
+          return fieldRefusal(field, 'names no picture of yours');
       if (field !== 'nickname') {
         me.profile[field] = value;
         return ok({});

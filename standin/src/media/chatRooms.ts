@@ -28,7 +28,7 @@ const CALLS = '/v1/chat_room';
 
 /**
  * The video chat's chat-room service: rooms, their rule and members; offers,
- * answers and candidates relayed on "chat_room|<room>", always from the token holder.
+ * answers and candidates relayed on "chat_room|<room>" to their addressee, always from the token holder.
  */
 export function registerChatRooms(router: Router, context: StandinContext, tables: TableServer): Map<string, ChatRoom> {
   const rooms = new Map<string, ChatRoom>();
@@ -43,12 +43,12 @@ export function registerChatRooms(router: Router, context: StandinContext, table
     has_joined: room.members.includes(userId),
   });
 
-  const publish = (roomId: string, items: Record<string, unknown>[]) =>
-    context.realtime.publish(`chat_room|${roomId}`, {
-      stream: 'chat_room',
-      sent_at: new Date().toISOString(),
-      payload: items,
-    });
+  const publish = (roomId: string, items: Record<string, unknown>[], audience?: (userId: string) => boolean) =>
+    context.realtime.publish(
+      `chat_room|${roomId}`,
+      { stream: 'chat_room', sent_at: new Date().toISOString(), payload: items },
+      audience,
+    );
 
   // A room's chat is for those who may be in the room, as its channel is.
   const notInRoom = () => refuse('permission_denied', 'You are not in this room');
@@ -65,7 +65,7 @@ export function registerChatRooms(router: Router, context: StandinContext, table
       return handler(request, me, room, roomId);
     });
 
-  /** A signalling item from a member to another member. */
+  /** A signalling item from a member to another member, heard by those two only. */
   const relay = (action: string, fields: (body: Record<string, unknown>) => Record<string, unknown> | string) =>
     inChatRoom((request, me, room, roomId) => {
       const body = bodyOf(request);
@@ -75,7 +75,10 @@ export function registerChatRooms(router: Router, context: StandinContext, table
       if (!room.members.includes(to)) return refuse('member_not_found', 'The addressee is not in the chat');
       const extra = fields(body);
       if (typeof extra === 'string') return refuse('invalid_params', extra);
-      publish(roomId, [{ action, from_user_id: me.user_id, to_user_id: to, ...extra }]);
+      // A client takes every signal it hears as addressed to it: only the addressee (and the sender) hears it.
+      publish(roomId, [{ action, from_user_id: me.user_id, to_user_id: to, ...extra }], (userId) =>
+        [to, me.user_id].includes(userId),
+      );
       return ok(status(room, me.user_id));
     });
 

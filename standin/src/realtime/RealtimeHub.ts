@@ -21,6 +21,8 @@ export interface RealtimeAccess {
   userOfAccessToken(token: string): string | undefined;
   /** Whether the user may subscribe the channel. */
   maySubscribe(channel: string, user: string): boolean;
+  /** Whether a publication on the channel still reaches the user who subscribed it. */
+  mayHear(channel: string, user: string): boolean;
 }
 
 /** Without the platform's sessions: any address goes, and the channel's own "#" limit decides. */
@@ -116,12 +118,11 @@ export class RealtimeHub implements RealtimeControl {
   }
 
   publish(channel: string, data: unknown, audience?: (user: string) => boolean): number {
-    // A club's shared channels reach its members as they are now: one removed since he subscribed hears them no more.
-    const membersOnly = this.access !== undefined && /^(club|building)\|/.test(channel);
+    // Rights as they are now: one who lost them since he subscribed hears the channel no more.
+    const access = this.access;
     let delivered = 0;
     for (const connection of this.live) {
-      if (membersOnly && !(connection.user !== undefined && this.access!.maySubscribe(channel, connection.user)))
-        continue;
+      if (access && !(connection.user !== undefined && access.mayHear(channel, connection.user))) continue;
       if (audience && !(connection.user !== undefined && audience(connection.user))) continue;
       if (connection.push(channel, data)) delivered += 1;
     }

@@ -1,6 +1,8 @@
 import type { StandinContext } from '../context';
 import { userOfAccessToken } from '../areas/accounts';
 import { mayUseRoom } from '../areas/roomPasswords';
+import { maySeeRoom } from '../areas/roomObjects';
+import { hallTableServerOf } from '../areas/hallTables';
 import { maySubscribe as namedUsersOnly } from './protocol';
 import type { RealtimeAccess } from './RealtimeHub';
 
@@ -9,12 +11,32 @@ export function platformAccess(contextOf: () => StandinContext): RealtimeAccess 
   return {
     userOfAccessToken: (token) => userOfAccessToken(contextOf().seed.users, token),
     maySubscribe: (channel, user) => channelAccess(contextOf())(channel, user),
+    mayHear: (channel, user) => stillHears(contextOf(), channel, user),
   };
 }
 
 // Channels are "<stream>|<id>", "<stream>#<users>" or "<stream>><room>#<users>".
 const ROOM_STREAMS = new Set(['texas_holdem', 'zhajinhua', 'room_message', 'chat_room']);
 const ROOM_USER_STREAMS = new Set(['texas_holdem', 'zhajinhua']);
+
+/** The room a room channel is of, as "texas_holdem|<room>" or "texas_holdem><room>#<users>" name it. */
+function roomOfChannel(channel: string): string | undefined {
+  const found = /^([a-z_]+)(?:\||>)([^#|>]+)/.exec(channel);
+  return found && ROOM_STREAMS.has(found[1]!) ? found[2] : undefined;
+}
+
+/**
+ * Whether a subscriber still hears the channel: a club's channels and its rooms' reach its members as they
+ * are now, and one removed since he subscribed only while he is still at the room's table.
+ */
+function stillHears(context: StandinContext, channel: string, user: string): boolean {
+  if (/^(club|building)\|/.test(channel)) return channelAccess(context)(channel, user);
+  const roomId = roomOfChannel(channel);
+  if (roomId === undefined) return true;
+  const listed = context.seed.clubs.rooms.find((room) => room.room_id === roomId);
+  if (!listed || maySeeRoom(context, user, listed)) return true;
+  return hallTableServerOf(context)?.room(roomId)?.present.has(user) === true;
+}
 
 /**
  * Who may subscribe what, as the platform decides: a user's own channels (those

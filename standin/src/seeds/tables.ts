@@ -131,6 +131,8 @@ export interface TablesSeed {
   props: Record<string, number>;
   /** Diamonds per started 30 minutes of a room renewal or booking, per 100 of the small blind. */
   timePricePerHalfHour: number;
+  /** The coins of a stake's three hall chests, in order, by the stake (a table's minimum buy-in). */
+  treasureChests: Record<string, number[]>;
   nextPlaySessionId: number;
   nextRoomId: number;
   /** The seconds a heartbeat's answer names until the next one. */
@@ -393,6 +395,12 @@ export function createTablesSeed(): TablesSeed {
     },
     props: { tomato: 10, egg: 10, flower: 20, kiss: 30, beer: 50, heart: 20, water: 10, tea: 10, good: 10 },
     timePricePerHalfHour: 10,
+    treasureChests: {
+      '200': [20, 40, 60],
+      '500': [50, 100, 150],
+      '1000': [100, 200, 300],
+      '5000': [500, 1000, 1500],
+    },
     nextPlaySessionId: 1,
     nextRoomId: 9200,
     aliveIntervalSeconds: 10,

@@ -22,16 +22,17 @@ export function registerTreasureChests(router: Router, context: StandinContext):
   const signedIn = signedInOnly(context);
   const runs = new Map<string, ChestRun>();
   const key = (userId: string, slug: string) => `${userId}|${slug}`;
-  const stakeOf = (slug: string) => {
+  // Only the stakes the server keeps chests for: the reward is the server's, never the slug's.
+  const rewardsOf = (slug: string) => {
     const match = SLUG.exec(slug);
-    return match ? Number(match[1]) : undefined;
+    return match ? context.seed.tables.treasureChests[match[1]!] : undefined;
   };
 
   router.add(
     'DELETE',
     '/v1/mission/treasure_chest/:slug',
     signedIn((request, me) => {
-      if (stakeOf(request.params.slug) === undefined) return refuse('invalid_params', 'No such chest');
+      if (!rewardsOf(request.params.slug)) return refuse('invalid_params', 'No such chest');
       runs.delete(key(me.user_id, request.params.slug));
       return ok({});
     }),
@@ -41,7 +42,7 @@ export function registerTreasureChests(router: Router, context: StandinContext):
     'POST',
     '/v1/mission/treasure_chest/:slug',
     signedIn((request, me) => {
-      if (stakeOf(request.params.slug) === undefined) return refuse('invalid_params', 'No such chest');
+      if (!rewardsOf(request.params.slug)) return refuse('invalid_params', 'No such chest');
       const run = { opened: 0, readyAt: Date.now() + CHEST_COUNTDOWNS[0] * 1000 };
       runs.set(key(me.user_id, request.params.slug), run);
       return ok({ timer: { seconds: CHEST_COUNTDOWNS[0] } });
@@ -53,19 +54,18 @@ export function registerTreasureChests(router: Router, context: StandinContext):
     '/v2/mission/treasure_chest/:slug',
     signedIn((request, me) => {
       const slug = request.params.slug;
-      const stake = stakeOf(slug);
-      if (stake === undefined) return refuse('invalid_params', 'No such chest');
+      const rewards = rewardsOf(slug);
+      if (!rewards) return refuse('invalid_params', 'No such chest');
       const claims = kitClaims(request);
       if (!claims) return refuse('invalid_payload', 'The Payload header is not signed');
       if (Object.keys(claims).length !== 1 || claims.chest_slug !== slug)
         return refuse('invalid_payload', 'The Payload header names another chest');
       const run = runs.get(key(me.user_id, slug));
       if (!run) return refuse('treasure_chest_not_applied', 'Apply for the chest first');
-      if (run.opened >= CHEST_COUNTDOWNS.length) return refuse('treasure_chest_finished', 'No chest is left');
+      if (run.opened >= rewards.length) return refuse('treasure_chest_finished', 'No chest is left');
       if (Date.now() < run.readyAt) return refuse('treasure_chest_not_ready', 'The chest is not ready yet');
+      const coin = rewards[run.opened]!;
       run.opened += 1;
-      // The stand-in's own reward: a tenth of the stake per chest opened so far.
-      const coin = Math.max(1, Math.round(stake / 10)) * run.opened;
       moveBalance(context, me.user_id, 'coin', coin, 'Treasure chest');
       const next = CHEST_COUNTDOWNS[run.opened] ?? 0;
       run.readyAt = Date.now() + next * 1000;

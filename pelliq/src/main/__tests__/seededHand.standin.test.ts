@@ -223,29 +223,26 @@ describe('a heads-up hand with paid looks', () => {
         const wallet = table.standin.context.seed.wallets.balances[ME];
         const diamonds = wallet.diamond;
         await table.room.startRoom(ROOM);
-        let gameId = '';
-        let bought = false;
-        // At his first turn he buys time, then folds: the hand ends before the flop.
+        const lookPrice = await table.room.queryCheckCommunityCardPrice();
+        let hand = '';
+        let refusedInPlay: unknown;
         await untilEvent(
           table,
           'end_game',
-          playAs(table, async (game) => {
-            gameId = game;
+          playAs(table, async (gameId) => {
+            hand = gameId;
+            // While the hand is in play the undealt cards are the streets to come: no look is sold.
+            refusedInPlay = await table.game.checkCommunityCards(ME, lookPrice!, ROOM, gameId).catch((error) => error);
             const timePrice = await table.room.queryAddOperatingTimePrice();
-            await table.game.addOperatingTime(ME, timePrice!, ROOM, game, 30);
-            bought = true;
-            return table.game.fold(ROOM, game);
+            await table.game.addOperatingTime(ME, timePrice!, ROOM, gameId, 30);
+            return table.game.fold(ROOM, gameId);
           }),
         );
-        const price = await table.room.queryCheckCommunityCardPrice();
-        const look = (await table.game.checkCommunityCards(ME, price!, ROOM, gameId)).communityCard;
+        expect(refusedInPlay).toMatchObject({ type: 'game_not_over' });
+        const look = (await table.game.checkCommunityCards(ME, lookPrice!, ROOM, hand)).communityCard;
         expect(look).toEqual(['9s', '8s', '3h', '4c', 'jd']);
-        expect(bought).toBe(true);
         expect(wallet.diamond).toBe(diamonds - 5 - 2);
-        await waitUntil(
-          () => table.events.some((event) => event.event === 'check_community_card'),
-          () => 'the look told to the table',
-        );
+        await expect.poll(() => table.events.map((event) => event.event)).toContain('check_community_card');
         expect(table.events.find((event) => event.event === 'operating_time_changed')?.playerId).toBe(ME);
         const settlement = table.events.find((event) => event.event === 'settlement')!;
         expect(settlement.findWinners().map((player) => player.id)).toEqual([robot]);

@@ -507,6 +507,7 @@ describe('after a hand the user won before the flop', () => {
     expect(() => setup.dealer.remainingBoard('10002', gameId)).toThrow(
       expect.objectContaining({ type: 'game_not_over' }),
     );
+    expect(setup.names()).not.toContain('check_community_card');
     setup.dealer.act('10002', gameId, 'raise', 25);
     setup.timers.runUntil(() => setup.names().includes('settlement'));
     return { ...setup, gameId, own };

@@ -401,8 +401,11 @@ export class ZjhDealer extends TableDealer<ZjhHand> {
     return [...player.cards];
   }
 
-  /** Shows the player's cards to the table (positions from 1), in the hand or after it. */
+  /** Shows the player's cards to the table (positions from 1) once the hand is over. */
   showHoleCards(userId: string, gameId: string, positions: unknown): string[] {
+    // In play an unlooked player would learn his cards and still bet blind.
+    if (this.hand?.gameId === gameId && this.state === 'gaming')
+      throw new TableRefusal('game_not_over', 'Show your cards once the hand is over');
     const hand =
       this.hand?.gameId === gameId ? this.hand : this.finished?.gameId === gameId ? this.finished : undefined;
     if (!hand) throw new TableRefusal('game_not_found', 'No such game');

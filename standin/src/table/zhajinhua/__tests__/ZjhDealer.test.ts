@@ -356,6 +356,16 @@ describe('a seated user', () => {
     expect(dealt.map((player) => player.player_id)).not.toContain('10002');
   });
 
+  it('shows nothing while the hand is in play: unlooked, he would learn his cards and still bet blind', () => {
+    const setup = zjhTable({ deck: dealing('2c 7d 9h', 'kc kd 4h', 'ac 8d 3h') });
+    userBeside(setup, ['calls', 'calls']);
+    turnOf(setup, '10002');
+    expect(() => setup.dealer.showHoleCards('10002', setup.gameId(), [1])).toThrow(
+      expect.objectContaining({ type: 'game_not_over' }),
+    );
+    expect(setup.names()).not.toContain('publish_hole_card');
+  });
+
   it('shows his cards after the hand', () => {
     const setup = zjhTable({ deck: dealing('2c 7d 9h', 'kc kd 4h', 'ac 8d 3h') });
     userBeside(setup, ['folds', 'folds']);
