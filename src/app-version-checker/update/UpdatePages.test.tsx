@@ -118,6 +118,8 @@ const press = (title: string, text: string) => {
   act(() => button.onPress?.());
 };
 
+const HomePage = () => <Text>home</Text>;
+const OtherPage = () => <Text>other</Text>;
 describe('the update page', () => {
   it('opened after the download finished offers the install at once and hands over the checked package', async () => {
     facilities.files.write(PATH, BYTES);
@@ -251,9 +253,9 @@ describe('the downloader page of a bare address', () => {
   it('in the main stack tells its caller when covered and when closed', async () => {
     const callback = vi.fn();
     const routes = [
-      { name: 'Home', component: () => <Text>home</Text> },
+      { name: 'Home', component: HomePage },
       { name: 'AppVersionDownloader', component: AppVersionDownloader },
-      { name: 'Other', component: () => <Text>other</Text> },
+      { name: 'Other', component: OtherPage },
     ] as unknown as MainRoute[];
     const startupDeps = {
       hasFastest: () => false,

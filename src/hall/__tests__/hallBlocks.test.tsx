@@ -32,6 +32,12 @@ vi.mock('@app/club/avatar/ClubAvatarService', () => ({
 
 const SIGN_IN_ROUTE = 'UserAuthenticationNavigator';
 
+// The avatar's look-up answers after the render; waited for inside act, so its store update is flushed there.
+const untilAvatarLookedUp = () =>
+  act(async () => {
+    await vi.waitFor(() => expect(avatarLookups.ids).toContain('10003'));
+  });
+
 function fakeNavigation(registered: string[] = [], focused = false) {
   const listeners = { focus: [] as (() => void)[], blur: [] as (() => void)[] };
   const emit = (event: 'focus' | 'blur') => {
@@ -57,6 +63,7 @@ const openRoom = () =>
   new Room({ room_id: 9002, room_status: 'opening', room_name: 'Deep Stack', building_id: 502, building_type: 'club' });
 
 beforeEach(() => {
+  avatarLookups.ids = [];
   setApiHostSource(() => 'https://api.test');
   configureQVNavigator();
 });
@@ -198,7 +205,7 @@ describe('HallHeader', () => {
   it.each([
     { registered: ['UserProfile'], navigated: ['UserProfile'], toasts: 0 },
     { registered: [], navigated: [], toasts: 1 },
-  ])('signed in, the avatar opens the profile, or says it is coming soon without one ($registered)', (row) => {
+  ])('signed in, the avatar opens the profile, or says it is coming soon without one ($registered)', async (row) => {
     signIn();
     const toast = vi.spyOn(AppToast, 'show');
     const navigation = fakeNavigation(row.registered);
@@ -207,6 +214,7 @@ describe('HallHeader', () => {
         <HallHeader navigation={navigation} levelApi={{ requestLevelInfo: vi.fn(async () => ({})) }} />
       </RootStoreProvider>,
     );
+    await untilAvatarLookedUp();
     fireEvent.click(screen.getByTestId('hall-header-avatar'));
     expect(navigation.navigate.mock.calls.map(([route]) => route)).toEqual(row.navigated);
     expect(toast.mock.calls).toEqual(Array(row.toasts).fill(['敬请期待']));
@@ -262,7 +270,8 @@ describe('HallHeader', () => {
         </NavigationContext.Provider>
       </RootStoreProvider>,
     );
-    await vi.waitFor(() => expect(avatarLookups.ids).toEqual(['10003']));
+    await untilAvatarLookedUp();
+    expect(avatarLookups.ids).toEqual(['10003']);
     await act(async () => {
       await UserAttribute.sharedInstance().clean();
       rootStore.clearStore();

@@ -82,9 +82,10 @@ describe('the next blinds of the room banner, in its two forms', () => {
     { fields: { buildingType: 'hall' }, otherLines: 2 },
     { fields: { buildingType: 'club' }, otherLines: 3 },
     { fields: { buildingType: 'house', variation: 'six_plus_holdem' }, otherLines: 5 },
-  ])('counts $otherLines lines under the next blinds of $fields', ({ fields, otherLines }) => {
+  ])('counts $otherLines lines under the next blinds of $fields', async ({ fields, otherLines }) => {
     form.otherLines = [];
     drawn(fields);
+    await act(() => vi.advanceTimersByTimeAsync(0));
     expect(form.otherLines.at(-1)).toBe(otherLines);
   });
 });
