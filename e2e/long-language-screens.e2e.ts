@@ -1,14 +1,22 @@
 import { expect, it } from 'vitest';
+import type { Locator } from 'playwright-core';
 import { sessionPerTest } from './support/session';
 import { mainTab, signInAs } from './support/roads';
 import { byTestId, untilStill } from './support/settle';
-import { clippedTexts } from './support/boxes';
+import { boxOf, clippedTexts, textsPastTheirBox } from './support/boxes';
 
 // The screens a player meets most, in the languages with the longest texts, on a small phone
 // and on the narrowest: every text is drawn whole inside the boxes that clip it.
 
 const session = sessionPerTest();
 const byId = (testID: string) => session.page.getByTestId(testID);
+
+const CONTACT_TITLES: Record<string, string> = {
+  es: 'Contactar con atención al cliente',
+  pt: 'Falar com o atendimento',
+  hi: 'ग्राहक सहेयता',
+  ja: 'カスタマーサービスに連絡します',
+};
 
 const CASES = ['es', 'pt', 'hi', 'ja'].flatMap((tag) => [320, 375].map((width) => ({ tag, width })));
 
@@ -32,6 +40,40 @@ it.each(CASES)(
     expect(await session.page.locator(lines).count()).toBe(5);
     expect(await clippedTexts(session.page, lines)).toEqual([]);
     expect(await clippedTexts(session.page, byTestId('mall-tab-bar'))).toEqual([]);
+    expect(session.errors).toEqual([]);
+  },
+);
+
+/** Whether the element shows fewer characters or lines than it holds (glyphs may stand out of a line by a little). */
+const isCut = (element: Locator) =>
+  element.evaluate(
+    (node) =>
+      node.scrollWidth > node.clientWidth + 1 ||
+      node.scrollHeight > node.clientHeight + parseFloat(getComputedStyle(node).lineHeight) / 2,
+  );
+
+it.each(CASES)(
+  'the me tab’s user-name chip and the contact page’s title in $tag at $width points read whole',
+  async ({ tag, width }) => {
+    await signedInAt(tag, width);
+    await mainTab(session, 4).click();
+    await expect.poll(() => byId('user-level-text').textContent(), { timeout: 20_000 }).toBe('Lv 3');
+    await untilStill(session.page, byTestId('settings-list'));
+    await session.screenshot(`long-language-me-${tag}-${width}`);
+    const chip = byId('username-text');
+    expect(await chip.textContent()).toMatch(/：bigfish$/);
+    expect(await textsPastTheirBox(session.page, byTestId('username-text'))).toEqual([]);
+    const avatar = await boxOf(session.page, 'avatar-image-background');
+    const own = await boxOf(session.page, 'username-text');
+    expect(own.x + own.width).toBeLessThanOrEqual(avatar.x);
+
+    await byId('contact-us').scrollIntoViewIfNeeded();
+    await byId('contact-us').click();
+    await byId('contact-faq').waitFor({ state: 'visible', timeout: 20_000 });
+    await untilStill(session.page, byTestId('contact-us-page'));
+    await session.screenshot(`long-language-contact-${tag}-${width}`);
+    const title = session.page.getByText(CONTACT_TITLES[tag]!, { exact: true }).locator('visible=true');
+    expect(await isCut(title)).toBe(false);
     expect(session.errors).toEqual([]);
   },
 );
