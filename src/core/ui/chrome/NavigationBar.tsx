@@ -4,7 +4,6 @@ import { Picture } from 'quorva_graphics';
 import { Localization } from 'quorva_localization';
 import { DeviceEnvironment } from '../../device/DeviceEnvironment';
 import { ChromeImages } from '../resources/images';
-import { FitText } from '../text/FitText';
 import { PageTheme } from '../theme/PageTheme';
 
 const BAR_HEIGHT = 44;
@@ -61,10 +60,10 @@ export function NavigationBar({ style, children }: NavigationBarProps) {
 export function NavigationBarTitle({ titleText }: { titleText?: string }) {
   return (
     <View style={NavigationBarStyles.titleBox}>
-      {/* Two lines fill the box; a longer title shrinks to them rather than run out of the header. */}
-      <FitText style={NavigationBarStyles.title} fontSize={PageTheme.NavigationBarTitleFontSize} numberOfLines={2}>
+      {/* Two lines fill the box; a longer title ends in "…" rather than run out of the header. */}
+      <Text style={NavigationBarStyles.title} numberOfLines={2}>
         {titleText}
-      </FitText>
+      </Text>
     </View>
   );
 }
