@@ -77,3 +77,34 @@ it.each(CASES)(
     expect(session.errors).toEqual([]);
   },
 );
+
+/** The texts beside the field with the test id in its row that do not show whole. */
+const labelsCutBeside = (inputTestID: string) =>
+  textsPastTheirBox(session.page, `div:has(> [data-testid="${inputTestID}"]) > div[dir="auto"]`);
+
+it.each(CASES)(
+  'the password change and e-mail binding pages show their fields’ labels whole in $tag at $width points',
+  async ({ tag, width }) => {
+    await signedInAt(tag, width);
+    await mainTab(session, 4).click();
+    await byId('account-security').scrollIntoViewIfNeeded();
+    await byId('account-security').click();
+    await byId('account-security-ResetPassword').click();
+    await byId('new-password-input').waitFor({ state: 'visible', timeout: 20_000 });
+    await untilStill(session.page, byTestId('reset-password-screen'));
+    await session.screenshot(`long-language-password-${tag}-${width}`);
+    for (const field of ['old-password-input', 'new-password-input']) {
+      expect(await session.page.locator(`div:has(> [data-testid="${field}"]) > div[dir="auto"]`).count()).toBe(1);
+      expect(await labelsCutBeside(field), field).toEqual([]);
+    }
+
+    await session.page.goBack();
+    await byId('account-security-BindEmail').click();
+    await byId('email-input').waitFor({ state: 'visible', timeout: 20_000 });
+    await untilStill(session.page, byTestId('BindEmailInputEmailCode-address-page'));
+    await session.screenshot(`long-language-bind-email-${tag}-${width}`);
+    expect(await session.page.locator('div:has(> [data-testid="email-input"]) > div[dir="auto"]').count()).toBe(1);
+    expect(await labelsCutBeside('email-input')).toEqual([]);
+    expect(session.errors).toEqual([]);
+  },
+);

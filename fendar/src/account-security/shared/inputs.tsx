@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { PlainTextInput, RoundButton } from '@app/core/ui';
+import { FitText } from '@app/core/ui/text/FitText';
 import { t } from './texts';
 
 export interface LabelledInputProps {
@@ -11,13 +12,13 @@ export interface LabelledInputProps {
   testID: string;
 }
 
-/** A white 50-point row: the label on two fifths, the field on three. */
+/** A white 50-point row: the label on two fifths, shrunk to fit them, the field on three. */
 export function LabelledInput({ label, placeholder, value, onChangeText, secure = false, testID }: LabelledInputProps) {
   return (
     <View style={styles.row}>
-      <Text style={styles.label} numberOfLines={1}>
+      <FitText style={styles.label} fontSize={15}>
         {label}
-      </Text>
+      </FitText>
       <PlainTextInput
         style={styles.input}
         value={value}
@@ -61,7 +62,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     backgroundColor: '#ffffff',
   },
-  label: { flex: 2, fontSize: 15, color: '#000000' },
+  label: { flex: 2, color: '#000000' },
   input: { flex: 3, height: 50, fontSize: 15, color: '#000000' },
   button: { height: 50, marginTop: 50, marginHorizontal: 15, borderRadius: 7 },
   indicator: { marginTop: 15 },
