@@ -108,3 +108,20 @@ it.each(CASES)(
     expect(session.errors).toEqual([]);
   },
 );
+
+it.each(CASES)(
+  'the friends page’s request rows read whole beside their accept buttons in $tag at $width points',
+  async ({ tag, width }) => {
+    await signedInAt(tag, width);
+    await mainTab(session, 0).click();
+    await byId('message-top-tab-1').click();
+    const rows = '[data-testid^="friend-request-"]';
+    await session.page.locator(rows).first().waitFor({ state: 'visible', timeout: 20_000 });
+    await untilStill(session.page, byTestId('friends-list'));
+    await session.screenshot(`long-language-friends-${tag}-${width}`);
+    expect(await session.page.locator(`${rows} div[dir="auto"]`).count()).toBeGreaterThanOrEqual(6);
+    expect(await textsPastTheirBox(session.page, `${rows} div[dir="auto"]`)).toEqual([]);
+    expect(await clippedTexts(session.page, byTestId('friends-list'))).toEqual([]);
+    expect(session.errors).toEqual([]);
+  },
+);

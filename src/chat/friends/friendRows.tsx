@@ -7,6 +7,7 @@ import { AppColors, AppFonts } from '@app/core/ui/theme';
 import type { ChatFriend } from '../models/ChatListEntry';
 import type { FriendRequest } from '../models/FriendModel';
 import { SwipeRow } from '@app/core/ui/swipe-row';
+import { FitText } from '@app/core/ui/text/FitText';
 
 /** A friend: avatar and nickname; a tap hands the record over. */
 export function FriendItem({ friend, onPress }: { friend: ChatFriend; onPress: (friend: ChatFriend) => void }) {
@@ -48,9 +49,10 @@ export function FriendRequestItem({ request, onAccept, onReject }: FriendRequest
           <Text style={styles.name} numberOfLines={1}>
             {request.sent_user.nickname ?? ''}
           </Text>
-          <Text style={styles.detail} numberOfLines={1}>
+          {/* Shrunk rather than cut beside the accept button. */}
+          <FitText style={styles.detail} fontSize={12}>
             {Localization.translate('add_you_as_friend')}
-          </Text>
+          </FitText>
         </View>
         <Pressable
           style={styles.accept}
