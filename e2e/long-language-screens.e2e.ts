@@ -18,6 +18,26 @@ const CONTACT_TITLES: Record<string, string> = {
   ja: 'カスタマーサービスに連絡します',
 };
 
+const PASSWORD_PLACEHOLDERS: Record<string, Record<string, string>> = {
+  es: {
+    'old-password-input': 'Introduce tu contraseña anterior',
+    'new-password-input': 'Introduce una nueva contraseña',
+  },
+  pt: { 'old-password-input': 'Digite sua senha antiga', 'new-password-input': 'Digite uma nova senha' },
+  hi: { 'old-password-input': 'कृपया अपना पुराना पासवर्ड दर्ज करें', 'new-password-input': 'कृपया नया पासवर्ड दर्ज करें' },
+  ja: {
+    'old-password-input': '古いパスワードを入力してください',
+    'new-password-input': '新しいパスワードを入力してください',
+  },
+};
+
+const EMAIL_PLACEHOLDERS: Record<string, string> = {
+  es: 'Por favor ingrese su dirección de correo electrónico',
+  pt: 'Por favor, insira seu endereço de e-mail',
+  hi: 'कृपया अपना ईमेल पता दर्ज करें',
+  ja: 'メールアドレスを入力してください',
+};
+
 const CASES = ['es', 'pt', 'hi', 'ja'].flatMap((tag) => [320, 375].map((width) => ({ tag, width })));
 
 async function signedInAt(tag: string, width: number) {
@@ -78,12 +98,41 @@ it.each(CASES)(
   },
 );
 
-/** The texts beside the field with the test id in its row that do not show whole. */
-const labelsCutBeside = (inputTestID: string) =>
-  textsPastTheirBox(session.page, `div:has(> [data-testid="${inputTestID}"]) > div[dir="auto"]`);
+/** The label of the field with the test id, the nearest text beside it, cut or whole: marked, it is measured. */
+async function labelsCutBeside(inputTestID: string): Promise<string[]> {
+  const marked = await byId(inputTestID).evaluate((input, id) => {
+    for (let box = input.parentElement; box; box = box.parentElement) {
+      const label = [...box.children].find((child) => child.matches('div[dir="auto"]'));
+      if (label) return Boolean(label.setAttribute('data-label-of', id) ?? true);
+    }
+    return false;
+  }, inputTestID);
+  expect(marked, `${inputTestID} has a label`).toBe(true);
+  return textsPastTheirBox(session.page, `[data-label-of="${inputTestID}"]`);
+}
+
+/** An empty field's placeholder as shown, its own or drawn over it, and whether it shows whole. */
+async function placeholderOf(inputTestID: string): Promise<{ text: string; whole: boolean }> {
+  const own = await byId(inputTestID).evaluate((input: HTMLInputElement) => {
+    if (getComputedStyle(input, '::placeholder').color === 'rgba(0, 0, 0, 0)') return null;
+    const style = getComputedStyle(input);
+    const canvas = document.createElement('canvas').getContext('2d')!;
+    canvas.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+    const room = input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+    return { text: input.placeholder, whole: canvas.measureText(input.placeholder).width <= room };
+  });
+  if (own) return own;
+  const field = `div:has(> [data-testid="${inputTestID}"])`;
+  const drawn = session.page.locator(`${field} div[dir="auto"]`);
+  const cut = [
+    ...(await textsPastTheirBox(session.page, `${field} div[dir="auto"]`)),
+    ...(await clippedTexts(session.page, field)),
+  ];
+  return { text: (await drawn.allTextContents()).join(''), whole: cut.length === 0 };
+}
 
 it.each(CASES)(
-  'the password change and e-mail binding pages show their fields’ labels whole in $tag at $width points',
+  'the password change and e-mail binding pages show their fields’ labels and placeholders whole in $tag at $width points',
   async ({ tag, width }) => {
     await signedInAt(tag, width);
     await mainTab(session, 4).click();
@@ -94,8 +143,8 @@ it.each(CASES)(
     await untilStill(session.page, byTestId('reset-password-screen'));
     await session.screenshot(`long-language-password-${tag}-${width}`);
     for (const field of ['old-password-input', 'new-password-input']) {
-      expect(await session.page.locator(`div:has(> [data-testid="${field}"]) > div[dir="auto"]`).count()).toBe(1);
       expect(await labelsCutBeside(field), field).toEqual([]);
+      expect(await placeholderOf(field), field).toEqual({ text: PASSWORD_PLACEHOLDERS[tag]![field], whole: true });
     }
 
     await session.page.goBack();
@@ -103,8 +152,8 @@ it.each(CASES)(
     await byId('email-input').waitFor({ state: 'visible', timeout: 20_000 });
     await untilStill(session.page, byTestId('BindEmailInputEmailCode-address-page'));
     await session.screenshot(`long-language-bind-email-${tag}-${width}`);
-    expect(await session.page.locator('div:has(> [data-testid="email-input"]) > div[dir="auto"]').count()).toBe(1);
     expect(await labelsCutBeside('email-input')).toEqual([]);
+    expect(await placeholderOf('email-input')).toEqual({ text: EMAIL_PLACEHOLDERS[tag], whole: true });
     expect(session.errors).toEqual([]);
   },
 );

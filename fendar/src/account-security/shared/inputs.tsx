@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { PlainTextInput, RoundButton } from '@app/core/ui';
+import { FitPlaceholder } from '@app/core/ui/text/FitPlaceholder';
 import { FitText } from '@app/core/ui/text/FitText';
 import { t } from './texts';
 
@@ -12,22 +13,26 @@ export interface LabelledInputProps {
   testID: string;
 }
 
-/** A white 50-point row: the label on two fifths, shrunk to fit them, the field on three. */
+/** A white 50-point row: the label on two fifths, shrunk to fit them, the field on three, its placeholder fitted too. */
 export function LabelledInput({ label, placeholder, value, onChangeText, secure = false, testID }: LabelledInputProps) {
   return (
     <View style={styles.row}>
       <FitText style={styles.label} fontSize={15}>
         {label}
       </FitText>
-      <PlainTextInput
-        style={styles.input}
-        value={value}
-        onChangeText={onChangeText}
-        placeholder={placeholder}
-        secureTextEntry={secure}
-        autoCapitalize="none"
-        testID={testID}
-      />
+      <View style={styles.field}>
+        <PlainTextInput
+          style={styles.input}
+          value={value}
+          onChangeText={onChangeText}
+          placeholder={placeholder}
+          placeholderTextColor="transparent"
+          secureTextEntry={secure}
+          autoCapitalize="none"
+          testID={testID}
+        />
+        {value === '' ? <FitPlaceholder text={placeholder} fontSize={15} /> : null}
+      </View>
     </View>
   );
 }
@@ -63,7 +68,8 @@ const styles = StyleSheet.create({
     backgroundColor: '#ffffff',
   },
   label: { flex: 2, color: '#000000' },
-  input: { flex: 3, height: 50, fontSize: 15, color: '#000000' },
+  field: { flex: 3 },
+  input: { height: 50, fontSize: 15, color: '#000000' },
   button: { height: 50, marginTop: 50, marginHorizontal: 15, borderRadius: 7 },
   indicator: { marginTop: 15 },
 });
