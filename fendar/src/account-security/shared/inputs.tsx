@@ -1,4 +1,4 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { PlainTextInput, RoundButton } from '@app/core/ui';
 import { FitPlaceholder } from '@app/core/ui/text/FitPlaceholder';
 import { FitText } from '@app/core/ui/text/FitText';
