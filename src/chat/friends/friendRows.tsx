@@ -8,6 +8,7 @@ import { AppColors, AppFonts } from '@app/core/ui/theme';
 import type { ChatFriend } from '../models/ChatListEntry';
 import type { FriendRequest } from '../models/FriendModel';
 import { SwipeRow } from '@app/core/ui/swipe-row';
+import { FitText } from '@app/core/ui/text/FitText';
 
 /** A friend: avatar and nickname; a tap hands the record over. */
 export function FriendItem({ friend, onPress }: { friend: ChatFriend; onPress: (friend: ChatFriend) => void }) {
@@ -99,9 +100,10 @@ export function PersonRow(props: PersonRowProps) {
         <Text style={styles.name} numberOfLines={1}>
           {props.name}
         </Text>
-        <Text style={styles.detail} numberOfLines={1}>
+        {/* Shrunk rather than cut beside the button. */}
+        <FitText style={styles.detail} fontSize={12}>
           {props.detail}
-        </Text>
+        </FitText>
       </View>
       <Pressable
         style={[styles.pill, props.buttonStyle]}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { AppColors } from '@app/core/ui/theme/AppColors';
+import { FitText } from '@app/core/ui/text/FitText';
 
 /** One white line of goods: an icon, the title with an optional label under it, and what it costs. */
 export function MallRow({
@@ -30,7 +31,9 @@ export function MallRow({
       <View style={[styles.right, ribbon ? styles.besideRibbon : null]}>{right}</View>
       {ribbon ? (
         <View pointerEvents="none" style={styles.ribbon}>
-          <Text style={styles.ribbonText}>{ribbon}</Text>
+          <FitText fontSize={10} style={styles.ribbonText} testID="mall-row-ribbon-text">
+            {ribbon}
+          </FitText>
         </View>
       ) : null}
     </>
@@ -89,15 +92,17 @@ const styles = StyleSheet.create({
   },
   right: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   besideRibbon: { marginRight: 22 },
+  // The band's middle lies on the corner's diagonal, far enough in for the text's top edge to
+  // have 38 points between the card's top and right sides.
   ribbon: {
     position: 'absolute',
-    top: 8,
+    top: 12,
     right: -22,
     width: 80,
     transform: [{ rotate: '45deg' }],
     backgroundColor: AppColors.tomato,
     alignItems: 'center',
   },
-  ribbonText: { fontSize: 10, color: AppColors.white },
+  ribbonText: { maxWidth: 36, color: AppColors.white },
   section: { height: 30, lineHeight: 30, fontSize: 16, marginHorizontal: 12, color: AppColors.textBlack },
 });

@@ -5,7 +5,8 @@ import { Picture } from 'quorva_graphics';
 import { Localization } from 'quorva_localization';
 import { headerSides } from '@app/core/navigation/headerSides';
 import { FreshChatModel } from '@app/core/support/FreshChatModel';
-import { ContentContainer, NavigationBarTitle } from '@app/core/ui/chrome';
+import { ContentContainer } from '@app/core/ui/chrome';
+import { FitNavigationBarTitle } from '@app/core/ui/chrome/FitNavigationBarTitle';
 import { ArrowRow } from '../shared/ArrowRow';
 import type { SettingsScreenProps } from '../shared/screenProps';
 import { settingsPicture } from '../tab/settingsImages';
@@ -22,9 +23,13 @@ export function ContactUs({ navigation, supportChat = FreshChatModel.sharedInsta
   const chatWoot = useRef<ChatWootHandle>(null);
   const t = (key: string) => Localization.translate(key);
   useEffect(() => {
-    // A long title takes two lines beside the back button rather than run under it.
+    // A long title takes two lines beside the back button, shrinking to them, rather than run under it.
     const title = Localization.translate('contact_customer_service');
-    navigation.setOptions({ title, headerTitle: () => <NavigationBarTitle titleText={title} />, ...headerSides({}) });
+    navigation.setOptions({
+      title,
+      headerTitle: () => <FitNavigationBarTitle titleText={title} />,
+      ...headerSides({}),
+    });
   }, [navigation]);
   return (
     <ContentContainer>

@@ -20,6 +20,7 @@ import { rootStore, type RootStore } from '@app/core/store/RootStore';
 import { FreshChatModel } from '@app/core/support';
 import { ActionSheet } from '@app/core/ui/action-sheet';
 import { NavigationBarBackgroundImage, QueuedAlert } from '@app/core/ui';
+import { FitText } from '@app/core/ui/text/FitText';
 import type { QVNavigation } from 'quorva_fundamental_lib/utils';
 import { RemoteUser } from '../api/RemoteUser';
 import { UserLevelApi } from '../api/UserLevelApi';
@@ -171,9 +172,9 @@ const ProfileCard = observer(function ProfileCard({
             </Text>
             <View style={styles.chips}>
               {state.userName ? (
-                <Text style={[styles.chip, styles.usernameChip]} numberOfLines={1} testID="username-text">
+                <FitText style={[styles.chip, styles.usernameChip]} fontSize={12} testID="username-text">
                   {`${Localization.translate('username')}：${state.userName}`}
-                </Text>
+                </FitText>
               ) : null}
               <Text style={styles.chip} testID="user-level-text">{`Lv ${state.userLevel}`}</Text>
             </View>
@@ -324,7 +325,7 @@ const styles = StyleSheet.create({
   cardTop: { flexDirection: 'row', marginTop: 10, marginHorizontal: 15, alignItems: 'center' },
   userInfo: { flex: 1 },
   nickname: { fontSize: 26, color: '#333333' },
-  // The level chip goes under a user-name chip too long for the line; a chip alone longer than it is cut.
+  // The level chip goes under a user-name chip too long for the line; a chip alone longer than it shrinks.
   chips: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 6, rowGap: 4, marginVertical: 4 },
   chip: {
     fontSize: 12,

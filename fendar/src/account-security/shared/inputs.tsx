@@ -1,5 +1,7 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { PlainTextInput, RoundButton } from '@app/core/ui';
+import { FitPlaceholder } from '@app/core/ui/text/FitPlaceholder';
+import { FitText } from '@app/core/ui/text/FitText';
 import { t } from './texts';
 
 export interface LabelledInputProps {
@@ -11,22 +13,26 @@ export interface LabelledInputProps {
   testID: string;
 }
 
-/** A white 50-point row: the label on two fifths, the field on three. */
+/** A white 50-point row: the label on two fifths, shrunk to fit them, the field on three, its placeholder fitted too. */
 export function LabelledInput({ label, placeholder, value, onChangeText, secure = false, testID }: LabelledInputProps) {
   return (
     <View style={styles.row}>
-      <Text style={styles.label} numberOfLines={1}>
+      <FitText style={styles.label} fontSize={15}>
         {label}
-      </Text>
-      <PlainTextInput
-        style={styles.input}
-        value={value}
-        onChangeText={onChangeText}
-        placeholder={placeholder}
-        secureTextEntry={secure}
-        autoCapitalize="none"
-        testID={testID}
-      />
+      </FitText>
+      <View style={styles.field}>
+        <PlainTextInput
+          style={styles.input}
+          value={value}
+          onChangeText={onChangeText}
+          placeholder={placeholder}
+          placeholderTextColor="transparent"
+          secureTextEntry={secure}
+          autoCapitalize="none"
+          testID={testID}
+        />
+        {value === '' ? <FitPlaceholder text={placeholder} fontSize={15} /> : null}
+      </View>
     </View>
   );
 }
@@ -61,8 +67,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     backgroundColor: '#ffffff',
   },
-  label: { flex: 2, fontSize: 15, color: '#000000' },
-  input: { flex: 3, height: 50, fontSize: 15, color: '#000000' },
+  label: { flex: 2, color: '#000000' },
+  field: { flex: 3 },
+  input: { height: 50, fontSize: 15, color: '#000000' },
   button: { height: 50, marginTop: 50, marginHorizontal: 15, borderRadius: 7 },
   indicator: { marginTop: 15 },
 });

@@ -1,6 +1,6 @@
 import type { TextInputProps } from 'react-native';
 
-const PLACEHOLDER_COLOR = 'rgb(200, 200, 200)';
+export const PLACEHOLDER_COLOR = 'rgb(200, 200, 200)';
 
 /** iOS and web: a light placeholder unless the caller picks one. */
 export function withIosAndWebDefaults(props: TextInputProps): TextInputProps {
