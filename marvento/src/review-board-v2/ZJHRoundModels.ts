@@ -1,17 +1,11 @@
 import { BoardGameServiceCenter } from '../connection/service-center/BoardGameServiceCenter';
-import { BoardGameTranslator } from '../look/translator/BoardGameTranslator';
-import { zjhStrengthText } from '../review-board/ZJHReviewModels';
+import { ZJH_SYSTEM_CHALLENGE_NAMES, zjhActionTitle, zjhStrengthText } from '../review-board/ZJHReviewModels';
 import { GameRoundController, type GameRoundControllerOptions } from './GameRoundController';
 import { ZJH_CHALLENGE_ACTION_NAMES, ZJH_SETTLEMENTS_ACTION_NAMES } from './constants';
 import type { RoundLoaderInputs } from './RoundIDsController';
 import { hasAnySettlement, splitCards, textOf, type RoundActionData, type SettlementData } from './roundRecord';
 
 const SYSTEM_ACTION_NAMES: ReadonlySet<string> = new Set(['start_round', 'new_game', 'settlement_header']);
-const SYSTEM_CHALLENGE_NAMES: ReadonlySet<string> = new Set([
-  'pot_limit_reached',
-  'max_round_reached',
-  'all_player_see_hole_card',
-]);
 /** Actions the record tab leaves out: the settlement rows stand for them. */
 const HIDDEN_ACTION_NAMES: ReadonlySet<string> = new Set(['begin_play', 'showdown', 'obtain_hole_card', 'settlement']);
 
@@ -84,7 +78,7 @@ export class ZJHRoundAction {
     return this.name === 'settlement_challenge';
   }
   isSystemChallenge(): boolean {
-    return SYSTEM_CHALLENGE_NAMES.has(this.name);
+    return ZJH_SYSTEM_CHALLENGE_NAMES.has(this.name);
   }
   isStartGame(): boolean {
     return this.name === 'begin_play';
@@ -101,10 +95,7 @@ export class ZJHRoundAction {
 
   /** A system action's title in the current language; any other action's name. */
   getName(): string {
-    if (this.name === 'settlement_header') return BoardGameTranslator.t('review_board_settlement');
-    if (this.name === 'start_round') return BoardGameTranslator.t('review_board_zjh_round_info', { round: this.round });
-    if (this.name === 'new_game') return BoardGameTranslator.t('review_board_zjh_ante_stage');
-    return this.name;
+    return zjhActionTitle(this.name, 'settlement_header', this.round);
   }
 }
 
