@@ -1,5 +1,5 @@
 import { BoardGameServiceCenter } from '../connection/service-center/BoardGameServiceCenter';
-import { ZJH_SYSTEM_CHALLENGE_NAMES, zjhActionTitle, zjhStrengthText } from '../review-board/ZJHReviewModels';
+import { withZJHActionKinds, zjhActionTitle, zjhStrengthText } from '../review-board/ZJHReviewModels';
 import { GameRoundController, type GameRoundControllerOptions } from './GameRoundController';
 import { ZJH_CHALLENGE_ACTION_NAMES, ZJH_SETTLEMENTS_ACTION_NAMES } from './constants';
 import type { RoundLoaderInputs } from './RoundIDsController';
@@ -37,9 +37,12 @@ function comparePlayer(value: unknown): ZJHRoundComparePlayer {
   };
 }
 
+class NamedAction {
+  constructor(readonly name: string) {}
+}
+
 /** One action of a Zha Jin Hua round with its actor. */
-export class ZJHRoundAction {
-  readonly name: string;
+export class ZJHRoundAction extends withZJHActionKinds(NamedAction) {
   readonly round: number;
   readonly playerNickname: string | undefined;
   readonly playerID: string | undefined;
@@ -51,7 +54,7 @@ export class ZJHRoundAction {
   readonly toPlayer: ZJHRoundComparePlayer | undefined;
 
   constructor(data: RoundActionData) {
-    this.name = textOf(data.name);
+    super(textOf(data.name));
     this.round = finite(data.round) ?? 0;
     this.playerNickname = textOrNone(data.player_nickname);
     this.playerID = textOrNone(data.player_id);
@@ -68,18 +71,6 @@ export class ZJHRoundAction {
   isSystemAction(): boolean {
     return SYSTEM_ACTION_NAMES.has(this.name);
   }
-  isChallenge(): boolean {
-    return this.name === 'challenge';
-  }
-  isAllInChallenge(): boolean {
-    return this.name === 'all_in_challenge';
-  }
-  isSettlementChallenge(): boolean {
-    return this.name === 'settlement_challenge';
-  }
-  isSystemChallenge(): boolean {
-    return ZJH_SYSTEM_CHALLENGE_NAMES.has(this.name);
-  }
   isStartGame(): boolean {
     return this.name === 'begin_play';
   }
@@ -88,9 +79,6 @@ export class ZJHRoundAction {
   }
   isSettlement(): boolean {
     return this.name === 'settlement_header';
-  }
-  isObtainHoleCard(): boolean {
-    return this.name === 'obtain_hole_card';
   }
 
   /** A system action's title in the current language; any other action's name. */

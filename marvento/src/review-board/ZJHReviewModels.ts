@@ -32,6 +32,31 @@ export const ZJH_SYSTEM_CHALLENGE_NAMES: ReadonlySet<string> = new Set([
   'all_player_see_hole_card',
 ]);
 
+// A mixin's base must take any[] constructor arguments.
+type NamedActionClass = abstract new (...args: any[]) => { readonly name: string };
+
+/** The Zha Jin Hua action kinds read from the action's name, of both record forms. */
+export function withZJHActionKinds<B extends NamedActionClass>(Base: B) {
+  abstract class ZJHActionKinds extends Base {
+    isChallenge(): boolean {
+      return this.name === 'challenge';
+    }
+    isAllInChallenge(): boolean {
+      return this.name === 'all_in_challenge';
+    }
+    isSettlementChallenge(): boolean {
+      return this.name === 'settlement_challenge';
+    }
+    isSystemChallenge(): boolean {
+      return ZJH_SYSTEM_CHALLENGE_NAMES.has(this.name);
+    }
+    isObtainHoleCard(): boolean {
+      return this.name === 'obtain_hole_card';
+    }
+  }
+  return ZJHActionKinds;
+}
+
 /**
  * An action's title in the current language, of both record forms: the settlement line (named by its form),
  * the betting round's and the ante's titles; any other action's name.
@@ -84,7 +109,7 @@ function comparePlayer(value: unknown): ZJHComparePlayer {
   };
 }
 
-export class ZJHReviewAction extends ReviewAction {
+export class ZJHReviewAction extends withZJHActionKinds(ReviewAction) {
   /** The betting round, as the record gives it. */
   readonly round: unknown;
   readonly fromPlayer: ZJHComparePlayer | undefined;
@@ -105,21 +130,6 @@ export class ZJHReviewAction extends ReviewAction {
 
   override isSystemAction(): boolean {
     return this.name === 'settlement' || this.name === 'start_round' || this.name === 'new_game';
-  }
-  isChallenge(): boolean {
-    return this.name === 'challenge';
-  }
-  isAllInChallenge(): boolean {
-    return this.name === 'all_in_challenge';
-  }
-  isSettlementChallenge(): boolean {
-    return this.name === 'settlement_challenge';
-  }
-  isSystemChallenge(): boolean {
-    return ZJH_SYSTEM_CHALLENGE_NAMES.has(this.name);
-  }
-  isObtainHoleCard(): boolean {
-    return this.name === 'obtain_hole_card';
   }
 
   override getName(): string {
