@@ -68,9 +68,7 @@ export class RoundBoardController<R extends { id: string }> extends BoardStore<
       try {
         ids = roundIdsOf(await this.inputs.getRoundIDs(playSessionId));
       } catch (error) {
-        if (ask !== this.asked) return;
-        this.update({ loading: false });
-        this.tell(error);
+        this.failed(ask, error);
         return;
       }
       if (ask !== this.asked) return;
@@ -101,9 +99,7 @@ export class RoundBoardController<R extends { id: string }> extends BoardStore<
       if (ask !== this.asked) return;
       this.update({ displayingRound: round, queryType, loading: false });
     } catch (error) {
-      if (ask !== this.asked) return;
-      this.update({ loading: false });
-      this.tell(error);
+      this.failed(ask, error);
     }
   }
 }

@@ -6,7 +6,7 @@ export interface BoardStoreInputs {
 }
 
 /** A review board's state, its listeners and the messages it tells the user, of both board generations. */
-export abstract class BoardStore<S, I extends BoardStoreInputs> {
+export abstract class BoardStore<S extends { loading: boolean }, I extends BoardStoreInputs> {
   private readonly listeners = new Listeners();
   private readonly messages = new Listeners<[string]>();
   /** Counts the asks; an answer to an older one is dropped. */
@@ -26,10 +26,17 @@ export abstract class BoardStore<S, I extends BoardStoreInputs> {
     return this.messages.add(listener);
   }
 
-  protected tell(error: unknown): void {
+  private tell(error: unknown): void {
     const message = errorMessage(error);
     this.inputs.tell?.(message);
     this.messages.emit(message);
+  }
+
+  /** An ask failed: unless a newer one came, loading stops and the user is told. */
+  protected failed(ask: number, error: unknown): void {
+    if (ask !== this.asked) return;
+    this.update({ loading: false } as Partial<S>);
+    this.tell(error);
   }
 
   protected update(change: Partial<S>): void {

@@ -86,9 +86,7 @@ export class ReviewBoardController<G extends ReviewGame = ReviewGame> extends Bo
     try {
       amount = await this.inputs.log.fetchGameAmount(roomId);
     } catch (error) {
-      if (ask !== this.asked) return;
-      this.update({ loading: false });
-      this.tell(error);
+      this.failed(ask, error);
       return;
     }
     if (ask !== this.asked) return;
@@ -146,9 +144,7 @@ export class ReviewBoardController<G extends ReviewGame = ReviewGame> extends Bo
       if (ask !== this.asked) return;
       this.update({ showingGame: game, showingVersion: this.state.showingVersion + 1, loading: false });
     } catch (error) {
-      if (ask !== this.asked) return;
-      this.update({ loading: false });
-      this.tell(error);
+      this.failed(ask, error);
     }
   }
 }
