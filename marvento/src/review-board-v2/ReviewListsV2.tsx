@@ -1,4 +1,4 @@
-import type { ReactNode, Ref } from 'react';
+import type { ComponentType, ReactNode, Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { BoardGameTranslator } from '../look/translator/BoardGameTranslator';
 import { GameActionList, type ReviewListHandle } from '../review-board/GameActionList';
@@ -13,6 +13,7 @@ import {
 } from '../review-board/ReviewRows';
 import { ReviewSettlementList, ReviewSettlementRow, type SettlementRowPlayer } from '../review-board/SettlementList';
 import { CONTENT_WIDTH } from './constants';
+import type { RoundListProps } from './ReviewBoardFrameV2';
 
 const t = (key: string) => BoardGameTranslator.t(key);
 
@@ -27,6 +28,25 @@ export function GameActionListV2(props: {
   ref?: Ref<ReviewListHandle>;
 }) {
   return <GameActionList {...props} contentWidth={CONTENT_WIDTH} />;
+}
+
+/** A game's action list over a round: each listed action as the game's line, the game's footer under them. */
+export function roundActionListV2<A, R extends { listDisplayActions(): A[] }>(
+  Line: ComponentType<{ action: A }>,
+  Footer: ComponentType<{ round: R }>,
+) {
+  return function RoundActionListV2({ gameRound, fullScreen, ref }: RoundListProps<R>) {
+    return (
+      <GameActionListV2
+        ref={ref}
+        fullScreen={fullScreen}
+        lines={gameRound.listDisplayActions().map((action, index) => (
+          <Line key={index} action={action} />
+        ))}
+        footer={<Footer round={gameRound} />}
+      />
+    );
+  };
 }
 
 /** The round's settlements in seat order, saved as one picture. */

@@ -1,4 +1,4 @@
-import { errorMessage, Listeners } from 'quorva_fundamental_lib/utils';
+import { BoardStore } from '../review-board/BoardStore';
 import type { QueryRoundType } from './constants';
 import { roundIdsOf } from './RoundIDsController';
 
@@ -27,40 +27,20 @@ export interface RoundBoardState<R> {
  * up when none are given), the round of the page asked for, the last page
  * asked for winning; a failure tells its message and keeps the round on view.
  */
-export class RoundBoardController<R extends { id: string }> {
-  private readonly listeners = new Listeners();
-  private readonly messages = new Listeners<[string]>();
-  /** Counts the asks; an answer to an older one is dropped. */
-  private asked = 0;
-  state: RoundBoardState<R> = {
-    visible: false,
-    playSessionId: undefined,
-    roundIds: [],
-    counted: false,
-    displayingRound: undefined,
-    queryType: undefined,
-    loading: false,
-  };
-
-  constructor(private readonly inputs: RoundBoardInputs<R>) {}
-
-  subscribe(listener: () => void): () => void {
-    return this.listeners.add(listener);
-  }
-
-  onMessage(listener: (message: string) => void): () => void {
-    return this.messages.add(listener);
-  }
-
-  private tell(error: unknown): void {
-    const message = errorMessage(error);
-    this.inputs.tell?.(message);
-    this.messages.emit(message);
-  }
-
-  private update(change: Partial<RoundBoardState<R>>): void {
-    this.state = { ...this.state, ...change };
-    this.listeners.emit();
+export class RoundBoardController<R extends { id: string }> extends BoardStore<
+  RoundBoardState<R>,
+  RoundBoardInputs<R>
+> {
+  constructor(inputs: RoundBoardInputs<R>) {
+    super(inputs, {
+      visible: false,
+      playSessionId: undefined,
+      roundIds: [],
+      counted: false,
+      displayingRound: undefined,
+      queryType: undefined,
+      loading: false,
+    });
   }
 
   get gamesAmount(): number {
@@ -88,9 +68,7 @@ export class RoundBoardController<R extends { id: string }> {
       try {
         ids = roundIdsOf(await this.inputs.getRoundIDs(playSessionId));
       } catch (error) {
-        if (ask !== this.asked) return;
-        this.update({ loading: false });
-        this.tell(error);
+        this.failed(ask, error);
         return;
       }
       if (ask !== this.asked) return;
@@ -121,9 +99,7 @@ export class RoundBoardController<R extends { id: string }> {
       if (ask !== this.asked) return;
       this.update({ displayingRound: round, queryType, loading: false });
     } catch (error) {
-      if (ask !== this.asked) return;
-      this.update({ loading: false });
-      this.tell(error);
+      this.failed(ask, error);
     }
   }
 }

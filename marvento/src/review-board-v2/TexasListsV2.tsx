@@ -8,7 +8,7 @@ import { PlayerActionIcon, PlayerPositionIcon, ReviewColors } from '../review-bo
 import type { SettlementRowPlayer } from '../review-board/SettlementList';
 import { SymbolMemoLegend } from '../review-board/SymbolMemoLegend';
 import {
-  GameActionListV2,
+  roundActionListV2,
   PlayerActionRowV2,
   PlayerResultRowV2,
   ReviewCardImageV2,
@@ -144,27 +144,7 @@ export function TexasListFooterV2({ round }: { round: TexasRound }) {
   );
 }
 
-export function TexasGameActionListV2({
-  gameRound,
-  fullScreen,
-  ref,
-}: {
-  gameRound: TexasRound;
-  gameVariation?: string;
-  fullScreen?: boolean;
-  ref?: Ref<ReviewListHandle>;
-}) {
-  return (
-    <GameActionListV2
-      ref={ref}
-      fullScreen={fullScreen}
-      lines={gameRound.listDisplayActions().map((action, index) => (
-        <TexasActionLineV2 key={index} action={action} />
-      ))}
-      footer={<TexasListFooterV2 round={gameRound} />}
-    />
-  );
-}
+export const TexasGameActionListV2 = roundActionListV2(TexasActionLineV2, TexasListFooterV2);
 
 export function TexasReviewSettlementListV2({
   gameRound,

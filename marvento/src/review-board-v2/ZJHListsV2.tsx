@@ -10,7 +10,7 @@ import {
 } from '../review-board/ZJHGameActionList';
 import { ZJHPositionLabel, ZJHVersusRow } from '../review-board/ZJHReviewLabels';
 import {
-  GameActionListV2,
+  roundActionListV2,
   PlayerResultRowV2,
   ReviewSettlementListV2,
   ReviewSettlementRowV2,
@@ -110,32 +110,16 @@ export function ZJHSettlementSummaryV2({ settlement }: { settlement: ZJHPlayerSe
   );
 }
 
-export function ZJHReviewActionListV2({
-  gameRound,
-  fullScreen,
-  ref,
-}: {
-  gameRound: ZJHRound;
-  gameVariation?: string;
-  fullScreen?: boolean;
-  ref?: Ref<ReviewListHandle>;
-}) {
+function ZJHListFooterV2({ round }: { round: ZJHRound }) {
   return (
-    <GameActionListV2
-      ref={ref}
-      fullScreen={fullScreen}
-      lines={gameRound.listDisplayActions().map((action, index) => (
-        <ZJHActionLineV2 key={index} action={action} />
-      ))}
-      footer={
-        <RoundResultsV2
-          round={gameRound}
-          renderResult={(settlement, index) => <ZJHSettlementSummaryV2 key={index} settlement={settlement} />}
-        />
-      }
+    <RoundResultsV2
+      round={round}
+      renderResult={(settlement, index) => <ZJHSettlementSummaryV2 key={index} settlement={settlement} />}
     />
   );
 }
+
+export const ZJHReviewActionListV2 = roundActionListV2(ZJHActionLineV2, ZJHListFooterV2);
 
 export function ZJHReviewSettlementListV2({ gameRound, ref }: { gameRound: ZJHRound; ref?: Ref<ReviewListHandle> }) {
   return (

@@ -1,17 +1,11 @@
 import { BoardGameServiceCenter } from '../connection/service-center/BoardGameServiceCenter';
-import { BoardGameTranslator } from '../look/translator/BoardGameTranslator';
-import { zjhStrengthText } from '../review-board/ZJHReviewModels';
+import { withZJHActionKinds, zjhActionTitle, zjhStrengthText } from '../review-board/ZJHReviewModels';
 import { GameRoundController, type GameRoundControllerOptions } from './GameRoundController';
 import { ZJH_CHALLENGE_ACTION_NAMES, ZJH_SETTLEMENTS_ACTION_NAMES } from './constants';
 import type { RoundLoaderInputs } from './RoundIDsController';
 import { hasAnySettlement, splitCards, textOf, type RoundActionData, type SettlementData } from './roundRecord';
 
 const SYSTEM_ACTION_NAMES: ReadonlySet<string> = new Set(['start_round', 'new_game', 'settlement_header']);
-const SYSTEM_CHALLENGE_NAMES: ReadonlySet<string> = new Set([
-  'pot_limit_reached',
-  'max_round_reached',
-  'all_player_see_hole_card',
-]);
 /** Actions the record tab leaves out: the settlement rows stand for them. */
 const HIDDEN_ACTION_NAMES: ReadonlySet<string> = new Set(['begin_play', 'showdown', 'obtain_hole_card', 'settlement']);
 
@@ -43,9 +37,12 @@ function comparePlayer(value: unknown): ZJHRoundComparePlayer {
   };
 }
 
+class NamedAction {
+  constructor(readonly name: string) {}
+}
+
 /** One action of a Zha Jin Hua round with its actor. */
-export class ZJHRoundAction {
-  readonly name: string;
+export class ZJHRoundAction extends withZJHActionKinds(NamedAction) {
   readonly round: number;
   readonly playerNickname: string | undefined;
   readonly playerID: string | undefined;
@@ -57,7 +54,7 @@ export class ZJHRoundAction {
   readonly toPlayer: ZJHRoundComparePlayer | undefined;
 
   constructor(data: RoundActionData) {
-    this.name = textOf(data.name);
+    super(textOf(data.name));
     this.round = finite(data.round) ?? 0;
     this.playerNickname = textOrNone(data.player_nickname);
     this.playerID = textOrNone(data.player_id);
@@ -74,18 +71,6 @@ export class ZJHRoundAction {
   isSystemAction(): boolean {
     return SYSTEM_ACTION_NAMES.has(this.name);
   }
-  isChallenge(): boolean {
-    return this.name === 'challenge';
-  }
-  isAllInChallenge(): boolean {
-    return this.name === 'all_in_challenge';
-  }
-  isSettlementChallenge(): boolean {
-    return this.name === 'settlement_challenge';
-  }
-  isSystemChallenge(): boolean {
-    return SYSTEM_CHALLENGE_NAMES.has(this.name);
-  }
   isStartGame(): boolean {
     return this.name === 'begin_play';
   }
@@ -95,16 +80,10 @@ export class ZJHRoundAction {
   isSettlement(): boolean {
     return this.name === 'settlement_header';
   }
-  isObtainHoleCard(): boolean {
-    return this.name === 'obtain_hole_card';
-  }
 
   /** A system action's title in the current language; any other action's name. */
   getName(): string {
-    if (this.name === 'settlement_header') return BoardGameTranslator.t('review_board_settlement');
-    if (this.name === 'start_round') return BoardGameTranslator.t('review_board_zjh_round_info', { round: this.round });
-    if (this.name === 'new_game') return BoardGameTranslator.t('review_board_zjh_ante_stage');
-    return this.name;
+    return zjhActionTitle(this.name, 'settlement_header', this.round);
   }
 }
 

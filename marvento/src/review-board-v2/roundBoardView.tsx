@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { frameSettings } from '../review-board/frameSettings';
 import type { RoundLoaderInputs } from './RoundIDsController';
 import { ReviewBoardFrameV2, type RoundListProps } from './ReviewBoardFrameV2';
 import type { RoundBoardViewProps } from './roundBoardScreen';
@@ -27,11 +28,7 @@ export function roundBoardView<R extends { id: string; pot: number }>(
     return (
       <ReviewBoardFrameV2
         controller={controller}
-        fullScreen={props.fullScreen}
-        showCloseButton={props.showCloseButton}
-        isHallGame={props.isHallGame}
-        gameVariation={props.gameVariation}
-        onClose={props.onClose}
+        {...frameSettings(props)}
         onPressReportGame={props.onPressReportGame}
         GameActionList={GameActionList}
         GameSettlementList={GameSettlementList}

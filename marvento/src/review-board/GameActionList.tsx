@@ -1,7 +1,9 @@
-import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import { useImperativeHandle, useRef, type ComponentType, type ReactNode, type Ref } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Device } from '../look/device/Device';
 import { BoardGameTranslator } from '../look/translator/BoardGameTranslator';
+import type { ReviewListProps } from './ReviewBoardScreen';
+import type { ReviewAction, ReviewGame, ReviewPlayer } from './ReviewModels';
 import { ReviewColors } from './ReviewRows';
 import { saveViewPicture } from './viewCapture';
 
@@ -44,6 +46,25 @@ export function GameActionList({
       </View>
     </ScrollView>
   );
+}
+
+/** A game's action list over a hand: each display action as the game's line, the game's footer under them. */
+export function handActionList<A extends ReviewAction, G extends ReviewGame<ReviewPlayer, A>>(
+  Line: ComponentType<{ game: G; action: A }>,
+  Footer: ComponentType<{ game: G }>,
+) {
+  return function HandActionList({ game, fullScreen, ref }: ReviewListProps<G>) {
+    return (
+      <GameActionList
+        ref={ref}
+        fullScreen={fullScreen}
+        lines={game.getDisplayActions().map((action, index) => (
+          <Line key={index} game={game} action={action} />
+        ))}
+        footer={<Footer game={game} />}
+      />
+    );
+  };
 }
 
 const styles = StyleSheet.create({

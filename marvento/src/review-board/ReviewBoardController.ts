@@ -1,4 +1,4 @@
-import { errorMessage, Listeners } from 'quorva_fundamental_lib/utils';
+import { BoardStore } from './BoardStore';
 import type { FetchGamesInputs } from './GameLogAPI';
 import { gameIndexRange, type GameIndexRange, type HandRecord } from './handRecord';
 import { ReviewBoardCache } from './ReviewBoardCache';
@@ -50,17 +50,14 @@ export function windowAround(page: number, gamesAmount: number): GameIndexRange 
  * hand on view. The last page asked for wins; a failure tells its message and
  * keeps the hand on view.
  */
-export class ReviewBoardController<G extends ReviewGame = ReviewGame> {
-  private readonly listeners = new Listeners();
-  private readonly messages = new Listeners<[string]>();
+export class ReviewBoardController<G extends ReviewGame = ReviewGame> extends BoardStore<
+  ReviewBoardState<G>,
+  ReviewBoardControllerInputs<G>
+> {
   private readonly cache: ReviewBoardCache;
-  /** Counts the asks; an answer to an older one is dropped. */
-  private asked = 0;
-  state: ReviewBoardState<G>;
 
-  constructor(private readonly inputs: ReviewBoardControllerInputs<G>) {
-    this.cache = inputs.cache ?? ReviewBoardCache.sharedInstance();
-    this.state = {
+  constructor(inputs: ReviewBoardControllerInputs<G>) {
+    super(inputs, {
       visible: false,
       roomId: '',
       gamesAmount: 0,
@@ -68,27 +65,8 @@ export class ReviewBoardController<G extends ReviewGame = ReviewGame> {
       showingGame: undefined,
       showingVersion: 0,
       loading: false,
-    };
-  }
-
-  subscribe(listener: () => void): () => void {
-    return this.listeners.add(listener);
-  }
-
-  /** Hears what the board tells the user. */
-  onMessage(listener: (message: string) => void): () => void {
-    return this.messages.add(listener);
-  }
-
-  private tell(error: unknown): void {
-    const message = errorMessage(error);
-    this.inputs.tell?.(message);
-    this.messages.emit(message);
-  }
-
-  private update(change: Partial<ReviewBoardState<G>>): void {
-    this.state = { ...this.state, ...change };
-    this.listeners.emit();
+    });
+    this.cache = inputs.cache ?? ReviewBoardCache.sharedInstance();
   }
 
   /** The table's room changed: the next show reads the new room's hands. */
@@ -108,9 +86,7 @@ export class ReviewBoardController<G extends ReviewGame = ReviewGame> {
     try {
       amount = await this.inputs.log.fetchGameAmount(roomId);
     } catch (error) {
-      if (ask !== this.asked) return;
-      this.update({ loading: false });
-      this.tell(error);
+      this.failed(ask, error);
       return;
     }
     if (ask !== this.asked) return;
@@ -168,9 +144,7 @@ export class ReviewBoardController<G extends ReviewGame = ReviewGame> {
       if (ask !== this.asked) return;
       this.update({ showingGame: game, showingVersion: this.state.showingVersion + 1, loading: false });
     } catch (error) {
-      if (ask !== this.asked) return;
-      this.update({ loading: false });
-      this.tell(error);
+      this.failed(ask, error);
     }
   }
 }

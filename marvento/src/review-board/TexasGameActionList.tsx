@@ -1,6 +1,5 @@
-import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GameActionList, type ReviewListHandle } from './GameActionList';
+import { handActionList } from './GameActionList';
 import { ReviewCardImage } from './ReviewCards';
 import { PlayerCommunityCards } from './ReviewCards';
 import {
@@ -63,27 +62,7 @@ export function TexasListFooter({ game }: { game: TexasReviewGame }) {
   );
 }
 
-export function TexasGameActionList({
-  game,
-  fullScreen,
-  ref,
-}: {
-  game: TexasReviewGame;
-  gameVariation?: string;
-  fullScreen?: boolean;
-  ref?: Ref<ReviewListHandle>;
-}) {
-  return (
-    <GameActionList
-      ref={ref}
-      fullScreen={fullScreen}
-      lines={game.getDisplayActions().map((action, index) => (
-        <TexasActionLine key={index} game={game} action={action} />
-      ))}
-      footer={<TexasListFooter game={game} />}
-    />
-  );
-}
+export const TexasGameActionList = handActionList(TexasActionLine, TexasListFooter);
 
 const styles = StyleSheet.create({
   cards: { flexDirection: 'row' },

@@ -1,6 +1,6 @@
-import type { ReactNode, Ref } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GameActionList, type ReviewListHandle } from './GameActionList';
+import { handActionList } from './GameActionList';
 import { PlayerActionRow, PlayerResultRow, ReviewColors, SystemActionRow } from './ReviewRows';
 import { ZJHActionLabel, ZJHPositionLabel, ZJHVersusRow } from './ZJHReviewLabels';
 import type { ZJHReviewAction, ZJHReviewGame, ZJHReviewPlayer } from './ZJHReviewModels';
@@ -115,34 +115,18 @@ export function ZJHActionLine({ game, action }: { game: ZJHReviewGame; action: Z
   return <ZJHPlayerActionRow game={game} action={action} />;
 }
 
-/** The record tab: every display action in order, then each player's result by seat. */
-export function ZJHReviewActionList({
-  game,
-  fullScreen,
-  ref,
-}: {
-  game: ZJHReviewGame;
-  gameVariation?: string;
-  fullScreen?: boolean;
-  ref?: Ref<ReviewListHandle>;
-}) {
+function ZJHListFooter({ game }: { game: ZJHReviewGame }) {
   return (
-    <GameActionList
-      ref={ref}
-      fullScreen={fullScreen}
-      lines={game.getDisplayActions().map((action, index) => (
-        <ZJHActionLine key={index} game={game} action={action} />
+    <View>
+      {game.listPlayers().map((player) => (
+        <ZJHPlayerSummary key={player.id} player={player} />
       ))}
-      footer={
-        <View>
-          {game.listPlayers().map((player) => (
-            <ZJHPlayerSummary key={player.id} player={player} />
-          ))}
-        </View>
-      }
-    />
+    </View>
   );
 }
+
+/** The record tab: every display action in order, then each player's result by seat. */
+export const ZJHReviewActionList = handActionList(ZJHActionLine, ZJHListFooter);
 
 const styles = StyleSheet.create({
   systemChallenge: { height: 28, marginLeft: 50, justifyContent: 'center' },

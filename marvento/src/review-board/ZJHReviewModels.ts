@@ -25,11 +25,48 @@ export const ZJH_KEPT_ACTION_NAMES = Object.freeze([
 
 const KEPT: ReadonlySet<string> = new Set(ZJH_KEPT_ACTION_NAMES);
 const COMPARES: ReadonlySet<string> = new Set(['challenge', 'all_in_challenge', 'settlement_challenge']);
-const SYSTEM_CHALLENGES: ReadonlySet<string> = new Set([
+/** The compares the table makes by itself, of both record forms. */
+export const ZJH_SYSTEM_CHALLENGE_NAMES: ReadonlySet<string> = new Set([
   'pot_limit_reached',
   'max_round_reached',
   'all_player_see_hole_card',
 ]);
+
+// A mixin's base must take any[] constructor arguments.
+type NamedActionClass = abstract new (...args: any[]) => { readonly name: string };
+
+/** The Zha Jin Hua action kinds read from the action's name, of both record forms. */
+export function withZJHActionKinds<B extends NamedActionClass>(Base: B) {
+  abstract class ZJHActionKinds extends Base {
+    isChallenge(): boolean {
+      return this.name === 'challenge';
+    }
+    isAllInChallenge(): boolean {
+      return this.name === 'all_in_challenge';
+    }
+    isSettlementChallenge(): boolean {
+      return this.name === 'settlement_challenge';
+    }
+    isSystemChallenge(): boolean {
+      return ZJH_SYSTEM_CHALLENGE_NAMES.has(this.name);
+    }
+    isObtainHoleCard(): boolean {
+      return this.name === 'obtain_hole_card';
+    }
+  }
+  return ZJHActionKinds;
+}
+
+/**
+ * An action's title in the current language, of both record forms: the settlement line (named by its form),
+ * the betting round's and the ante's titles; any other action's name.
+ */
+export function zjhActionTitle(name: string, settlementName: string, round: string | number): string {
+  if (name === settlementName) return BoardGameTranslator.t('review_board_settlement');
+  if (name === 'start_round') return BoardGameTranslator.t('review_board_zjh_round_info', { round });
+  if (name === 'new_game') return BoardGameTranslator.t('review_board_zjh_ante_stage');
+  return name;
+}
 
 /** The text keys of the hand names; "no_strength" has an empty text, any other name none. */
 export const ZJH_STRENGTH_TEXTS: Readonly<Record<string, string>> = Object.freeze({
@@ -72,7 +109,7 @@ function comparePlayer(value: unknown): ZJHComparePlayer {
   };
 }
 
-export class ZJHReviewAction extends ReviewAction {
+export class ZJHReviewAction extends withZJHActionKinds(ReviewAction) {
   /** The betting round, as the record gives it. */
   readonly round: unknown;
   readonly fromPlayer: ZJHComparePlayer | undefined;
@@ -94,28 +131,9 @@ export class ZJHReviewAction extends ReviewAction {
   override isSystemAction(): boolean {
     return this.name === 'settlement' || this.name === 'start_round' || this.name === 'new_game';
   }
-  isChallenge(): boolean {
-    return this.name === 'challenge';
-  }
-  isAllInChallenge(): boolean {
-    return this.name === 'all_in_challenge';
-  }
-  isSettlementChallenge(): boolean {
-    return this.name === 'settlement_challenge';
-  }
-  isSystemChallenge(): boolean {
-    return SYSTEM_CHALLENGES.has(this.name);
-  }
-  isObtainHoleCard(): boolean {
-    return this.name === 'obtain_hole_card';
-  }
 
   override getName(): string {
-    if (this.name === 'settlement') return BoardGameTranslator.t('review_board_settlement');
-    if (this.name === 'start_round')
-      return BoardGameTranslator.t('review_board_zjh_round_info', { round: roundText(this.round) });
-    if (this.name === 'new_game') return BoardGameTranslator.t('review_board_zjh_ante_stage');
-    return this.name;
+    return zjhActionTitle(this.name, 'settlement', roundText(this.round));
   }
 }
 

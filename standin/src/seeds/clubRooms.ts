@@ -18,6 +18,20 @@ export function seededRooms(now: number): SeedRoom[] {
   const hour = 3_600_000;
   const recent = new Date(now - 60_000).toISOString();
   const earlier = new Date(now - 2 * hour).toISOString();
+  /** A classic room booked for an hour that ended a day ago, nobody seated. */
+  const endedYesterday = (
+    room: Pick<SeedRoom, 'room_id' | 'building_id' | 'building_type' | 'name' | 'options' | 'creator_id'>,
+  ): SeedRoom => ({
+    ...room,
+    status: 'closed',
+    game_type: 'texas_holdem',
+    game_config: roomGame({}),
+    created_at: new Date(now - 30 * hour).toISOString(),
+    timer_status: 'time_out',
+    ends_at: now - 24 * hour,
+    booking_seconds: 3600,
+    seat_occupied: 0,
+  });
   return [
     // Run by the table server: their games come from the table seed.
     {
@@ -138,22 +152,14 @@ export function seededRooms(now: number): SeedRoom[] {
       booking_seconds: 3600,
       seat_occupied: 0,
     },
-    {
+    endedYesterday({
       room_id: '9014',
       building_id: '502',
       building_type: 'club',
       name: 'Last Night',
-      status: 'closed',
       options: { club_id: '502', club_name: 'Big Fish Club', game_version: version('texas_holdem', 'classic', 1) },
       creator_id: '10003',
-      game_type: 'texas_holdem',
-      game_config: roomGame({}),
-      created_at: new Date(now - 30 * hour).toISOString(),
-      timer_status: 'time_out',
-      ends_at: now - 24 * hour,
-      booking_seconds: 3600,
-      seat_occupied: 0,
-    },
+    }),
     {
       room_id: '9020',
       building_id: '504',
@@ -255,22 +261,14 @@ export function seededRooms(now: number): SeedRoom[] {
       created_at: recent,
       timer_status: 'wait_for_timing',
     },
-    {
+    endedYesterday({
       room_id: '9052',
       building_id: '10009',
       building_type: 'house',
       name: 'Yesterday',
-      status: 'closed',
       options: { game_version: version('texas_holdem', 'classic', 1) },
       creator_id: '10009',
-      game_type: 'texas_holdem',
-      game_config: roomGame({}),
-      created_at: new Date(now - 30 * hour).toISOString(),
-      timer_status: 'time_out',
-      ends_at: now - 24 * hour,
-      booking_seconds: 3600,
-      seat_occupied: 0,
-    },
+    }),
     // Its time ran out, and it is not closed yet.
     {
       room_id: '9054',

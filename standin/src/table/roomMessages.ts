@@ -1,5 +1,6 @@
 import { readBuildSettings } from '../../../scripts/buildSettings';
 import type { StandinContext } from '../context';
+import type { SeedUser } from '../seed';
 import { ok, type StandinRequest } from '../http';
 import type { Router } from '../router';
 import { payloadVerifies, refuse } from '../areas/accounts';
@@ -69,16 +70,30 @@ export function registerRoomMessages(router: Router, context: StandinContext, ta
       sent_at: new Date().toISOString(),
       payload: { action, content },
     });
+  /** The room a signed send names and the send's claims, or why it is refused. */
+  const signedSend = (request: StandinRequest, userId: string) => {
+    const room = tables.room(request.params.roomId);
+    if (!room) return { refusal: refuse('room_not_found', 'No such room') };
+    if (!mayUseRoom(context, userId, room.id))
+      return { refusal: refuse('permission_denied', 'You are not in this room') };
+    const claims = kitClaims(request);
+    if (!claims) return { refusal: refuse('invalid_payload', 'The Payload header is not signed') };
+    return { room, claims };
+  };
+  /** Publishes a send under the sender's own name and replies with what was published. */
+  const sent = (roomId: string, me: SeedUser, action: string, fields: Record<string, unknown>) => {
+    const content = { from_user_id: me.user_id, from_user_nickname: me.profile.nickname, ...fields };
+    publish(roomId, action, content);
+    return ok(content);
+  };
 
   router.add(
     'POST',
     '/v10/room_message/:roomId/text',
     signedIn((request, me) => {
-      const room = tables.room(request.params.roomId);
-      if (!room) return refuse('room_not_found', 'No such room');
-      if (!mayUseRoom(context, me.user_id, room.id)) return refuse('permission_denied', 'You are not in this room');
-      const claims = kitClaims(request);
-      if (!claims) return refuse('invalid_payload', 'The Payload header is not signed');
+      const send = signedSend(request, me.user_id);
+      if (send.refusal) return send.refusal;
+      const { room, claims } = send;
       // The sender is the token's user: the nickname the client signs is not taken.
       const { text, price, currency_name: currency } = claims;
       if (typeof text !== 'string' || text === '' || text.length > MAX_TEXT_UNITS)
@@ -92,9 +107,7 @@ export function registerRoomMessages(router: Router, context: StandinContext, ta
           return refuse('insufficient_balance', 'Your balance is not enough');
         moveBalance(context, me.user_id, 'coin', -price, 'Paid text');
       }
-      const content = { from_user_id: me.user_id, from_user_nickname: me.profile.nickname, text };
-      publish(room.id, 'text', content);
-      return ok(content);
+      return sent(room.id, me, 'text', { text });
     }),
   );
 
@@ -102,18 +115,14 @@ export function registerRoomMessages(router: Router, context: StandinContext, ta
     'POST',
     '/v11/room_message/:roomId/sticker',
     signedIn((request, me) => {
-      const room = tables.room(request.params.roomId);
-      if (!room) return refuse('room_not_found', 'No such room');
-      if (!mayUseRoom(context, me.user_id, room.id)) return refuse('permission_denied', 'You are not in this room');
-      const claims = kitClaims(request);
-      if (!claims) return refuse('invalid_payload', 'The Payload header is not signed');
+      const send = signedSend(request, me.user_id);
+      if (send.refusal) return send.refusal;
+      const { room, claims } = send;
       if (typeof claims.file !== 'string' || !STICKER_NAMES.includes(claims.file))
         return refuse('invalid_params', 'file must name one of the stickers');
       const closed = chatRefusal(room, me.user_id, 'text');
       if (closed) return closed;
-      const content = { from_user_id: me.user_id, from_user_nickname: me.profile.nickname, file: claims.file };
-      publish(room.id, 'sticker', content);
-      return ok(content);
+      return sent(room.id, me, 'sticker', { file: claims.file });
     }),
   );
 

@@ -97,6 +97,21 @@ describe('the second-generation board', () => {
     expect(load.board.state).toMatchObject({ loading: false, displayingRound: { id: 'r3' } });
   });
 
+  it('drops the failure of a page asked for before the last: untold, the last one still loading', async () => {
+    const loader = fakeLoader();
+    await loader.board.show('ps-1', []);
+    loader.hold();
+    const first = loader.board.showPage(1, QUERY_ROUND_TYPE.FROM_CURRENT_TO_PREVIOUS);
+    const second = loader.board.showPage(2, QUERY_ROUND_TYPE.SPECIFIC_INDEX);
+    loader.held.get('r1')!.reject(new Error('round gone'));
+    await first;
+    expect(loader.tell).not.toHaveBeenCalled();
+    expect(loader.board.state).toMatchObject({ loading: true, displayingRound: { id: 'r3' } });
+    loader.held.get('r2')!.resolve();
+    await second;
+    expect(loader.board.state).toMatchObject({ loading: false, displayingRound: { id: 'r2' } });
+  });
+
   it('ignores pages outside the session', async () => {
     const loader = fakeLoader();
     await loader.board.show('ps-1', []);

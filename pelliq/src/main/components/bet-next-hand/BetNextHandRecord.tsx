@@ -1,9 +1,10 @@
-import { useEffect, useImperativeHandle, useMemo, useState, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { createLogger } from 'quorva_fundamental_lib/log';
 import { errorMessage } from 'quorva_fundamental_lib/utils';
 import { ScreenMask, PopupCloseButton, useSteppingPopup } from 'marvento/popups';
 import type { OperationButtonEvents, PopupHandle } from 'marvento/popups';
+import { useKitModel, type KitConnection, type KitModelFactory } from './useKitModel';
 import { GameTranslator } from '../../translator/GameTranslator';
 import { PredictionRecordModel } from './models';
 import { PredictionRecordList } from './PredictionRecordList';
@@ -15,13 +16,9 @@ export interface RecordSource {
   listPredictionRecords(userId: string): Promise<PredictionRecord[]>;
 }
 
-export interface BetNextHandRecordProps {
-  apiDomain: string;
-  accessToken: string;
-  appId: string;
-  sysLanguage: string;
+export interface BetNextHandRecordProps extends KitConnection {
   userId: string;
-  createModel?: (apiDomain: string, accessToken: string, appId: string, sysLanguage: string) => RecordSource;
+  createModel?: KitModelFactory<RecordSource>;
   /** The operation buttons' events; the kit's bus by default. */
   events?: OperationButtonEvents;
   ref?: Ref<PopupHandle>;
@@ -32,19 +29,10 @@ const httpsModel = (apiDomain: string, accessToken: string, appId: string, sysLa
 
 /** The user's past predictions; it steps aside while the operation buttons are up. */
 export function BetNextHandRecord(props: BetNextHandRecordProps) {
-  const { apiDomain, accessToken, appId, sysLanguage, userId, ref } = props;
+  const { userId, ref } = props;
   const frame = useSteppingPopup(props.events);
   const [records, setRecords] = useState<readonly PredictionRecord[]>([]);
-  const createModel = props.createModel ?? httpsModel;
-  const model = useMemo(
-    () =>
-      apiDomain && accessToken && appId && sysLanguage
-        ? createModel(apiDomain, accessToken, appId, sysLanguage)
-        : undefined,
-    // A new model only when one of the four values changes.
-    // oxlint-disable-next-line react-hooks/exhaustive-deps
-    [apiDomain, accessToken, appId, sysLanguage],
-  );
+  const model = useKitModel(props, props.createModel ?? httpsModel);
   const [load] = useState(() => (source: RecordSource | undefined, user: string) => {
     source?.listPredictionRecords(user).then(setRecords, (error: unknown) => {
       log.debug('prediction records not loaded', errorMessage(error));

@@ -1,5 +1,6 @@
-import { useEffect, useImperativeHandle, useMemo, useState, useSyncExternalStore, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useState, useSyncExternalStore, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useKitModel, type KitConnection, type KitModelFactory } from './useKitModel';
 import { GameTranslator } from '../../translator/GameTranslator';
 import { useLatest } from 'marvento/widgets';
 import {
@@ -20,17 +21,13 @@ export interface BetNextHandScreenHandle {
   handleOnlyOnePlayerLeft(): void;
 }
 
-export interface BetNextHandScreenProps {
+export interface BetNextHandScreenProps extends KitConnection {
   top: number;
-  apiDomain: string;
-  accessToken: string;
-  appId: string;
-  sysLanguage: string;
   roomId: string;
   onCancelBetSuccess?: () => void;
   onError?: (error: unknown) => void;
   /** Makes the prediction model; the HTTPS one by default. */
-  createModel?: (apiDomain: string, accessToken: string, appId: string, sysLanguage: string) => PredictionRules;
+  createModel?: KitModelFactory<PredictionRules>;
   flag?: TodayFlag;
   ref?: Ref<BetNextHandScreenHandle>;
 }
@@ -40,7 +37,7 @@ const httpsModel = (apiDomain: string, accessToken: string, appId: string, sysLa
 
 /** The next-hand prediction panel: one rule at a time with its two stakes. */
 export function BetNextHandScreen(props: BetNextHandScreenProps) {
-  const { top, apiDomain, accessToken, appId, sysLanguage, ref } = props;
+  const { top, ref } = props;
   const latest = useLatest(props);
   const [panel] = useState(
     () =>
@@ -51,16 +48,7 @@ export function BetNextHandScreen(props: BetNextHandScreenProps) {
       }),
   );
   const state = useSyncExternalStore(panel.subscribe, panel.snapshot, panel.snapshot);
-  const createModel = props.createModel ?? httpsModel;
-  const model = useMemo(
-    () =>
-      apiDomain && accessToken && appId && sysLanguage
-        ? createModel(apiDomain, accessToken, appId, sysLanguage)
-        : undefined,
-    // A new model only when one of the four values changes.
-    // oxlint-disable-next-line react-hooks/exhaustive-deps
-    [apiDomain, accessToken, appId, sysLanguage],
-  );
+  const model = useKitModel(props, props.createModel ?? httpsModel);
 
   useEffect(() => void panel.readTodayFlag(), [panel]);
   useEffect(() => void panel.loadRules(model), [panel, model]);
