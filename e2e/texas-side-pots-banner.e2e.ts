@@ -4,6 +4,7 @@ import { sessionPerTest } from './support/session';
 import { reachClubTexasTable, signInAs } from './support/roads';
 import { byTestId, untilStill } from './support/settle';
 import { drawnBoxesOf, overlaps } from './support/boxes';
+import { toldAsPersonalRoom } from './support/texasTable';
 
 // A Texas room told as a personal room (its banner at its tallest without rising blinds) on phones of 320,
 // 375 and 430 points: when a hand's all-ins split the chips into three to five pots, the pot tiles and the
@@ -34,16 +35,7 @@ const BANNER_LINES = [
 it.each(SCREENS)('keeps the side-pot tiles off the room banner at $width points', async (screen) => {
   await session.page.setViewportSize(screen);
   await signInAs(session, 'bigfish', 'fish2024');
-  await session.page.route(
-    (url) => url.pathname === '/v1/room/9001',
-    async (route) => {
-      const response = await route.fetch();
-      const body = (await response.json()) as { result: Record<string, unknown> };
-      body.result.building_type = 'house';
-      body.result.options = { ...(body.result.options as object), house_number: '100200' };
-      await route.fulfill({ response, json: body });
-    },
-  );
+  await toldAsPersonalRoom(session, '9001', '100200');
   await reachClubTexasTable(session, '501', '9001');
   await byId('room-profile-house-number').waitFor({ state: 'visible', timeout: 20_000 });
 
