@@ -4,7 +4,7 @@ import { control } from './support/browser';
 import { sessionPerTest } from './support/session';
 import { reachClubTexasTable, signInAs } from './support/roads';
 import { byTestId, untilStill } from './support/settle';
-import { tableSteps } from './support/texasTable';
+import { tableSteps, toldAsPersonalRoom } from './support/texasTable';
 import { overlaps, type NamedBox } from './support/boxes';
 
 // The Texas room banner of a room whose blinds rise with time, at the user's turn after the flop, on
@@ -198,16 +198,7 @@ it('keeps a personal room’s rising-blind banner under the pot line on the narr
   await session.context.addInitScript(() => localStorage.setItem('app.language.code.key', 'pt'));
   await signInAs(session, 'bigfish', 'fish2024');
   // The rising-blind club room, told as a personal room: two lines more, the kind and the house number.
-  await session.page.route(
-    (url) => url.pathname === '/v1/room/9001',
-    async (route) => {
-      const response = await route.fetch();
-      const body = (await response.json()) as { result: Record<string, unknown> };
-      body.result.building_type = 'house';
-      body.result.options = { ...(body.result.options as object), house_number: '100200' };
-      await route.fulfill({ response, json: body });
-    },
-  );
+  await toldAsPersonalRoom(session, '9001', '100200');
   await steps.callingRobots('9001', { nextHand: 1000, ready: 1000, robot: 250, turn: 60_000 });
   await reachClubTexasTable(session, '501', '9001');
   await steps.sitWithBuyIn({ place: 0 });

@@ -13,6 +13,9 @@ const session = sessionPerTest();
 /** The players' drawn views in their seats, which the comparison moves. */
 const SEATS = `${byTestIdPrefix('player-container-')} > *`;
 
+/** The empty seats' pressable discs. */
+const EMPTY_SEATS = byTestIdPrefix('zhajinhua-seat-');
+
 const byId = (testID: string) => session.page.getByTestId(testID);
 
 /** How many calls the dealer has been sent. */
@@ -30,6 +33,13 @@ it('opens the Zha Jin Hua table, sits, plays a hand and leaves to the main stack
   await joinHouseByNumber(session, '100500900');
   await byId('zhajinhua-screen').waitFor({ state: 'visible', timeout: 20_000 });
   await byId('zhajinhua-splash').waitFor({ state: 'detached', timeout: 20_000 });
+  // The empty seats zoom in as the table's snapshot lays them out, just after the splash.
+  await untilStill(session.page, EMPTY_SEATS);
+  const seatSides = await session.page
+    .locator(EMPTY_SEATS)
+    .evaluateAll((seats) => seats.map((seat) => Math.round(seat.getBoundingClientRect().width)));
+  expect(seatSides.length).toBeGreaterThan(0);
+  expect(seatSides.every((side) => side >= 40)).toBe(true);
   await session.screenshot('zhajinhua-room-table');
 
   // Before sitting, the robot's card.

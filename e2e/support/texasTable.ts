@@ -46,6 +46,20 @@ export async function twoAtClubTable(session: BrowserSession, other: BrowserSess
  * Big Fish matched from the tab bar to a hall table beside two robots, where no hand begins
  * (a turn of his would send a popup aside).
  */
+/** The club room's answer tells it as a personal room of that house number: the banner's two lines more. */
+export async function toldAsPersonalRoom(session: BrowserSession, roomId: string, houseNumber: string): Promise<void> {
+  await session.page.route(
+    (url) => url.pathname === `/v1/room/${roomId}`,
+    async (route) => {
+      const response = await route.fetch();
+      const body = (await response.json()) as { result: Record<string, unknown> };
+      body.result.building_type = 'house';
+      body.result.options = { ...(body.result.options as object), house_number: houseNumber };
+      await route.fulfill({ response, json: body });
+    },
+  );
+}
+
 export async function reachQuietHallTable(session: BrowserSession, roomId: string): Promise<void> {
   await control(session.controlUrl, '/table/robots', { room: roomId, count: 2 });
   await control(session.controlUrl, '/table/hold', { room: roomId, hold: true });

@@ -39,7 +39,6 @@ import {
   type PlayerViewProps,
 } from 'marvento';
 import type { HoleCard as HoleCardEntry, ThrownProp } from './model/types';
-import { PotsView } from '../pots/PotsView';
 import { CommunityCards } from '../community-card/CommunityCards';
 import { RemainingCommunityCardsView } from '../community-card/RemainingCommunityCardsView';
 import { ShowdownAssistView } from '../showdown-assist/ShowdownAssistView';
@@ -176,7 +175,6 @@ export const GameScene = forwardRef<SceneRunner, GameSceneProps>(function GameSc
   const cards = registry.holeCards.sync(items.cards);
   return (
     <View style={styles.scene} pointerEvents="box-none" testID="texas-holdem-game-scene">
-      <PotsView pots={state.pots} style={layout.pots} />
       {items.seats.map((seat) => (
         <TableSeat
           key={`seat-${seat.seatNumber}`}
@@ -193,6 +191,7 @@ export const GameScene = forwardRef<SceneRunner, GameSceneProps>(function GameSc
         roomId={props.roomId}
         gameRequester={runner.requester}
         banner={state.banner}
+        pots={state.pots}
         onCurrentBlind={handlers.onCurrentBlind}
         onCopied={handlers.onCopied}
       />

@@ -5,6 +5,8 @@ import { getAppId } from '../../config/appId';
 import { getDomain } from '../../config/domain';
 import { GameUserSession } from '../../session/GameUserSession';
 import { GameTranslator } from '../../translator/GameTranslator';
+import { PotsView } from '../pots/PotsView';
+import { potsOf } from '../pots/potsModel';
 import { RoomProfile, type RoomProfileHandle } from '../room-profile/RoomProfile';
 import type { BlindLevelRequester } from '../room-profile/RoomProfileModel';
 import type { RoomBanner } from '../room-profile/roomBanner';
@@ -26,6 +28,8 @@ export interface TablePeripheryProps {
   gameRequester?: unknown;
   /** What the banner draws: the model's. */
   banner: RoomBanner;
+  /** The pots, main pot first, drawn over the banner. */
+  pots?: readonly unknown[];
   /** The current blind level the banner's request found. */
   onCurrentBlind: (smallBlind: number, bigBlind: number) => void;
   onCopied: () => void;
@@ -36,15 +40,19 @@ export interface TablePeripheryProps {
 const offersLevels = (requester: unknown): requester is BlindLevelRequester =>
   typeof (requester as BlindLevelRequester | undefined)?.requestAllTimeBasedRule === 'function';
 
-/** The room banner, drawn over the pots and table items and under the cards. */
+/** The pots over the room banner, drawn over the table items and under the cards. */
 export const TableBanner = memo(function TableBanner({
   registry,
   roomId,
   gameRequester,
   banner,
+  pots,
   onCurrentBlind,
   onCopied,
-}: Pick<TablePeripheryProps, 'registry' | 'roomId' | 'gameRequester' | 'banner' | 'onCurrentBlind' | 'onCopied'>) {
+}: Pick<
+  TablePeripheryProps,
+  'registry' | 'roomId' | 'gameRequester' | 'banner' | 'pots' | 'onCurrentBlind' | 'onCopied'
+>) {
   // Laid out again at a new window size.
   useScreenSize();
   const attachBanner = useCallback(
@@ -53,9 +61,11 @@ export const TableBanner = memo(function TableBanner({
   );
   return (
     <View style={roomLayout().roomBanner} pointerEvents="box-none">
+      <PotsView pots={pots} />
       <RoomProfile
         ref={attachBanner}
         banner={banner}
+        potCount={potsOf(pots).sidePots.length}
         onCurrentBlind={onCurrentBlind}
         roomId={roomId}
         gameRequester={offersLevels(gameRequester) ? gameRequester : undefined}
@@ -73,7 +83,7 @@ export const PredictionViews = memo(function PredictionViews({
   predictionResult,
   onCancelBetSuccess,
   onError,
-}: Omit<TablePeripheryProps, 'gameRequester' | 'banner' | 'onCurrentBlind' | 'onCopied'>) {
+}: Omit<TablePeripheryProps, 'gameRequester' | 'banner' | 'pots' | 'onCurrentBlind' | 'onCopied'>) {
   const attach = useCallback<WidgetRegistry['ref']>((name) => registry.ref(name), [registry]);
   const session = GameUserSession.sharedInstance();
   useScreenSize();

@@ -5,7 +5,7 @@ import { Picture } from 'quorva_graphics';
 import { CurrencyFormatter } from 'marvento/look';
 import { GameTranslator } from '../../translator/GameTranslator';
 import { TexasColors } from '../../look';
-import { potsOf } from './potsModel';
+import { potsOf, TILE_HEIGHT, TILE_MARGIN, TILES_TOP } from './potsModel';
 import potIconPicture from '../../resource/image/img_pot_icon.svg';
 
 const potIcon = { uri: potIconPicture };
@@ -51,17 +51,17 @@ const styles = StyleSheet.create({
   box: { alignItems: 'center' },
   total: { color: TexasColors.grayButton, fontSize: 13, fontWeight: '600', textAlign: 'center' },
   hidden: { position: 'absolute', width: 0, height: 0, opacity: 0, overflow: 'hidden' },
-  tiles: { width: 200, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 4 },
+  tiles: { width: 200, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: TILES_TOP },
   tile: {
     width: 90,
-    height: 20,
-    margin: 3,
+    height: TILE_HEIGHT,
+    margin: TILE_MARGIN,
     paddingHorizontal: 6,
-    borderRadius: 10,
+    borderRadius: TILE_HEIGHT / 2,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: TexasColors.gameSetting,
   },
-  icon: { width: 14, height: 14, marginRight: 4 },
+  icon: { width: 12, height: 12, marginRight: 4 },
   amount: { color: TexasColors.grayButton, fontSize: 11 },
 });

@@ -19,3 +19,14 @@ export function potsOf(pots: readonly unknown[] = []): PotsState {
     hasSidePots: amounts.length >= 2,
   };
 }
+
+// A tile and the space around it, and the space over the tiles' block.
+export const TILE_HEIGHT = 16;
+export const TILE_MARGIN = 2;
+export const TILES_TOP = 2;
+
+/** The height the pot tiles take under the total line: none for a single pot, else a row per two pots. */
+export function potTilesHeight(count: number): number {
+  if (count < 2) return 0;
+  return TILES_TOP + Math.ceil(count / 2) * (TILE_HEIGHT + 2 * TILE_MARGIN);
+}

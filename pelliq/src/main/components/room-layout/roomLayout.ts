@@ -1,6 +1,6 @@
 import { Dimensions, type ViewStyle } from 'react-native';
 import { createScaler, Device, GUIDELINE_WIDTH, moderateScale, scale, verticalScale, type Scaler } from 'marvento/look';
-import { LOW_SIDE_SEATS_Y, MiddleSeat, lowSeatsBottom } from 'marvento/widgets';
+import { LOW_SIDE_SEATS_Y, MiddleSeat, SeatConfig, lowSeatsBottom } from 'marvento/widgets';
 import { SLOT_GAP, SLOT_WIDTH } from '../community-card/communityCardLayout';
 import { PREDICTION_PANEL_HEIGHT } from '../bet-next-hand/BetNextHandPanel';
 import { contentSize } from './contentSize';
@@ -14,6 +14,18 @@ const BANNER_GAP = 4;
 
 /** The community-card row's top, and the check-card button's under it (vertically scaled units). */
 export const COMMUNITY_CARDS_TOP = 320;
+/** The pot line's top (vertically scaled units). */
+const POTS_TOP = 215;
+// The top seats' place, the highest of every table size (vertically scaled units).
+const TOP_SEATS_Y = Math.min(...Object.values(SeatConfig).flatMap((seats) => seats.map((seat) => seat.y)));
+
+/**
+ * The highest the pot line rises where its tiles leave the room banner under it too little room:
+ * under the top seats' players and their bets, and never lower than its own place.
+ */
+export function potsHighestTop({ scale: s, verticalScale: vs }: Scaler = DEFAULT_SCALER): number {
+  return Math.min(vs(POTS_TOP), vs(TOP_SEATS_Y) + seatWithBetHeight(s) + SEAT_GAP);
+}
 const CHECK_CARDS_TOP = 380;
 /** The check-card button's size (moderately scaled units). */
 export const CHECK_CARDS_SIZE = { width: 110, height: 37 } as const;
@@ -156,7 +168,8 @@ function layoutOf(scaler: Scaler, size: { width: number; height: number } | null
       ? { position: 'absolute', left: 0, top: 0, width: size.width, height: size.height }
       : { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 }) satisfies ViewStyle,
     // The scene's table: the pot line above the community-card row, the turn's buttons above the own seat.
-    pots: across({ top: vs(215) }),
+    pots: across({ top: vs(POTS_TOP) }),
+    potsHighestTop: potsHighestTop(scaler),
     communityCards: { position: 'absolute', top: vs(COMMUNITY_CARDS_TOP), left: communityCardsLeft(scaler) },
     operationButtons: across({ top: operationButtonsTop(scaler), alignItems: 'center' }),
     accurateBetLift: accurateBetLift(scaler, screenHeight),
@@ -164,8 +177,14 @@ function layoutOf(scaler: Scaler, size: { width: number; height: number } | null
     predictionPanelTop: predictionPanelTop(scaler),
     showdownBanner: across({ top: showdownBannerTop(scaler), alignItems: 'center' }),
     // The banner grows upwards from just above the community cards, under the pot line: below the
-    // cards the check-card button and the turn's buttons follow too closely for its lines.
-    roomBanner: across({ bottom: screenHeight - vs(COMMUNITY_CARDS_TOP) + BANNER_GAP, alignItems: 'center' }),
+    // cards the check-card button and the turn's buttons follow too closely for its lines. The pots
+    // stand at the column's top, in their place while the banner leaves them room, else above it.
+    roomBanner: across({
+      bottom: screenHeight - vs(COMMUNITY_CARDS_TOP) + BANNER_GAP,
+      minHeight: vs(COMMUNITY_CARDS_TOP) - BANNER_GAP - vs(POTS_TOP),
+      justifyContent: 'space-between',
+      alignItems: 'center',
+    }),
     ownStrength: { ...fromOwnSeat(50, 55), width: ms(OWN_STRENGTH_WIDTH) },
     showCardButton: fromOwnSeat(58, 15),
     // Centred under the community cards, whose remaining ones it offers.

@@ -12,6 +12,7 @@ import {
 import { GUIDELINE_WIDTH, moderateScale, scale, useScreenSize, verticalScale } from 'marvento/look';
 import { GameTranslator } from '../../translator/GameTranslator';
 import { roomLayout } from '../room-layout';
+import { potTilesHeight } from '../pots/potsModel';
 import { TableAlert } from '../table-alert/TableAlert';
 import { RoomProfileImages } from './images';
 import { RoomProfileModel, type BlindLevelRequester } from './RoomProfileModel';
@@ -28,6 +29,8 @@ export type RoomProfileHandle = Pick<
 export interface RoomProfileProps {
   /** What the banner draws; its countdown restarts at each new telling. */
   banner?: RoomBanner;
+  /** How many pots the table shows over the banner; their tiles leave the banner less room. */
+  potCount?: number;
   /** The current blind level a request of the banner found. */
   onCurrentBlind?: (smallBlind: number, bigBlind: number) => void;
   gameRequester?: BlindLevelRequester;
@@ -49,7 +52,16 @@ const tableAlert = (message: string, closed: () => void) =>
 
 /** The room's stakes, time, kind, name and rising blinds, in the middle of the table. */
 export function RoomProfile(props: RoomProfileProps) {
-  const { banner: state = EMPTY_ROOM_BANNER, gameRequester, roomId, onCopied, whenConnected, style, ref } = props;
+  const {
+    banner: state = EMPTY_ROOM_BANNER,
+    potCount = 0,
+    gameRequester,
+    roomId,
+    onCopied,
+    whenConnected,
+    style,
+    ref,
+  } = props;
   const onCurrentBlind = useLatest(props.onCurrentBlind);
   const [model] = useState(
     () =>
@@ -84,8 +96,10 @@ export function RoomProfile(props: RoomProfileProps) {
   const otherLines = 2 + (typeLine ? 1 : 0) + (state.buildingType === 'house' ? 1 : 0) + (note ? 1 : 0);
   const place = {
     scaler: SCALER,
-    potTop: layout.pots.top,
+    // With side pots the pots rise above their place before the banner's texts shrink.
+    potTop: potCount > 1 ? layout.potsHighestTop : layout.pots.top,
     cardsTop: layout.communityCards.top,
+    potTilesHeight: potTilesHeight(potCount),
     width: scale(GUIDELINE_WIDTH),
   };
   const form = nextBlindForm({ label, stakes: nextStakes, countdown: COUNTDOWN_TEXT }, otherLines, place);

@@ -29,6 +29,8 @@ export interface BannerPlace {
   /** The pot line's top and the community cards' top on the screen. */
   potTop: number;
   cardsTop: number;
+  /** The height of the pot tiles under the pot line, when there are side pots. */
+  potTilesHeight?: number;
   /** The screen's width. */
   width: number;
 }
@@ -48,12 +50,13 @@ function lineWidth(texts: readonly string[], icons: number, fontSize: number): n
 
 const lineHeight = (fontSize: number) => Math.max(Math.ceil(fontSize * LINE_LEADING), ICON_HEIGHT) + LINE_MARGINS;
 
-/** The height above the cards the banner's lines may fill, up to the pot line. */
-const roomUnderPotLine = (place: BannerPlace) => place.cardsTop - CLEARANCE - (place.potTop + POT_LINE_HEIGHT);
+/** The height above the cards the banner's lines may fill, up to the pot line and its tiles. */
+const roomUnderPotLine = (place: BannerPlace) =>
+  place.cardsTop - CLEARANCE - (place.potTop + POT_LINE_HEIGHT + (place.potTilesHeight ?? 0));
 
 /**
  * The size of the banner's texts: the banner's, or smaller where its `lines` would reach over the pot
- * line, never below the smallest.
+ * line or its tiles, never below the smallest (the pots then rise over the banner).
  */
 export function bannerFontSize(lines: number, place: BannerPlace): number {
   const room = roomUnderPotLine(place);

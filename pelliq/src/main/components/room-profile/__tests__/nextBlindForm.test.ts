@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MiddleSeat, SEAT_SIZE, SeatConfig } from 'marvento/widgets';
 import { roomLayout, scalerFor } from '../../room-layout';
+import { potTilesHeight } from '../../pots/potsModel';
 import {
   BANNER_FONT_SIZE,
   BANNER_MIN_FONT_SIZE,
@@ -135,5 +136,21 @@ describe('the size of the room banner’s lines', () => {
     expect(bannerFontSize(5, placeOn(320, 640))).toBeLessThan(BANNER_FONT_SIZE);
     // A personal room with a rule note and its next blinds on the smallest phone.
     expect(bannerFontSize(6, placeOn(320, 568))).toBe(BANNER_MIN_FONT_SIZE);
+  });
+
+  it.each([
+    // A personal room (four lines) on a tall phone: the tiles of three pots still leave it its whole size.
+    { screen: [430, 932], pots: 3, size: BANNER_FONT_SIZE },
+    // Five pots, three rows of tiles: the lines shrink to end under the tiles.
+    { screen: [430, 932], pots: 5, size: 10 },
+    // On the smallest phone the lines go no smaller than the smallest; the pots then rise over them.
+    { screen: [320, 568], pots: 3, size: BANNER_MIN_FONT_SIZE },
+  ])('leaves the tiles of $pots pots their room at $screen', ({ screen: [width, height], pots, size }) => {
+    const place = { ...placeOn(width!, height!), potTilesHeight: potTilesHeight(pots) };
+    expect(bannerFontSize(4, place)).toBe(size);
+    if (size > BANNER_MIN_FONT_SIZE)
+      expect(place.cardsTop - 4 - linesHeight(4, size)).toBeGreaterThanOrEqual(
+        place.potTop + 18 + potTilesHeight(pots),
+      );
   });
 });
