@@ -1,4 +1,4 @@
-import type { SMSCodeAnswer } from '../../api/records';
+import type { SMSCodePhoneFormService } from '../../services/smsCodeRequest';
 import type { SavedCountryAndPhone } from '../../storage/savedCountryAndPhone';
 import type { UserInputStore } from '../../stores/UserInputStore';
 import { alertFailure } from './failureMessage';
@@ -6,15 +6,7 @@ import { keepTypedPhone } from './phoneForm';
 import { smsCodeRequestFacts } from './smsSigning';
 
 /** What the phone forms' services offer for the code request. */
-export interface SMSCodeRequester {
-  getSMSCode(
-    application: string,
-    expire: number,
-    jwtSecret: string,
-    mobileCarrier: string | null | undefined,
-    deviceId: string,
-  ): Promise<SMSCodeAnswer>;
-}
+export type SMSCodeRequester = Pick<SMSCodePhoneFormService, 'getSMSCode'>;
 
 /**
  * Asks for a code for the typed number. Only a sent code makes the typed
