@@ -1,10 +1,10 @@
 import { afterEach, expect, it } from 'vitest';
-import { openBrowser, type BrowserSession } from './support/browser';
 import { sessionPerTest } from './support/session';
 import { reachClubTexasTable, reachMainStack } from './support/roads';
 import { restoreRoom, tableSteps, twoAtClubTable } from './support/texasTable';
 import { byTestId, untilStill } from './support/settle';
 import { requestAs } from './support/asUser';
+import { secondPhones } from './support/secondPhone';
 
 // Big Fish at his club's Texas table beside a robot that folds to any bet: he
 // wins the hand before the flop, then shows his cards to the table and buys a
@@ -18,13 +18,9 @@ const BOARD = ['ac', 'kd', 'qh', 'js', 'td'];
 const DECK = ['2s', '3d', '2d', '3c', ...BOARD];
 
 const session = sessionPerTest();
-let second: BrowserSession | undefined;
+const phones = secondPhones();
 
-afterEach(async () => {
-  await second?.close();
-  second = undefined;
-  await restoreRoom(session, ROOM);
-});
+afterEach(() => restoreRoom(session, ROOM));
 
 async function diamonds(): Promise<number> {
   const { body } = await requestAs(
@@ -116,8 +112,7 @@ it('wins a hand before the flop, shows his cards and buys a look at the board it
 }, 120_000);
 
 it('tells the other player at the table, under his nickname, that he bought a look at the remaining cards', async () => {
-  const other = await openBrowser();
-  second = other;
+  const other = await phones.open();
   const { fish, mail } = await twoAtClubTable(session, other, ROOM);
   // Six seconds between the hand's settlement and its end, while the look is offered.
   await fish.post('/table/waits', { beat: 6000 });
