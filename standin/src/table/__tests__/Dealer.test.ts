@@ -1,23 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { Dealer, TableRefusal, type EventItem } from '../Dealer';
 import type { RobotStyle } from '../robots';
+import { table, robots } from './dealerTable';
 import { recordedRoom, showdownOf } from './recordedRoom';
 import { SIDE_POT_DECK, SIDE_POT_EVENTS } from '../fixtures';
-
-function table({
-  deck,
-  seats = 3,
-  startingStack = 1000,
-}: { deck?: readonly string[]; seats?: number; startingStack?: number } = {}) {
-  const room = recordedRoom({ roomId: 'r1', seats, deck, startingStack });
-  const dealer = new Dealer({ ...room.io, stakes: () => ({ ante: 0, small_blind: 5, big_blind: 10 }) });
-  const handOver = () => room.names().includes('end_game');
-  return { dealer, handOver, ...room };
-}
-
-function robots(dealer: Dealer, seats: [RobotStyle, number][]) {
-  seats.forEach(([style, stack], index) => dealer.sit(`90000${index + 1}`, index + 1, style, stack));
-}
 
 describe('a hand played by robots', () => {
   it('pays a short all-in the main pot and the next hand the side pot', () => {
@@ -319,106 +305,6 @@ describe('a seated user', () => {
   });
 });
 
-describe('a restore in the middle of a street', () => {
-  interface SeatRecord {
-    player: { player_id: string; is_playing: boolean; last_action: { amount: number } | null } | null;
-  }
-
-  /** The pots and the bets in front of the players a restored client is told, against the dealer's own. */
-  function told(dealer: Dealer) {
-    const restore = dealer.restoreItems('900001', { remainSeconds: null, roomState: 'running' });
-    const pots = (restore.find((entry) => entry.event === 'game_status')!.status as { pots: number[] }).pots;
-    const seats = (restore.find((entry) => entry.event === 'table_status')!.status as { seats: SeatRecord[] }).seats;
-    const badges = seats
-      .filter((seat) => seat.player?.is_playing)
-      .map((seat) => seat.player!.last_action?.amount ?? 0)
-      .filter((amount) => amount > 0);
-    return { pots, badges };
-  }
-
-  it.each([
-    ['without antes', { ante: 0, small_blind: 5, big_blind: 10 }],
-    ['with antes', { ante: 2, small_blind: 10, big_blind: 20 }],
-  ])('tells pots and bets that add up to the chips in play, at every turn %s', (_, stakes) => {
-    const room = recordedRoom({ roomId: 'r3', seats: 4 });
-    const dealer = new Dealer({ ...room.io, stakes: () => stakes });
-    robots(dealer, [
-      ['random', 1000],
-      ['raises', 300],
-      ['random', 1500],
-      ['calls', 700],
-    ]);
-    dealer.start();
-    let turns = 0;
-    let midStreet = 0;
-    while (room.events().filter((event) => event.event === 'end_game').length < 8) {
-      const seen = room.names().filter((name) => name === 'switch_player').length;
-      room.timers.runUntil(() => room.names().filter((name) => name === 'switch_player').length > seen, 5000);
-      if (room.names().filter((name) => name === 'switch_player').length === seen) break;
-      turns += 1;
-      const { pots, badges } = told(dealer);
-      const held = dealer.tableState('900001');
-      const sum = (amounts: number[]) => amounts.reduce((total, amount) => total + amount, 0);
-      const hand = room.events().slice(room.names().lastIndexOf('begin_play'));
-      // Before the first street closes the blinds are in the pot and in front of their players too.
-      const preflop = !hand.some((event) => event.event === 'start_street');
-      const foldedIds = new Set(hand.filter((event) => event.event === 'fold').map((event) => event.player_id));
-      const blindsInFront = preflop
-        ? sum(
-            hand
-              .filter((event) => ['small_blind', 'big_blind'].includes(event.event))
-              .filter((event) => !foldedIds.has(event.player_id))
-              .map((event) => event.amount as number),
-          )
-        : 0;
-      expect(sum(pots) + sum(badges) - blindsInFront).toBe(held.pot);
-      expect(sum(badges)).toBe(sum(Object.values(held.bets)));
-      // The pots are those the live updates gave: the forced bets before the hand's first street closed.
-      const live = hand.filter((event) => event.event === 'pots_updated').at(-1)?.pots as number[] | undefined;
-      expect(live).toBeDefined();
-      const folded = sum(pots) - sum(live!);
-      expect(folded).toBeGreaterThanOrEqual(0);
-      if (folded === 0) expect(pots).toEqual(live);
-      if (badges.length > 0 && pots.length > 0) midStreet += 1;
-    }
-    expect(turns).toBeGreaterThan(20);
-    expect(midStreet).toBeGreaterThan(0);
-  });
-
-  it('keeps a folded player’s bet of the street in the pot, as his seat shows none', () => {
-    const { dealer, timers, events, names } = table({ seats: 3 });
-    robots(dealer, [
-      ['calls', 1000],
-      ['folds', 1000],
-      ['calls', 1000],
-    ]);
-    dealer.start();
-    // The first player calls the big blind, the small blind folds his 5.
-    timers.runUntil(() => names().includes('fold'));
-    expect(events().find((event) => event.event === 'fold')!.player_id).toBe('900002');
-    const held = dealer.tableState('900001');
-    expect(held).toMatchObject({ pot: 25, bets: { '900001': 10, '900003': 10 } });
-    // His blind was in the pot already; the big blind's is in it and in front of him.
-    expect(told(dealer)).toEqual({ pots: [15], badges: [10, 10] });
-  });
-});
-
-describe('a restore between hands', () => {
-  it('carries an empty game status and an empty turn status', () => {
-    const { dealer } = table();
-    robots(dealer, [['calls', 1000]]);
-    const restore = dealer.restoreItems('900001', { remainSeconds: null, roomState: 'waiting' });
-    expect(restore.map((item) => item.event)).toEqual([
-      'room_status',
-      'table_status',
-      'game_status',
-      'operating_player_status',
-    ]);
-    expect(restore[2].status).not.toMatchObject({ state: 'gaming' });
-    expect(restore[3].status).toEqual({});
-  });
-});
-
 describe('more of the rules', () => {
   it('takes antes as dead money before the blinds', () => {
     const room = recordedRoom({ roomId: 'r2', seats: 3 });
@@ -487,55 +373,6 @@ describe('more of the rules', () => {
     expect(dealer.chipsOnTable()).toBe(before);
     timers.runUntil(() => names().includes('cancel_reserve_seat'), 5000);
     expect(dealer.sit('10003', 1)).toBe(1);
-  });
-});
-
-describe('after a hand the user won before the flop', () => {
-  // The user's pocket pair, the robot's, then the board the hand never dealt.
-  const DECK = ['2s', '3d', '2d', '3c', 'ac', 'kd', 'qh', 'js', 'td'];
-
-  function wonBeforeTheFlop() {
-    const setup = table({ seats: 2, deck: DECK });
-    setup.dealer.sit('10002', 1);
-    setup.dealer.sit('900001', 2, 'folds');
-    setup.dealer.start();
-    setup.timers.runUntil(() => setup.names().includes('ready_stage'));
-    const gameId = setup.events().find((event) => event.event === 'new_game')!.game_id as string;
-    setup.dealer.ready('10002', gameId);
-    const own = setup.events('10002').find((event) => event.event === 'deal_hole_card')!.hole_card;
-    // The robot may only check or fold: a raise ends the hand.
-    expect(() => setup.dealer.remainingBoard('10002', gameId)).toThrow(
-      expect.objectContaining({ type: 'game_not_over' }),
-    );
-    expect(setup.names()).not.toContain('check_community_card');
-    setup.dealer.act('10002', gameId, 'raise', 25);
-    setup.timers.runUntil(() => setup.names().includes('settlement'));
-    return { ...setup, gameId, own };
-  }
-
-  it('shows his cards to the table', () => {
-    const { dealer, gameId, own, events } = wonBeforeTheFlop();
-    expect(dealer.showHoleCards('10002', gameId, [1, 2])).toEqual(own);
-    expect(events().at(-1)).toMatchObject({ event: 'publish_hole_card', player_id: '10002', public_hole_card: own });
-  });
-
-  it('sells him a look at the five board cards it did not deal, and tells the table', () => {
-    const { dealer, gameId, events } = wonBeforeTheFlop();
-    expect(dealer.remainingBoard('10002', gameId)).toEqual(['ac', 'kd', 'qh', 'js', 'td']);
-    expect(events().at(-1)).toMatchObject({ event: 'check_community_card', player_id: '10002' });
-  });
-
-  it.each([
-    [
-      'a look by a player not dealt in',
-      (d: Dealer, game: string) => d.remainingBoard('10003', game),
-      'player_not_in_game',
-    ],
-    ['a look at another hand', (d: Dealer) => d.remainingBoard('10002', 'r1-9'), 'game_not_found'],
-    ['showing the cards of another hand', (d: Dealer) => d.showHoleCards('10002', 'r1-9', [1, 2]), 'game_not_found'],
-  ])('refuses %s', (_, attempt, type) => {
-    const { dealer, gameId } = wonBeforeTheFlop();
-    expect(() => attempt(dealer, gameId)).toThrow(expect.objectContaining({ type }) as TableRefusal);
   });
 });
 
