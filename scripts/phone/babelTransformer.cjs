@@ -20,6 +20,7 @@ const projectFiles = [
   'moduleShape.cjs',
   'propertyEscapesPlugin.cjs',
   'plainCallsPlugin.cjs',
+  'moduleMarkerPlugin.cjs',
 ].map((file) => readFileSync(path.resolve(__dirname, file)));
 
 module.exports = {
