@@ -21,6 +21,7 @@ const projectFiles = [
   'propertyEscapesPlugin.cjs',
   'plainCallsPlugin.cjs',
   'moduleMarkerPlugin.cjs',
+  'reexportGettersPlugin.cjs',
 ].map((file) => readFileSync(path.resolve(__dirname, file)));
 
 module.exports = {
