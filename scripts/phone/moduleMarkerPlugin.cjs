@@ -1,9 +1,9 @@
-// Phone bundles only: one of the app's own modules without a default export leaves out the module
-// transform's `exports.__esModule = true`. A default import (interopRequireDefault) reads that mark,
-// and the app's modules take a default only from a module that has one, which keeps it. A namespace
-// import of another of the app's modules takes that module's exports as they are, not the copy
-// interopRequireWildcard makes of an unmarked one. Metro's lazy `import()` of an unmarked module
-// gives a copy of its exports, names and all.
+// Phone bundles only: one of the app's own modules whose exports a copy keeps as they are (no
+// default, no re-exported name, no exported binding assigned again) leaves out the module
+// transform's `exports.__esModule = true`. A default import (interopRequireDefault) reads that mark;
+// so does Metro's lazy `import()`, which gives an unmarked module's copy, read once it has run. A
+// namespace import of another of the app's modules takes that module's exports as they are, not the
+// copy interopRequireWildcard makes of an unmarked one.
 const path = require('node:path');
 
 // An import of the app's own code, not of a package, a JSON file or an asset.
@@ -13,14 +13,32 @@ function appSource(source, workspaces) {
   return source.startsWith('.') || source.startsWith('@app/') || workspaces.has(source.split('/')[0]);
 }
 
-/** Whether a module's source statements give it a default export. */
-function exportsDefault(types, body) {
-  return body.some(
-    (statement) =>
-      types.isExportDefaultDeclaration(statement) ||
-      (types.isExportNamedDeclaration(statement) &&
-        statement.specifiers.some((specifier) => types.isIdentifier(specifier.exported, { name: 'default' }))),
-  );
+/** Whether a copy of the module's exports could differ from them: a default, a re-export, a binding assigned again. */
+function keepsMark(types, program) {
+  const assignedAgain = (name) => {
+    const binding = program.scope.getBinding(name);
+    return binding !== undefined && (binding.kind !== 'const' || binding.constantViolations.length > 0);
+  };
+  const declared = (declaration) =>
+    types.isVariableDeclaration(declaration)
+      ? declaration.kind !== 'const' ||
+        declaration.declarations.some((declarator) =>
+          Object.keys(types.getBindingIdentifiers(declarator.id)).some(assignedAgain),
+        )
+      : (types.isFunctionDeclaration(declaration) || types.isClassDeclaration(declaration)) &&
+        declaration.id !== null &&
+        program.scope.getBinding(declaration.id.name)?.constantViolations.length > 0;
+  return program.node.body.some((statement) => {
+    if (types.isExportDefaultDeclaration(statement) || types.isExportAllDeclaration(statement)) return true;
+    if (!types.isExportNamedDeclaration(statement)) return false;
+    if (statement.source) return true;
+    if (statement.declaration) return declared(statement.declaration);
+    return statement.specifiers.some(
+      (specifier) =>
+        types.isIdentifier(specifier.exported, { name: 'default' }) ||
+        (types.isIdentifier(specifier.local) && assignedAgain(specifier.local.name)),
+    );
+  });
 }
 
 /** The source of `init` if it is `_interopRequireWildcard(require('source'))`. */
@@ -52,7 +70,7 @@ module.exports = function moduleMarkerPlugin({ types }, options = {}) {
   return {
     name: 'quorva-module-marker',
     pre(file) {
-      this.keepsMark = exportsDefault(types, file.ast.program.body);
+      this.keepsMark = keepsMark(types, file.path);
     },
     post(file) {
       const filename = file.opts.filename;

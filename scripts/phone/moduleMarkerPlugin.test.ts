@@ -46,6 +46,22 @@ describe('moduleMarkerPlugin', () => {
     );
   });
 
+  // A copy of these modules' exports could differ from them, so they keep the mark.
+  it.each([
+    ['a default', 'export default 1;', true],
+    ['a default named', 'const a = 1; export { a as default };', true],
+    ['a re-export', "export { seat } from './names';", true],
+    ['all of another', "export * from './names';", true],
+    ['an imported name', "import { seat } from './names'; export { seat };", true],
+    ['a let', 'export let turn = 1;', true],
+    ['a let named', 'let turn = 1; export { turn };', true],
+    ['a function assigned again', 'export function deal() {} deal = () => 2;', true],
+    ['constants, functions, classes', 'export const a = 1; export function deal() {} export class Seat {}', false],
+    ['a constant named, a type', 'const a = 1; export { a }; export type Turn = number;', false],
+  ])('%s: the mark kept is %s', (_, code, kept) => {
+    expect(transform(code, 'src/sample.ts').includes('exports.__esModule=true')).toBe(kept);
+  });
+
   const build = (modules: Record<string, string>, withPlugin: boolean) =>
     Object.fromEntries(
       Object.entries(modules).map(([name, code]) => [name, transform(code, `src/${name.slice(2)}.ts`, withPlugin)]),
