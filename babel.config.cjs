@@ -22,6 +22,11 @@ module.exports = {
     './scripts/phone/propertyEscapesPlugin.cjs',
     // A call of a function imported from the app or React is a plain member call.
     ['./scripts/phone/plainCallsPlugin.cjs', { root: __dirname, workspaces: require('./package.json').workspaces }],
+    // A module of ours defines its re-exported names through one local function.
+    ['./scripts/phone/reexportGettersPlugin.cjs', { root: __dirname }],
+    // A module of ours without a default export leaves out the `__esModule` mark; our namespace
+    // imports of our modules take them as they are.
+    ['./scripts/phone/moduleMarkerPlugin.cjs', { root: __dirname, workspaces: require('./package.json').workspaces }],
   ],
   overrides: [
     // A module of ours marks itself an ES module with a plain assignment, not a property definition,

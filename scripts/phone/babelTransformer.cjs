@@ -20,6 +20,8 @@ const projectFiles = [
   'moduleShape.cjs',
   'propertyEscapesPlugin.cjs',
   'plainCallsPlugin.cjs',
+  'moduleMarkerPlugin.cjs',
+  'reexportGettersPlugin.cjs',
 ].map((file) => readFileSync(path.resolve(__dirname, file)));
 
 module.exports = {

@@ -1,28 +1,12 @@
-import { createRequire } from 'node:module';
-import { join, resolve } from 'node:path';
+import { resolve } from 'node:path';
 import { runInNewContext } from 'node:vm';
 import { describe, expect, it } from 'vitest';
+import { pluginTransform, projectRoot as root } from './pluginTransform.ts';
 
-const require = createRequire(import.meta.url);
-const babel = require('@babel/core') as {
-  transformSync(code: string, options: object): { code: string } | null;
-};
-const root = resolve(import.meta.dirname, '../..');
 const plugin = [resolve(import.meta.dirname, 'plainCallsPlugin.cjs'), { root, workspaces: ['marvento'] }];
 
 // React Native's preset, with and without the plugin, as the phone bundles take it.
-function transform(code: string, file: string, withPlugin = true): string {
-  const result = babel.transformSync(code, {
-    filename: join(root, file),
-    babelrc: false,
-    configFile: false,
-    caller: { name: 'metro', platform: 'android' },
-    presets: [[require.resolve('@react-native/babel-preset'), { unstable_transformProfile: 'hermes-stable' }]],
-    plugins: withPlugin ? [plugin] : [],
-  });
-  if (!result) throw new Error('no output');
-  return result.code;
-}
+const transform = pluginTransform(plugin);
 
 const SOURCE = `
 import { jsx } from 'react/jsx-runtime';
