@@ -1,5 +1,6 @@
-import { afterEach, expect, it } from 'vitest';
-import { control, openBrowser, type BrowserSession } from './support/browser';
+import { expect, it } from 'vitest';
+import { control, type BrowserSession } from './support/browser';
+import { secondPhones } from './support/secondPhone';
 import { sessionPerTest } from './support/session';
 import { answerQueuedAlert, openClubHomeBySearch, signInByPhone, MAIN_TABS } from './support/roads';
 import { byTestId, untilStill } from './support/settle';
@@ -13,12 +14,7 @@ const CLUB = '502';
 const MEMBER = '10002';
 
 const owner = sessionPerTest();
-let member: BrowserSession | undefined;
-
-afterEach(async () => {
-  await member?.close();
-  member = undefined;
-});
+const phones = secondPhones();
 
 const homeItems = (session: BrowserSession) =>
   session.page
@@ -58,7 +54,7 @@ const switchOn = (session: BrowserSession) =>
   session.page.getByTestId('club-member-admin-switch').locator('input').isChecked();
 
 it('the admin right given shows on the lists and the member’s home page, and the new admin dissolves a table', async () => {
-  member = await openBrowser();
+  const member = await phones.open();
   await signInByPhone(member);
   // The club tab listens on the member's club channels, where the new admin ids arrive.
   await member.page.locator(MAIN_TABS).nth(3).click();
@@ -80,7 +76,7 @@ it('the admin right given shows on the lists and the member’s home page, and t
   await openClubHomeBySearch(member, CLUB);
   const home = member.page.getByTestId('club-home-page');
   await expect
-    .poll(() => homeItems(member!), { timeout: 20_000 })
+    .poll(() => homeItems(member), { timeout: 20_000 })
     .toEqual(['createRoom', 'clubId', 'wechatId', 'record', 'member', 'application', 'level', 'clubShare', 'exitClub']);
   // The table the owner opened: the new admin may dissolve it, and the server lets him.
   const room = home.getByTestId('club-room-item-9002');
@@ -106,7 +102,7 @@ it('the admin right given shows on the lists and the member’s home page, and t
   await member.page.goBack();
   await member.page.getByTestId(`search-club-item-${CLUB}`).click();
   await expect
-    .poll(() => homeItems(member!), { timeout: 20_000 })
+    .poll(() => homeItems(member), { timeout: 20_000 })
     .toEqual(['clubId', 'wechatId', 'level', 'clubShare', 'exitClub']);
   expect(owner.errors).toEqual([]);
   expect(member.errors).toEqual([]);
@@ -137,8 +133,7 @@ it('a refused admin change, permission change and leaving each say why and chang
   const checked = owner.page.getByTestId('create-room-role-all_member').getByTestId('create-room-role-check');
   expect(await checked.count()).toBe(1);
 
-  member = await openBrowser();
-  await tableSteps(member).signIn('player@quorva.test', 'mail2024');
+  const member = await phones.signedIn('player@quorva.test', 'mail2024');
   await openClubHomeBySearch(member, CLUB);
   await refuse('DELETE', `/v10/club/${CLUB}/member/10004`, 'Nobody leaves now');
   await member.page.getByTestId('club-home-page').getByTestId('club-home-item-exitClub').click();

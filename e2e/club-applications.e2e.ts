@@ -1,5 +1,6 @@
-import { afterEach, expect, it } from 'vitest';
-import { control, openBrowser, type BrowserSession } from './support/browser';
+import { expect, it } from 'vitest';
+import { control, type BrowserSession } from './support/browser';
+import { secondPhones } from './support/secondPhone';
 import { sessionPerTest } from './support/session';
 import { openClubHomeBySearch, MAIN_TABS } from './support/roads';
 import { byTestId, untilStill } from './support/settle';
@@ -12,12 +13,8 @@ import { tableSteps } from './support/texasTable';
 
 const CLUB = '502';
 
-let owner: BrowserSession;
 const outsider = sessionPerTest();
-
-afterEach(async () => {
-  await owner?.close();
-});
+const phones = secondPhones();
 
 const shot = async (session: BrowserSession, name: string, still: string) => {
   await untilStill(session.page, byTestId(still));
@@ -28,8 +25,7 @@ const requestsTo = async (session: BrowserSession, path: string) =>
   ((await control(session.controlUrl, `/requests?path=${path}`)) as unknown[]).length;
 
 it('an outsider applies; the owner gets the banner and approves; the outsider becomes a member', async () => {
-  owner = await openBrowser();
-  await tableSteps(owner).signIn('bigfish', 'fish2024');
+  const owner = await phones.signedIn('bigfish', 'fish2024');
   // The club tab loads the owner's clubs and listens on their channels.
   await owner.page.locator(MAIN_TABS).nth(3).click();
   await owner.page.getByTestId('club-top-tab-my_club').click();

@@ -1,5 +1,6 @@
-import { afterEach, expect, it } from 'vitest';
-import { control, openBrowser, type BrowserSession } from './support/browser';
+import { expect, it } from 'vitest';
+import { control, type BrowserSession } from './support/browser';
+import { secondPhones } from './support/secondPhone';
 import { sessionPerTest } from './support/session';
 import { answerQueuedAlert, openClubHomeBySearch, tableAsksBeforeLeaving } from './support/roads';
 import { byTestId, untilStill } from './support/settle';
@@ -12,13 +13,8 @@ const CLUB = '502';
 const ADMIN = '10004';
 const MEMBER = '10002';
 
-let owner: BrowserSession | undefined;
 const member = sessionPerTest();
-
-afterEach(async () => {
-  await owner?.close();
-  owner = undefined;
-});
+const phones = secondPhones();
 
 /** The owner's access token, as a direct request of his sends it. */
 async function ownerAuthorization(session: BrowserSession): Promise<string> {
@@ -44,8 +40,7 @@ it('the removed admin’s open home page turns to an outsider’s; a removed mem
   const home = (testID: string) => member.page.getByTestId('club-home-page').getByTestId(testID);
   await home('club-home-item-exitClub').waitFor({ state: 'visible', timeout: 20_000 });
 
-  owner = await openBrowser();
-  await tableSteps(owner).signIn('bigfish', 'fish2024');
+  const owner = await phones.signedIn('bigfish', 'fish2024');
   await openClubHomeBySearch(owner, CLUB);
   await owner.page.getByTestId('club-home-item-member').click();
   const list = owner.page.getByTestId('club-members-list');

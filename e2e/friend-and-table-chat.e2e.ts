@@ -1,5 +1,6 @@
-import { afterEach, expect, it } from 'vitest';
-import { control, openBrowser, type BrowserSession } from './support/browser';
+import { expect, it } from 'vitest';
+import { control, type BrowserSession } from './support/browser';
+import { secondPhones } from './support/secondPhone';
 import { sessionPerTest } from './support/session';
 import { joinHouseByNumber, reachHouseZhajinhuaTable, signInAs } from './support/roads';
 import { byTestId, untilStill } from './support/settle';
@@ -10,13 +11,7 @@ import { zjhTableSteps } from './support/zjhTable';
 // Japanese, a send the server fails, and a text and a phrase at a Texas table (the robots' house table 9070) and a Zha Jin Hua one.
 
 const session = sessionPerTest();
-let other: BrowserSession | undefined;
-
-afterEach(async () => {
-  const phone = other;
-  other = undefined;
-  await phone?.close();
-});
+const phones = secondPhones();
 
 const SEEDED = ['我是Big Fish', 'Thanks for the buy-in'];
 
@@ -33,8 +28,7 @@ async function phone(
 }
 
 async function secondPhone(name: string, password: string, options: Parameters<typeof phone>[2]) {
-  other = await openBrowser();
-  return phone(name, password, options, other);
+  return phone(name, password, options, await phones.open());
 }
 
 const by = (s: BrowserSession, testID: string) => s.page.getByTestId(testID);

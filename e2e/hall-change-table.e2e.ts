@@ -1,7 +1,8 @@
-import { afterEach, expect, it } from 'vitest';
-import { control, openBrowser, type BrowserSession } from './support/browser';
+import { expect, it } from 'vitest';
+import { control, type BrowserSession } from './support/browser';
+import { secondPhones } from './support/secondPhone';
 import { sessionPerTest } from './support/session';
-import { signInAs, MAIN_TABS } from './support/roads';
+import { MAIN_TABS } from './support/roads';
 import { byTestId, untilStill } from './support/settle';
 import { tableSteps } from './support/texasTable';
 
@@ -10,12 +11,7 @@ import { tableSteps } from './support/texasTable';
 // and the old table holds him no more.
 
 const session = sessionPerTest();
-let second: BrowserSession | undefined;
-
-afterEach(async () => {
-  await second?.close();
-  second = undefined;
-});
+const phones = secondPhones();
 
 const ME = '10003';
 const HALL_TABLE = '9100';
@@ -101,8 +97,7 @@ it('changes a hall coin table from its menu: another table, the stack back in th
 
   // The old table holds him no more, and his stack there is back in the wallet, less the new table's.
   expect((await steps.dealer(HALL_TABLE, ME)).stacks[ME]).toBeUndefined();
-  second = await openBrowser();
-  await signInAs(second, 'bigfish', 'fish2024');
+  const second = await phones.signedIn('bigfish', 'fish2024');
   expect(await walletOf(second)).toBe(before - 1000);
   await second.screenshot('hall-change-table-wallet');
   expect(session.errors).toEqual([]);

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { control, openBrowser, type BrowserSession } from './support/browser';
 import { answerQueuedAlert, mainTab, reachMainStack, signInOnSignInHome } from './support/roads';
+import { secondPhones } from './support/secondPhone';
 import { byTestId, untilStill } from './support/settle';
 
 // The hall screen: a fresh device's start-up questions, the personal-house
@@ -16,6 +17,8 @@ beforeEach(async () => {
 afterEach(async () => {
   await session?.close();
 });
+
+const phones = secondPhones();
 
 async function open(options: { freshDevice?: boolean; keepRelief?: boolean } = {}): Promise<BrowserSession> {
   session = await openBrowser({ freshDevice: options.freshDevice || options.keepRelief });
@@ -172,14 +175,10 @@ it('refuses a malformed web link with its error, and sends a signed-out one to s
   await pressAlert('确定', 'hall-web-link-malformed', '该房间暂无牌局');
   expect(await byId('zhajinhua-screen').count()).toBe(0);
 
-  const signedOut = await openBrowser();
-  try {
-    await signedOut.page.goto(`${signedOut.baseUrl}/?game_type=zhajinhua&room_id=9040`);
-    await signedOut.page.getByTestId('sign-in-home-page').waitFor({ state: 'visible', timeout: 30_000 });
-    await signedOut.screenshot('hall-web-link-signed-out');
-  } finally {
-    await signedOut.close();
-  }
+  const signedOut = await phones.open();
+  await signedOut.page.goto(`${signedOut.baseUrl}/?game_type=zhajinhua&room_id=9040`);
+  await signedOut.page.getByTestId('sign-in-home-page').waitFor({ state: 'visible', timeout: 30_000 });
+  await signedOut.screenshot('hall-web-link-signed-out');
 });
 
 it('opens the mall from the store and the check-in from the daily bonus, and comes back to the hall', async () => {

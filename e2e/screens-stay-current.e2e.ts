@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest';
-import { openBrowser } from './support/browser';
 import { createdRoomSteps } from './support/createdRoom';
 import { openClubHomeBySearch, signInAs, signInThroughScreens, MAIN_TABS } from './support/roads';
+import { secondPhones } from './support/secondPhone';
 import { sessionPerTest } from './support/session';
 import { byTestId, untilStill } from './support/settle';
 
@@ -11,6 +11,7 @@ import { byTestId, untilStill } from './support/settle';
 // Big Fish (10003) holds 1200 diamonds and 50000 coins and owns club 502; Lone Player (10006) is in no club.
 
 const session = sessionPerTest();
+const phones = secondPhones();
 const byId = (testID: string) => session.page.getByTestId(testID);
 // The tab bar's order: messages, private room, hall, club, me; the top tabs of the message and club tabs are tabs too.
 const mainTab = (index: number) => session.page.locator(MAIN_TABS).nth(index);
@@ -125,46 +126,41 @@ it('a room created in a club shows in the club list, the home page, the hall and
 });
 
 it('a club joined on approval shows in the joiner`s club list, its rooms and the hall', async () => {
-  const owner = await openBrowser();
-  try {
-    const ownerId = (testID: string) => owner.page.getByTestId(testID);
-    await signInAs(owner, 'bigfish', 'fish2024');
-    // The owner's club tab listens on the club's channel for applications.
-    await owner.page.locator(MAIN_TABS).nth(3).click();
-    await ownerId('club-top-tab-my_club').click();
-    await ownerId('club-list-item-502').waitFor({ state: 'visible', timeout: 20_000 });
+  const owner = await phones.signedIn('bigfish', 'fish2024');
+  const ownerId = (testID: string) => owner.page.getByTestId(testID);
+  // The owner's club tab listens on the club's channel for applications.
+  await owner.page.locator(MAIN_TABS).nth(3).click();
+  await ownerId('club-top-tab-my_club').click();
+  await ownerId('club-list-item-502').waitFor({ state: 'visible', timeout: 20_000 });
 
-    await signInAs(session, 'loneplayer', 'lone2024');
-    await openMyClubs();
-    expect(await byId('club-list-body-502').count()).toBe(0);
-    await openClubHomeBySearch(session, '502');
-    await byId('club-application-button').click();
-    await ownerId('app-dropdown-alert')
-      .getByText(/Lone Player/)
-      .click();
-    const entry = ownerId('club-notification-screen')
-      .locator('[data-testid^="club-application-"][data-testid$="-buttons"]')
-      .first();
-    await entry.waitFor({ state: 'visible', timeout: 20_000 });
-    const id = ((await entry.getAttribute('data-testid')) ?? '').replace(/^club-application-|-buttons$/g, '');
-    await ownerId(`club-application-agree-${id}`).click();
-    await visible('club-home-item-exitClub');
+  await signInAs(session, 'loneplayer', 'lone2024');
+  await openMyClubs();
+  expect(await byId('club-list-body-502').count()).toBe(0);
+  await openClubHomeBySearch(session, '502');
+  await byId('club-application-button').click();
+  await ownerId('app-dropdown-alert')
+    .getByText(/Lone Player/)
+    .click();
+  const entry = ownerId('club-notification-screen')
+    .locator('[data-testid^="club-application-"][data-testid$="-buttons"]')
+    .first();
+  await entry.waitFor({ state: 'visible', timeout: 20_000 });
+  const id = ((await entry.getAttribute('data-testid')) ?? '').replace(/^club-application-|-buttons$/g, '');
+  await ownerId(`club-application-agree-${id}`).click();
+  await visible('club-home-item-exitClub');
 
-    await session.page.goBack();
-    await visible('club-search-screen');
-    await session.page.goBack();
-    await byId('club-search-screen').waitFor({ state: 'detached', timeout: 20_000 });
-    await byId('club-list-body-502').waitFor({ state: 'visible', timeout: 20_000 });
-    await shot('joined-my-clubs', 'club-tab-screen');
-    await session.page.locator('[data-testid^="club-top-tab-"][role="tab"]').first().click();
-    await byId('club-tab-screen').getByTestId('club-room-item-9002').waitFor({ timeout: 20_000 });
-    await mainTab(2).click();
-    await byId('hall-screen').getByTestId('club-room-item-9002').waitFor({ timeout: 20_000 });
-    expect(session.errors).toEqual([]);
-    expect(owner.errors).toEqual([]);
-  } finally {
-    await owner.close();
-  }
+  await session.page.goBack();
+  await visible('club-search-screen');
+  await session.page.goBack();
+  await byId('club-search-screen').waitFor({ state: 'detached', timeout: 20_000 });
+  await byId('club-list-body-502').waitFor({ state: 'visible', timeout: 20_000 });
+  await shot('joined-my-clubs', 'club-tab-screen');
+  await session.page.locator('[data-testid^="club-top-tab-"][role="tab"]').first().click();
+  await byId('club-tab-screen').getByTestId('club-room-item-9002').waitFor({ timeout: 20_000 });
+  await mainTab(2).click();
+  await byId('hall-screen').getByTestId('club-room-item-9002').waitFor({ timeout: 20_000 });
+  expect(session.errors).toEqual([]);
+  expect(owner.errors).toEqual([]);
 });
 
 it('an exchange in a second tab of the same user reaches the first tab`s me tab', async () => {

@@ -1,5 +1,5 @@
 import { afterEach, expect, it } from 'vitest';
-import { openBrowser, type BrowserSession } from './support/browser';
+import { secondPhones } from './support/secondPhone';
 import { sessionPerTest } from './support/session';
 import { restoreRoom, twoAtClubTable } from './support/texasTable';
 import { byTestId, untilStill } from './support/settle';
@@ -15,13 +15,9 @@ const ROOM = '9002';
 const FISH = '10003';
 
 const session = sessionPerTest();
-let second: BrowserSession | undefined;
+const phones = secondPhones();
 
-afterEach(async () => {
-  await second?.close();
-  second = undefined;
-  await restoreRoom(session, ROOM);
-});
+afterEach(() => restoreRoom(session, ROOM));
 
 /** Big Fish's balance of a currency, read with his own token from the page. */
 async function balanceOf(currency: 'coin' | 'diamond'): Promise<number> {
@@ -35,8 +31,7 @@ async function balanceOf(currency: 'coin' | 'diamond'): Promise<number> {
 }
 
 it('throws a priced prop at another seat and buys turn time, both paid and seen by the other player', async () => {
-  const other = await openBrowser();
-  second = other;
+  const other = await phones.open();
   const { fish, mail } = await twoAtClubTable(session, other, ROOM);
   const coins = await balanceOf('coin');
   const diamonds = await balanceOf('diamond');

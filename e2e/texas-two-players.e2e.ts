@@ -1,5 +1,5 @@
 import { afterEach, expect, it } from 'vitest';
-import { openBrowser, type BrowserSession } from './support/browser';
+import { secondPhones } from './support/secondPhone';
 import { sessionPerTest } from './support/session';
 import { restoreRoom, twoAtClubTable } from './support/texasTable';
 
@@ -12,17 +12,12 @@ const FISH = '10003';
 const MAIL = '10004';
 
 const session = sessionPerTest();
-let second: BrowserSession | undefined;
+const phones = secondPhones();
 
-afterEach(async () => {
-  await second?.close();
-  second = undefined;
-  await restoreRoom(session, ROOM);
-});
+afterEach(() => restoreRoom(session, ROOM));
 
 it('gives the pot to the player left when the other stands up at his turn, on both tables alike', async () => {
-  const other = await openBrowser();
-  second = other;
+  const other = await phones.open();
   const { fish, mail } = await twoAtClubTable(session, other, ROOM);
   // The creator starts the room's timer; the hand begins.
   await fish.byId('texas-holdem-start-room-timer-button').click();

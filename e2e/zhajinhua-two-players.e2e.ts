@@ -1,5 +1,6 @@
-import { afterEach, expect, it } from 'vitest';
-import { control, openBrowser, type BrowserSession } from './support/browser';
+import { expect, it } from 'vitest';
+import { control, type BrowserSession } from './support/browser';
+import { secondPhones } from './support/secondPhone';
 import { sessionPerTest } from './support/session';
 import { reachHouseZhajinhuaTable, signInAs } from './support/roads';
 import { byTestId, untilStill } from './support/settle';
@@ -15,17 +16,11 @@ const FISH = '10003';
 const MAIL = '10004';
 
 const session = sessionPerTest();
-let second: BrowserSession | undefined;
-
-afterEach(async () => {
-  await second?.close();
-  second = undefined;
-});
+const phones = secondPhones();
 
 /** Big Fish in seat 1 (the first banker), then Mail Player in seat 2, both from the tab frame. */
 async function seatBoth(): Promise<BrowserSession> {
-  const other = await openBrowser();
-  second = other;
+  const other = await phones.open();
   await control(session.controlUrl, '/table/waits', { nextHand: 500, ready: 1000, robot: 300 });
   await Promise.all([signInAs(session, 'bigfish', 'fish2024'), signInAs(other, 'player@quorva.test', 'mail2024')]);
   for (const [player, seat] of [

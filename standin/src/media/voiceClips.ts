@@ -5,8 +5,7 @@ import { refuse } from '../areas/accounts';
 import { signedInOnly } from '../areas/auth';
 import { bodyOf } from '../areas/requestBody';
 import type { TableServer } from '../table/TableServer';
-import { CHAT_BANNED_USER, chatRefusal } from '../table/roomMessages';
-import { mayUseRoom } from '../areas/roomPasswords';
+import { CHAT_BANNED_USER, chatRefusal, publishFrom, roomOfSend } from '../table/roomMessages';
 
 const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
 
@@ -16,9 +15,8 @@ export function registerVoiceClips(router: Router, context: StandinContext, tabl
     'POST',
     '/v10/room_message/:roomId/audio',
     signedInOnly(context)((request, me) => {
-      const room = tables.room(request.params.roomId);
-      if (!room) return refuse('room_not_found', 'No such room');
-      if (!mayUseRoom(context, me.user_id, room.id)) return refuse('permission_denied', 'You are not in this room');
+      const { room, refusal } = roomOfSend(context, tables, request, me.user_id);
+      if (refusal) return refusal;
       // The sender is the token's user, whatever nickname the body names.
       const { codec, content, duration } = bodyOf(request);
       if (typeof codec !== 'string' || !/^[a-z0-9]{2,8}$/.test(codec))
@@ -29,18 +27,7 @@ export function registerVoiceClips(router: Router, context: StandinContext, tabl
       if (me.user_id === CHAT_BANNED_USER) return refuse('user_is_banned', 'You may not speak in this room');
       const closed = chatRefusal(room, me.user_id, 'voice');
       if (closed) return closed;
-      const message = {
-        from_user_id: me.user_id,
-        from_user_nickname: me.profile.nickname,
-        codec,
-        content,
-        duration,
-      };
-      context.realtime.publish(`room_message|${room.id}`, {
-        stream: 'room_message',
-        sent_at: new Date().toISOString(),
-        payload: { action: 'audio', content: message },
-      });
+      publishFrom(context, room.id, me, 'audio', { codec, content, duration });
       return ok({ codec, duration });
     }),
   );

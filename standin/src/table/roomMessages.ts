@@ -1,7 +1,7 @@
 import { readBuildSettings } from '../../../scripts/buildSettings';
 import type { StandinContext } from '../context';
 import type { SeedUser } from '../seed';
-import { ok, type StandinRequest } from '../http';
+import { ok, type StandinReply, type StandinRequest } from '../http';
 import type { Router } from '../router';
 import { payloadVerifies, refuse } from '../areas/accounts';
 import { signedInOnly } from '../areas/auth';
@@ -61,31 +61,51 @@ export function kitClaims(request: StandinRequest, env: Record<string, string | 
   return claims;
 }
 
+/** The room a send names, if the sender may use it, or why the send is refused. */
+export function roomOfSend(
+  context: StandinContext,
+  tables: TableServer,
+  request: StandinRequest,
+  userId: string,
+): { room: TableRoom; refusal?: undefined } | { room?: undefined; refusal: StandinReply } {
+  const room = tables.room(request.params.roomId);
+  if (!room) return { refusal: refuse('room_not_found', 'No such room') };
+  if (!mayUseRoom(context, userId, room.id))
+    return { refusal: refuse('permission_denied', 'You are not in this room') };
+  return { room };
+}
+
+/** Publishes a message to the room's message channel under the sender's own name; returns its content. */
+export function publishFrom(
+  context: StandinContext,
+  roomId: string,
+  me: SeedUser,
+  action: string,
+  fields: Record<string, unknown>,
+): Record<string, unknown> {
+  const content = { from_user_id: me.user_id, from_user_nickname: me.profile.nickname, ...fields };
+  context.realtime.publish(`room_message|${roomId}`, {
+    stream: 'room_message',
+    sent_at: new Date().toISOString(),
+    payload: { action, content },
+  });
+  return content;
+}
+
 /** Texts, stickers and canned phrases of a room: a signed send is published to the room's message channel. */
 export function registerRoomMessages(router: Router, context: StandinContext, tables: TableServer): void {
   const signedIn = signedInOnly(context);
-  const publish = (roomId: string, action: string, content: Record<string, unknown>) =>
-    context.realtime.publish(`room_message|${roomId}`, {
-      stream: 'room_message',
-      sent_at: new Date().toISOString(),
-      payload: { action, content },
-    });
   /** The room a signed send names and the send's claims, or why it is refused. */
   const signedSend = (request: StandinRequest, userId: string) => {
-    const room = tables.room(request.params.roomId);
-    if (!room) return { refusal: refuse('room_not_found', 'No such room') };
-    if (!mayUseRoom(context, userId, room.id))
-      return { refusal: refuse('permission_denied', 'You are not in this room') };
+    const { room, refusal } = roomOfSend(context, tables, request, userId);
+    if (refusal) return { refusal };
     const claims = kitClaims(request);
     if (!claims) return { refusal: refuse('invalid_payload', 'The Payload header is not signed') };
     return { room, claims };
   };
   /** Publishes a send under the sender's own name and replies with what was published. */
-  const sent = (roomId: string, me: SeedUser, action: string, fields: Record<string, unknown>) => {
-    const content = { from_user_id: me.user_id, from_user_nickname: me.profile.nickname, ...fields };
-    publish(roomId, action, content);
-    return ok(content);
-  };
+  const sent = (roomId: string, me: SeedUser, action: string, fields: Record<string, unknown>) =>
+    ok(publishFrom(context, roomId, me, action, fields));
 
   router.add(
     'POST',
