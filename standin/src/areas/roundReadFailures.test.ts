@@ -1,32 +1,27 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startStandin, type RunningStandin } from '../index';
-import { signedInTokens } from '../testing';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { signedInTokens, useStandin } from '../testing';
 import { jsonCall } from '../table/__tests__/jsonCall';
 
 // A test fails the next reads of a round, whichever round is asked for.
 
-let standin: RunningStandin;
-let base: string;
-beforeAll(async () => {
-  standin = await startStandin({ ports: [0], quiet: true });
-  base = standin.urls[0];
-});
-afterAll(() => standin.close());
+const standin = useStandin();
+/** The access token of the reader 10001. */
+const token = () => signedInTokens(standin.current, '10001').accessToken;
 
 async function control(path: string, body?: unknown): Promise<{ status: number; body: unknown }> {
-  const res = await fetch(`${standin.controlUrl}${path}`, { method: 'POST', body: JSON.stringify(body ?? {}) });
+  const res = await fetch(`${standin.current.controlUrl}${path}`, { method: 'POST', body: JSON.stringify(body ?? {}) });
   return { status: res.status, body: await res.json() };
 }
 
 const refusal = { ok: false, error_type: 'service_unavailable', message: 'round log down' };
 const read = (userId: string, roundId: string, token: string) =>
-  jsonCall(base, `/v11/game_log/${userId}/round/${roundId}`, 'GET', token, undefined);
+  jsonCall(standin.current.urls[0], `/v11/game_log/${userId}/round/${roundId}`, 'GET', token, undefined);
 
 describe('failing round reads', () => {
   beforeEach(() => control('/reset'));
 
   it('answers the set refusal to the next reads only, of any round, then the rounds again', async () => {
-    const { accessToken } = signedInTokens(standin, '10001');
+    const accessToken = token();
     expect((await control('/records/fail-round', { body: refusal, times: 2 })).status).toBe(200);
     expect((await read('10001', 'rr-2', accessToken)).body).toEqual(refusal);
     expect((await read('10001', 'rr-1', accessToken)).body).toEqual(refusal);
@@ -34,7 +29,7 @@ describe('failing round reads', () => {
   });
 
   it('checks the reader first: another user`s path is refused as ever and leaves the failure set', async () => {
-    const { accessToken } = signedInTokens(standin, '10001');
+    const accessToken = token();
     await control('/records/fail-round', { body: refusal, status: 503 });
     expect((await read('10002', 'rr-2', accessToken)).body).toMatchObject({ error_type: 'permission_denied' });
     const failed = await read('10001', 'rr-2', accessToken);
@@ -43,7 +38,7 @@ describe('failing round reads', () => {
   });
 
   it('is forgotten on reset', async () => {
-    const { accessToken } = signedInTokens(standin, '10001');
+    const accessToken = token();
     await control('/records/fail-round', { body: refusal });
     await control('/reset');
     expect((await read('10001', 'rr-2', accessToken)).body).toMatchObject({ ok: true });
