@@ -6,7 +6,8 @@ import { byTestId, untilStill } from './support/settle';
 
 // The second-generation review board over a Texas table (the stand-in's record
 // version turns it on): opened mid-hand, then on the two hands played, paged
-// through their actions and settlements, with the report button and no share button.
+// through their actions and settlements (a round that fails to load leaves the page
+// on view), with the report button and no share button.
 
 const ROOM = '9002';
 const ME = '10003';
@@ -75,6 +76,24 @@ it('opens the round board from the toolbar mid-hand, then pages through the roun
   const secondOwn = await own();
   await untilStill(session.page, BOARD);
   await session.screenshot('review-board-v2-second-round-settlement');
+
+  // The first round fails to load: told, and the dashboard stays on the second, whose figures stay on view.
+  const pot = await byId('review-board-pot').textContent();
+  await post('/records/fail-round', {
+    body: { ok: false, error_type: 'service_unavailable', message: '暂时无法读取这一局' },
+    times: 1,
+  });
+  await byId('review-board-minus').click();
+  const told = byId('review-board-alert-message');
+  await told.waitFor({ state: 'visible', timeout: 20_000 });
+  expect(await told.textContent()).toBe('暂时无法读取这一局');
+  await expect.poll(() => byId('review-board-page-input').inputValue()).toBe('2');
+  expect(await byId('review-board-slider').getAttribute('aria-valuenow')).toBe('2');
+  expect([await own(), await byId('review-board-pot').textContent()]).toEqual([secondOwn, pot]);
+  await untilStill(session.page, BOARD);
+  await session.screenshot('review-board-v2-round-failed');
+  await byId('review-board-alert-confirm').click();
+  await told.waitFor({ state: 'detached', timeout: 10_000 });
 
   // The first round by the left arrow; the arrow stops there.
   await byId('review-board-minus').click();

@@ -20,6 +20,7 @@ import { forgetSlots, slotsControlRoute } from './areas/slots';
 import { forgetAccountChanges, nicknameControlRoute } from './areas/user';
 import { crowdControlRoute } from './areas/crowdSeed';
 import { walletControlRoute } from './areas/wallet';
+import { forgetRoundReadFailures, roundReadsControlRoute } from './areas/roundReadFailures';
 
 /**
  * The test control interface, plain HTTP on its own loopback port:
@@ -27,7 +28,8 @@ import { walletControlRoute } from './areas/wallet';
  * the real-time routes of realtime/controlRoutes.ts, the session routes of controlSessions.ts
  * the hall-matching routes of areas/hallMatching.ts and areas/hallQueues.ts, and the room routes of
  * areas/roomAnnouncements.ts, the quick-start routes of areas/quickStart.ts the slot routes of areas/slots.ts
- * the bulk seeding of areas/crowdSeed.ts, the wallet setting of areas/wallet.ts and the held nickname of areas/user.ts.
+ * the bulk seeding of areas/crowdSeed.ts, the wallet setting of areas/wallet.ts, the held nickname of areas/user.ts
+ * and the failed round reads of areas/roundReadFailures.ts.
  */
 export async function handleControl(context: StandinContext, req: IncomingMessage, res: ServerResponse): Promise<void> {
   const url = new URL(req.url ?? '/', 'http://control');
@@ -44,6 +46,7 @@ export async function handleControl(context: StandinContext, req: IncomingMessag
     slotsControlRoute(context, route, body) ??
     crowdControlRoute(context, route, body) ??
     walletControlRoute(context, route, body) ??
+    roundReadsControlRoute(context, route, body) ??
     nicknameControlRoute(context, route, body);
   if (realtimeReply) {
     send(res, realtimeReply.status, realtimeReply.body);
@@ -84,6 +87,7 @@ export async function handleControl(context: StandinContext, req: IncomingMessag
       forgetSlots(context);
       forgetAccountChanges(context);
       forgetChatRooms(context);
+      forgetRoundReadFailures(context);
       send(res, 200, { ok: true });
       return;
     case 'GET /ports':

@@ -99,6 +99,8 @@ export function ReviewBoardFrameV2<R extends { id: string; pot: number }>(props:
         gamesAmount={gamesAmount}
         isHallGame={isHallGame}
         rules={ROUND_DASHBOARD_RULES}
+        pageOnView={state.pageOnView}
+        failures={state.failures}
         width={fullScreen ? '100%' : CONTENT_WIDTH}
         showGameSettlementList={() => setList('settlement')}
         showGameActionList={() => setList('actions')}

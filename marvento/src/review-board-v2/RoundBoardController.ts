@@ -1,4 +1,4 @@
-import { BoardStore } from '../review-board/BoardStore';
+import { BoardStore, type BoardStoreState } from '../review-board/BoardStore';
 import type { QueryRoundType } from './constants';
 import { roundIdsOf } from './RoundIDsController';
 
@@ -10,7 +10,7 @@ export interface RoundBoardInputs<R extends { id: string }> {
   tell?: (message: string) => void;
 }
 
-export interface RoundBoardState<R> {
+export interface RoundBoardState<R> extends BoardStoreState {
   visible: boolean;
   playSessionId: string | undefined;
   roundIds: string[];
@@ -19,7 +19,6 @@ export interface RoundBoardState<R> {
   displayingRound: R | undefined;
   /** How the round on view was reached. */
   queryType: QueryRoundType | undefined;
-  loading: boolean;
 }
 
 /**
@@ -40,6 +39,8 @@ export class RoundBoardController<R extends { id: string }> extends BoardStore<
       displayingRound: undefined,
       queryType: undefined,
       loading: false,
+      pageOnView: 0,
+      failures: 0,
     });
   }
 
@@ -58,6 +59,7 @@ export class RoundBoardController<R extends { id: string }> extends BoardStore<
       roundIds: ids,
       counted: !lookUp,
       displayingRound: undefined,
+      pageOnView: 0,
       loading: true,
     });
     if (ids.length === 0) {
@@ -97,7 +99,7 @@ export class RoundBoardController<R extends { id: string }> extends BoardStore<
     try {
       const round = await this.inputs.createRound(this.state.roundIds[page - 1]);
       if (ask !== this.asked) return;
-      this.update({ displayingRound: round, queryType, loading: false });
+      this.update({ displayingRound: round, pageOnView: page, queryType, loading: false });
     } catch (error) {
       this.failed(ask, error);
     }

@@ -1,4 +1,4 @@
-import { BoardStore } from './BoardStore';
+import { BoardStore, type BoardStoreState } from './BoardStore';
 import type { FetchGamesInputs } from './GameLogAPI';
 import { gameIndexRange, type GameIndexRange, type HandRecord } from './handRecord';
 import { ReviewBoardCache } from './ReviewBoardCache';
@@ -13,7 +13,7 @@ export interface ReviewGameLog {
   fetchGames(inputs: FetchGamesInputs): Promise<HandRecord[]>;
 }
 
-export interface ReviewBoardState<G extends ReviewGame = ReviewGame> {
+export interface ReviewBoardState<G extends ReviewGame = ReviewGame> extends BoardStoreState {
   visible: boolean;
   /** The room whose hands are on view. */
   roomId: string;
@@ -24,8 +24,6 @@ export interface ReviewBoardState<G extends ReviewGame = ReviewGame> {
   showingGame: G | undefined;
   /** Counts the hand changes, so that a view of the same hand object draws again. */
   showingVersion: number;
-  /** A hand count or hands are on their way. */
-  loading: boolean;
 }
 
 export interface ReviewBoardControllerInputs<G extends ReviewGame> {
@@ -65,6 +63,8 @@ export class ReviewBoardController<G extends ReviewGame = ReviewGame> extends Bo
       showingGame: undefined,
       showingVersion: 0,
       loading: false,
+      pageOnView: 0,
+      failures: 0,
     });
     this.cache = inputs.cache ?? ReviewBoardCache.sharedInstance();
   }
@@ -74,7 +74,7 @@ export class ReviewBoardController<G extends ReviewGame = ReviewGame> extends Bo
     if (roomId === this.state.roomId) return;
     this.asked += 1;
     this.inputs.manager.setGameAmount(0);
-    this.update({ roomId, gamesAmount: 0, counted: false, showingGame: undefined, loading: false });
+    this.update({ roomId, gamesAmount: 0, counted: false, showingGame: undefined, pageOnView: 0, loading: false });
   }
 
   /** Opens the board on the room and selects its last hand. */
@@ -92,7 +92,7 @@ export class ReviewBoardController<G extends ReviewGame = ReviewGame> extends Bo
     if (ask !== this.asked) return;
     this.cache.cacheGameAmount(roomId, amount);
     this.inputs.manager.setGameAmount(amount);
-    this.update({ gamesAmount: amount, counted: true, showingGame: undefined });
+    this.update({ gamesAmount: amount, counted: true, showingGame: undefined, pageOnView: 0 });
     if (amount === 0) {
       this.update({ loading: false });
       return;
@@ -142,7 +142,12 @@ export class ReviewBoardController<G extends ReviewGame = ReviewGame> extends Bo
         game.createSettlementPlayers();
       }
       if (ask !== this.asked) return;
-      this.update({ showingGame: game, showingVersion: this.state.showingVersion + 1, loading: false });
+      this.update({
+        showingGame: game,
+        pageOnView: game ? page : 0,
+        showingVersion: this.state.showingVersion + 1,
+        loading: false,
+      });
     } catch (error) {
       this.failed(ask, error);
     }

@@ -11,6 +11,8 @@ import {
   sliderValues,
   type DashboardCall,
   type DashboardEvent,
+  type DashboardInputs,
+  type DashboardState,
   type DashboardRules,
 } from './dashboardRules';
 import { ReviewBoardLayout } from './GameActionList';
@@ -37,6 +39,10 @@ export interface ReviewBoardDashboardProps {
   currentRoundID?: string;
   /** The bar's width: the panel's by default, '100%' across a full-screen page. */
   width?: number | '100%';
+  /** The page whose hand is on view; 0 while none is. */
+  pageOnView?: number;
+  /** Counts the failed loads: after each the dashboard goes back to `pageOnView`. */
+  failures?: number;
 }
 
 const t = (key: string) => BoardGameTranslator.t(key);
@@ -72,9 +78,23 @@ function SegmentedControl({
   );
 }
 
+/** Takes the event's step on the dashboard's state and gives back the calls it makes. */
+function step(
+  current: { current: DashboardState },
+  setState: (state: DashboardState) => void,
+  inputs: DashboardInputs,
+  event: DashboardEvent,
+): DashboardCall[] {
+  const next = dashboardStep(current.current, inputs, event);
+  current.current = next.state;
+  setState(next.state);
+  return next.calls;
+}
+
 /** Paging through the hands, the two lists and the share button; the page rules are `dashboardStep`'s. */
 export function ReviewBoardDashboard(props: ReviewBoardDashboardProps) {
   const { gamesAmount, isHallGame = false, rules, showShareButton = true, currentRoundID } = props;
+  const { pageOnView = 0, failures = 0 } = props;
   const [state, setState] = useState(() => initialDashboard(gamesAmount));
   const current = useRef(state);
   const field = useRef<TextInput>(null);
@@ -86,19 +106,20 @@ export function ReviewBoardDashboard(props: ReviewBoardDashboardProps) {
     if ('page' in call) props[call.call]?.(call.page);
     else props[call.call]?.();
   };
-  const apply = (event: DashboardEvent) => {
-    const step = dashboardStep(current.current, inputs, event);
-    current.current = step.state;
-    setState(step.state);
-    step.calls.forEach(run);
-  };
+  const apply = (event: DashboardEvent) => step(current, setState, inputs, event).forEach(run);
 
   // A new hand count selects its last page again.
   useEffect(() => {
-    const step = dashboardStep(current.current, { gamesAmount, isHallGame, rules }, { type: 'amount', gamesAmount });
-    current.current = step.state;
-    setState(step.state);
+    step(current, setState, { gamesAmount, isHallGame, rules }, { type: 'amount', gamesAmount });
   }, [gamesAmount, isHallGame, rules]);
+
+  // A page that failed to load leaves the page on view selected, not the one asked for.
+  const failuresSeen = useRef(failures);
+  useEffect(() => {
+    if (failures === failuresSeen.current) return;
+    failuresSeen.current = failures;
+    step(current, setState, { gamesAmount, isHallGame, rules }, { type: 'onView', page: pageOnView });
+  }, [failures, pageOnView, gamesAmount, isHallGame, rules]);
 
   const slider = sliderValues(state, inputs);
   // On iOS the dashboard rises with the keyboard while the page field is edited.

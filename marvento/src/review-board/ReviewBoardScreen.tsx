@@ -75,6 +75,8 @@ export function ReviewBoardFrame<G extends ReviewGame>(props: ReviewBoardFramePr
       <ReviewBoardDashboard
         gamesAmount={state.gamesAmount}
         isHallGame={isHallGame}
+        pageOnView={state.pageOnView}
+        failures={state.failures}
         width={fullScreen ? '100%' : undefined}
         showGameSettlementList={() => setList('settlement')}
         showGameActionList={() => setList('actions')}

@@ -32,7 +32,9 @@ export type DashboardEvent =
   | { type: 'edit'; text: string }
   | { type: 'endEditing' }
   | { type: 'segment'; index: 0 | 1 }
-  | { type: 'amount'; gamesAmount: number };
+  | { type: 'amount'; gamesAmount: number }
+  /** A page failed to load: the dashboard goes back to the page whose hand is on view. */
+  | { type: 'onView'; page: number };
 
 /** A callback of the dashboard's props that an event calls, with its page. */
 export type DashboardCall =
@@ -119,6 +121,10 @@ export function dashboardStep(state: DashboardState, inputs: DashboardInputs, ev
         state: { ...state, selectedSegmentIndex: event.index },
         calls: [{ call: event.index === 0 ? 'showGameSettlementList' : 'showGameActionList' }],
       };
+    case 'onView': {
+      const page = event.page < 1 || event.page > gamesAmount ? state.selectedPageIndex : event.page;
+      return { state: { ...state, selectedPageIndex: page, pageTextInput: String(page) }, calls: [] };
+    }
     case 'amount':
       return {
         state: { ...state, ...initialDashboard(event.gamesAmount), selectedSegmentIndex: state.selectedSegmentIndex },

@@ -8,6 +8,7 @@ import { countsRefusal, managesClub, roomsRefusal } from './recordAccess';
 import { playSessionView, roundOfLoggedHand, roundRecordsOf, roundView } from './roundRecords';
 import { playedSessionItem, type SessionAtTable } from './playSessionRecords';
 import { zjhRoundView } from './zjhHandLog';
+import { takeRoundReadFailure } from './roundReadFailures';
 import type { PlaySession } from './recordsTypes';
 import { gameLogOf, handView } from './gameLog';
 import { isRoomOver } from './roomObjects';
@@ -254,6 +255,8 @@ function registerPlaySessions(router: Router, context: StandinContext): void {
     'GET',
     '/v11/game_log/:userId/round/:roundId',
     own((request, me) => {
+      const failure = takeRoundReadFailure(context);
+      if (failure) return failure;
       const round = roundRecordsOf(context).round(request.params.roundId);
       if (round) return roomsRefusal(context, log(), me.user_id, [round.room_id]) ?? ok(roundView(round, me.user_id));
       const hand = log().byId(request.params.roundId);

@@ -94,7 +94,12 @@ describe('the second-generation board', () => {
     load.held.get('r1')!.reject(new Error('round gone'));
     await paging;
     expect(load.tell).toHaveBeenCalledWith('round gone');
-    expect(load.board.state).toMatchObject({ loading: false, displayingRound: { id: 'r3' } });
+    expect(load.board.state).toMatchObject({
+      loading: false,
+      displayingRound: { id: 'r3' },
+      pageOnView: 3,
+      failures: 1,
+    });
   });
 
   it('drops the failure of a page asked for before the last: untold, the last one still loading', async () => {
@@ -106,10 +111,10 @@ describe('the second-generation board', () => {
     loader.held.get('r1')!.reject(new Error('round gone'));
     await first;
     expect(loader.tell).not.toHaveBeenCalled();
-    expect(loader.board.state).toMatchObject({ loading: true, displayingRound: { id: 'r3' } });
+    expect(loader.board.state).toMatchObject({ loading: true, displayingRound: { id: 'r3' }, failures: 0 });
     loader.held.get('r2')!.resolve();
     await second;
-    expect(loader.board.state).toMatchObject({ loading: false, displayingRound: { id: 'r2' } });
+    expect(loader.board.state).toMatchObject({ loading: false, displayingRound: { id: 'r2' }, pageOnView: 2 });
   });
 
   it('ignores pages outside the session', async () => {

@@ -98,6 +98,7 @@ describe('the review board controller', () => {
     held[0].release();
     await early;
     expect(shown(controller)).toBe('r1-30');
+    expect(controller.state.pageOnView).toBe(30);
   });
 
   it('tells a failed fetch and keeps the hand on view', async () => {
@@ -107,9 +108,14 @@ describe('the review board controller', () => {
     await controller.showPage(2);
     expect(tell).toHaveBeenCalledWith('game log down');
     expect([shown(controller), controller.state.loading]).toEqual(['r1-30', false]);
+    expect(controller.state).toMatchObject({ pageOnView: 30, failures: 1 });
+    await controller.showPage(2);
+    expect(controller.state).toMatchObject({ pageOnView: 2, failures: 1 });
+    expect(shown(controller)).toBe('r1-2');
     log.fetchGameAmount.mockRejectedValueOnce(new Error('no count'));
     await controller.show('r1');
     expect(tell).toHaveBeenLastCalledWith('no count');
+    expect(controller.state).toMatchObject({ pageOnView: 2, failures: 2 });
   });
 
   it('shows the hand with the record`s names when the profiles fail', async () => {

@@ -113,6 +113,18 @@ describe('the dashboard rules', () => {
     ]);
   });
 
+  it.each([
+    ['the page on view', club, 5, 5],
+    ['the page on view, with the typed text dropped', club, 7, 7],
+    // Without a hand on view the page asked for stays selected; only the typed text goes.
+    ['no hand on view', club, 0, 9],
+    ['a page past the count', club, 21, 9],
+    ['a hall page out of reach on view', hall, 4, 4],
+  ] as const)('after a failed load the dashboard shows %s', (_name, inputs, onView, page) => {
+    const typed = run(inputs, at(9), { type: 'edit', text: '12' }, { type: 'onView', page: onView });
+    expect(typed).toEqual({ page, field: String(page), calls: [] });
+  });
+
   it('switches the lists by segment and selects the new last page on a new count', () => {
     const settlement = dashboardStep(at(4), club, { type: 'segment', index: 0 });
     expect([settlement.state.selectedSegmentIndex, settlement.calls]).toEqual([
