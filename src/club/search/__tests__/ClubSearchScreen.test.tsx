@@ -184,11 +184,9 @@ describe('the search screen and the browser’s Back', () => {
     await act(async () => page.found());
     await act(async () => vi.advanceTimersByTime(500));
     await act(async () => fireEvent.click(screen.getByTestId('search-house-item-10003')));
+    // The table-opening service loads on demand at the first join, in real time.
+    await act(async () => vi.dynamicImportSettled());
     await act(async () => vi.advanceTimersByTimeAsync(1000));
-    // The popup opens on a later turn; each wait is inside act, so its updates are flushed there.
-    for (let turn = 0; turn < 50 && !screen.queryByTestId('room-password-input'); turn += 1) {
-      await act(async () => vi.advanceTimersByTimeAsync(20));
-    }
     fireEvent.change(screen.getByTestId('room-password-input'), { target: { value: '1357' } });
     await act(async () => fireEvent.click(screen.getByTestId('room-password-confirm')));
     await act(async () => vi.advanceTimersByTimeAsync(0));
