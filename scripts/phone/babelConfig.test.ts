@@ -126,6 +126,40 @@ export const pick = ({ a, b: [first, , third = 9] = [], ...rest }, [x, y] = [1, 
     expect(hermesComplaints(module, asWritten ? 'app-patterns' : 'package-patterns')).toBe('');
   });
 
+  // Hermes V1 has private names of its own: the app's private members stay, a package's are lowered.
+  const PRIVATE = `
+export class Tally {
+  #count;
+  static #made = 0;
+  constructor(start) { this.#count = start; Tally.#made += 1; }
+  #step(by) { this.#count += by; return this; }
+  get #twice() { return this.#count * 2; }
+  add(by) { return this.#step(by).#twice; }
+  static made() { return Tally.#made; }
+  static holds(value) { return #count in value; }
+}
+`;
+
+  it.each([
+    ['one of the app’s modules', 'src/sample.ts', true],
+    ['a package’s module', 'node_modules/sample/index.js', false],
+  ])('keeps the private class members of %s as written only there, for Hermes', (_, file, asWritten) => {
+    const module = transform(PRIVATE, file);
+    expect(/classPrivateField|_checkInRHS/.test(module)).toBe(!asWritten);
+    expect(module.includes('this.#step(by).#twice')).toBe(asWritten);
+    const exports: Record<string, unknown> = {};
+    runInNewContext(module, { module: { exports }, exports, require });
+    const Tally = exports.Tally as {
+      new (start: number): { add(by: number): number };
+      made(): number;
+      holds(value: object): boolean;
+    };
+    const tally = new Tally(1);
+    expect([tally.add(2), tally.add(1), new Tally(0).add(0), Tally.made()]).toEqual([6, 8, 0, 2]);
+    expect([Tally.holds(tally), Tally.holds({ count: 1 })]).toEqual([true, false]);
+    expect(hermesComplaints(module, asWritten ? 'app-private' : 'package-private')).toBe('');
+  });
+
   // What React Native's preset leaves alone outside development builds, which Hermes V1 compiles.
   const CONTROL = `
 export const read = (a, key, call) => [a?.b.c(), a?.[key], call?.(2), delete a?.d, (a?.n ?? 5) || 6, (0 || null) ?? 7];
