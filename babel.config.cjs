@@ -7,7 +7,8 @@ const isProjectSource = (file) => typeof file === 'string' && !file.split(path.s
 module.exports = {
   // The phones run Hermes V1 (React Native's default), which runs classes as written: the
   // preset leaves them so instead of lowering each to helper calls. Hermes compiles async
-  // functions and destructuring too: the app's own stay as written (scripts/phone/babelPreset.cjs).
+  // functions, destructuring and private class members too: the app's own stay as written
+  // (scripts/phone/babelPreset.cjs).
   presets: [['./scripts/phone/babelPreset.cjs', { unstable_transformProfile: 'hermes-stable' }]],
   plugins: [
     './scripts/phone/buildSettingsPlugin.cjs',

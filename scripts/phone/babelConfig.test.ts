@@ -16,11 +16,14 @@ const root = resolve(import.meta.dirname, '../..');
 // The presets and overrides of the project's Babel configuration, as Metro applies them to a phone
 // bundle's module (its plugins want files the bundle command writes first).
 const { presets, overrides } = require(join(root, 'babel.config.cjs')) as { presets: unknown[]; overrides: unknown[] };
+// Metro's environment for a release bundle (React Native's preset lowers more in development).
+const envName = 'production';
 
 function transform(code: string, file = 'src/sample.ts'): string {
   const result = babel.transformSync(code, {
     filename: join(root, file),
     cwd: root,
+    envName,
     babelrc: false,
     configFile: false,
     caller: { name: 'metro', platform: 'android' },
@@ -123,6 +126,78 @@ export const pick = ({ a, b: [first, , third = 9] = [], ...rest }, [x, y] = [1, 
     expect(hermesComplaints(module, asWritten ? 'app-patterns' : 'package-patterns')).toBe('');
   });
 
+  // Hermes V1 has private names of its own: the app's private members stay, a package's are lowered.
+  const PRIVATE = `
+export class Tally {
+  #count;
+  static #made = 0;
+  constructor(start) { this.#count = start; Tally.#made += 1; }
+  #step(by) { this.#count += by; return this; }
+  get #twice() { return this.#count * 2; }
+  add(by) { return this.#step(by).#twice; }
+  static made() { return Tally.#made; }
+  static holds(value) { return #count in value; }
+}
+`;
+
+  it.each([
+    ['one of the app’s modules', 'src/sample.ts', true],
+    ['a package’s module', 'node_modules/sample/index.js', false],
+  ])('keeps the private class members of %s as written only there, for Hermes', (_, file, asWritten) => {
+    const module = transform(PRIVATE, file);
+    expect(/classPrivateField|_checkInRHS/.test(module)).toBe(!asWritten);
+    expect(module.includes('this.#step(by).#twice')).toBe(asWritten);
+    const exports: Record<string, unknown> = {};
+    runInNewContext(module, { module: { exports }, exports, require });
+    const Tally = exports.Tally as {
+      new (start: number): { add(by: number): number };
+      made(): number;
+      holds(value: object): boolean;
+    };
+    const tally = new Tally(1);
+    expect([tally.add(2), tally.add(1), new Tally(0).add(0), Tally.made()]).toEqual([6, 8, 0, 2]);
+    expect([Tally.holds(tally), Tally.holds({ count: 1 })]).toEqual([true, false]);
+    expect(hermesComplaints(module, asWritten ? 'app-private' : 'package-private')).toBe('');
+  });
+
+  // What React Native's preset leaves alone outside development builds, which Hermes V1 compiles.
+  const CONTROL = `
+export const read = (a, key, call) => [a?.b.c(), a?.[key], call?.(2), delete a?.d, (a?.n ?? 5) || 6, (0 || null) ?? 7];
+export const pairs = (map) => { const out = []; for (const [k, v] of map) out.push(k + v); return out; };
+export const firstOver = (limit) => {
+  function* count() { let i = 0; while (true) yield i++; }
+  for (const n of count()) if (n > limit) return n;
+};
+export const letters = (text) => { let out = ''; for (const ch of text) { if (ch === '!') break; out = ch + out; } return out; };
+export const closures = () => { const fs = []; for (const i of [1, 2, 3]) fs.push(() => i); return fs.map((f) => f()); };
+export const parsed = (text) => { try { return JSON.parse(text); } catch { return 'bad'; } };
+`;
+
+  it('keeps optional chains, ?? and for-of loops as written, with their meaning', () => {
+    const module = transform(CONTROL);
+    for (const written of ['a?.b.c()', 'a?.[key]', 'call?.(2)', 'delete a?.d', '??', 'for(var[k,v]of map)', 'catch{'])
+      expect(module).toContain(written);
+    const exports: Record<string, (...args: unknown[]) => unknown> = {};
+    runInNewContext(module, { module: { exports }, exports, require, JSON });
+    const a = { b: { c: () => 'c' }, x: 'x', d: 1, n: null };
+    expect(exports.read(a, 'x', (n: number) => n * 2)).toEqual(['c', 'x', 4, true, 5, 7]);
+    expect(a).not.toHaveProperty('d');
+    expect(exports.read(undefined, 'x', undefined)).toEqual([undefined, undefined, undefined, true, 5, 7]);
+    expect(
+      exports.pairs(
+        new Map([
+          ['a', 1],
+          ['b', 2],
+        ]),
+      ),
+    ).toEqual(['a1', 'b2']);
+    expect(exports.firstOver(3)).toBe(4);
+    expect(exports.letters('ab😀c!d')).toBe('c😀ba');
+    expect(exports.closures()).toEqual([1, 2, 3]);
+    expect([exports.parsed('[1]'), exports.parsed('{')]).toEqual([[1], 'bad']);
+    expect(hermesComplaints(module, 'control')).toBe('');
+  });
+
   it.each([
     [
       'one of the app’s modules',
@@ -165,6 +240,7 @@ export const load = async function (url, { retries = 1 } = {}) { const [first] =
     const asThePresetDoes = babel.transformSync(source, {
       filename: join(root, 'node_modules/sample/index.js'),
       cwd: root,
+      envName,
       babelrc: false,
       configFile: false,
       caller: { name: 'metro', platform: 'android' },

@@ -1,15 +1,18 @@
-// React Native's Babel preset for the phone bundles, except that the app's own async functions and
-// destructuring stay as written: Hermes compiles them itself. The installed packages keep the
-// preset's lowering, in the preset's order.
+// React Native's Babel preset for the phone bundles, except that the app's own async functions,
+// destructuring and private class members stay as written: Hermes compiles them itself. The
+// installed packages keep the preset's lowering, in the preset's order.
 const path = require('node:path');
 
 const presetPath = require.resolve('@react-native/babel-preset');
 const reactNativePreset = require(presetPath);
 // The very plugins the preset lists, found from the preset's folder.
 const presetPlugin = (name) => require(require.resolve(name, { paths: [path.dirname(presetPath)] }));
-const LEFT_TO_HERMES = ['@babel/plugin-transform-destructuring', '@babel/plugin-transform-async-to-generator'].map(
-  presetPlugin,
-);
+const LEFT_TO_HERMES = [
+  '@babel/plugin-transform-destructuring',
+  '@babel/plugin-transform-async-to-generator',
+  '@babel/plugin-transform-private-methods',
+  '@babel/plugin-transform-private-property-in-object',
+].map(presetPlugin);
 
 const isPackageSource = (file) => typeof file === 'string' && file.split(path.sep).includes('node_modules');
 const leftToHermes = (entry) => LEFT_TO_HERMES.includes(Array.isArray(entry) ? entry[0] : entry);

@@ -37,6 +37,7 @@ describe('phoneBundleIntruders', () => {
     ['/p/src/core/add-to-home/AddToHomePrompt.tsx', 'web only: the prompt to add the web page to a home screen'],
     ['/p/src/core/add-to-home/index.ts', 'web only: the prompt to add the web page to a home screen'],
     ['/p/src/game-host/developmentEntrance.ts', "web only: the browser tests' table door"],
+    ['/p/quorva_fundamental_lib/src/platform/web/WebKeyValueStorage.ts', "web only: the browser's facilities"],
   ])('refuses %s: %s', (source, reason) => {
     expect(intruders([source])).toEqual([{ file: source.slice('/p/'.length), reason }]);
   });

@@ -16,6 +16,7 @@ export const WEB_ONLY_MODULES: readonly { path: string; reason: string }[] = [
   { path: 'src/game-host/developmentEntrance.ts', reason: "the browser tests' table door" },
   { path: 'src/core/services/state/developmentLinkEntrance.ts', reason: "the browser tests' link door" },
   { path: 'src/mall/iap/developmentCatalogue.ts', reason: "the development web build's store stock" },
+  { path: 'quorva_fundamental_lib/src/platform/web/', reason: "the browser's facilities" },
 ];
 
 const TOOLING: readonly [RegExp, string][] = [

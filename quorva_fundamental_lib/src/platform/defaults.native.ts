@@ -1,7 +1,7 @@
 import { MemoryDeviceLocales } from './memory/MemoryDeviceLocales';
 import type { PlatformServices } from './types';
 import { NativeClipboard } from './native/NativeClipboard';
-import { AsyncKeyValueStorage } from './web/WebKeyValueStorage';
+import { AsyncKeyValueStorage } from './AsyncKeyValueStorage';
 import { MemorySyncKeyValueStorage } from './memory/MemoryKeyValueStorage';
 import { MemoryNetworkState } from './memory/MemoryNetworkState';
 import { MemoryPushNotifications } from './memory/MemoryPushNotifications';

@@ -1,7 +1,8 @@
 import { WebDeviceLocales } from './web/WebDeviceLocales';
 import type { PlatformServices } from './types';
 import { WebClipboard } from './web/WebClipboard';
-import { AsyncKeyValueStorage, WebSyncKeyValueStorage } from './web/WebKeyValueStorage';
+import { AsyncKeyValueStorage } from './AsyncKeyValueStorage';
+import { WebSyncKeyValueStorage } from './web/WebKeyValueStorage';
 import { WebNetworkState } from './web/WebNetworkState';
 import { MemoryPushNotifications } from './memory/MemoryPushNotifications';
 import { MemoryErrorReporters } from './memory/MemoryErrorReporters';

@@ -1,24 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { KeyValueStorage, SyncKeyValueStorage } from '../types';
-
-/** The app's asynchronous storage; in the browser it is backed by localStorage. */
-export class AsyncKeyValueStorage implements KeyValueStorage {
-  getItem(key: string): Promise<string | null> {
-    return AsyncStorage.getItem(key);
-  }
-
-  setItem(key: string, value: string): Promise<void> {
-    return AsyncStorage.setItem(key, value);
-  }
-
-  removeItem(key: string): Promise<void> {
-    return AsyncStorage.removeItem(key);
-  }
-
-  async getAllKeys(): Promise<string[]> {
-    return [...(await AsyncStorage.getAllKeys())];
-  }
-}
+import type { SyncKeyValueStorage } from '../types';
 
 /** Synchronous storage over the browser's localStorage, under its own prefix. */
 export class WebSyncKeyValueStorage implements SyncKeyValueStorage {
