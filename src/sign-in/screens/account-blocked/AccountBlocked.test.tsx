@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { StackActions } from '@react-navigation/native';
 import { Localization } from 'quorva_localization';
 import { describe, expect, it, vi } from 'vitest';
@@ -91,7 +91,7 @@ describe('AccountBlocked', () => {
           ),
     );
     expect(signOuts.count).toBe(0);
-    flowRef.dispatch(StackActions.pop());
+    act(() => flowRef.dispatch(StackActions.pop()));
     await waitFor(() => expect(signInStack().at(-1)).not.toBe('AccountBlocked'));
     expect(signOuts.count).toBe(signOutsAfter);
     expect(world.server.cancelResetAccount).not.toHaveBeenCalled();
