@@ -182,7 +182,8 @@ export function zjhGameConfig(config: Partial<SeedZjhGameConfig> = {}): SeedZjhG
   };
 }
 
-function tableRoom<C extends SeedGameConfig | SeedZjhGameConfig>(
+/** A table room with the usual chat and voice options; what it names overrides them. */
+export function tableRoom<C extends SeedGameConfig | SeedZjhGameConfig>(
   room: Omit<SeedTableRoom<C>, 'options' | 'has_password' | 'is_official'> & Partial<SeedTableRoom<C>>,
 ): SeedTableRoom<C> {
   return {
