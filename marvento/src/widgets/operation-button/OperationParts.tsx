@@ -10,7 +10,14 @@ import { FramePlayer } from '../../table/frames/FramePlayer';
 import { Frames } from '../../table/frames/PropMap';
 import { moderateScale, scale, verticalScale } from '../../look/layout/scale';
 
-const amountText = (amount: number) => String(CurrencyFormatter.format(amount));
+/** The amount over an action button's picture. */
+function ActionAmount({ amount }: { amount: number }) {
+  return (
+    <Text style={operationPartStyles.actionAmount} numberOfLines={1}>
+      {String(CurrencyFormatter.format(amount))}
+    </Text>
+  );
+}
 
 // An action button's column, in layout units: its picture, and its label under it.
 const ACTION_WIDTH = 61;
@@ -91,11 +98,7 @@ export function ActionButton({
     >
       <View style={operationPartStyles.actionPicture}>
         <Picture source={pictureSource(source)} style={operationPartStyles.fill} />
-        {amount !== undefined ? (
-          <Text style={operationPartStyles.actionAmount} numberOfLines={1}>
-            {amountText(amount)}
-          </Text>
-        ) : null}
+        {amount !== undefined ? <ActionAmount amount={amount} /> : null}
       </View>
       <ButtonLabel label={label} fitLabel={fitLabel} labelFontSize={labelFontSize} />
     </Pressable>
@@ -115,11 +118,7 @@ export function AllInButton({ amount, label, onPress, testID, fitLabel, labelFon
     <Pressable style={operationPartStyles.action} onPress={onPress} testID={testID}>
       <View style={FIRE_PICTURE()}>
         <FramePlayer pictures={Frames.fire} framesPerSecond={24} loop style={operationPartStyles.fill} />
-        {amount !== 0 ? (
-          <Text style={operationPartStyles.actionAmount} numberOfLines={1}>
-            {amountText(amount)}
-          </Text>
-        ) : null}
+        {amount !== 0 ? <ActionAmount amount={amount} /> : null}
       </View>
       <ButtonLabel label={label} fitLabel={fitLabel} labelFontSize={labelFontSize} />
     </Pressable>
