@@ -10,14 +10,7 @@ import { FramePlayer } from '../../table/frames/FramePlayer';
 import { Frames } from '../../table/frames/PropMap';
 import { moderateScale, scale, verticalScale } from '../../look/layout/scale';
 
-/** The amount over an action button's picture. */
-function ActionAmount({ amount }: { amount: number }) {
-  return (
-    <Text style={operationPartStyles.actionAmount} numberOfLines={1}>
-      {String(CurrencyFormatter.format(amount))}
-    </Text>
-  );
-}
+const amountText = (amount: number) => String(CurrencyFormatter.format(amount));
 
 // An action button's column, in layout units: its picture, and its label under it.
 const ACTION_WIDTH = 61;
@@ -98,7 +91,11 @@ export function ActionButton({
     >
       <View style={operationPartStyles.actionPicture}>
         <Picture source={pictureSource(source)} style={operationPartStyles.fill} />
-        {amount !== undefined ? <ActionAmount amount={amount} /> : null}
+        {amount !== undefined ? (
+          <Text style={operationPartStyles.actionAmount} numberOfLines={1}>
+            {amountText(amount)}
+          </Text>
+        ) : null}
       </View>
       <ButtonLabel label={label} fitLabel={fitLabel} labelFontSize={labelFontSize} />
     </Pressable>
@@ -118,7 +115,11 @@ export function AllInButton({ amount, label, onPress, testID, fitLabel, labelFon
     <Pressable style={operationPartStyles.action} onPress={onPress} testID={testID}>
       <View style={FIRE_PICTURE()}>
         <FramePlayer pictures={Frames.fire} framesPerSecond={24} loop style={operationPartStyles.fill} />
-        {amount !== 0 ? <ActionAmount amount={amount} /> : null}
+        {amount !== 0 ? (
+          <Text style={operationPartStyles.actionAmount} numberOfLines={1}>
+            {amountText(amount)}
+          </Text>
+        ) : null}
       </View>
       <ButtonLabel label={label} fitLabel={fitLabel} labelFontSize={labelFontSize} />
     </Pressable>
