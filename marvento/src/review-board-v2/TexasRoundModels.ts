@@ -1,3 +1,4 @@
+import { texasStrengthKey } from '../review-board/TexasReviewModels';
 import { GameRoundController, type GameRoundControllerOptions } from './GameRoundController';
 import { TEXAS_SETTLEMENTS_ACTION_NAMES } from './constants';
 import type { RoundLoaderInputs } from './RoundIDsController';
@@ -165,19 +166,6 @@ export class TexasGameRoundController extends GameRoundController {
   }
 }
 
-const HAND_STRENGTH_KEYS: Record<string, string> = {
-  royal_flush: 'royal_straight_flush',
-  straight_flush: 'straight_flush',
-  four_of_a_kind: 'four_of_a_kind',
-  flush: 'flush',
-  full_house: 'full_house',
-  straight: 'straight',
-  three_of_a_kind: 'three_of_a_kind',
-  two_pairs: 'two_pairs',
-  pair: 'pair',
-  high_card: 'high_card',
-};
-
 const STREET_KEYS: Record<string, string> = {
   flop: 'review_board_flop',
   turn: 'review_board_turn',
@@ -189,10 +177,7 @@ type Translate = (key: string) => string;
 
 export const TexasHandStrengthLocalizer = {
   localizeHandStrength(handStrength: string | undefined, translate: Translate): string {
-    const key =
-      handStrength !== undefined && Object.hasOwn(HAND_STRENGTH_KEYS, handStrength)
-        ? HAND_STRENGTH_KEYS[handStrength]
-        : undefined;
+    const key = texasStrengthKey(handStrength);
     return key ? translate(key) : '';
   },
 };

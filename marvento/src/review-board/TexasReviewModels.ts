@@ -59,6 +59,10 @@ const STRENGTH_TEXTS: Record<string, string> = {
   high_card: 'high_card',
 };
 
+/** The text key of a Texas hand's strength; none for anything unknown. */
+export const texasStrengthKey = (strength: string | undefined): string | undefined =>
+  strength !== undefined && Object.hasOwn(STRENGTH_TEXTS, strength) ? STRENGTH_TEXTS[strength] : undefined;
+
 export class TexasReviewPlayer extends ReviewPlayer {
   holeCards: string[] | undefined;
   primeCards: string[] | undefined;
@@ -94,7 +98,7 @@ export class TexasReviewPlayer extends ReviewPlayer {
   /** The text of the hand: empty for "no_strength", none for anything unknown. */
   override getDisplayStrength(): string | undefined {
     if (this.strength === 'no_strength') return '';
-    const key = this.strength === undefined ? undefined : STRENGTH_TEXTS[this.strength];
+    const key = texasStrengthKey(this.strength);
     return key ? BoardGameTranslator.t(key) : undefined;
   }
 }

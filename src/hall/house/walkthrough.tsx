@@ -320,11 +320,7 @@ const styles = StyleSheet.create({
   // The control fills the measured view whichever way that view aligns its content.
   fill: { flex: 1, alignSelf: 'stretch' },
   overlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     zIndex: 20,
   },
   dim: { backgroundColor: AppColors.tutorialMask },

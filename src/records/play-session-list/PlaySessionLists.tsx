@@ -16,7 +16,6 @@ import { Picture } from 'quorva_graphics';
 import { Localization } from 'quorva_localization';
 import { UserAccount } from '@app/core/account/UserAccount';
 import { AppInfo } from '@app/core/config/AppInfo';
-import { headerSides } from '@app/core/navigation/headerSides';
 import { avatarImageAddress, img_default_avatar } from '@app/core/avatar';
 import { AppStorage } from '@app/core/storage/AppStorage';
 import { StorageKeys } from '@app/core/storage/StorageKeys';
@@ -46,7 +45,7 @@ import {
   DeletableRecordRow,
   RecordDayCell,
   recordListStyles,
-  SelectModeButton,
+  useOwnRecordsList,
 } from '../views/recordListParts';
 import { SignedScoreText } from '../views/SignedScoreText';
 import { PlaySessionListController } from './PlaySessionListController';
@@ -202,20 +201,7 @@ export const MyGameRecordListV2 = observer(function MyGameRecordListV2({
       }),
   );
   const sections = store.formattedMyGameRecords;
-  const buttonText = t(controller.headerRightButtonText);
-  useEffect(() => {
-    navigation.setOptions({
-      title: t('my_game_record'),
-      ...headerSides({
-        headerRight: () =>
-          sections.length > 0 ? <SelectModeButton text={buttonText} onPress={controller.toggleSelectMode} /> : null,
-      }),
-    });
-  }, [navigation, sections.length, buttonText, controller]);
-  useEffect(() => {
-    void controller.open();
-    return controller.close;
-  }, [controller]);
+  useOwnRecordsList(navigation, sections.length > 0, controller);
   return (
     <ContentContainer style={styles.page}>
       <NewRecordBadge />

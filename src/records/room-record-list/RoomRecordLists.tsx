@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, SectionList, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { Localization } from 'quorva_localization';
 import { RoomModel } from '@app/club';
-import { headerSides } from '@app/core/navigation/headerSides';
 import { AppIdentity } from '@app/core/config/AppIdentity';
 import { AppInfo } from '@app/core/config/AppInfo';
 import { Hosts } from '@app/core/config/Hosts';
@@ -17,7 +16,7 @@ import { BuildingGameRecordService, MyGameRecordService } from '../room-records/
 import { buildingIdOf, type BuildingListProps } from '../screens/buildingParam';
 import type { RecordNavigation } from '../screens/navigationTypes';
 import { OwnRecordsSelectAllBar } from '../views/GameRecordSelectAllBar';
-import { buildingRecordLists, DeletableRecordRow, recordListStyles, SelectModeButton } from '../views/recordListParts';
+import { buildingRecordLists, DeletableRecordRow, recordListStyles, useOwnRecordsList } from '../views/recordListParts';
 import { BuildingGameRecordCard, MyGameRecordItem } from './recordRows';
 import { RoomRecordListController } from './RoomRecordListController';
 
@@ -111,22 +110,7 @@ export const MyGameRecordList = observer(function MyGameRecordList({ navigation 
   const sections = store.formattedMyGameRecords;
   const hasRecords = sections.length > 0;
   const nearEnd = useNextPageNearEnd(2, controller.pullUpRefresh);
-  const buttonText = t(controller.headerRightButtonText);
-
-  useEffect(() => {
-    navigation.setOptions({
-      title: t('my_game_record'),
-      ...headerSides({
-        headerRight: () =>
-          hasRecords ? <SelectModeButton text={buttonText} onPress={controller.toggleSelectMode} /> : null,
-      }),
-    });
-  }, [navigation, hasRecords, buttonText, controller]);
-
-  useEffect(() => {
-    void controller.open();
-    return controller.close;
-  }, [controller]);
+  useOwnRecordsList(navigation, hasRecords, controller);
 
   return (
     <ContentContainer style={recordListStyles.page} onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>

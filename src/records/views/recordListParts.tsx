@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import type { ComponentType, ReactNode } from 'react';
+import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { Picture } from 'quorva_graphics';
+import { Localization } from 'quorva_localization';
+import { headerSides } from '@app/core/navigation/headerSides';
 import { AppColors } from '@app/core/ui';
 import type { BuildingKind, BuildingListProps } from '../screens/buildingParam';
 import type { RecordNavigation, RecordRoute } from '../screens/navigationTypes';
@@ -23,6 +25,32 @@ export function SelectModeButton({ text, onPress }: { text: string; onPress: () 
       {text}
     </Text>
   );
+}
+
+/** What the user's own list's header and life asks of its controller. */
+export interface OwnRecordsController {
+  readonly headerRightButtonText: string;
+  toggleSelectMode(): void;
+  open(): Promise<void>;
+  close(): void;
+}
+
+/** The user's own list: its title and, with records, the select-mode button; opened while shown. */
+export function useOwnRecordsList(navigation: RecordNavigation, hasRecords: boolean, controller: OwnRecordsController) {
+  const buttonText = Localization.translate(controller.headerRightButtonText);
+  useEffect(() => {
+    navigation.setOptions({
+      title: Localization.translate('my_game_record'),
+      ...headerSides({
+        headerRight: () =>
+          hasRecords ? <SelectModeButton text={buttonText} onPress={controller.toggleSelectMode} /> : null,
+      }),
+    });
+  }, [navigation, hasRecords, buttonText, controller]);
+  useEffect(() => {
+    void controller.open();
+    return controller.close;
+  }, [controller]);
 }
 
 export interface RecordDayCellProps {

@@ -9,16 +9,12 @@ export interface SeedBlindLevel {
   big_blind: number;
 }
 
-/** The game configuration of a room, in the server's names. */
-export interface SeedGameConfig {
-  type: 'texas_holdem';
+/** What the game configuration of a room of either game holds, in the server's names. */
+interface SeedTableConfig {
   variant: string;
   variation: string;
   currency: string;
   seat_quantity: number;
-  ante: number;
-  small_blind: number;
-  big_blind: number;
   minimum_buy_in: number;
   maximum_buy_in: number;
   buy_in_control: boolean;
@@ -26,17 +22,21 @@ export interface SeedGameConfig {
   audit_buy_in: boolean;
   player_operating_seconds: number;
   auto_start_player_quantity: number | null;
+}
+
+/** The game configuration of a room, in the server's names. */
+export interface SeedGameConfig extends SeedTableConfig {
+  type: 'texas_holdem';
+  ante: number;
+  small_blind: number;
+  big_blind: number;
   time_based_rules: SeedBlindLevel[];
   prediction_currency: string;
 }
 
 /** The game configuration of a Zha Jin Hua room, in the server's names. */
-export interface SeedZjhGameConfig {
+export interface SeedZjhGameConfig extends SeedTableConfig {
   type: 'zhajinhua';
-  variant: string;
-  variation: string;
-  currency: string;
-  seat_quantity: number;
   /** What every player puts in before the cards. */
   boot: number;
   /** A raise lifts the single bet by whole steps of this many boots. */
@@ -51,13 +51,6 @@ export interface SeedZjhGameConfig {
   challenge_limit_round: number;
   /** A comparison costs this many single bets; 2 when unset. */
   challenge_of_multiple?: number | null;
-  minimum_buy_in: number;
-  maximum_buy_in: number;
-  buy_in_control: boolean;
-  buy_in_highest_stack: number | null;
-  audit_buy_in: boolean;
-  player_operating_seconds: number;
-  auto_start_player_quantity: number | null;
   player_lowest_stack: number;
 }
 
@@ -182,7 +175,8 @@ export function zjhGameConfig(config: Partial<SeedZjhGameConfig> = {}): SeedZjhG
   };
 }
 
-function tableRoom<C extends SeedGameConfig | SeedZjhGameConfig>(
+/** A table room with the usual chat and voice options; what it names overrides them. */
+export function tableRoom<C extends SeedGameConfig | SeedZjhGameConfig>(
   room: Omit<SeedTableRoom<C>, 'options' | 'has_password' | 'is_official'> & Partial<SeedTableRoom<C>>,
 ): SeedTableRoom<C> {
   return {

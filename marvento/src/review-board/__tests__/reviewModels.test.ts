@@ -137,6 +137,7 @@ describe('strength texts', () => {
     ['two_pairs', '两对'],
     ['no_strength', ''],
     ['bogus', undefined],
+    ['constructor', undefined],
     [undefined, undefined],
   ])('%s reads %s', (strength, text) => {
     const player = new TexasReviewPlayer({ player_id: 'a' });

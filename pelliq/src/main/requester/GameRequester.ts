@@ -5,10 +5,9 @@ import { GameType } from '../protocol';
 import type { GameResponseError } from './GameResponseError';
 import { pathId } from './pathId';
 import { GameActionResult, TimeBasedRule } from './records';
-import { TEXAS_REQUEST_RULES } from './TexasRequester';
+import { TEXAS_REQUEST_RULES, texasRoomPath } from './TexasRequester';
 
-const roomPath = (roomId: string) => `/v10/texas_holdem/room/${pathId(roomId)}`;
-const gamePath = (roomId: string, gameId: string) => `${roomPath(roomId)}/game/${pathId(gameId)}`;
+const gamePath = (roomId: string, gameId: string) => `${texasRoomPath(roomId)}/game/${pathId(gameId)}`;
 
 /** The user's actions in a Texas hold'em hand; both cards are shown with [1, 2]. */
 export class GameRequester extends TableGameRequester<GameResponseError> {
@@ -56,16 +55,16 @@ export class GameRequester extends TableGameRequester<GameResponseError> {
   }
 
   sit(seatNumber: number, roomId: string): Promise<GameActionResult> {
-    return this.action('PUT', `${roomPath(roomId)}/sit`, { seat_number: seatNumber }, 'sit');
+    return this.action('PUT', `${texasRoomPath(roomId)}/sit`, { seat_number: seatNumber }, 'sit');
   }
 
   standUp(roomId: string, reserve = false): Promise<GameActionResult> {
-    return this.action('PUT', `${roomPath(roomId)}/stand_up`, { reserve }, 'stand up');
+    return this.action('PUT', `${texasRoomPath(roomId)}/stand_up`, { reserve }, 'stand up');
   }
 
   /** The rising-blind levels; nothing when the room has none. */
   async requestAllTimeBasedRule(roomId: string): Promise<TimeBasedRule[] | undefined> {
-    return TimeBasedRule.listOf(await this.https('GET', `${roomPath(roomId)}/profile`, undefined, 'room_profile'));
+    return TimeBasedRule.listOf(await this.https('GET', `${texasRoomPath(roomId)}/profile`, undefined, 'room_profile'));
   }
 
   /** Pays for the undealt board cards; the result's `communityCard` holds them. */

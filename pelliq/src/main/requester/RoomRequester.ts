@@ -5,9 +5,8 @@ import type { GameResponseError } from './GameResponseError';
 import { pathId } from './pathId';
 import { TimeBasedRule, type RpcResponse } from './records';
 import { RoomInfo } from './roomRecords';
-import { TEXAS_REQUEST_RULES } from './TexasRequester';
+import { TEXAS_REQUEST_RULES, texasRoomPath } from './TexasRequester';
 
-const texasRoom = (roomId: string) => `/v10/texas_holdem/room/${pathId(roomId)}`;
 const CLIENT_SUPPORT = ['time_based_rules'];
 
 /** The room as a whole: entering, sitting, its information and status, its timer, prices, props and quitting. */
@@ -20,7 +19,7 @@ export class RoomRequester extends TableRoomRequester<GameResponseError, RoomInf
   ) {
     super(apiDomain, accessToken, appId, centrifugeServer, TEXAS_REQUEST_RULES, {
       gameType: GameType.TEXAS_HOLDEM,
-      roomPath: texasRoom,
+      roomPath: texasRoomPath,
       RoomInfo,
     });
   }
@@ -37,7 +36,7 @@ export class RoomRequester extends TableRoomRequester<GameResponseError, RoomInf
 
   /** Answers the play-session id. */
   async enterRoom(roomId: string): Promise<unknown> {
-    const path = `${texasRoom(roomId)}/enter`;
+    const path = `${texasRoomPath(roomId)}/enter`;
     const result = await this.https<{ play_session_id?: unknown } | undefined>(
       'PUT',
       path,
@@ -51,7 +50,7 @@ export class RoomRequester extends TableRoomRequester<GameResponseError, RoomInf
   async enterAndSit(roomId: string, playSessionId: unknown, preferSeatNumber: number | null): Promise<RpcResponse> {
     return this.socket(
       'PUT',
-      `${texasRoom(roomId)}/enter_and_sit`,
+      `${texasRoomPath(roomId)}/enter_and_sit`,
       { prefer_seat_number: preferSeatNumber, play_session_id: playSessionId },
       'enter and sit',
     );
@@ -59,7 +58,7 @@ export class RoomRequester extends TableRoomRequester<GameResponseError, RoomInf
 
   /** The table state arrives as restore events on the user's channel; the reply itself says nothing. */
   async queryRoomStatus(roomId: string): Promise<void> {
-    await this.socket('GET', texasRoom(roomId), {}, 'query room status');
+    await this.socket('GET', texasRoomPath(roomId), {}, 'query room status');
   }
 
   queryCheckCommunityCardPrice() {
@@ -67,7 +66,7 @@ export class RoomRequester extends TableRoomRequester<GameResponseError, RoomInf
   }
 
   async requestAllTimeBasedRule(roomId: string): Promise<TimeBasedRule[] | undefined> {
-    const reply = await this.socket('GET', `${texasRoom(roomId)}/profile`, {}, 'room_profile');
+    const reply = await this.socket('GET', `${texasRoomPath(roomId)}/profile`, {}, 'room_profile');
     return TimeBasedRule.listOf(reply.result);
   }
 }

@@ -3,6 +3,7 @@ import { CentrifugeServer } from '../connection/CentrifugeServer';
 import { ErrorCapture } from '../log/ErrorCapture';
 import { GameErrorFactory } from './GameErrorFactory';
 import type { GameResponseError } from './GameResponseError';
+import { pathId } from './pathId';
 
 export const TEXAS_REQUEST_RULES: TableRequestRules<GameResponseError> = {
   errors: GameErrorFactory.factory,
@@ -10,6 +11,9 @@ export const TEXAS_REQUEST_RULES: TableRequestRules<GameResponseError> = {
   onHttpsFailure: (error, path) => ErrorCapture.captureAPIError(error, path),
   onPaidFailure: (error, where) => ErrorCapture.captureAPIError(error, where),
 };
+
+/** The path of a Texas hold'em room, under which its own and its games' calls go. */
+export const texasRoomPath = (roomId: string) => `/v10/texas_holdem/room/${pathId(roomId)}`;
 
 /**
  * The base of the Texas requesters: one debug line per HTTPS request, a

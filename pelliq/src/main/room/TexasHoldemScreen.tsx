@@ -1,6 +1,6 @@
 import { sizedStyles, useScreenSize } from 'marvento/look';
 import { createRef, memo, useEffect, useMemo, useState, useSyncExternalStore, type RefObject } from 'react';
-import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StatusBar, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import {
   CardRank,
   CommonAlert,
@@ -324,23 +324,19 @@ export function TexasHoldemScreen({ environment, onShown, ...props }: TexasHolde
       />
       {showStart ? (
         <View style={layout.startButtons}>
-          <Pressable
+          <StartButton
             testID="texas-holdem-start-room-timer-button"
-            accessibilityRole="button"
             style={styles.startButton}
             onPress={actions.startRoomTimer}
-          >
-            <Text style={styles.startText}>{translate('start_room_button_title')}</Text>
-          </Pressable>
+            title={translate('start_room_button_title')}
+          />
           {state.houseNumber ? (
-            <Pressable
+            <StartButton
               testID="copy-invitation-button"
-              accessibilityRole="button"
               style={styles.copyButton}
               onPress={actions.copyInvitation}
-            >
-              <Text style={styles.startText}>{translate('copy_invitation_button_title')}</Text>
-            </Pressable>
+              title={translate('copy_invitation_button_title')}
+            />
           ) : null}
         </View>
       ) : null}
@@ -447,6 +443,22 @@ const RoundReviewBoard = memo(TexasHoldemReviewBoardScreenV2);
 const ScreenLoading = memo(Loading);
 const ScreenMatchPrompt = memo(MatchPrompt);
 const ScreenPrompt = memo(Prompt);
+
+interface StartButtonProps {
+  testID: string;
+  style: StyleProp<ViewStyle>;
+  onPress: () => void;
+  title: string;
+}
+
+/** One of the buttons over the table before the room's timer starts. */
+function StartButton({ testID, style, onPress, title }: StartButtonProps) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" style={style} onPress={onPress}>
+      <Text style={styles.startText}>{title}</Text>
+    </Pressable>
+  );
+}
 
 const startButton = { paddingHorizontal: 24, paddingVertical: 10, borderRadius: 20, backgroundColor: '#f5a623' };
 

@@ -1,7 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { Text, View } from 'react-native';
-import { OneReport } from './oneReport';
 import type { ScanningViewProps } from './scanningTypes';
+import { useScanningReader } from './scanningReader';
 
 const views = new Set<(text: string) => void>();
 
@@ -12,23 +12,16 @@ export function scanInMemory(text: string): void {
 
 /** A scanning view without a camera: `scanInMemory` plays what it would read. */
 export function MemoryScanningView({ active, onRead, skip, texts }: ScanningViewProps) {
-  const readRef = useRef(onRead);
-  const skipRef = useRef(skip);
-  useEffect(() => {
-    readRef.current = onRead;
-    skipRef.current = skip;
-  });
-  const unskipped = (text: string | undefined) =>
-    text !== undefined && skipRef.current?.includes(text) ? undefined : text;
+  const { report: newReport, unskipped } = useScanningReader({ onRead, skip });
   useEffect(() => {
     if (!active) return undefined;
-    const once = new OneReport((text) => readRef.current(text));
+    const once = newReport();
     const offer = (text: string) => void once.offer(unskipped(text));
     views.add(offer);
     return () => {
       views.delete(offer);
     };
-  }, [active]);
+  }, [active, newReport, unskipped]);
   return (
     <View testID="scanning-view">
       <Text>{texts.tip}</Text>

@@ -1,8 +1,9 @@
 import { createElement, useEffect, useRef, useState, type ChangeEvent } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { OneReport } from './oneReport';
+import type { OneReport } from './oneReport';
 import { readQrText } from './qrFrames';
 import type { ScanningViewProps } from './scanningTypes';
+import { useScanningReader } from './scanningReader';
 
 /** Frames are read at most this wide: enough for a code that fills part of the picture. */
 const FRAME_WIDTH = 640;
@@ -25,14 +26,7 @@ export function ScanningView({ active, onRead, skip, texts }: ScanningViewProps)
   const fileInput = useRef<HTMLInputElement | null>(null);
   const canvas = useRef<HTMLCanvasElement | null>(null);
   const report = useRef<OneReport | null>(null);
-  const readRef = useRef(onRead);
-  const skipRef = useRef(skip);
-  useEffect(() => {
-    readRef.current = onRead;
-    skipRef.current = skip;
-  });
-  const unskipped = (text: string | undefined) =>
-    text !== undefined && skipRef.current?.includes(text) ? undefined : text;
+  const { report: newReport, unskipped } = useScanningReader({ onRead, skip });
   const hasCamera = typeof globalThis.navigator?.mediaDevices?.getUserMedia === 'function';
   const [given, setCamera] = useState<CameraState>('starting');
   const camera: CameraState = hasCamera ? given : 'refused';
@@ -42,7 +36,7 @@ export function ScanningView({ active, onRead, skip, texts }: ScanningViewProps)
 
   useEffect(() => {
     if (!active) return undefined;
-    const once = new OneReport((text) => readRef.current(text));
+    const once = newReport();
     report.current = once;
     let stream: MediaStream | undefined;
     let frame = 0;
@@ -90,7 +84,7 @@ export function ScanningView({ active, onRead, skip, texts }: ScanningViewProps)
         if (!stopped) setCamera('refused');
       });
     return stop;
-  }, [active]);
+  }, [active, newReport, unskipped]);
 
   const readPicture = (event: ChangeEvent<HTMLInputElement>) => {
     const file = event.target.files?.[0];
@@ -102,7 +96,7 @@ export function ScanningView({ active, onRead, skip, texts }: ScanningViewProps)
         const image = pixelsOf(bitmap, bitmap.width, bitmap.height, frameCanvas());
         const text = image ? readQrText(image.data, image.width, image.height) : undefined;
         if (text === undefined) setFailure(texts.readFailed);
-        else (report.current ?? new OneReport((read) => readRef.current(read))).offer(unskipped(text));
+        else (report.current ?? newReport()).offer(unskipped(text));
       })
       .catch(() => setFailure(texts.openAlbumFailed));
   };

@@ -1,7 +1,7 @@
 import type { Router } from '../../router';
 import type { StandinContext } from '../../context';
 import { ok } from '../../http';
-import { zjhGameConfig, type SeedZjhGameConfig } from '../../seed';
+import { tableRoom, zjhGameConfig, type SeedZjhGameConfig } from '../../seed';
 import { refuse } from '../../areas/accounts';
 import { signedInOnly } from '../../areas/auth';
 import { bodyOf, type Body } from '../../areas/requestBody';
@@ -118,26 +118,18 @@ export function registerZjhEndpoints(
         status: 'opening',
         options: {},
       });
-      context.seed.tables.rooms.push({
-        room_id: roomId,
-        creator_id: me.user_id,
-        admin_ids: [me.user_id],
-        game_config: game,
-        options: {
-          allow_audience_text_message: true,
-          allow_audience_voice_message: false,
-          allow_player_text_message: true,
-          allow_player_voice_message: true,
-          allow_player_RTC: false,
-          house_number: null,
-        },
-        has_password: false,
-        has_timer: true,
-        booking_seconds: body.duration as number,
-        is_official: false,
-        // Players of a new room bring their chips by buying in.
-        starting_stack: 0,
-      });
+      context.seed.tables.rooms.push(
+        tableRoom({
+          room_id: roomId,
+          creator_id: me.user_id,
+          admin_ids: [me.user_id],
+          game_config: game,
+          has_timer: true,
+          booking_seconds: body.duration as number,
+          // Players of a new room bring their chips by buying in.
+          starting_stack: 0,
+        }),
+      );
       return ok(tables.room(roomId)!.info());
     }),
   );
