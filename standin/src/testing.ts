@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { Agent } from 'node:https';
 import WebSocket from 'ws';
-import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { startStandin, type RecordedRequest, type ReplyOverride, type RunningStandin } from './index.ts';
 import type { RealtimeControl } from './realtime/RealtimeHub.ts';
 
@@ -79,6 +79,29 @@ export function useStandin(ports = 1, { trust }: { trust?: TrustingClient } = {}
     },
     requests(path) {
       return requestsTo(standin, path);
+    },
+  };
+}
+
+/** Puts the seed, the tables and the control back as the stand-in started, as its control's `/reset` does. */
+export async function resetStandin(standin: RunningStandin): Promise<void> {
+  await fetch(`${standin.controlUrl}/reset`, { method: 'POST', body: '{}' });
+}
+
+/** The stand-in of one test file on one port, wholly reset after each test; `base` is its API address. */
+export function useSeededStandin(): { readonly current: RunningStandin; readonly base: string } {
+  let standin: RunningStandin;
+  beforeAll(async () => {
+    standin = await startTestStandin();
+  });
+  afterAll(() => standin.close());
+  afterEach(() => resetStandin(standin));
+  return {
+    get current() {
+      return standin;
+    },
+    get base() {
+      return standin.urls[0];
     },
   };
 }
