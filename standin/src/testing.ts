@@ -115,7 +115,7 @@ export class LoopbackWebSocket extends WebSocket {
 
 /** Tokens the stand-in accepts for a seeded user: the API access token and a real-time connection token. */
 export function signedInTokens(
-  standin: RunningStandin,
+  standin: Pick<RunningStandin, 'context'>,
   userId: string,
 ): { accessToken: string; connectionToken: string } {
   const accessToken = randomBytes(12).toString('hex');

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, expect } from 'vitest';
 import { startStandin, type RunningStandin } from '../../index';
 import { createSeed } from '../../seed';
+import { recordPublications, type Publication } from '../../testing';
 
 /**
  * The stand-in of one table test file: before each test a fresh seed that signs in the
@@ -27,6 +28,45 @@ export function useFreshTable(tokens: Record<string, string>): Pick<RunningStand
     },
     get urls() {
       return standin.urls;
+    },
+  };
+}
+
+/**
+ * The stand-in of one table test file, its control and tables reset before each test (the seed kept),
+ * and `published` what it sent in the test.
+ */
+export function usePublishingTable(): Pick<RunningStandin, 'context' | 'table' | 'urls' | 'controlUrl'> & {
+  readonly published: Publication<any>[];
+} {
+  let standin: RunningStandin;
+  let published: Publication<any>[] = [];
+  beforeAll(async () => {
+    standin = await startStandin({ ports: [0], quiet: true });
+  });
+  afterAll(() => standin.close());
+  beforeEach(() => {
+    standin.context.control.reset();
+    standin.table.reset();
+    const recording = recordPublications<any>(standin.context.realtime);
+    published = recording.published;
+    return recording.stop;
+  });
+  return {
+    get context() {
+      return standin.context;
+    },
+    get table() {
+      return standin.table;
+    },
+    get urls() {
+      return standin.urls;
+    },
+    get controlUrl() {
+      return standin.controlUrl;
+    },
+    get published() {
+      return published;
     },
   };
 }
