@@ -3,55 +3,16 @@ import { startStandin, type RunningStandin } from '../../index';
 import { createSeed } from '../../seed';
 import { recordPublications, type Publication } from '../../testing';
 
-/**
- * The stand-in of one table test file: before each test a fresh seed that signs in the
- * tokens' users (token → user id), its control and its tables reset.
- */
-export function useFreshTable(tokens: Record<string, string>): Pick<RunningStandin, 'context' | 'table' | 'urls'> {
-  let standin: RunningStandin;
-  beforeAll(async () => {
-    standin = await startStandin({ ports: [0], quiet: true });
-  });
-  afterAll(() => standin.close());
-  beforeEach(() => {
-    standin.context.seed = createSeed(1);
-    for (const [token, userId] of Object.entries(tokens)) standin.context.seed.users.accessTokens.set(token, userId);
-    standin.context.control.reset();
-    standin.table.reset();
-  });
-  return {
-    get context() {
-      return standin.context;
-    },
-    get table() {
-      return standin.table;
-    },
-    get urls() {
-      return standin.urls;
-    },
-  };
-}
+type TableStandin = Pick<RunningStandin, 'context' | 'table' | 'urls' | 'controlUrl'>;
 
-/**
- * The stand-in of one table test file, its control and tables reset before each test (the seed kept),
- * and `published` what it sent in the test.
- */
-export function usePublishingTable(): Pick<RunningStandin, 'context' | 'table' | 'urls' | 'controlUrl'> & {
-  readonly published: Publication<any>[];
-} {
+/** The stand-in of one table test file, `prepare` run on it before each test (what it answers, after the test). */
+function useTableStandin(prepare: (standin: RunningStandin) => void | (() => void)): TableStandin {
   let standin: RunningStandin;
-  let published: Publication<any>[] = [];
   beforeAll(async () => {
     standin = await startStandin({ ports: [0], quiet: true });
   });
   afterAll(() => standin.close());
-  beforeEach(() => {
-    standin.context.control.reset();
-    standin.table.reset();
-    const recording = recordPublications<any>(standin.context.realtime);
-    published = recording.published;
-    return recording.stop;
-  });
+  beforeEach(() => prepare(standin));
   return {
     get context() {
       return standin.context;
@@ -65,9 +26,37 @@ export function usePublishingTable(): Pick<RunningStandin, 'context' | 'table' |
     get controlUrl() {
       return standin.controlUrl;
     },
-    get published() {
-      return published;
-    },
+  };
+}
+
+/**
+ * The stand-in of one table test file: before each test a fresh seed that signs in the
+ * tokens' users (token → user id), its control and its tables reset.
+ */
+export function useFreshTable(tokens: Record<string, string>): TableStandin {
+  return useTableStandin((standin) => {
+    standin.context.seed = createSeed(1);
+    for (const [token, userId] of Object.entries(tokens)) standin.context.seed.users.accessTokens.set(token, userId);
+    standin.context.control.reset();
+    standin.table.reset();
+  });
+}
+
+/**
+ * The stand-in of one table test file, its control and tables reset before each test (the seed kept),
+ * and `published` what it sent in the test.
+ */
+export function usePublishingTable(): TableStandin & { readonly published: Publication<any>[] } {
+  let published: Publication<any>[] = [];
+  const standin = useTableStandin((running) => {
+    running.context.control.reset();
+    running.table.reset();
+    const recording = recordPublications<any>(running.context.realtime);
+    published = recording.published;
+    return recording.stop;
+  });
+  return Object.defineProperty(standin, 'published', { get: () => published }) as TableStandin & {
+    readonly published: Publication<any>[];
   };
 }
 
