@@ -2,7 +2,7 @@ import { expect, it } from 'vitest';
 import { signInAs, MAIN_TABS } from './support/roads';
 import { sessionPerTest } from './support/session';
 import { byTestId, untilStill } from './support/settle';
-import { requestAs } from './support/asUser';
+import { asFreeName, holdFreeNameNickname } from './support/asUser';
 
 // A user with a long nickname, held from before the change's rules (Free Name, 10013), asks Big Fish (10003)
 // to be friends; on a 320-point phone Big Fish's request row, friend row and search row keep the name on
@@ -12,23 +12,6 @@ const session = sessionPerTest();
 const byId = (testID: string) => session.page.getByTestId(testID);
 const visible = (testID: string) => byId(testID).first().waitFor({ state: 'visible', timeout: 20_000 });
 const LONG = 'Bartholomew Montgomery Fitzgerald the Third';
-
-const FREE_NAME = { name: 'freename', password: 'free2024' };
-
-/** Free Name's nickname as the platform holds it: no change could set one beyond the change's rules. */
-async function heldNickname(nickname: string) {
-  const answer = await fetch(`${session.controlUrl}/seed/nickname`, {
-    method: 'POST',
-    body: JSON.stringify({ user: '10013', nickname }),
-  });
-  expect(answer.status).toBe(200);
-}
-
-/** Free Name's own calls, through the platform's endpoints, from the session's page. */
-async function asFreeName(method: string, path: string, body: unknown) {
-  const { body: answer } = await requestAs(session, FREE_NAME, method, path, body);
-  expect(answer).toMatchObject({ ok: true });
-}
 
 /** For each text in the row: whether it stays on one line and inside the row (and inside its button). */
 const textsFit = (testID: string) =>
@@ -56,8 +39,8 @@ it.each(['ja', 'es'])('keeps a long nickname on one line in the friends rows at 
   await session.context.addInitScript((code) => localStorage.setItem('app.language.code.key', code), tag);
   await session.page.setViewportSize({ width: 320, height: 640 });
   await signInAs(session, 'bigfish', 'fish2024');
-  await heldNickname(LONG);
-  await asFreeName('POST', '/v1/friend/request/', { friend_id: '10003' });
+  await holdFreeNameNickname(session, LONG);
+  await asFreeName(session, 'POST', '/v1/friend/request/', { friend_id: '10003' });
 
   await session.page.locator(MAIN_TABS).nth(0).click();
   await byId('message-top-tab-1').click();

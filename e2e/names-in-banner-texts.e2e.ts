@@ -2,7 +2,7 @@ import { expect, it } from 'vitest';
 import { signInAs, MAIN_TABS } from './support/roads';
 import { sessionPerTest } from './support/session';
 import { byTestId, untilStill } from './support/settle';
-import { requestAs } from './support/asUser';
+import { asFreeName, holdFreeNameNickname } from './support/asUser';
 
 // Free Name (10013) holds a nickname that reads like a text's
 // placeholder, or one that turns the text after it round, and applies to Big Fish's club 502. Big Fish's
@@ -12,23 +12,6 @@ const session = sessionPerTest();
 const byId = (testID: string) => session.page.getByTestId(testID);
 const NICKNAME = '%{clubName} $&';
 const TURNING = '\u202eevil';
-
-const FREE_NAME = { name: 'freename', password: 'free2024' };
-
-/** Free Name's nickname as the platform holds it: no change could set one beyond the change's rules. */
-async function heldNickname(nickname: string) {
-  const answer = await fetch(`${session.controlUrl}/seed/nickname`, {
-    method: 'POST',
-    body: JSON.stringify({ user: '10013', nickname }),
-  });
-  expect(answer.status).toBe(200);
-}
-
-/** Free Name's own calls, through the platform's endpoints, from the session's page. */
-async function asFreeName(method: string, path: string, body: unknown) {
-  const { body: answer } = await requestAs(session, FREE_NAME, method, path, body);
-  expect(answer).toMatchObject({ ok: true });
-}
 
 it.each([
   ['zh-Hans', NICKNAME, `${NICKNAME} 申请加入 Big Fish Club 俱乐部`],
@@ -43,8 +26,8 @@ it.each([
   await byId('club-top-tab-my_club').click();
   await byId('club-list-item-502').waitFor({ state: 'visible', timeout: 20_000 });
 
-  await heldNickname(nickname);
-  await asFreeName('POST', '/v10/club/502/application', {});
+  await holdFreeNameNickname(session, nickname);
+  await asFreeName(session, 'POST', '/v10/club/502/application', {});
   const banner = byId('app-dropdown-alert');
   await banner.getByText(text).waitFor({ state: 'visible', timeout: 20_000 });
   await untilStill(session.page, byTestId('app-dropdown-alert'));

@@ -2,6 +2,7 @@ import { expect, it } from 'vitest';
 import { control, type BrowserSession } from './support/browser';
 import { joinHouseByNumber, openClubRoom, reachHouseZhajinhuaTable, signInAs } from './support/roads';
 import { sessionPerTest } from './support/session';
+import { zjhTableSteps } from './support/zjhTable';
 import { tableSteps } from './support/texasTable';
 
 // A player seated at one table opens another in a second tab of the same browser: the platform seats him at
@@ -76,11 +77,7 @@ async function seatedAtZjhThenAnotherTab() {
   await control(session.controlUrl, '/table/waits', { nextHand: 1500, ready: 1000, robot: 150, turn: 60_000 });
   await signInAs(session, 'player@quorva.test', 'mail2024');
   await reachHouseZhajinhuaTable(session, '100500900');
-  await session.page
-    .getByTestId(/^zhajinhua-seat-\d$/)
-    .first()
-    .click();
-  await expect.poll(() => session.page.getByText('坐下').count(), { timeout: 20_000 }).toBe(0);
+  await zjhTableSteps(session).sit();
   await expect.poll(() => chipsAt('9040'), { timeout: 20_000 }).toBe(1000);
 
   const { tab, prompt } = await zjhPromptInSecondTab();

@@ -1,9 +1,9 @@
 import { expect, it } from 'vitest';
-import { reachHouseZhajinhuaTable } from './support/roads';
 import { sessionPerTest } from './support/session';
 import { untilStill } from './support/settle';
 import { beyondRefusedSockets, dropSocketsFor } from './support/tableDrop';
 import { tableSteps } from './support/texasTable';
+import { zjhPlay } from './support/zjhPlay';
 
 // Big Fish, seated at Zha Jin Hua table 9040 of house 100500900 with two calling
 // robots, loses his table socket at his turn for a while, then is let in: the
@@ -24,15 +24,9 @@ it.each([
   async (_, ms) => {
     const steps = tableSteps(session);
     const { page } = session;
-    await steps.post('/table/waits', { nextHand: 1500, ready: 1000, robot: 300, turn: 120_000 });
     await steps.post('/table/turn', { room: '9040', seconds: 120 });
-    await steps.post('/table/robots', { room: '9040', robots: [{ style: 'calls' }, { style: 'calls' }] });
     await steps.signIn('bigfish', 'fish2024');
-    await reachHouseZhajinhuaTable(session, '100500900');
-    await page
-      .getByTestId(/^zhajinhua-seat-\d$/)
-      .first()
-      .click();
+    await zjhPlay(session).sitBesideCallingRobots({ nextHand: 1500, ready: 1000, robot: 300, turn: 120_000 });
     const call = byId('zhajinhua-operation-button-call');
     await call.waitFor({ state: 'visible', timeout: 40_000 });
     await untilStill(page);

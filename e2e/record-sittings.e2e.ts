@@ -74,6 +74,14 @@ async function listedSessions(room: string, count: number): Promise<string[]> {
   );
 }
 
+/** Holds the room's next hand and, once the hand's nets show, leaves the table by the menu for the tab bar. */
+async function leaveAfterTheHand(steps: ReturnType<typeof tableSteps>, room: string) {
+  await steps.post('/table/hold', { room, hold: true });
+  await byId('texas-holdem-player-net').first().waitFor({ state: 'visible', timeout: 20_000 });
+  await steps.leaveTable();
+  await reachMainStack(session);
+}
+
 it('a room sat twice: each play session opened from the tab bar agrees with its list row and adds up to zero', async () => {
   const steps = tableSteps(session);
   await steps.signIn('bigfish', 'fish2024');
@@ -99,12 +107,7 @@ it('a room sat twice: each play session opened from the tab bar agrees with its 
     const gameId = (await steps.dealer(ROOM, ME)).gameId!;
     await steps.playMyTurns(ROOM, ME, gameId);
     previous = gameId;
-    await steps.post('/table/hold', { room: ROOM, hold: true });
-    await byId('texas-holdem-player-net').first().waitFor({ state: 'visible', timeout: 20_000 });
-    await byId('toolbar.menu.button').click();
-    await byId('drawer-menu-item-exit').click();
-    await byId('run-game-view').waitFor({ state: 'detached', timeout: 20_000 });
-    await reachMainStack(session);
+    await leaveAfterTheHand(steps, ROOM);
   }
 
   // The records from the club tab: one row for each sitting.
@@ -133,12 +136,7 @@ it('a hand at a room of a filed play session: the new session is its own, and ea
   await expect.poll(async () => (await steps.dealer(room, ME)).holeCards.length, { timeout: 30_000 }).toBe(2);
   const gameId = (await steps.dealer(room, ME)).gameId!;
   await steps.playMyTurns(room, ME, gameId);
-  await steps.post('/table/hold', { room, hold: true });
-  await byId('texas-holdem-player-net').first().waitFor({ state: 'visible', timeout: 20_000 });
-  await byId('toolbar.menu.button').click();
-  await byId('drawer-menu-item-exit').click();
-  await byId('run-game-view').waitFor({ state: 'detached', timeout: 20_000 });
-  await reachMainStack(session);
+  await leaveAfterTheHand(steps, room);
 
   // Today's session above the one filed on 12/30, each with its own figures.
   await clubTab().click();

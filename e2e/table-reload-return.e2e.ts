@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { reachClubTexasTable, reachHouseZhajinhuaTable } from './support/roads';
+import { reachClubTexasTable } from './support/roads';
 import { sessionPerTest } from './support/session';
 import { untilStill } from './support/settle';
 import { restoreRoom, tableSteps } from './support/texasTable';
@@ -107,14 +107,8 @@ it('a Texas player who reloads at his turn is back at the hand with its seats, c
 it('a Zha Jin Hua player who reloads at his turn is back with the other players’ actions and his turn', async () => {
   const steps = tableSteps(session);
   const { page } = session;
-  await steps.post('/table/waits', { nextHand: 1500, ready: 1000, robot: 300, turn: 60_000 });
-  await steps.post('/table/robots', { room: '9040', robots: [{ style: 'calls' }, { style: 'calls' }] });
   await steps.signIn('bigfish', 'fish2024');
-  await reachHouseZhajinhuaTable(session, '100500900');
-  await page
-    .getByTestId(/^zhajinhua-seat-\d$/)
-    .first()
-    .click();
+  await zjhPlay(session).sitBesideCallingRobots({ nextHand: 1500, ready: 1000, robot: 300, turn: 60_000 });
   await byId('zhajinhua-operation-button-call').waitFor({ state: 'visible', timeout: 40_000 });
   await untilStill(page);
   const seatTexts = () =>

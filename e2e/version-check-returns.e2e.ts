@@ -4,6 +4,7 @@ import { control } from './support/browser';
 import { joinHouseByNumber, reachMainStack, signInAs } from './support/roads';
 import { sessionPerTest } from './support/session';
 import { setPageHidden } from './support/pageVisibility';
+import { tableSteps } from './support/texasTable';
 import { untilStill } from './support/settle';
 
 // The version check on each return to the front, the development build acting for another build:
@@ -78,6 +79,22 @@ async function holdNextLatest(platform: string) {
 const latestAnswered = (platform: string) =>
   session.page.waitForResponse((response) => response.url().endsWith(`/v1/app_metadata/com.quorva/${platform}`));
 
+/**
+ * Opens the house's table while the next request for the newest record is held, then lets it go; the answer
+ * to it. The table deals no next hand while it is looked at.
+ */
+async function openTableDuringCheck() {
+  const latest = await holdNextLatest('ios');
+  const answered = latestAnswered('ios');
+  await control(session.controlUrl, '/table/hold', { room: ROOM, hold: true });
+  await awayAndBack();
+  await joinHouseByNumber(session, '100600800');
+  await byId('texas-holdem-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  expect(latest.held()).toBe(true);
+  latest.release();
+  return answered;
+}
+
 it('an offer left open is not offered again on a return to the front; “next time” leaves none', async () => {
   await actAs('selfHost');
   await reachMainStack(session);
@@ -105,24 +122,12 @@ it('a forced update opens no alert over a table opened during its check, and ask
   await alert.waitFor({ state: 'detached' });
 
   // The next answer comes once the table is open.
-  const latest = await holdNextLatest('ios');
-  const answered = latestAnswered('ios');
-  // No next hand while the table is looked at.
-  await control(session.controlUrl, '/table/hold', { room: ROOM, hold: true });
-  await awayAndBack();
-  await joinHouseByNumber(session, '100600800');
-  await byId('texas-holdem-screen').waitFor({ state: 'visible', timeout: 20_000 });
-  expect(latest.held()).toBe(true);
-  latest.release();
-  await (await answered).finished();
+  await (await openTableDuringCheck()).finished();
   await untilStill(session.page, undefined, TABLE_STILL);
   expect(await alert.count()).toBe(0);
   await session.screenshot('version-return-table-open');
 
-  await byId('toolbar.menu.button').click();
-  await byId('drawer-menu').waitFor({ state: 'visible' });
-  await byId('drawer-menu-item-exit').click();
-  await byId('run-game-view').waitFor({ state: 'detached', timeout: 20_000 });
+  await tableSteps(session).leaveTable();
   await awayAndBack();
   await alert.waitFor({ state: 'visible', timeout: 20_000 });
   await untilStill(session.page);
@@ -152,25 +157,14 @@ it('a check that fails once a table is open shows no error over it, and a failin
 
   // The failure comes once the table is open.
   await failOnce();
-  const latest = await holdNextLatest('ios');
-  const answered = latestAnswered('ios');
-  await control(session.controlUrl, '/table/hold', { room: ROOM, hold: true });
-  await awayAndBack();
-  await joinHouseByNumber(session, '100600800');
-  await byId('texas-holdem-screen').waitFor({ state: 'visible', timeout: 20_000 });
-  expect(latest.held()).toBe(true);
-  latest.release();
-  const response = await answered;
+  const response = await openTableDuringCheck();
   await response.finished();
   expect(response.status()).toBe(400);
   await untilStill(session.page, undefined, TABLE_STILL);
   expect(await error.count()).toBe(0);
   await session.screenshot('version-return-failure-table-open');
 
-  await byId('toolbar.menu.button').click();
-  await byId('drawer-menu').waitFor({ state: 'visible' });
-  await byId('drawer-menu-item-exit').click();
-  await byId('run-game-view').waitFor({ state: 'detached', timeout: 20_000 });
+  await tableSteps(session).leaveTable();
   await failOnce();
   await awayAndBack();
   await error.waitFor({ state: 'visible', timeout: 20_000 });

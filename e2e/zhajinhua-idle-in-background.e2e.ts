@@ -1,6 +1,7 @@
 import { expect, it } from 'vitest';
 import { control } from './support/browser';
 import { sessionPerTest } from './support/session';
+import { zjhTableSteps } from './support/zjhTable';
 import { setPageHidden } from './support/pageVisibility';
 import { reachHouseZhajinhuaTable, signInAs } from './support/roads';
 
@@ -29,11 +30,7 @@ it('folds and stands up a player whose turn runs out while the app is in the bac
   await control(session.controlUrl, '/table/robots', { room: ROOM, robots: [{ style: 'calls' }, { style: 'calls' }] });
   await signInAs(session, 'player@quorva.test', 'mail2024');
   await reachHouseZhajinhuaTable(session, '100500900');
-  await session.page
-    .getByTestId(/^zhajinhua-seat-\d$/)
-    .first()
-    .click();
-  await expect.poll(() => session.page.getByText('坐下').count(), { timeout: 20_000 }).toBe(0);
+  await zjhTableSteps(session).sit();
 
   const panel = byId('zhajinhua-operation-button-panel');
   await panel.waitFor({ state: 'visible', timeout: 40_000 });

@@ -1,3 +1,4 @@
+import { expect } from 'vitest';
 import type { BrowserSession } from './browser';
 
 /** A seeded user by the name and password he signs in with. */
@@ -42,4 +43,22 @@ export async function requestAs(
     },
     [signIn.api_token.access_token, method, path, body] as const,
   );
+}
+
+/** Free Name (10013), whose nickname a road sets as the platform holds it. */
+export const FREE_NAME: SeededUser = { name: 'freename', password: 'free2024' };
+
+/** Free Name's nickname as the platform holds it: no change could set one beyond the change's rules. */
+export async function holdFreeNameNickname(session: BrowserSession, nickname: string): Promise<void> {
+  const answer = await fetch(`${session.controlUrl}/seed/nickname`, {
+    method: 'POST',
+    body: JSON.stringify({ user: '10013', nickname }),
+  });
+  expect(answer.status).toBe(200);
+}
+
+/** Free Name's own call, through the platform's endpoint, from the session's page; it must succeed. */
+export async function asFreeName(session: BrowserSession, method: string, path: string, body: unknown): Promise<void> {
+  const { body: answer } = await requestAs(session, FREE_NAME, method, path, body);
+  expect(answer).toMatchObject({ ok: true });
 }

@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { Agent } from 'node:https';
 import WebSocket from 'ws';
-import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { startStandin, type RecordedRequest, type ReplyOverride, type RunningStandin } from './index.ts';
 import type { RealtimeControl } from './realtime/RealtimeHub.ts';
 
@@ -83,6 +83,29 @@ export function useStandin(ports = 1, { trust }: { trust?: TrustingClient } = {}
   };
 }
 
+/** Puts the seed, the tables and the control back as the stand-in started, as its control's `/reset` does. */
+export async function resetStandin(standin: RunningStandin): Promise<void> {
+  await fetch(`${standin.controlUrl}/reset`, { method: 'POST', body: '{}' });
+}
+
+/** The stand-in of one test file on one port, wholly reset after each test; `base` is its API address. */
+export function useSeededStandin(): { readonly current: RunningStandin; readonly base: string } {
+  let standin: RunningStandin;
+  beforeAll(async () => {
+    standin = await startTestStandin();
+  });
+  afterAll(() => standin.close());
+  afterEach(() => resetStandin(standin));
+  return {
+    get current() {
+      return standin;
+    },
+    get base() {
+      return standin.urls[0];
+    },
+  };
+}
+
 /** Node's WebSocket for the real-time SDKs, trusting the stand-in's self-signed certificate. */
 export class LoopbackWebSocket extends WebSocket {
   constructor(url: string, protocols?: string | string[]) {
@@ -92,7 +115,7 @@ export class LoopbackWebSocket extends WebSocket {
 
 /** Tokens the stand-in accepts for a seeded user: the API access token and a real-time connection token. */
 export function signedInTokens(
-  standin: RunningStandin,
+  standin: Pick<RunningStandin, 'context'>,
   userId: string,
 ): { accessToken: string; connectionToken: string } {
   const accessToken = randomBytes(12).toString('hex');

@@ -1,24 +1,15 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { startStandin, type RunningStandin } from '../index';
-import { signedInTokens } from '../testing';
+import { describe, expect, it, vi } from 'vitest';
+import { resetStandin, signedInTokens, useSeededStandin } from '../testing';
 import { jsonCall } from '../table/__tests__/jsonCall';
 
-let standin: RunningStandin;
-let base: string;
+const standin = useSeededStandin();
 
-beforeAll(async () => {
-  standin = await startStandin({ ports: [0], quiet: true });
-  base = standin.urls[0];
-});
-afterAll(() => standin.close());
-afterEach(async () => {
-  await fetch(`${standin.controlUrl}/reset`, { method: 'POST', body: '{}' });
-});
-
-const tokenOf = (userId: string) => signedInTokens(standin, userId).accessToken;
-const apply = (userId: string) => jsonCall(base, '/v2/alms/apply', 'PUT', tokenOf(userId));
+const tokenOf = (userId: string) => signedInTokens(standin.current, userId).accessToken;
+const apply = (userId: string) => jsonCall(standin.base, '/v2/alms/apply', 'PUT', tokenOf(userId));
 const coinsOf = async (userId: string) => {
-  const answer = await jsonCall(base, `/v10/wallet/${userId}`, 'PUT', tokenOf(userId), { currencies: ['coin'] });
+  const answer = await jsonCall(standin.base, `/v10/wallet/${userId}`, 'PUT', tokenOf(userId), {
+    currencies: ['coin'],
+  });
   return (answer.body.result as { currencies: { balance: string }[] }).currencies[0]?.balance;
 };
 
@@ -30,7 +21,7 @@ describe('relief coins', () => {
   });
 
   it('tells the user of the new coin balance on the transaction channel', async () => {
-    const publish = vi.spyOn(standin.context.realtime, 'publish');
+    const publish = vi.spyOn(standin.current.context.realtime, 'publish');
     await apply('10011');
     expect(publish).toHaveBeenCalledWith('user_transaction#10011', {
       stream: 'transaction',
@@ -47,20 +38,20 @@ describe('relief coins', () => {
 
   it('grants three times a day at most, and a reset gives the seeded wallet back', async () => {
     // The balance is emptied before each application, so only the daily count refuses the fourth.
-    const standinWallets = standin.context.seed.wallets;
+    const standinWallets = standin.current.context.seed.wallets;
     const results: boolean[] = [];
     for (let i = 0; i < 4; i += 1) {
       standinWallets.balances['10011'] = { coin: 0, diamond: 0 };
       results.push((await apply('10011')).body.ok as boolean);
     }
     expect(results).toEqual([true, true, true, false]);
-    await fetch(`${standin.controlUrl}/reset`, { method: 'POST', body: '{}' });
+    await resetStandin(standin.current);
     expect(await coinsOf('10011')).toBe('200');
     expect((await apply('10011')).body.ok).toBe(true);
   });
 
   it('refuses a request without a signed-in user', async () => {
-    const answer = await jsonCall(base, '/v2/alms/apply', 'PUT', 'not-a-token');
+    const answer = await jsonCall(standin.base, '/v2/alms/apply', 'PUT', 'not-a-token');
     expect(answer.status).not.toBe(200);
   });
 });
@@ -70,7 +61,7 @@ describe('the web link rooms', () => {
     ['9040', 'zhajinhua', false],
     ['9030', 'texas_holdem', true],
   ])('room %s is open, of type %s, with a password: %s', async (roomId, type, password) => {
-    const answer = await jsonCall(base, `/v1/room/${roomId}`, 'GET', tokenOf('10002'));
+    const answer = await jsonCall(standin.base, `/v1/room/${roomId}`, 'GET', tokenOf('10002'));
     expect(answer.body.result).toMatchObject({ room_id: roomId, room_status: 'opening', game_type: type });
     expect(answer.body.result.has_password === true).toBe(password);
     expect(answer.body.result.options.game_version).toMatchObject({ type, variant: 'classic' });

@@ -1,19 +1,10 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { startStandin, type RunningStandin } from '../index';
-import { signedInTokens } from '../testing';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { signedInTokens, useSeededStandin } from '../testing';
 import { jsonCall } from '../table/__tests__/jsonCall';
 
-let standin: RunningStandin;
-let base: string;
-
-beforeAll(async () => {
-  standin = await startStandin({ ports: [0], quiet: true });
-  base = standin.urls[0];
-});
-afterAll(() => standin.close());
-afterEach(async () => {
+const standin = useSeededStandin();
+afterEach(() => {
   vi.useRealTimers();
-  await fetch(`${standin.controlUrl}/reset`, { method: 'POST', body: '{}' });
 });
 
 /** The server's and the client's clocks, `days` later. */
@@ -30,27 +21,29 @@ const nowAtPlusEight = () => {
   const shifted = new Date(Date.now() + 8 * 3600 * 1000).toISOString().slice(0, 19);
   return `${shifted}+08:00`;
 };
-const tokenOf = (userId: string) => signedInTokens(standin, userId).accessToken;
+const tokenOf = (userId: string) => signedInTokens(standin.current, userId).accessToken;
 const checkIn = (userId: string, days = 0) =>
-  jsonCall(base, '/v2/check_in/seven_day', 'POST', tokenOf(userId), { check_in_at: nowIn(days) });
+  jsonCall(standin.base, '/v2/check_in/seven_day', 'POST', tokenOf(userId), { check_in_at: nowIn(days) });
 const current = async (userId: string, days = 0) =>
   (
     await jsonCall(
-      base,
+      standin.base,
       `/v2/check_in/seven_day/current?now=${encodeURIComponent(nowIn(days))}`,
       'GET',
       tokenOf(userId),
     )
   ).body.result as unknown[];
 const coinsOf = async (userId: string) => {
-  const answer = await jsonCall(base, `/v10/wallet/${userId}`, 'PUT', tokenOf(userId), { currencies: ['coin'] });
+  const answer = await jsonCall(standin.base, `/v10/wallet/${userId}`, 'PUT', tokenOf(userId), {
+    currencies: ['coin'],
+  });
   return Number((answer.body.result as { currencies: { balance: string }[] }).currencies[0]?.balance);
 };
 
 describe('the seven-day check-in', () => {
   it('pays the day’s coins into the wallet once, tells the user, and refuses a second the same day', async () => {
     const before = await coinsOf('10003');
-    const publish = vi.spyOn(standin.context.realtime, 'publish');
+    const publish = vi.spyOn(standin.current.context.realtime, 'publish');
     const first = await checkIn('10003');
     expect(first.body).toEqual({ ok: true, result: { reward: { coin: 300 }, check_in_times: 3 } });
     expect(publish).toHaveBeenCalledWith('user_transaction#10003', {
@@ -97,7 +90,7 @@ describe('the seven-day check-in', () => {
     const tomorrow = await checkIn('10003', 1);
     expect(tomorrow.body).toMatchObject({ ok: false, error_type: 'invalid_params' });
     expect(await coinsOf('10003')).toBe(before);
-    const elsewhere = await jsonCall(base, '/v2/check_in/seven_day', 'POST', tokenOf('10003'), {
+    const elsewhere = await jsonCall(standin.base, '/v2/check_in/seven_day', 'POST', tokenOf('10003'), {
       check_in_at: nowAtPlusEight(),
     });
     expect(elsewhere.body.ok).toBe(true);
@@ -109,7 +102,9 @@ describe('the seven-day check-in', () => {
     const at = (instant: string, offset: string, local: string) => {
       vi.useFakeTimers({ toFake: ['Date'] });
       vi.setSystemTime(new Date(instant));
-      return jsonCall(base, '/v2/check_in/seven_day', 'POST', tokenOf('10003'), { check_in_at: `${local}${offset}` });
+      return jsonCall(standin.base, '/v2/check_in/seven_day', 'POST', tokenOf('10003'), {
+        check_in_at: `${local}${offset}`,
+      });
     };
     expect((await at('2027-03-10T10:01:00Z', '+14:00', '2027-03-11T00:01:00')).body.ok).toBe(true);
     const before = await coinsOf('10003');
@@ -127,13 +122,15 @@ describe('the seven-day check-in', () => {
     ['a date that is not one', { check_in_at: '2027-13-45T10:00:00+00:00' }],
   ])('refuses a check-in with %s and pays nothing', async (_name, body) => {
     const before = await coinsOf('10003');
-    const answer = await jsonCall(base, '/v2/check_in/seven_day', 'POST', tokenOf('10003'), body);
+    const answer = await jsonCall(standin.base, '/v2/check_in/seven_day', 'POST', tokenOf('10003'), body);
     expect(answer.body).toMatchObject({ ok: false, error_type: 'invalid_params' });
     expect(await coinsOf('10003')).toBe(before);
   });
 
   it('refuses a check-in without a signed-in user', async () => {
-    const answer = await jsonCall(base, '/v2/check_in/seven_day', 'POST', 'not-a-token', { check_in_at: nowIn() });
+    const answer = await jsonCall(standin.base, '/v2/check_in/seven_day', 'POST', 'not-a-token', {
+      check_in_at: nowIn(),
+    });
     expect(answer.body?.ok).not.toBe(true);
   });
 });

@@ -1,29 +1,20 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { startStandin, type RunningStandin } from '../index';
-import { signedInTokens } from '../testing';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { signedInTokens, useSeededStandin } from '../testing';
 import { jsonCall } from '../table/__tests__/jsonCall';
 
 // The seeded houses the house screens show, and the "room" messages each
 // house's building channel carries as its rooms open, time and close.
 
-let standin: RunningStandin;
-let base: string;
-
-beforeAll(async () => {
-  standin = await startStandin({ ports: [0], quiet: true });
-  base = standin.urls[0];
-});
-afterAll(() => standin.close());
-afterEach(async () => {
+const standin = useSeededStandin();
+afterEach(() => {
   vi.restoreAllMocks();
-  await fetch(`${standin.controlUrl}/reset`, { method: 'POST', body: '{}' });
 });
 
-const tokenOf = (userId: string) => signedInTokens(standin, userId).accessToken;
+const tokenOf = (userId: string) => signedInTokens(standin.current, userId).accessToken;
 
 /** A request that must succeed; its result. */
 async function call(path: string, method: string, token: string, body?: unknown) {
-  const answer = await jsonCall(base, path, method, token, body);
+  const answer = await jsonCall(standin.base, path, method, token, body);
   expect([answer.status, answer.body.ok]).toEqual([200, true]);
   return answer.body.result;
 }
@@ -35,7 +26,7 @@ async function houseRoom(number: string, token = tokenOf('10002')) {
 }
 
 async function control(path: string, body: object): Promise<Record<string, unknown>> {
-  const answer = await fetch(`${standin.controlUrl}${path}`, { method: 'POST', body: JSON.stringify(body) });
+  const answer = await fetch(`${standin.current.controlUrl}${path}`, { method: 'POST', body: JSON.stringify(body) });
   expect(answer.status).toBe(200);
   return (await answer.json()) as Record<string, unknown>;
 }
@@ -43,8 +34,8 @@ async function control(path: string, body: object): Promise<Record<string, unkno
 /** The "room" messages published from now on, as channel, action and room id. */
 function roomMessages() {
   const heard: { channel: string; action: string; room: string; timer: string }[] = [];
-  const publish = standin.context.realtime.publish.bind(standin.context.realtime);
-  vi.spyOn(standin.context.realtime, 'publish').mockImplementation((channel, data) => {
+  const publish = standin.current.context.realtime.publish.bind(standin.current.context.realtime);
+  vi.spyOn(standin.current.context.realtime, 'publish').mockImplementation((channel, data) => {
     const message = data as { stream?: string; payload?: { action: string; content: Record<string, unknown> } };
     if (message.stream === 'room' && message.payload)
       heard.push({
@@ -117,7 +108,9 @@ describe('seeded houses', () => {
       room_id: roomId,
       building_type: 'house',
     });
-    expect(standin.context.seed.tables.rooms.find((table) => table.room_id === roomId)?.game_config.type).toBe(game);
+    expect(standin.current.context.seed.tables.rooms.find((table) => table.room_id === roomId)?.game_config.type).toBe(
+      game,
+    );
   });
 });
 

@@ -1,21 +1,15 @@
 import { request } from 'node:https';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startStandin, type RunningStandin } from '../index';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetStandin, useSeededStandin } from '../testing';
 import { jsonCall } from '../table/__tests__/jsonCall';
 import { DOCUMENTATION_TAGS, LEVEL_REWARDS, OUTSIDE_PAGES } from './meTab';
 
-let standin: RunningStandin;
+const standin = useSeededStandin();
 const BIGFISH = '10003';
 let token: string;
-
-beforeAll(async () => {
-  standin = await startStandin({ ports: [0], quiet: true });
-});
-afterAll(() => standin.close());
-beforeEach(async () => {
-  await fetch(`${standin.controlUrl}/reset`, { method: 'POST', body: '{}' });
+beforeEach(() => {
   token = `t-${Math.random().toString(36).slice(2)}`;
-  standin.context.seed.users.accessTokens.set(token, BIGFISH);
+  standin.current.context.seed.users.accessTokens.set(token, BIGFISH);
 });
 
 /** A call as the signed-in user: the answer's body. */
@@ -24,7 +18,7 @@ const call = async (
   path: string,
   body?: unknown,
 ): Promise<{ ok: boolean; error_type?: string; result?: unknown }> =>
-  (await jsonCall(standin.urls[0], path, method, token, body)).body;
+  (await jsonCall(standin.base, path, method, token, body)).body;
 
 const signIn = () =>
   call('POST', '/public/v10/user/login/username/password', { username: 'bigfish', password: 'fish2024' });
@@ -33,14 +27,14 @@ describe('the account deletion', () => {
   it("refuses another user's account and leaves it alone", async () => {
     const answer = await call('DELETE', '/v11/user/10004/delete');
     expect(answer).toMatchObject({ ok: false, error_type: 'permission_denied' });
-    expect(standin.context.seed.users.users.some((user) => user.user_id === '10004')).toBe(true);
+    expect(standin.current.context.seed.users.users.some((user) => user.user_id === '10004')).toBe(true);
   });
 
   it('deletes the own account: its token and its sign-in are refused after, until a reset', async () => {
     expect((await call('DELETE', `/v11/user/${BIGFISH}/delete`)).ok).toBe(true);
     expect(await call('GET', `/v10/profile/${BIGFISH}`)).toMatchObject({ ok: false, error_type: 'invalid_token' });
     expect((await signIn()).ok).toBe(false);
-    await fetch(`${standin.controlUrl}/reset`, { method: 'POST', body: '{}' });
+    await resetStandin(standin.current);
     expect((await signIn()).ok).toBe(true);
   });
 });
@@ -50,7 +44,7 @@ describe('the level rewards', () => {
   const rewards = async () => (await call('GET', `/v1/level_reward/user/${BIGFISH}/rewards`)).result as Reward[];
   const claim = (level: unknown, userId = BIGFISH) =>
     call('POST', `/v1/level_reward/user/${userId}/claim`, { claim_level: level });
-  const balance = () => ({ ...standin.context.seed.wallets.balances[BIGFISH] });
+  const balance = () => ({ ...standin.current.context.seed.wallets.balances[BIGFISH] });
 
   it('lists every level in its state: claimed, claimable up to the level reached (3), locked above it', async () => {
     const list = await rewards();
@@ -73,16 +67,16 @@ describe('the level rewards', () => {
     expect(await claim(3)).toMatchObject({ ok: false, error_type: 'reward_already_claimed' });
     expect(balance()).toEqual({ coin: before.coin + 1500, diamond: before.diamond + 5 });
 
-    await fetch(`${standin.controlUrl}/reset`, { method: 'POST', body: '{}' });
-    standin.context.seed.users.accessTokens.set(token, BIGFISH);
+    await resetStandin(standin.current);
+    standin.current.context.seed.users.accessTokens.set(token, BIGFISH);
     expect((await rewards())[2].status).toBe('can_claim');
   });
 
   it('writes each currency of a claim in the statements and tells the wallet channel, as any other change', async () => {
-    const publish = vi.spyOn(standin.context.realtime, 'publish');
+    const publish = vi.spyOn(standin.current.context.realtime, 'publish');
     try {
       expect((await claim(3)).ok).toBe(true);
-      const lines = standin.context.seed.wallets.statements[BIGFISH] ?? [];
+      const lines = standin.current.context.seed.wallets.statements[BIGFISH] ?? [];
       expect(
         lines.slice(0, 2).map(({ currency_name, event, amount, memo }) => ({ currency_name, event, amount, memo })),
       ).toEqual([
@@ -121,7 +115,7 @@ describe('the level rewards', () => {
   });
 });
 
-function getPage(path: string, base = standin.urls[0]): Promise<{ status: number; type: string; text: string }> {
+function getPage(path: string, base = standin.base): Promise<{ status: number; type: string; text: string }> {
   return new Promise((resolve, reject) => {
     const req = request(`${base}${path}`, { rejectUnauthorized: false }, (res) => {
       let text = '';
@@ -145,9 +139,9 @@ describe('the information pages', () => {
   });
 
   it('serves the glossary on the web site, beside its record page', async () => {
-    const glossary = await getPage('/glossary', standin.websiteUrl);
+    const glossary = await getPage('/glossary', standin.current.websiteUrl);
     expect([glossary.status, glossary.text.includes('id="glossary"')]).toEqual([200, true]);
-    expect((await getPage('/glossary/other', standin.websiteUrl)).status).toBe(404);
+    expect((await getPage('/glossary/other', standin.current.websiteUrl)).status).toBe(404);
   });
 
   it.each(['/documentation/fr/', '/documentation/EN/', '/outside/anything', '/outside/%3Cscript%3E'])(

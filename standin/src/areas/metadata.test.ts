@@ -1,28 +1,18 @@
 import { request } from 'node:https';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { startStandin, type RunningStandin } from '../index';
+import { describe, expect, it } from 'vitest';
+import { resetStandin, useSeededStandin } from '../testing';
 import { jsonCall } from '../table/__tests__/jsonCall';
 import { NEWEST_APP_VERSION, PACKAGE_PATH, md5Of } from './metadata';
 
-let standin: RunningStandin;
-let base: string;
+const standin = useSeededStandin();
 
-beforeAll(async () => {
-  standin = await startStandin({ ports: [0], quiet: true });
-  base = standin.urls[0];
-});
-afterAll(() => standin.close());
-afterEach(async () => {
-  await fetch(`${standin.controlUrl}/reset`, { method: 'POST', body: '{}' });
-});
-
-const get = (path: string) => jsonCall(base, path, 'GET', undefined);
+const get = (path: string) => jsonCall(standin.base, path, 'GET', undefined);
 const control = (body: unknown) =>
-  fetch(`${standin.controlUrl}/app-metadata`, { method: 'POST', body: JSON.stringify(body) });
+  fetch(`${standin.current.controlUrl}/app-metadata`, { method: 'POST', body: JSON.stringify(body) });
 
 function bytesOf(path: string): Promise<{ status: number; bytes: Buffer; length: string | undefined }> {
   return new Promise((resolve, reject) => {
-    const req = request(`${base}${path}`, { rejectUnauthorized: false }, (res) => {
+    const req = request(`${standin.base}${path}`, { rejectUnauthorized: false }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('end', () =>
@@ -44,7 +34,7 @@ describe('the app metadata', () => {
     expect(installed.body.result).toMatchObject({ version: '2410291512', platform, must_update: false });
     const newest = (await get(`/v1/app_metadata/com.quorva/${platform}`)).body.result;
     expect(newest).toMatchObject({ version: NEWEST_APP_VERSION, download_url: storePage });
-    expect(newest.cdn_download_url).toBe(packagePath ? `${base}${packagePath}` : '');
+    expect(newest.cdn_download_url).toBe(packagePath ? `${standin.base}${packagePath}` : '');
   });
 
   it('refuses an unknown platform', async () => {
@@ -61,7 +51,7 @@ describe('the app metadata', () => {
     expect((await get('/v1/app_metadata/com.quorva/15/android')).body).toMatchObject({ error_type: 'app_not_exist' });
     expect((await get('/v1/app_metadata/com.quorva/android')).body.result.version).toBe('1');
     expect((await control({ mustUpdate: 'yes' })).status).toBe(400);
-    await fetch(`${standin.controlUrl}/reset`, { method: 'POST', body: '{}' });
+    await resetStandin(standin.current);
     expect((await get('/v1/app_metadata/com.quorva/15/android')).body.result.must_update).toBe(false);
   });
 

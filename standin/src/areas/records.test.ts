@@ -1,6 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { startStandin, type RunningStandin } from '../index';
-import { signedInTokens } from '../testing';
+import { describe, expect, it, vi } from 'vitest';
+import { resetStandin, signedInTokens, useSeededStandin } from '../testing';
 import { jsonCall } from '../table/__tests__/jsonCall';
 import { GameLogStore, gameLogOf, type LoggedRoom } from './gameLog';
 
@@ -128,18 +127,13 @@ describe('GameLogStore', () => {
 });
 
 describe('the game log requests', () => {
-  let standin: RunningStandin;
-  let base: string;
-  beforeAll(async () => {
-    standin = await startStandin({ ports: [0], quiet: true });
-    base = standin.urls[0];
-  });
-  afterAll(() => standin.close());
+  const standin = useSeededStandin();
 
-  const put = (path: string, token: string | undefined, body: unknown) => jsonCall(base, path, 'PUT', token, body);
+  const put = (path: string, token: string | undefined, body: unknown) =>
+    jsonCall(standin.base, path, 'PUT', token, body);
 
   it('counts, numbers and shows the seeded hands, each viewer with only the own dealt cards', async () => {
-    const { accessToken } = signedInTokens(standin, '10002');
+    const { accessToken } = signedInTokens(standin.current, '10002');
     const amount = await put('/v1/game_log/room/game_amount', accessToken, { room_ids: ['9001'] });
     expect(amount.body.result.results).toEqual([{ room_id: '9001', game_amount: 3 }]);
     const hall = await put('/v1/game_log/room/game_amount', accessToken, { room_ids: [9100, '9002'] });
@@ -156,12 +150,12 @@ describe('the game log requests', () => {
     expect(dealt).toEqual([{ action_name: 'deal_hole_card', player_id: '10002', hole_card: ['7c', '7d'] }]);
     expect(hand.actions[0].table.players[1]).toMatchObject({ player_id: '10002', nickname: 'Phone Player' });
     expect(hand.actions[0].table.players[0].avatar_url).toBe(
-      `https://${standin.context.proxyHostNames()[0]}/avatars/10001/10001.jpg`,
+      `https://${standin.current.context.proxyHostNames()[0]}/avatars/10001/10001.jpg`,
     );
   });
 
   it('refuses a request without a token, another user`s path and numbers the room has not played', async () => {
-    const { accessToken } = signedInTokens(standin, '10002');
+    const { accessToken } = signedInTokens(standin.current, '10002');
     expect((await put('/v1/game_log/room/game_amount', undefined, { room_ids: ['9001'] })).status).toBe(401);
     const other = await put('/v1/game_log/user/10003/games', accessToken, { game_ids: ['9001-s2'] });
     expect(other.body).toMatchObject({ ok: false, error_type: 'permission_denied' });
@@ -172,10 +166,10 @@ describe('the game log requests', () => {
   });
 
   it('files a hand the hall table deals to robots, with its start, pots, streets and settlement', async () => {
-    const table = standin.context.table!;
+    const table = standin.current.context.table!;
     table.setWaits({ nextHand: 1, ready: 1, robot: 1 });
     table.seatRobots('9100', [{ style: 'calls' }, { style: 'calls' }]);
-    const log = gameLogOf(standin.context);
+    const log = gameLogOf(standin.current.context);
     await vi.waitFor(() => expect(log.count('9100')).toBeGreaterThan(20), { timeout: 10_000 });
     const hand = log.hands('9100')[20];
     const names = hand.actions.map((action) => action.action_name);
@@ -191,26 +185,20 @@ describe('the game log requests', () => {
   });
 
   it('forgets played hands on the control`s reset and keeps the seeded ones', async () => {
-    gameLogOf(standin.context).add('9002', { game_id: '9002-1', actions: [], dealt: {} });
-    expect(gameLogOf(standin.context).count('9002')).toBe(1);
-    await fetch(`${standin.controlUrl}/reset`, { method: 'POST', body: '{}' });
-    expect(gameLogOf(standin.context).count('9002')).toBe(0);
-    expect(gameLogOf(standin.context).count('9001')).toBe(3);
+    gameLogOf(standin.current.context).add('9002', { game_id: '9002-1', actions: [], dealt: {} });
+    expect(gameLogOf(standin.current.context).count('9002')).toBe(1);
+    await resetStandin(standin.current);
+    expect(gameLogOf(standin.current.context).count('9002')).toBe(0);
+    expect(gameLogOf(standin.current.context).count('9001')).toBe(3);
   });
 });
 
 describe('the room record requests', () => {
-  let standin: RunningStandin;
-  let base: string;
-  beforeAll(async () => {
-    standin = await startStandin({ ports: [0], quiet: true });
-    base = standin.urls[0];
-  });
-  afterAll(() => standin.close());
+  const standin = useSeededStandin();
 
   const call = (method: string, path: string, body?: unknown) =>
-    jsonCall(base, path, method, signedInTokens(standin, '10002').accessToken, body);
-  const log = () => gameLogOf(standin.context);
+    jsonCall(standin.base, path, method, signedInTokens(standin.current, '10002').accessToken, body);
+  const log = () => gameLogOf(standin.current.context);
 
   it('pages the user rooms behind opaque tokens and refuses a token of another list', async () => {
     const first = await call('GET', '/v10/texas_holdem/user/10002/game_records');
@@ -243,7 +231,7 @@ describe('the room record requests', () => {
   });
 
   it('answers a running dealer’s lines over the filed ones, with buy-ins', async () => {
-    const table = standin.context.table!;
+    const table = standin.current.context.table!;
     const live = [{ user_id: '10002', buy_in_amount: 400, game_round_amount: 2, settlement_amount: 35 }];
     const settlements = vi
       .spyOn(table, 'settlements')
@@ -268,12 +256,12 @@ describe('the room record requests', () => {
       ok: false,
       error_type: 'room_not_over',
     });
-    const records = gameLogOf(standin.context).roomRecordsOf('10002');
+    const records = gameLogOf(standin.current.context).roomRecordsOf('10002');
     expect(records.map((entry) => entry.room_id)).toContain(roomId);
   });
 
   it('deletes a record of an ended room once and counts hands of any room', async () => {
-    standin.context.table!.endRoom('9030');
+    standin.current.context.table!.endRoom('9030');
     expect((await call('DELETE', '/v1/game_log/user/10002/room/9030')).body.ok).toBe(true);
     expect((await call('DELETE', '/v1/game_log/user/10002/room/9030')).body).toMatchObject({
       ok: false,
@@ -294,10 +282,10 @@ describe('the room record requests', () => {
     ['10004', [1000, undefined], [undefined, 980]],
   ])('gives %s his own stake tracker of a shared play session', async (userId, fundIn, fundOut) => {
     const detail = await jsonCall(
-      base,
+      standin.base,
       `/v11/game_log/${userId}/play_session_record/ps-9001-1`,
       'GET',
-      signedInTokens(standin, userId).accessToken,
+      signedInTokens(standin.current, userId).accessToken,
     );
     const tracker = detail.body.result.stake_tracker as { fund_in?: number; fund_out?: number }[];
     expect(tracker.map((entry) => entry.fund_in)).toEqual(fundIn);

@@ -1,6 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { startStandin, type RunningStandin } from '../index';
-import { signedInTokens } from '../testing';
+import { describe, expect, it, vi } from 'vitest';
+import { signedInTokens, useSeededStandin } from '../testing';
 import { jsonCall } from '../table/__tests__/jsonCall';
 import {
   RoundRecordStore,
@@ -177,18 +176,12 @@ describe("a round's game type", () => {
 });
 
 describe('the round requests', () => {
-  let standin: RunningStandin;
-  let base: string;
-  beforeAll(async () => {
-    standin = await startStandin({ ports: [0], quiet: true });
-    base = standin.urls[0];
-  });
-  afterAll(() => standin.close());
+  const standin = useSeededStandin();
 
-  const get = (path: string, token: string | undefined) => jsonCall(base, path, 'GET', token, undefined);
+  const get = (path: string, token: string | undefined) => jsonCall(standin.base, path, 'GET', token, undefined);
 
   it('answers the seeded play session and its rounds on the own path only', async () => {
-    const { accessToken } = signedInTokens(standin, '10001');
+    const { accessToken } = signedInTokens(standin.current, '10001');
     const session = await get(`/v11/game_log/10001/play_session_record/${SEEDED_PLAY_SESSION}`, accessToken);
     expect(session.body.result.all_round_id).toEqual(['rr-1', 'rr-2']);
     const round = await get('/v11/game_log/10001/round/rr-2', accessToken);
@@ -203,14 +196,14 @@ describe('the round requests', () => {
     expect(other.body).toMatchObject({ ok: false, error_type: 'permission_denied' });
     const otherSession = await get(`/v11/game_log/10002/play_session_record/${SEEDED_PLAY_SESSION}`, accessToken);
     expect(otherSession.body).toMatchObject({ ok: false });
-    const { accessToken: theirs } = signedInTokens(standin, '10002');
+    const { accessToken: theirs } = signedInTokens(standin.current, '10002');
     const notTheirs = await get(`/v11/game_log/10002/play_session_record/${SEEDED_PLAY_SESSION}`, theirs);
     expect(notTheirs.body).toMatchObject({ ok: false, error_type: 'play_session_not_found' });
     expect((await get('/v11/game_log/10001/round/rr-2', undefined)).status).toBe(401);
   });
 
   it("reads a seeded room's hands of a play session as round records, each seat settled", async () => {
-    const { accessToken } = signedInTokens(standin, '10003');
+    const { accessToken } = signedInTokens(standin.current, '10003');
     const session = await get('/v11/game_log/10003/play_session_record/ps-9001-1', accessToken);
     const ids: string[] = session.body.result.all_round_id;
     expect(ids).toHaveLength(3);
@@ -255,10 +248,10 @@ describe('the round requests', () => {
   });
 
   it('records the rounds a hall table deals, listed under each player`s play session', async () => {
-    const table = standin.context.table!;
+    const table = standin.current.context.table!;
     table.setWaits({ nextHand: 1, ready: 1, robot: 1 });
     const [robot] = table.seatRobots('9100', [{ style: 'calls' }, { style: 'calls' }]);
-    const rounds = roundRecordsOf(standin.context);
+    const rounds = roundRecordsOf(standin.current.context);
     await vi.waitFor(() => expect(rounds.playSessionsOf(robot)).toHaveLength(1), { timeout: 10_000 });
     const sessionId = rounds.playSessionsOf(robot)[0].play_session_id;
     await vi.waitFor(() => expect(rounds.playSession(sessionId)?.round_ids.length).toBeGreaterThan(1), {

@@ -1,38 +1,27 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { startStandin, type RunningStandin } from '../index';
-import { signedInTokens } from '../testing';
+import { describe, expect, it, vi } from 'vitest';
+import { resetStandin, signedInTokens, useSeededStandin } from '../testing';
 import { jsonCall } from '../table/__tests__/jsonCall';
 import { CLASSIC_BET, PRODUCTION_PERIOD_SECONDS, classicReward, produceUntil } from './slots';
 
-let standin: RunningStandin;
-let base: string;
-
-beforeAll(async () => {
-  standin = await startStandin({ ports: [0], quiet: true });
-  base = standin.urls[0];
-});
-afterAll(() => standin.close());
-afterEach(async () => {
-  await fetch(`${standin.controlUrl}/reset`, { method: 'POST', body: '{}' });
-});
+const standin = useSeededStandin();
 
 const RICH = '10003';
 const SHORT = '10011';
-const tokenOf = (userId: string) => signedInTokens(standin, userId).accessToken;
+const tokenOf = (userId: string) => signedInTokens(standin.current, userId).accessToken;
 const spin = (userId: string, bet: unknown = CLASSIC_BET) =>
-  jsonCall(base, '/v1/slots_machine/classic/spin', 'POST', tokenOf(userId), { bet_amount: bet });
-const coinsOf = (userId: string) => standin.context.seed.wallets.balances[userId]?.coin ?? 0;
+  jsonCall(standin.base, '/v1/slots_machine/classic/spin', 'POST', tokenOf(userId), { bet_amount: bet });
+const coinsOf = (userId: string) => standin.current.context.seed.wallets.balances[userId]?.coin ?? 0;
 const control = (route: string, body: unknown) =>
-  fetch(`${standin.controlUrl}${route}`, { method: 'POST', body: JSON.stringify(body) });
+  fetch(`${standin.current.controlUrl}${route}`, { method: 'POST', body: JSON.stringify(body) });
 
 describe('the classic machine', () => {
   it('gives its bet and strip to a signed-in user only', async () => {
-    const rule = await jsonCall(base, '/v1/slots_machine/classic', 'GET', tokenOf(RICH));
+    const rule = await jsonCall(standin.base, '/v1/slots_machine/classic', 'GET', tokenOf(RICH));
     expect(rule.body).toEqual({
       ok: true,
       result: { bet: 500, symbols: ['seven', 'watermelon', 'bell', 'cherry', 'replay', 'bar'] },
     });
-    expect((await jsonCall(base, '/v1/slots_machine/classic', 'GET', undefined)).status).toBe(401);
+    expect((await jsonCall(standin.base, '/v1/slots_machine/classic', 'GET', undefined)).status).toBe(401);
   });
 
   it('takes the bet and pays the seeded outcomes by its pay table', async () => {
@@ -58,7 +47,7 @@ describe('the classic machine', () => {
 
   it('tells the user of each balance change on the transaction channel', async () => {
     await control('/slots/classic/draws', { draws: [['bell', 'bell', 'bell']] });
-    const publish = vi.spyOn(standin.context.realtime, 'publish');
+    const publish = vi.spyOn(standin.current.context.realtime, 'publish');
     const start = coinsOf(RICH);
     await spin(RICH);
     const balances = publish.mock.calls
@@ -76,7 +65,7 @@ describe('the classic machine', () => {
   });
 
   it('refuses a bet above the coins held', async () => {
-    standin.context.seed.wallets.balances[SHORT] = { coin: 499, diamond: 0 };
+    standin.current.context.seed.wallets.balances[SHORT] = { coin: 499, diamond: 0 };
     const answer = await spin(SHORT);
     expect(answer.body).toMatchObject({ ok: false, error_type: 'insufficient_balance' });
     expect(coinsOf(SHORT)).toBe(499);
@@ -86,7 +75,7 @@ describe('the classic machine', () => {
     expect((await control('/slots/classic/draws', { draws: [['seven', 'plum', 'bar']] })).status).toBe(400);
     expect((await control('/slots/classic/draws', { draws: [['seven', 'seven']] })).status).toBe(400);
     await control('/slots/classic/draws', { draws: [['seven', 'seven', 'seven']] });
-    await fetch(`${standin.controlUrl}/reset`, { method: 'POST', body: '{}' });
+    await resetStandin(standin.current);
     const first = (await spin(RICH)).body.result;
     expect(first.spin_results).not.toEqual(['seven,seven,seven']);
   });
@@ -137,7 +126,8 @@ describe('the energy factory', () => {
         remaining_seconds: 30,
       });
       const energy = async () =>
-        (await jsonCall(base, `/v2/slot_machine/user/${RICH}/energy`, 'GET', tokenOf(RICH))).body.result.energy_factory;
+        (await jsonCall(standin.base, `/v2/slot_machine/user/${RICH}/energy`, 'GET', tokenOf(RICH))).body.result
+          .energy_factory;
       expect(await energy()).toMatchObject({ quantity: 5, remaining_production_time: '00:00:30' });
       vi.setSystemTime(Date.now() + 31_000);
       expect(await energy()).toMatchObject({ quantity: 6, remaining_production_time: '00:09:59' });

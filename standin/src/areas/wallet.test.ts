@@ -1,21 +1,15 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startStandin, type RunningStandin } from '../index';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { giftCardExpired } from './wallet';
+import { useSeededStandin } from '../testing';
 import { jsonCall } from '../table/__tests__/jsonCall';
 
-let standin: RunningStandin;
+const standin = useSeededStandin();
 const BIGFISH = '10003';
 const MAIL_PLAYER = '10004';
 let token: string;
-
-beforeAll(async () => {
-  standin = await startStandin({ ports: [0], quiet: true });
-});
-afterAll(() => standin.close());
-beforeEach(async () => {
-  await fetch(`${standin.controlUrl}/reset`, { method: 'POST', body: '{}' });
+beforeEach(() => {
   token = `t-${Math.random().toString(36).slice(2)}`;
-  standin.context.seed.users.accessTokens.set(token, BIGFISH);
+  standin.current.context.seed.users.accessTokens.set(token, BIGFISH);
 });
 afterEach(() => {
   vi.restoreAllMocks();
@@ -29,11 +23,11 @@ interface Answer {
 
 /** A call as the signed-in user: the answer's body. */
 const call = async (method: string, path: string, body?: unknown): Promise<Answer> =>
-  (await jsonCall(standin.urls[0], path, method, token, body)).body as Answer;
+  (await jsonCall(standin.base, path, method, token, body)).body as Answer;
 
 const receipt = (productId: string, transactionId: string) => `memory-store-receipt:${productId}:${transactionId}`;
-const wallet = (userId = BIGFISH) => standin.context.seed.wallets.balances[userId]!;
-const history = (userId = BIGFISH) => standin.context.seed.wallets.purchaseHistory[userId] ?? [];
+const wallet = (userId = BIGFISH) => standin.current.context.seed.wallets.balances[userId]!;
+const history = (userId = BIGFISH) => standin.current.context.seed.wallets.purchaseHistory[userId] ?? [];
 
 describe('store receipt uploads', () => {
   it.each([
@@ -41,21 +35,21 @@ describe('store receipt uploads', () => {
     ['/v14/iap/coin/transaction', 'com.vq.quorva.medium.pack.coins', { diamond: 1200, coin: 80000 }],
     ['/v14/iap/gift_card/transaction', 'com.vq.quorva.small.pack.gifts', { diamond: 1200, coin: 50000 }],
   ])('%s credits %s once to the token`s user', async (path, product, after) => {
-    const cardsBefore = standin.context.seed.wallets.giftCards.length;
+    const cardsBefore = standin.current.context.seed.wallets.giftCards.length;
     const body = { user_id: BIGFISH, receipt_data: receipt(product, 'tx-1') };
     expect(await call('POST', path, body)).toMatchObject({ ok: true });
     expect(await call('POST', path, body)).toMatchObject({ ok: false, error_type: 'receipt_has_been_validated' });
     expect(wallet()).toEqual(after);
     expect(wallet(MAIL_PLAYER)).toEqual({ coin: 800, diamond: 5 });
     expect(history()[0]).toMatchObject({ transaction_id: 'tx-1', product_id: product });
-    const newCards = standin.context.seed.wallets.giftCards.length - cardsBefore;
+    const newCards = standin.current.context.seed.wallets.giftCards.length - cardsBefore;
     expect(newCards).toBe(path.includes('gift_card') ? 1 : 0);
     if (newCards)
-      expect(standin.context.seed.wallets.giftCards[0]).toMatchObject({ buyer_id: BIGFISH, is_used: false });
+      expect(standin.current.context.seed.wallets.giftCards[0]).toMatchObject({ buyer_id: BIGFISH, is_used: false });
   });
 
   it('the Google Play path reads the receipt field, and the credit is published and written in the statements', async () => {
-    const publish = vi.spyOn(standin.context.realtime, 'publish');
+    const publish = vi.spyOn(standin.current.context.realtime, 'publish');
     const body = { user_id: BIGFISH, signature: 'sig', receipt: receipt('com.vq.quorva.300.diamonds', 'gp-1') };
     expect(await call('POST', '/v2/google_billing/transaction', body)).toMatchObject({ ok: true });
     expect(wallet().diamond).toBe(1500);
@@ -63,7 +57,7 @@ describe('store receipt uploads', () => {
       `user_transaction#${BIGFISH}`,
       expect.objectContaining({ payload: expect.objectContaining({ action: 'deposit' }) }),
     );
-    expect(standin.context.seed.wallets.statements[BIGFISH]![0]).toMatchObject({
+    expect(standin.current.context.seed.wallets.statements[BIGFISH]![0]).toMatchObject({
       amount: 300,
       currency_name: 'diamond',
     });
@@ -168,7 +162,7 @@ describe('the purchase history', () => {
   });
 
   it('shows only the signed-in user`s purchases', async () => {
-    standin.context.seed.users.accessTokens.set(token, MAIL_PLAYER);
+    standin.current.context.seed.users.accessTokens.set(token, MAIL_PLAYER);
     const answer = (await call('GET', '/v1/purchase_history/')) as Answer & { result: { purchase_history: unknown[] } };
     expect(answer.result.purchase_history).toEqual([]);
   });
@@ -185,7 +179,7 @@ describe('gift card expiry', () => {
   const DAY_MS = 24 * 3600 * 1000;
   const CODE = 'QVTESTCARD000001';
   const fileCard = (boughtMsAgo: number, validDays: number) =>
-    standin.context.seed.wallets.giftCards.push({
+    standin.current.context.seed.wallets.giftCards.push({
       code: CODE,
       buyer_id: BIGFISH,
       subject: '60 diamonds gift card',
@@ -263,17 +257,20 @@ describe('gift card expiry across a clock change of the local zone', () => {
 
 describe('the wallet control', () => {
   const setWallet = async (body: unknown) => {
-    const response = await fetch(`${standin.controlUrl}/seed/wallet`, { method: 'POST', body: JSON.stringify(body) });
+    const response = await fetch(`${standin.current.controlUrl}/seed/wallet`, {
+      method: 'POST',
+      body: JSON.stringify(body),
+    });
     return { status: response.status, body: (await response.json()) as Record<string, unknown> };
   };
 
   it('sets a balance that the wallet then answers in digits, with its statement line and publication', async () => {
-    const publish = vi.spyOn(standin.context.realtime, 'publish');
+    const publish = vi.spyOn(standin.current.context.realtime, 'publish');
     expect((await setWallet({ user: BIGFISH, coin: 9_999_999_999 })).status).toBe(200);
     expect(wallet()).toEqual({ diamond: 1200, coin: 9_999_999_999 });
     const answer = await call('PUT', `/v10/wallet/${BIGFISH}`, { currencies: ['coin', 'diamond'] });
     expect(answer.result).toMatchObject({ currencies: [{ code: 'coin', balance: '9999999999' }, { code: 'diamond' }] });
-    expect(standin.context.seed.wallets.statements[BIGFISH]![0]).toMatchObject({
+    expect(standin.current.context.seed.wallets.statements[BIGFISH]![0]).toMatchObject({
       event: 'deposit',
       amount: 9_999_949_999,
       balance: 9_999_999_999,
@@ -312,7 +309,7 @@ describe('rewarded videos', () => {
     for (let view = 1; view <= 7; view += 1) expect(await watched()).toMatchObject({ ok: true });
     at('2026-03-10T23:59:59Z');
     expect(await watched()).toMatchObject({ ok: false, error_type: 'ad_reward_limit_reached' });
-    expect(wallet().coin).toBe(start + 7 * standin.context.seed.wallets.adRewardAmount);
+    expect(wallet().coin).toBe(start + 7 * standin.current.context.seed.wallets.adRewardAmount);
   });
 
   it.each([
@@ -323,9 +320,9 @@ describe('rewarded videos', () => {
     for (let view = 1; view <= 7; view += 1) await watched();
     expect(await watched()).toMatchObject({ ok: false, error_type: 'ad_reward_limit_reached' });
     at(later);
-    standin.context.seed.users.accessTokens.set(token, then);
+    standin.current.context.seed.users.accessTokens.set(token, then);
     const before = wallet(then).coin;
     expect(await watched()).toMatchObject({ ok: true });
-    expect(wallet(then).coin).toBe(before + standin.context.seed.wallets.adRewardAmount);
+    expect(wallet(then).coin).toBe(before + standin.current.context.seed.wallets.adRewardAmount);
   });
 });

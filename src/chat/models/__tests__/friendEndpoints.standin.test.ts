@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useServicesStandin } from '@app/core/services/__tests__/standinHarness';
-import { ApiError } from '@app/core/network/ApiError';
 import { FriendChatModel } from '../FriendChatModel';
 import { FriendModel } from '../FriendModel';
+import { failureOf } from '../../../../test/failureOf';
 
 const standin = useServicesStandin();
 const BIG_FISH = '10003';
@@ -11,15 +11,6 @@ const BIG_FISH = '10003';
 afterEach(async () => {
   expect((await fetch(`${standin.current.controlUrl}/reset`, { method: 'POST' })).status).toBe(200);
 });
-
-const failureOf = async (promise: Promise<unknown>) => {
-  try {
-    await promise;
-  } catch (error) {
-    return error as ApiError;
-  }
-  throw new Error('expected a failure');
-};
 
 describe('friend chats over loopback', () => {
   it('lists the chats newest first, each with the friend and the last message', async () => {

@@ -5,19 +5,13 @@ import { ClubModel } from '../../models/ClubModel';
 import { ClubNotificationsManager } from '../../models/ClubNotificationsManager';
 import { ClubMembership } from '../ClubMembership';
 import { decideClubApplication, defaultDecisions } from '../clubNotifications';
+import { failureOf } from '../../../../test/failureOf';
 
 const OWNER = '10002';
 const OUTSIDER = '10006';
 const CLUB = '501';
 
 const standin = useServicesStandin();
-const failureOf = async (promise: Promise<unknown>) =>
-  promise.then(
-    () => {
-      throw new Error('expected a failure');
-    },
-    (error: { type?: string }) => error,
-  );
 
 function manager() {
   const account = UserAccount.sharedInstance();

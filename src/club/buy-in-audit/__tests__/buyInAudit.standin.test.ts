@@ -5,18 +5,12 @@ import type { ClubRoomBuyInApplication } from '../../models/ClubRoomBuyInApplica
 import { PagedList } from '@app/core/lists';
 import { GameBuyInApplicationModel } from '../GameBuyInApplicationModel';
 import { pendingTab, processedTab } from '../buyInAudit';
+import { failureOf } from '../../../../test/failureOf';
 
 // The house room 9003 of user 10002 holds seeded applications: 25 waiting, 12 handled.
 const AUDITOR = '10002';
 
 const standin = useServicesStandin();
-const failureOf = async (promise: Promise<unknown>) =>
-  promise.then(
-    () => {
-      throw new Error('expected a failure');
-    },
-    (error: { type?: string }) => error,
-  );
 
 let store: BuyInApplicationStore<ClubRoomBuyInApplication>;
 beforeEach(() => {

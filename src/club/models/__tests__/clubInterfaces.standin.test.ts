@@ -9,16 +9,9 @@ import { ClubStorage } from '../../storage/ClubStorage';
 import { Club } from '../Club';
 import { ClubModel } from '../ClubModel';
 import { Room } from '../Room';
+import { failureOf } from '../../../../test/failureOf';
 
 const standin = useServicesStandin();
-const failureOf = async (promise: Promise<unknown>) => {
-  try {
-    await promise;
-  } catch (error) {
-    return error as ApiError;
-  }
-  throw new Error('expected a failure');
-};
 
 let clubModel: ClubModel;
 beforeEach(() => {

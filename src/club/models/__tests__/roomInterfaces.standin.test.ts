@@ -1,20 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Localization } from 'quorva_localization';
-import { ApiError } from '@app/core/network/ApiError';
 import { until, useServicesStandin } from '@app/core/services/__tests__/standinHarness';
 import { JoinedHouseStorage } from '../../storage/JoinedHouseStorage';
 import { admitToHouseRoom, HouseRequestModel } from '../HouseRequestModel';
 import { RoomModel } from '../RoomModel';
+import { failureOf } from '../../../../test/failureOf';
 
 const standin = useServicesStandin();
-const failureOf = async (promise: Promise<unknown>) => {
-  try {
-    await promise;
-  } catch (error) {
-    return error as ApiError;
-  }
-  throw new Error('expected a failure');
-};
 
 let roomModel: RoomModel;
 beforeEach(() => {

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CentrifugeV2Channels } from '@app/core/realtime/CentrifugeV2Channels';
-import { CentrifugeV2Client } from '@app/core/realtime/CentrifugeV2Client';
 import { AppMessageController } from '@app/core/services/message/AppMessageController';
 import { until, useServicesStandin } from '@app/core/services/__tests__/standinHarness';
 import { rootStore } from '@app/core/store/RootStore';
@@ -27,10 +26,7 @@ beforeEach(async () => {
 
 afterEach(async () => {
   controller.unmount();
-  const client = CentrifugeV2Client.sharedInstance();
-  client.clearSubscribe();
-  client.disconnect();
-  await until(() => standin.current.context.realtime.connections().length === 0);
+  await standin.disconnect();
 });
 
 const roomMessage = (action: string, content: object) => ({ stream: 'room', payload: { action, content } });

@@ -43,6 +43,8 @@ export interface ServicesStandin {
   answered(path: string): number;
   /** Channels the stand-in sees subscribed by the user's connections. */
   channelsOf(userId: string): string[];
+  /** Clears the app's subscriptions, closes its real-time client and waits until the stand-in sees no connection. */
+  disconnect(): Promise<void>;
   requests(path: string, method?: string): RunningStandin['context']['control']['requests'];
 }
 
@@ -170,6 +172,12 @@ export function useServicesStandin(): ServicesStandin {
         .connections()
         .filter((connection) => connection.user === userId)
         .flatMap((connection) => connection.channels);
+    },
+    async disconnect() {
+      const client = CentrifugeV2Client.sharedInstance();
+      client.clearSubscribe();
+      client.disconnect();
+      await until(() => standin.context.realtime.connections().length === 0);
     },
     requests(path, method) {
       return requestsTo(standin, path).filter(

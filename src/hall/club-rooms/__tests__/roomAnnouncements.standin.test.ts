@@ -3,7 +3,6 @@ import { Club, ClubStorage, RoomModel } from '@app/club';
 import { AppEventBus } from '@app/core/events/AppEventBus';
 import { EventName } from '@app/core/events/EventName';
 import { CentrifugeV2Channels } from '@app/core/realtime/CentrifugeV2Channels';
-import { CentrifugeV2Client } from '@app/core/realtime/CentrifugeV2Client';
 import { AppMessageController } from '@app/core/services/message/AppMessageController';
 import { until, useServicesStandin } from '@app/core/services/__tests__/standinHarness';
 import { rootStore } from '@app/core/store/RootStore';
@@ -35,10 +34,7 @@ beforeEach(async () => {
 
 afterEach(async () => {
   controller.unmount();
-  const client = CentrifugeV2Client.sharedInstance();
-  client.clearSubscribe();
-  client.disconnect();
-  await until(() => standin.current.context.realtime.connections().length === 0);
+  await standin.disconnect();
 });
 
 describe('room messages of the rooms the stand-in opens', () => {

@@ -16,6 +16,7 @@ import {
   CreatePinSanZhangRoomViewModel,
   CreateSixPlusHoldemRoomViewModel,
 } from '../gameViewModels';
+import { failureOf } from '../../../../test/failureOf';
 
 const standin = useServicesStandin();
 const BATCH = '/v3/pay_action/batch/price';
@@ -27,14 +28,6 @@ const stored = async (key: string) => {
   return text === null ? undefined : (JSON.parse(text) as Record<string, unknown>);
 };
 const store = (key: string, value: unknown) => platform().storage.setItem(key, JSON.stringify(value));
-const failureOf = async (promise: Promise<unknown>) => {
-  try {
-    await promise;
-  } catch (error) {
-    return error as Error & { type?: string };
-  }
-  throw new Error('expected a failure');
-};
 const body = (request: { body: unknown }) => request.body as Record<string, any>;
 const config = () => body(standin.requests(DO, 'POST').at(-1)!).action_json.game_config as Record<string, unknown>;
 const settle = () => new Promise((resolve) => setImmediate(resolve));

@@ -1,23 +1,18 @@
 import { afterAll, beforeAll, beforeEach, expect } from 'vitest';
 import { startStandin, type RunningStandin } from '../../index';
 import { createSeed } from '../../seed';
+import { recordPublications, type Publication } from '../../testing';
 
-/**
- * The stand-in of one table test file: before each test a fresh seed that signs in the
- * tokens' users (token → user id), its control and its tables reset.
- */
-export function useFreshTable(tokens: Record<string, string>): Pick<RunningStandin, 'context' | 'table' | 'urls'> {
+type TableStandin = Pick<RunningStandin, 'context' | 'table' | 'urls' | 'controlUrl'>;
+
+/** The stand-in of one table test file, `prepare` run on it before each test (what it answers, after the test). */
+function useTableStandin(prepare: (standin: RunningStandin) => void | (() => void)): TableStandin {
   let standin: RunningStandin;
   beforeAll(async () => {
     standin = await startStandin({ ports: [0], quiet: true });
   });
   afterAll(() => standin.close());
-  beforeEach(() => {
-    standin.context.seed = createSeed(1);
-    for (const [token, userId] of Object.entries(tokens)) standin.context.seed.users.accessTokens.set(token, userId);
-    standin.context.control.reset();
-    standin.table.reset();
-  });
+  beforeEach(() => prepare(standin));
   return {
     get context() {
       return standin.context;
@@ -28,6 +23,40 @@ export function useFreshTable(tokens: Record<string, string>): Pick<RunningStand
     get urls() {
       return standin.urls;
     },
+    get controlUrl() {
+      return standin.controlUrl;
+    },
+  };
+}
+
+/**
+ * The stand-in of one table test file: before each test a fresh seed that signs in the
+ * tokens' users (token → user id), its control and its tables reset.
+ */
+export function useFreshTable(tokens: Record<string, string>): TableStandin {
+  return useTableStandin((standin) => {
+    standin.context.seed = createSeed(1);
+    for (const [token, userId] of Object.entries(tokens)) standin.context.seed.users.accessTokens.set(token, userId);
+    standin.context.control.reset();
+    standin.table.reset();
+  });
+}
+
+/**
+ * The stand-in of one table test file, its control and tables reset before each test (the seed kept),
+ * and `published` what it sent in the test.
+ */
+export function usePublishingTable(): TableStandin & { readonly published: Publication<any>[] } {
+  let published: Publication<any>[] = [];
+  const standin = useTableStandin((running) => {
+    running.context.control.reset();
+    running.table.reset();
+    const recording = recordPublications<any>(running.context.realtime);
+    published = recording.published;
+    return recording.stop;
+  });
+  return Object.defineProperty(standin, 'published', { get: () => published }) as TableStandin & {
+    readonly published: Publication<any>[];
   };
 }
 

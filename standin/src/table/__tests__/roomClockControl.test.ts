@@ -1,6 +1,5 @@
-import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
-import { startStandin, type RunningStandin } from '../../index';
-import { recordPublications, type Publication } from '../../testing';
+import { expect, it } from 'vitest';
+import { usePublishingTable } from './freshTable';
 import { roomObject } from '../../areas/roomObjects';
 
 // The control's POST /table/remaining shortens a room's clock: a room not started books that time,
@@ -8,20 +7,7 @@ import { roomObject } from '../../areas/roomObjects';
 // ("end_room" at Texas, "close_room" at Zha Jin Hua), and the room lists tell the new time.
 // POST /table/turn sets how long the room's turns last, until the reset.
 
-let standin: RunningStandin;
-let published: Publication<any>[];
-
-beforeAll(async () => {
-  standin = await startStandin({ ports: [0], quiet: true });
-});
-afterAll(() => standin.close());
-beforeEach(() => {
-  standin.context.control.reset();
-  standin.table.reset();
-  const recording = recordPublications<any>(standin.context.realtime);
-  published = recording.published;
-  return recording.stop;
-});
+const standin = usePublishingTable();
 
 async function control(route: string, body: unknown) {
   const reply = await fetch(`${standin.controlUrl}${route}`, { method: 'POST', body: JSON.stringify(body) });
@@ -35,7 +21,7 @@ function listed(roomId: string) {
 }
 
 const roomEvents = (channel: string) =>
-  published
+  standin.published
     .filter((entry) => entry.channel === channel)
     .flatMap((entry) => (entry.data?.queue ?? []) as Record<string, any>[])
     .map((entry) => entry.event);

@@ -1,26 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startStandin, type RunningStandin } from '../../index';
+import { describe, expect, it } from 'vitest';
 import { gameLogOf } from '../../areas/gameLog';
-import { recordPublications, signedInTokens, type Publication } from '../../testing';
+import { signedInTokens } from '../../testing';
+import { usePublishingTable } from './freshTable';
 import { jsonCall } from './jsonCall';
 
 // A room that ends while a hand is in play calls the hand off: every bet goes back, the settlement
 // (each net 0) and the hand's end come before the room's end, and the hand is filed.
 
-let standin: RunningStandin;
-let published: Publication<any>[];
-
-beforeAll(async () => {
-  standin = await startStandin({ ports: [0], quiet: true });
-});
-afterAll(() => standin.close());
-beforeEach(() => {
-  standin.context.control.reset();
-  standin.table.reset();
-  const recording = recordPublications<any>(standin.context.realtime);
-  published = recording.published;
-  return recording.stop;
-});
+const standin = usePublishingTable();
 
 const ROOMS = [
   { game: 'texas_holdem', room: '9003', owner: '10002', timeOut: 'end_room' },
@@ -28,7 +15,7 @@ const ROOMS = [
 ] as const;
 
 const events = (roomId: string, game: string) =>
-  published
+  standin.published
     .filter((entry) => entry.channel === `${game}|${roomId}`)
     .flatMap((entry) => (entry.data?.queue ?? []) as Record<string, any>[]);
 

@@ -54,10 +54,7 @@ afterEach(async () => {
   main?.unmount();
   messages?.unmount();
   AppEventBus.unsubscribe(record);
-  const client = CentrifugeV2Client.sharedInstance();
-  client.clearSubscribe();
-  client.disconnect();
-  await until(() => standin.current.context.realtime.connections().length === 0);
+  await standin.disconnect();
 });
 
 describe('essential loads after a sign-in', () => {

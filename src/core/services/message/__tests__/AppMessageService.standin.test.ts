@@ -47,12 +47,9 @@ beforeEach(() => {
 afterEach(async () => {
   controller?.unmount();
   alerts.stop();
-  const client = CentrifugeV2Client.sharedInstance();
-  client.clearSubscribe();
-  client.disconnect();
   UserAttribute.sharedInstance().setIsPlayingGame(false);
   // The next test must not see this test's connection.
-  await until(() => standin.current.context.realtime.connections().length === 0);
+  await standin.disconnect();
 });
 
 describe('connection', () => {

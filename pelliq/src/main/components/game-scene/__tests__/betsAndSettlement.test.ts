@@ -1,13 +1,9 @@
-import { at, beginPlay, displayOf, makeHarness, publish, seatPlayers, T0, USER } from './harness';
+import { at, beginPlay, displayOf, makeHarness, publish, seatPlayers, T0, THREE_SEATED, USER } from './harness';
 
 describe('folds, bets and settlement', () => {
   function dealtTable() {
     const h = makeHarness();
-    seatPlayers(h, 9, [
-      [USER, 1],
-      ['player-a', 2],
-      ['player-b', 3],
-    ]);
+    seatPlayers(h, 9, THREE_SEATED);
     publish(
       h,
       T0,

@@ -1,23 +1,23 @@
 import { captureLogs } from 'quorva_fundamental_lib/testing';
 import { costlyClock } from 'marvento/testing/slicedWork';
-import { at, displayOf, makeHarness, publish, seatPlayers, T0, USER } from './harness';
-
-function beginPlay(ids: string[]) {
-  return {
-    event: 'begin_play',
-    table: { players: ids.map((id) => ({ player_id: id, stack: 100000, position: 'BTN' })) },
-  };
-}
+import {
+  at,
+  beginPlay,
+  displayOf,
+  makeHarness,
+  publish,
+  seatPlayers,
+  T0,
+  THREE_SEATED,
+  TWO_SEATED,
+  USER,
+} from './harness';
 
 describe('a table that is late', () => {
   it('applies a queue of a thousand bets in one step: each seat shows the last, a few sounds, no alert', () => {
     const logged = captureLogs();
     const h = makeHarness();
-    seatPlayers(h, 9, [
-      [USER, 1],
-      ['player-a', 2],
-      ['player-b', 3],
-    ]);
+    seatPlayers(h, 9, THREE_SEATED);
     h.clock.advance(2000);
     h.take();
     h.sounds.length = 0;
@@ -30,7 +30,7 @@ describe('a table that is late', () => {
     publish(
       h,
       T0,
-      beginPlay([USER, 'player-a', 'player-b']),
+      beginPlay([USER, 'player-a', 'player-b'], 100000),
       { event: 'deal_hole_card', hole_card: ['ah', 'kd'] },
       ...queue,
     );
@@ -54,10 +54,7 @@ describe('a table that is late', () => {
 
   it('plays an ordinary publication in full, every operation and sound', () => {
     const h = makeHarness();
-    seatPlayers(h, 9, [
-      [USER, 1],
-      ['player-a', 2],
-    ]);
+    seatPlayers(h, 9, TWO_SEATED);
     h.take();
     publish(
       h,
@@ -74,18 +71,14 @@ describe('a table that is late', () => {
 
   it('a hand that starts while the last hand’s delayed end still waits plays that end first: no alert, the new hand kept', () => {
     const h = makeHarness();
-    seatPlayers(h, 9, [
-      [USER, 1],
-      ['player-a', 2],
-      ['player-b', 3],
-    ]);
+    seatPlayers(h, 9, THREE_SEATED);
     h.clock.advance(2000);
     const board = ['ah', 'kd', 'qs', 'jc', 'th'];
     publish(
       h,
       T0,
       { event: 'new_game', game_id: 'g1', settings: { big_blind: 20 } },
-      beginPlay([USER, 'player-a', 'player-b']),
+      beginPlay([USER, 'player-a', 'player-b'], 100000),
       { event: 'deal_hole_card', hole_card: ['2c', '3d'] },
       { event: 'start_street', street: 'river', community_card: board },
     );
@@ -105,7 +98,7 @@ describe('a table that is late', () => {
       h,
       at(8),
       { event: 'new_game', game_id: 'g2', settings: { big_blind: 20 } },
-      beginPlay([USER, 'player-a', 'player-b']),
+      beginPlay([USER, 'player-a', 'player-b'], 100000),
       { event: 'deal_hole_card', hole_card: ['9s', '9h'] },
     );
     // The last hand has ended before the new one deals.
@@ -135,11 +128,7 @@ describe('a queue of ten thousand bets', () => {
         onChange: () => clock.spend(10 * cost),
       },
     );
-    seatPlayers(h, 9, [
-      [USER, 1],
-      ['player-a', 2],
-      ['player-b', 3],
-    ]);
+    seatPlayers(h, 9, THREE_SEATED);
     clock.manual.advance(2000);
     cost = 1;
     const queue = Array.from({ length: 10_000 }, (_, index) => ({
@@ -148,7 +137,7 @@ describe('a queue of ten thousand bets', () => {
       amount: 10 + index,
       stack: 1_000_000 - index,
     }));
-    publish(h, T0, beginPlay([USER, 'player-a', 'player-b']), ...queue);
+    publish(h, T0, beginPlay([USER, 'player-a', 'player-b'], 100000), ...queue);
     expect(displayOf(h, 'player-a')?.betAmount).not.toBe(10_009);
     expect(clock.runSlices()).toBeGreaterThan(10);
     expect([displayOf(h, 'player-b')?.stack, displayOf(h, 'player-a')?.betAmount]).toEqual([990_002, 10_009]);

@@ -14,6 +14,7 @@ import {
   seatPlayers,
   T0,
   tableStatus,
+  THREE_SEATED,
   USER,
   type Harness,
 } from './harness';
@@ -23,11 +24,7 @@ const shown = (h: Harness, id: string) => shownDisplay(displayOf(h, id) as Playe
 
 function dealt() {
   const h = makeHarness();
-  seatPlayers(h, 9, [
-    [USER, 1],
-    ['player-a', 2],
-    ['player-b', 3],
-  ]);
+  seatPlayers(h, 9, THREE_SEATED);
   publish(
     h,
     T0,

@@ -16,6 +16,7 @@ import {
   seatPlayers,
   T0,
   tableStatus,
+  TWO_SEATED,
   USER,
   type Harness,
 } from './harness';
@@ -25,10 +26,7 @@ const withCheck: ValidBetsJson = { fold: {}, check: {}, raise: { minimum: 40 }, 
 
 function table(fake = fakeRequester()) {
   const h = makeHarness({}, { requester: fake.requester });
-  seatPlayers(h, 6, [
-    [USER, 1],
-    ['player-a', 2],
-  ]);
+  seatPlayers(h, 6, TWO_SEATED);
   publish(h, at(1), { event: 'new_game', game_id: 'g1', settings: { big_blind: 20 } });
   h.clock.advance(1000);
   return { h, fake };

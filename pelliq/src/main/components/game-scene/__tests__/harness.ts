@@ -147,17 +147,26 @@ export function player(id: string, extra: Record<string, unknown> = {}) {
 }
 
 /** Seats players by sit events on a table of `size` seats (from a snapshot of empty seats). */
+/** The user at seat 1 and player-a at seat 2. */
+export const TWO_SEATED: Array<[string, number]> = [
+  [USER, 1],
+  ['player-a', 2],
+];
+
+/** The user at seat 1, player-a at seat 2 and player-b at seat 3. */
+export const THREE_SEATED: Array<[string, number]> = [...TWO_SEATED, ['player-b', 3]];
+
 export function seatPlayers(h: Harness, size: number, seated: Array<[string, number]>): void {
   publish(h, T0, tableStatus(Array.from({ length: size }, (_, i) => seat(i + 1))));
   h.clock.advance(100);
   publish(h, T0, ...seated.map(([id, number]) => ({ event: 'sit', player_id: id, seat_number: number, stack: 1000 })));
 }
 
-/** A "begin_play" dealing to the players in this order, each with a stack of 1000. */
-export function beginPlay(ids: string[]) {
+/** A "begin_play" dealing to the players in this order, each with a stack of `stack`. */
+export function beginPlay(ids: string[], stack = 1000) {
   return {
     event: 'begin_play',
-    table: { players: ids.map((id) => ({ player_id: id, stack: 1000, position: 'BTN' })) },
+    table: { players: ids.map((id) => ({ player_id: id, stack, position: 'BTN' })) },
   };
 }
 

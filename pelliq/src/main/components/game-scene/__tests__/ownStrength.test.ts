@@ -1,12 +1,9 @@
-import { at, beginPlay, makeHarness, publish, seatPlayers, T0, USER } from './harness';
+import { at, beginPlay, makeHarness, publish, seatPlayers, T0, TWO_SEATED, USER } from './harness';
 
 describe('the own hand strength', () => {
   function dealing() {
     const h = makeHarness();
-    seatPlayers(h, 9, [
-      [USER, 1],
-      ['player-a', 2],
-    ]);
+    seatPlayers(h, 9, TWO_SEATED);
     publish(
       h,
       T0,

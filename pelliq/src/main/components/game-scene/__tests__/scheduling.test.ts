@@ -1,5 +1,5 @@
 import { isInGaming } from '../model/selectors';
-import { at, displayOf, makeHarness, publish, seatPlayers, T0, USER } from './harness';
+import { at, displayOf, makeHarness, publish, seatPlayers, T0, TWO_SEATED, USER } from './harness';
 
 /** The badge each player's view shows. */
 const badges = (h: ReturnType<typeof makeHarness>, ...ids: string[]) =>
@@ -86,10 +86,7 @@ describe('event timing', () => {
 
   it('closing cancels every timer the scene started and ignores what comes after', () => {
     const h = makeHarness();
-    seatPlayers(h, 9, [
-      [USER, 1],
-      ['player-a', 2],
-    ]);
+    seatPlayers(h, 9, TWO_SEATED);
     publish(
       h,
       T0,
