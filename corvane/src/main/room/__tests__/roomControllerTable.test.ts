@@ -193,7 +193,8 @@ describe('buy-in', () => {
     },
   );
 
-  it('prompt_buy_in sets the range and opens the popup for the currency, the own seat and the boot', async () => {
+  /** A started room whose socket is up, its buy-in popup a spy. */
+  async function connectedWithBuyIn() {
     const buyIn = { updateBuyinRange: vi.fn(), show: vi.fn() };
     const h = roomHarness();
     h.view.popups = () => ({ buyIn });
@@ -201,6 +202,11 @@ describe('buy-in', () => {
     await h.settle();
     h.socket.up();
     await h.settle();
+    return { h, buyIn };
+  }
+
+  it('prompt_buy_in sets the range and opens the popup for the currency, the own seat and the boot', async () => {
+    const { h, buyIn } = await connectedWithBuyIn();
     h.publish('zhajinhua', { queue: [{ event: 'sit', player_id: ME, seat_number: 3 }] });
     h.publish('zhajinhua', { queue: [{ event: 'prompt_buy_in', buy_in: { maximum: 900, minimum: 100 } }] });
     expect(buyIn.updateBuyinRange).toHaveBeenLastCalledWith(900, 100);
@@ -208,13 +214,7 @@ describe('buy-in', () => {
   });
 
   it('a buy-in asked for before the sit is confirmed opens for the seat pressed', async () => {
-    const buyIn = { updateBuyinRange: vi.fn(), show: vi.fn() };
-    const h = roomHarness();
-    h.view.popups = () => ({ buyIn });
-    await h.controller.start();
-    await h.settle();
-    h.socket.up();
-    await h.settle();
+    const { h, buyIn } = await connectedWithBuyIn();
     await h.controller.sitDown(5);
     h.publish('zhajinhua', { queue: [{ event: 'prompt_buy_in', buy_in: { maximum: 900, minimum: 100 } }] });
     expect(buyIn.show).toHaveBeenCalledWith('chip', 5, 2);

@@ -131,11 +131,11 @@ describe('a bet that failed during the outage', () => {
     status: playerId ? { player_id: playerId, remain_operating_seconds: 9, valid_bets: { call: { amount: 20 } } } : {},
   });
 
-  /** The user's call on the flop fails; its retry alert stays open until the returned closes count changes. */
-  async function failedCall() {
+  /** A table whose `command` request fails with `message`; `closed` lists the alerts closed since. */
+  function refusing(command: string, message: string, type: string) {
     const fake = fakeRequester();
     fake.answers.push((call) =>
-      call.startsWith('call') ? Promise.reject(Object.assign(new Error('late-call'), { type: 'timeout' })) : undefined,
+      call.startsWith(command) ? Promise.reject(Object.assign(new Error(message), { type })) : undefined,
     );
     const closed: string[] = [];
     const h = makeHarness(
@@ -148,6 +148,12 @@ describe('a bet that failed during the outage', () => {
         },
       },
     );
+    return { h, closed };
+  }
+
+  /** The user's call on the flop fails; its retry alert stays open until the returned closes count changes. */
+  async function failedCall() {
+    const { h, closed } = refusing('call', 'late-call', 'timeout');
     publish(h, T0, roomStatus, snapshot(true), gameStatus('g1', 'flop'), handCard, turnOf(USER));
     h.clock.advance(100);
     h.runner.dispatch({ type: 'pressCall' });
@@ -176,21 +182,7 @@ describe('a bet that failed during the outage', () => {
   });
 
   it('leaves the table’s other alerts alone', async () => {
-    const fake = fakeRequester();
-    fake.answers.push((call) =>
-      call.startsWith('sit') ? Promise.reject(Object.assign(new Error('room-over'), { type: 'room_end' })) : undefined,
-    );
-    const closed: string[] = [];
-    const h = makeHarness(
-      {},
-      {
-        requester: fake.requester,
-        alert: (alert) => {
-          h.alerts.push(alert);
-          return () => closed.push(alert.message);
-        },
-      },
-    );
+    const { h, closed } = refusing('sit', 'room-over', 'room_end');
     publish(h, T0, roomStatus, snapshot(false), gameStatus('g1', 'flop'), turnOf('player-a'));
     h.clock.advance(100);
     h.runner.dispatch({ type: 'pressSeat', seat: 6 });
