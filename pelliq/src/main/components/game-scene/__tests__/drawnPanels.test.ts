@@ -1,19 +1,8 @@
 // What the drawn panels read from the model: right after live publications,
 // after a restore from the table's snapshots and in replay, with no widget
 // mounted (the harness records widget calls but draws nothing).
-import {
-  at,
-  makeHarness,
-  player,
-  publish,
-  seat,
-  seatPlayers,
-  T0,
-  TWO_SEATED,
-  tableStatus,
-  USER,
-  type Harness,
-} from './harness';
+import { at, makeHarness, player, publish, seat, seatPlayers, T0, tableStatus, USER, type Harness } from './harness';
+import { TWO_SEATED } from './harness';
 
 const showdownOf = (strength: string, strengthCards: string[], isMax = true) => ({
   event: 'showdown',

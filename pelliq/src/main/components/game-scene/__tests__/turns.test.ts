@@ -1,16 +1,6 @@
 import { layoutOf } from '../../operation-button/operationRules';
-import {
-  at,
-  beginPlay,
-  drawnButtons,
-  hidingsTold,
-  makeHarness,
-  publish,
-  seatPlayers,
-  T0,
-  TWO_SEATED,
-  USER,
-} from './harness';
+import { at, beginPlay, drawnButtons, hidingsTold, makeHarness, publish, seatPlayers, T0, USER } from './harness';
+import { TWO_SEATED } from './harness';
 
 describe('turns', () => {
   function playingTable(ownAction?: Record<string, unknown>) {
