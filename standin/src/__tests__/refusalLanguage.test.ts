@@ -1,26 +1,20 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startStandin, type RunningStandin } from '../index';
-import { signedInTokens } from '../testing';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { signedInTokens, useSeededStandin } from '../testing';
 import { jsonCall } from '../table/__tests__/jsonCall';
 import { refusalLanguage } from '../refusalTexts';
 
 // A refusal is told in the language the request names, as the app shows the server's message as sent.
 
-let standin: RunningStandin;
+const standin = useSeededStandin();
 let token: string;
 
-beforeAll(async () => {
-  standin = await startStandin({ ports: [0], quiet: true });
-});
-afterAll(() => standin.close());
 beforeEach(async () => {
-  await fetch(`${standin.controlUrl}/reset`, { method: 'POST', body: '{}' });
-  token = signedInTokens(standin, '10003').accessToken;
+  token = signedInTokens(standin.current, '10003').accessToken;
 });
 
 const noSuchFriend = (language?: string) =>
   jsonCall(
-    standin.urls[0],
+    standin.base,
     '/v1/friend/request/',
     'POST',
     token,
@@ -49,7 +43,7 @@ describe('a refusal in the request`s language', () => {
   it('keeps a refusal the table has no text for in English', async () => {
     const elsewhere = { user_id: '10004', action_url: { method: 'PUT', path: '/v1/x' } };
     const refused = (headers: Record<string, string>) =>
-      jsonCall(standin.urls[0], '/v3/pay_action/do', 'POST', token, elsewhere, headers);
+      jsonCall(standin.base, '/v3/pay_action/do', 'POST', token, elsewhere, headers);
     expect((await refused({ 'Accept-Language': 'ja' })).body).toEqual({
       ok: false,
       error_type: 'permission_denied',
@@ -59,7 +53,7 @@ describe('a refusal in the request`s language', () => {
 
   it('tells a field refusal of an operation run by the pay service in the language of the payment', async () => {
     const answer = await jsonCall(
-      standin.urls[0],
+      standin.base,
       '/v3/pay_action/do',
       'POST',
       token,
@@ -81,7 +75,7 @@ describe('a refusal in the request`s language', () => {
 
   it('sends a reply a test set as it was set', async () => {
     const set = { ok: false, error_type: 'user_not_exist', error_message: 'This user does not exist' };
-    await fetch(`${standin.controlUrl}/reply`, {
+    await fetch(`${standin.current.controlUrl}/reply`, {
       method: 'POST',
       body: JSON.stringify({ method: 'POST', path: '/v1/friend/request/', body: set }),
     });
@@ -89,7 +83,7 @@ describe('a refusal in the request`s language', () => {
   });
 
   it('leaves an answer that succeeded as it is', async () => {
-    const answer = await jsonCall(standin.urls[0], '/v10/profile/10003', 'GET', token, undefined, {
+    const answer = await jsonCall(standin.base, '/v10/profile/10003', 'GET', token, undefined, {
       'Accept-Language': 'zh-Hans',
     });
     expect(answer.body.ok).toBe(true);

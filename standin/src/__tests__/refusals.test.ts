@@ -5,6 +5,7 @@ import { readBuildSettings } from '../../../scripts/buildSettings';
 import { startStandin, type RunningStandin } from '../index';
 import { createClubsSeed, createWalletsSeed, TOKEN_LIFETIME_SECONDS } from '../seed';
 import { REALTIME_PATH } from '../realtime/RealtimeHub';
+import { resetStandin } from '../testing';
 import { jsonCall } from '../table/__tests__/jsonCall';
 
 // What the stand-in refuses as the platform's servers do: channels of others,
@@ -209,7 +210,7 @@ describe('sessions', () => {
       behindOther.socket.send(JSON.stringify({ id: 1, params: { token: other.connectionToken } }));
       expect((await behindOther.closed).code).toBe(3500);
     } finally {
-      await fetch(`${standin.controlUrl}/reset`, { method: 'POST', body: '{}' });
+      await resetStandin(standin);
     }
   });
 

@@ -1,27 +1,23 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DEV_EMAIL_CODE, DEV_SMS_CODE, startStandin, type RunningStandin } from '../index';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { resetStandin, useSeededStandin } from '../testing';
+import { DEV_EMAIL_CODE, DEV_SMS_CODE } from '../index';
 import { SMS_CODE_LIFETIME_MS } from './accounts';
 import { jsonCall } from '../table/__tests__/jsonCall';
 
-let standin: RunningStandin;
+const standin = useSeededStandin();
 const tokens: Record<string, string> = {};
 
-beforeAll(async () => {
-  standin = await startStandin({ ports: [0], quiet: true });
-});
-afterAll(() => standin.close());
 beforeEach(async () => {
-  await reset();
   for (const id of ['10001', '10002', '10003', '10004']) {
     tokens[id] = `t-${id}-${Math.random().toString(36).slice(2)}`;
-    standin.context.seed.users.accessTokens.set(tokens[id], id);
+    standin.current.context.seed.users.accessTokens.set(tokens[id], id);
   }
 });
 
-const reset = () => fetch(`${standin.controlUrl}/reset`, { method: 'POST', body: '{}' });
+const reset = () => resetStandin(standin.current);
 /** A code sent to "<country code> <number>" `ago` milliseconds before now. */
-const sent = (number: string, ago = 0) => standin.context.seed.users.codesSent.set(number, Date.now() - ago);
-const userOf = (id: string) => standin.context.seed.users.users.find((user) => user.user_id === id)!;
+const sent = (number: string, ago = 0) => standin.current.context.seed.users.codesSent.set(number, Date.now() - ago);
+const userOf = (id: string) => standin.current.context.seed.users.users.find((user) => user.user_id === id)!;
 
 /** A call as one of the users: the answer's body. */
 const call = async (
@@ -30,7 +26,7 @@ const call = async (
   path: string,
   body?: unknown,
 ): Promise<{ ok: boolean; error_type?: string; result?: any }> =>
-  (await jsonCall(standin.urls[0], path, method, tokens[as], body)).body;
+  (await jsonCall(standin.base, path, method, tokens[as], body)).body;
 
 describe('the account security routes', () => {
   it.each([
@@ -45,7 +41,11 @@ describe('the account security routes', () => {
 
   it('refuses a signed-in reset by SMS code to a password out of its length', async () => {
     sent('86 13800138000');
-    const reset = { country_code: '86', phone_number: '13800138000', sms_code: standin.context.seed.users.smsCode };
+    const reset = {
+      country_code: '86',
+      phone_number: '13800138000',
+      sms_code: standin.current.context.seed.users.smsCode,
+    };
     for (const password of ['short', 'x'.repeat(21)]) {
       const answer = await call('10002', 'PUT', '/public/v10/user/password/reset', { ...reset, password });
       expect(answer).toMatchObject({ ok: false, error_type: 'invalid_password' });
@@ -73,7 +73,7 @@ describe('the account security routes', () => {
       sender_name: 'Big Fish',
     });
     expect(JSON.stringify(sent)).not.toContain(DEV_EMAIL_CODE);
-    expect(standin.context.seed.users.log.at(-1)).toBe(`e-mail code for fish@quorva.test: ${DEV_EMAIL_CODE}`);
+    expect(standin.current.context.seed.users.log.at(-1)).toBe(`e-mail code for fish@quorva.test: ${DEV_EMAIL_CODE}`);
     const body = { email: 'fish@quorva.test', user_id: '10003', code: DEV_EMAIL_CODE };
     const verified = await call('10003', 'POST', '/v1/email_notification/code/verify', body);
     expect(verified.result.email_token).toEqual(expect.any(String));
@@ -106,7 +106,7 @@ describe('the account security routes', () => {
     sent('86 13912345678');
     const change = {
       user_id: '10002',
-      new_sms_code: standin.context.seed.users.smsCode,
+      new_sms_code: standin.current.context.seed.users.smsCode,
       current_country_code: '86',
       current_phone_number: '13800138000',
       new_country_code: '86',
@@ -213,7 +213,7 @@ describe('the account security routes', () => {
     expect(userOf('10004').will_delete_at).toEqual(expect.any(String));
     sent('86 13800138000');
     await reset();
-    expect(standin.context.seed.users.codesSent.size).toBe(0);
+    expect(standin.current.context.seed.users.codesSent.size).toBe(0);
     expect(userOf('10003').password).toBe('fish2024');
     expect(userOf('10004').will_delete_at).toBeNull();
   });

@@ -1,29 +1,24 @@
-import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
-import { startStandin, type RunningStandin } from '../index';
-import { signedInTokens } from '../testing';
+import { beforeEach, expect, it } from 'vitest';
+import { signedInTokens, useSeededStandin } from '../testing';
 import { jsonCall } from '../table/__tests__/jsonCall';
 import { keepUploadedPicture } from './avatarPicture';
 
 // A profile's picture is one the avatar host keeps for its user: his own, or one he uploaded.
 
 const ME = '10002';
-let standin: RunningStandin;
+const standin = useSeededStandin();
 let uploaded: string;
 let othersUpload: string;
 
-beforeAll(async () => {
-  standin = await startStandin({ ports: [0], quiet: true });
-});
-afterAll(() => standin.close());
 beforeEach(async () => {
-  await fetch(`${standin.controlUrl}/reset`, { method: 'POST', body: '{}' });
-  uploaded = keepUploadedPicture(standin.context.seed.appServices, ME);
-  othersUpload = keepUploadedPicture(standin.context.seed.appServices, '10003');
+  uploaded = keepUploadedPicture(standin.current.context.seed.appServices, ME);
+  othersUpload = keepUploadedPicture(standin.current.context.seed.appServices, '10003');
 });
 
-const avatarOf = () => standin.context.seed.users.users.find((user) => user.user_id === ME)!.profile.avatar_path;
+const avatarOf = () =>
+  standin.current.context.seed.users.users.find((user) => user.user_id === ME)!.profile.avatar_path;
 const setAvatar = (path: string) =>
-  jsonCall(standin.urls[0]!, `/v10/profile/${ME}/avatar_path`, 'PUT', signedInTokens(standin, ME).accessToken, {
+  jsonCall(standin.base, `/v10/profile/${ME}/avatar_path`, 'PUT', signedInTokens(standin.current, ME).accessToken, {
     avatar_path: path,
   });
 

@@ -1,25 +1,20 @@
-import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
-import { startStandin, type RunningStandin } from '../index';
+import { beforeEach, expect, it } from 'vitest';
+import { resetStandin, useSeededStandin } from '../testing';
 import { jsonCall } from '../table/__tests__/jsonCall';
 
-let standin: RunningStandin;
+const standin = useSeededStandin();
 const BIGFISH = '10003';
 const token = 't-crowd';
 
-beforeAll(async () => {
-  standin = await startStandin({ ports: [0], quiet: true });
-});
-afterAll(() => standin.close());
 beforeEach(async () => {
-  await fetch(`${standin.controlUrl}/reset`, { method: 'POST', body: '{}' });
-  standin.context.seed.users.accessTokens.set(token, BIGFISH);
+  standin.current.context.seed.users.accessTokens.set(token, BIGFISH);
 });
 
 const seedCrowd = async (body: object) => {
-  const reply = await fetch(`${standin.controlUrl}/seed/crowd`, { method: 'POST', body: JSON.stringify(body) });
+  const reply = await fetch(`${standin.current.controlUrl}/seed/crowd`, { method: 'POST', body: JSON.stringify(body) });
   return { status: reply.status, body: (await reply.json()) as Record<string, string[]> };
 };
-const get = async (path: string) => (await jsonCall(standin.urls[0], path, 'GET', token)).body as { result: unknown };
+const get = async (path: string) => (await jsonCall(standin.base, path, 'GET', token)).body as { result: unknown };
 
 it('seeds friends with the names given, a conversation with the first, clubs and members, all as the servers answer them', async () => {
   const { body } = await seedCrowd({
@@ -55,7 +50,7 @@ it('refuses an unknown user or club and is undone by a reset', async () => {
   expect((await seedCrowd({ user: '99999', friends: 2 })).status).toBe(400);
   expect((await seedCrowd({ user: BIGFISH, members: { club: '999', count: 2 } })).status).toBe(400);
   const { body } = await seedCrowd({ user: BIGFISH, friends: 2, members: { club: '502', count: 2 } });
-  await fetch(`${standin.controlUrl}/reset`, { method: 'POST', body: '{}' });
+  await resetStandin(standin.current);
   const friends = JSON.stringify((await get('/v1/friend/')).result);
   for (const id of body.friends) expect(friends).not.toContain(`"${id}"`);
   const members = JSON.stringify((await get('/v10/club/502/member')).result);

@@ -1,26 +1,21 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startStandin, type RunningStandin } from '../index';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { useSeededStandin } from '../testing';
 import { jsonCall } from '../table/__tests__/jsonCall';
 
-let standin: RunningStandin;
+const standin = useSeededStandin();
 const BIGFISH = '10003';
 const SHORTCOINS = '10011';
 const tokens: Record<string, string> = {};
 
-beforeAll(async () => {
-  standin = await startStandin({ ports: [0], quiet: true });
-});
-afterAll(() => standin.close());
 beforeEach(async () => {
-  await fetch(`${standin.controlUrl}/reset`, { method: 'POST', body: '{}' });
   for (const user of [BIGFISH, SHORTCOINS]) {
     tokens[user] = `t-${Math.random().toString(36).slice(2)}`;
-    standin.context.seed.users.accessTokens.set(tokens[user], user);
+    standin.current.context.seed.users.accessTokens.set(tokens[user], user);
   }
 });
 
 const call = async (user: string, method: string, path: string, body?: unknown) =>
-  (await jsonCall(standin.urls[0], path, method, tokens[user], body)).body as {
+  (await jsonCall(standin.base, path, method, tokens[user], body)).body as {
     ok: boolean;
     error_type?: string;
     result?: unknown;

@@ -1,27 +1,21 @@
 import { request } from 'node:https';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startStandin, type RunningStandin } from '../index';
-import { recordPublications } from '../testing';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { recordPublications, useSeededStandin } from '../testing';
 import { BOOKING_HOLD_MS, RENEW_DEADLINE_MS, setHallQueuesClock } from './hallQueues';
 
-let standin: RunningStandin;
+const standin = useSeededStandin();
 const USER = '10003';
 let token: string;
 
-beforeAll(async () => {
-  standin = await startStandin({ ports: [0], quiet: true });
-});
-afterAll(() => standin.close());
 beforeEach(async () => {
-  await control('/reset');
   token = `t-${Math.random().toString(36).slice(2)}`;
-  standin.context.seed.users.accessTokens.set(token, USER);
+  standin.current.context.seed.users.accessTokens.set(token, USER);
 });
 
 function call(path: string, body?: unknown): Promise<{ ok: boolean; result?: unknown; error_type?: string }> {
   return new Promise((resolve, reject) => {
     const req = request(
-      `${standin.urls[0]}${path}`,
+      `${standin.base}${path}`,
       {
         method: 'POST',
         rejectUnauthorized: false,
@@ -39,7 +33,7 @@ function call(path: string, body?: unknown): Promise<{ ok: boolean; result?: unk
 }
 
 async function control(path: string, body?: unknown, method = 'POST') {
-  const res = await fetch(`${standin.controlUrl}${path}`, {
+  const res = await fetch(`${standin.current.controlUrl}${path}`, {
     method,
     ...(method === 'POST' ? { body: JSON.stringify(body ?? {}) } : {}),
   });
@@ -58,13 +52,13 @@ describe('the hall queues', () => {
     expect((await call('/v1/hall_matching/join', { prefer_halls_id: ['zjh-novice'] })).ok).toBe(true);
     expect((await call('/v1/hall_matching/keep_waiting')).ok).toBe(true);
     const start = Date.now();
-    setHallQueuesClock(standin.context, () => start + RENEW_DEADLINE_MS + 1);
+    setHallQueuesClock(standin.current.context, () => start + RENEW_DEADLINE_MS + 1);
     expect(await call('/v1/hall_matching/keep_waiting')).toMatchObject({ error_type: 'player_not_in_waiting_queue' });
     expect((await control('/hall-matching/queues', undefined, 'GET')).body.entries).toEqual([]);
   });
 
   it('books after the wait the control sets, at the game hall table with robots, on the hall channel', async () => {
-    const { published, stop } = recordPublications(standin.context.realtime);
+    const { published, stop } = recordPublications(standin.current.context.realtime);
     try {
       await control('/hall-matching/wait', { ms: 0 });
       await call('/v1/hall_matching/join', { prefer_halls_id: ['zjh-tourists'], currency_name: 'coin' });
@@ -79,7 +73,7 @@ describe('the hall queues', () => {
     });
     const bookings = (await control('/hall-matching/queues', undefined, 'GET')).body.bookings as unknown[];
     expect(bookings).toHaveLength(1);
-    expect(standin.table.room('9042')?.dealer.seatedCount()).toBeGreaterThanOrEqual(2);
+    expect(standin.current.table.room('9042')?.dealer.seatedCount()).toBeGreaterThanOrEqual(2);
     expect(await call('/v1/hall_matching/join', { prefer_halls_id: ['zjh-tourists'] })).toMatchObject({
       error_type: 'player_already_booking',
     });
@@ -117,19 +111,19 @@ describe('the hall queues', () => {
   it('holds a booked seat until its booking runs out, then books it again', async () => {
     await control('/hall-matching/wait', { ms: 60_000 });
     const start = Date.now();
-    setHallQueuesClock(standin.context, () => start);
+    setHallQueuesClock(standin.current.context, () => start);
     await call('/v1/hall_matching/join', { prefer_halls_id: ['th-tourists'] });
     const first = (await control('/hall-matching/book', { user_id: USER })).body.booking as { seatNumber: number };
     // Another player's booking takes another seat while the first is held.
     const other = `t-other-${Math.random().toString(36).slice(2)}`;
-    standin.context.seed.users.accessTokens.set(other, '10004');
+    standin.current.context.seed.users.accessTokens.set(other, '10004');
     const own = token;
     token = other;
     await call('/v1/hall_matching/join', { prefer_halls_id: ['th-tourists'] });
     const second = (await control('/hall-matching/book', { user_id: '10004' })).body.booking as { seatNumber: number };
     expect(second.seatNumber).not.toBe(first.seatNumber);
     // Once the first booking ran out, its seat is free and its player may join again.
-    setHallQueuesClock(standin.context, () => start + BOOKING_HOLD_MS + 1);
+    setHallQueuesClock(standin.current.context, () => start + BOOKING_HOLD_MS + 1);
     token = own;
     expect((await call('/v1/hall_matching/join', { prefer_halls_id: ['th-tourists'] })).ok).toBe(true);
     const again = (await control('/hall-matching/book', { user_id: USER })).body.booking as { seatNumber: number };

@@ -1,37 +1,31 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startStandin, type RunningStandin } from '../index';
-import { recordPublications, type Publication } from '../testing';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { recordPublications, type Publication, useSeededStandin } from '../testing';
 import { jsonCall } from '../table/__tests__/jsonCall';
 import { HALLS } from './hallQueues';
 import { QUICK_START_HALLS } from './quickStart';
 
-let standin: RunningStandin;
+const standin = useSeededStandin();
 const PLAYERS = ['10002', '10003', '10004'];
 const tokens = new Map<string, string>();
 let published: Publication<any>[];
 
-beforeAll(async () => {
-  standin = await startStandin({ ports: [0], quiet: true });
-});
-afterAll(() => standin.close());
 beforeEach(async () => {
-  await control('/reset');
   for (const user of PLAYERS) {
     const token = `t-${user}-${Math.random().toString(36).slice(2)}`;
     tokens.set(user, token);
-    standin.context.seed.users.accessTokens.set(token, user);
-    standin.context.seed.wallets.balances[user] = { coin: 1_000_000, diamond: 0 };
+    standin.current.context.seed.users.accessTokens.set(token, user);
+    standin.current.context.seed.wallets.balances[user] = { coin: 1_000_000, diamond: 0 };
   }
-  const recording = recordPublications<any>(standin.context.realtime);
+  const recording = recordPublications<any>(standin.current.context.realtime);
   published = recording.published;
   return recording.stop;
 });
 
 const call = async (user: string, path: string, method: string, body?: unknown) =>
-  (await jsonCall(standin.urls[0]!, path, method, tokens.get(user), body)).body;
+  (await jsonCall(standin.base, path, method, tokens.get(user), body)).body;
 
 async function control(path: string, body?: unknown) {
-  const res = await fetch(`${standin.controlUrl}${path}`, { method: 'POST', body: JSON.stringify(body ?? {}) });
+  const res = await fetch(`${standin.current.controlUrl}${path}`, { method: 'POST', body: JSON.stringify(body ?? {}) });
   return res.json() as Promise<Record<string, any>>;
 }
 
@@ -57,7 +51,7 @@ describe('hall tables', () => {
     expect(new Set(bookings.map((booking) => booking.seat_number)).size).toBe(3);
 
     // A stranger takes no booked seat.
-    standin.context.seed.users.accessTokens.set('stranger', '10005');
+    standin.current.context.seed.users.accessTokens.set('stranger', '10005');
     tokens.set('10005', 'stranger');
     const refused = await call('10005', `/v10/texas_holdem/room/${roomId}/enter_and_sit`, 'PUT', {
       prefer_seat_number: bookings[2]!.seat_number,
@@ -78,7 +72,7 @@ describe('hall tables', () => {
       });
       expect(sat).toEqual({ ok: true, result: { seat_number: bookings[index]!.seat_number } });
     }
-    const room = standin.table.texasRoom(roomId)!;
+    const room = standin.current.table.texasRoom(roomId)!;
     // Each new hand, the three get ready as their clients do.
     const readied = new Set<string>();
     const dealtTo = (user: string) =>
@@ -111,7 +105,7 @@ describe('hall tables', () => {
     await control('/hall-matching/wait', { ms: 60_000 });
     await call(PLAYERS[0]!, '/v1/hall_matching/join', 'POST', { prefer_halls_id: [hallId] });
     const { booking } = await control('/hall-matching/book', { user_id: PLAYERS[0] });
-    const config = standin.table.room(booking.roomId)!.config.game_config as unknown as Record<string, unknown>;
+    const config = standin.current.table.room(booking.roomId)!.config.game_config as unknown as Record<string, unknown>;
     const { variation: _, ...stakes } = settings as Record<string, unknown>;
     expect(config).toMatchObject(stakes);
     // The same stakes book the same table.
@@ -129,7 +123,7 @@ describe('hall tables', () => {
     await control('/quick-start/ask', { user_id: PLAYERS[0] });
     await call(PLAYERS[0]!, '/v2/game_hall/acknowledgment', 'POST');
     const matched = (await control('/quick-start/succeed', { user_id: PLAYERS[0] })).match as { roomId: string };
-    const config = standin.table.room(matched.roomId)!.config.game_config as unknown as Record<string, unknown>;
+    const config = standin.current.table.room(matched.roomId)!.config.game_config as unknown as Record<string, unknown>;
     const { room_name: _, ...stakes } = hall.room_config;
     expect(config).toMatchObject(
       'small_blind' in stakes ? { small_blind: stakes.small_blind, big_blind: stakes.small_blind! * 2 } : stakes,
@@ -149,6 +143,6 @@ describe('hall tables', () => {
       play_session_id: booking.playSessionId,
     });
     expect(sat.ok).toBe(true);
-    expect(standin.table.room('9100')!.present.get(user)).toBe(booking.playSessionId);
+    expect(standin.current.table.room('9100')!.present.get(user)).toBe(booking.playSessionId);
   });
 });

@@ -1,24 +1,17 @@
 import { request } from 'node:https';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startStandin, type RunningStandin } from '../index';
-import { signedInTokens } from '../testing';
+import { describe, expect, it } from 'vitest';
+import { signedInTokens, useSeededStandin, resetStandin } from '../testing';
 import { jsonCall } from '../table/__tests__/jsonCall';
 import { balancesOf } from './wallet';
 
 // The profile missions pay their coins to a user who did the mission's task, and once.
 
-let standin: RunningStandin;
+const standin = useSeededStandin();
 
-beforeAll(async () => {
-  standin = await startStandin({ ports: [0], quiet: true });
-});
-afterAll(() => standin.close());
-beforeEach(() => fetch(`${standin.controlUrl}/reset`, { method: 'POST', body: '{}' }));
-
-const coins = (id: string) => balancesOf(standin.context, id).coin;
-const as = (id: string) => signedInTokens(standin, id).accessToken;
+const coins = (id: string) => balancesOf(standin.current.context, id).coin;
+const as = (id: string) => signedInTokens(standin.current, id).accessToken;
 const report = async (id: string, mission: string) =>
-  (await jsonCall(standin.urls[0], `/v1/mission/user_task/${mission}`, 'PUT', as(id))).body;
+  (await jsonCall(standin.base, `/v1/mission/user_task/${mission}`, 'PUT', as(id))).body;
 
 /** The avatar upload as the app sends it: a multipart form with the picture. */
 async function uploadAvatar(id: string): Promise<boolean> {
@@ -28,7 +21,7 @@ async function uploadAvatar(id: string): Promise<boolean> {
   const body = await built.text();
   const answer = await new Promise<string>((resolve, reject) => {
     const req = request(
-      `${standin.urls[0]}/v10/avatar/user`,
+      `${standin.base}/v10/avatar/user`,
       {
         method: 'POST',
         rejectUnauthorized: false,
@@ -48,7 +41,7 @@ async function uploadAvatar(id: string): Promise<boolean> {
 
 /** A direct nickname change, free to 10013 only. */
 async function changeNickname(id: string): Promise<boolean> {
-  const answer = await jsonCall(standin.urls[0], `/v10/profile/${id}/nickname`, 'PUT', as(id), { nickname: 'New Me' });
+  const answer = await jsonCall(standin.base, `/v10/profile/${id}/nickname`, 'PUT', as(id), { nickname: 'New Me' });
   return (answer.body as { ok: boolean }).ok;
 }
 
@@ -78,7 +71,7 @@ describe.each([
 
   it('forgets with the reset the task done before it', async () => {
     expect(await doTask(user)).toBe(true);
-    await fetch(`${standin.controlUrl}/reset`, { method: 'POST', body: '{}' });
+    await resetStandin(standin.current);
     expect(await report(user, mission)).toMatchObject({ ok: false, error_type: 'mission_not_done' });
   });
 });

@@ -1,10 +1,10 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { signedInTokens, useStandin } from '../testing';
+import { describe, expect, it } from 'vitest';
+import { signedInTokens, useSeededStandin } from '../testing';
 import { jsonCall } from '../table/__tests__/jsonCall';
 
 // A test fails the next reads of a round, whichever round is asked for.
 
-const standin = useStandin();
+const standin = useSeededStandin();
 /** The access token of the reader 10001. */
 const token = () => signedInTokens(standin.current, '10001').accessToken;
 
@@ -15,11 +15,9 @@ async function control(path: string, body?: unknown): Promise<{ status: number; 
 
 const refusal = { ok: false, error_type: 'service_unavailable', message: 'round log down' };
 const read = (userId: string, roundId: string, token: string) =>
-  jsonCall(standin.current.urls[0], `/v11/game_log/${userId}/round/${roundId}`, 'GET', token, undefined);
+  jsonCall(standin.base, `/v11/game_log/${userId}/round/${roundId}`, 'GET', token, undefined);
 
 describe('failing round reads', () => {
-  beforeEach(() => control('/reset'));
-
   it('answers the set refusal to the next reads only, of any round, then the rounds again', async () => {
     const accessToken = token();
     expect((await control('/records/fail-round', { body: refusal, times: 2 })).status).toBe(200);

@@ -1,30 +1,23 @@
-import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
-import { startStandin, type RunningStandin } from '../index';
-import { signedInTokens } from '../testing';
+import { expect, it } from 'vitest';
+import { signedInTokens, useSeededStandin, resetStandin } from '../testing';
 import { jsonCall } from '../table/__tests__/jsonCall';
 import { balancesOf } from './wallet';
 
 // The nickname is changed for its price through the pay service; a direct change is free only to a user the
 // platform lets change it free.
 
-let standin: RunningStandin;
+const standin = useSeededStandin();
 
-beforeAll(async () => {
-  standin = await startStandin({ ports: [0], quiet: true });
-});
-afterAll(() => standin.close());
-beforeEach(() => fetch(`${standin.controlUrl}/reset`, { method: 'POST', body: '{}' }));
-
-const userOf = (id: string) => standin.context.seed.users.users.find((user) => user.user_id === id)!;
-const diamonds = (id: string) => balancesOf(standin.context, id).diamond;
-const as = (id: string) => signedInTokens(standin, id).accessToken;
+const userOf = (id: string) => standin.current.context.seed.users.users.find((user) => user.user_id === id)!;
+const diamonds = (id: string) => balancesOf(standin.current.context, id).diamond;
+const as = (id: string) => signedInTokens(standin.current, id).accessToken;
 
 it.each([
   ['a user who pays for the change', '10003', false],
   ['a user the platform lets change it free', '10013', true],
 ])('a direct nickname change by %s', async (_case, id, accepted) => {
   const before = { nickname: userOf(id).profile.nickname, diamonds: diamonds(id) };
-  const answer = await jsonCall(standin.urls[0], `/v10/profile/${id}/nickname`, 'PUT', as(id), {
+  const answer = await jsonCall(standin.base, `/v10/profile/${id}/nickname`, 'PUT', as(id), {
     nickname: 'Free Ride',
   });
   expect(answer.body.ok).toBe(accepted);
@@ -36,7 +29,7 @@ it.each([
 it('changes the nickname once the pay service has taken its price', async () => {
   const action_url = { method: 'PUT', path: '/v10/profile/$user_id$/nickname', user_id: '10003' };
   const action_json = { nickname: 'River Fish' };
-  const priced = await jsonCall(standin.urls[0], '/v3/pay_action/price', 'POST', as('10003'), {
+  const priced = await jsonCall(standin.base, '/v3/pay_action/price', 'POST', as('10003'), {
     user_id: '10003',
     action_url,
     action_json,
@@ -44,7 +37,7 @@ it('changes the nickname once the pay service has taken its price', async () => 
   const price = (priced.body.result as { prices: { currency_name: string; currency_amount: number }[] }).prices[0]!;
   expect(price.currency_amount).toBeGreaterThan(0);
   const before = diamonds('10003');
-  const done = await jsonCall(standin.urls[0], '/v3/pay_action/do', 'POST', as('10003'), {
+  const done = await jsonCall(standin.base, '/v3/pay_action/do', 'POST', as('10003'), {
     user_id: '10003',
     currency_name: price.currency_name,
     currency_amount: price.currency_amount,
@@ -60,13 +53,13 @@ it('changes the nickname once the pay service has taken its price', async () => 
 async function renamedThroughPay(id: string, nickname: string) {
   const action_url = { method: 'PUT', path: '/v10/profile/$user_id$/nickname', user_id: id };
   const action_json = { nickname };
-  const priced = await jsonCall(standin.urls[0], '/v3/pay_action/price', 'POST', as(id), {
+  const priced = await jsonCall(standin.base, '/v3/pay_action/price', 'POST', as(id), {
     user_id: id,
     action_url,
     action_json,
   });
   const [price] = (priced.body.result as { prices: { currency_name: string; currency_amount: number }[] }).prices;
-  return jsonCall(standin.urls[0], '/v3/pay_action/do', 'POST', as(id), {
+  return jsonCall(standin.base, '/v3/pay_action/do', 'POST', as(id), {
     user_id: id,
     currency_name: price!.currency_name,
     currency_amount: price!.currency_amount,
@@ -111,7 +104,7 @@ it.each([
 
 it('refuses a free direct change to a blank nickname too', async () => {
   const before = userOf('10013').profile.nickname;
-  const answer = await jsonCall(standin.urls[0], '/v10/profile/10013/nickname', 'PUT', as('10013'), {
+  const answer = await jsonCall(standin.base, '/v10/profile/10013/nickname', 'PUT', as('10013'), {
     nickname: ' ',
   });
   expect(answer.body).toMatchObject({ ok: false, errors: [{ field: 'nickname', message: 'cannot be empty' }] });
@@ -121,13 +114,13 @@ it('refuses a free direct change to a blank nickname too', async () => {
 it('holds a nickname set through the control outside the change`s rules, until a reset', async () => {
   const seeded = userOf('10013').profile.nickname;
   const held = (body: unknown) =>
-    fetch(`${standin.controlUrl}/seed/nickname`, { method: 'POST', body: JSON.stringify(body) });
+    fetch(`${standin.current.controlUrl}/seed/nickname`, { method: 'POST', body: JSON.stringify(body) });
   expect((await held({ user: '10013', nickname: '\u202eevil' })).status).toBe(200);
-  const profile = await jsonCall(standin.urls[0], '/v10/profile/10013', 'GET', as('10003'));
+  const profile = await jsonCall(standin.base, '/v10/profile/10013', 'GET', as('10003'));
   expect(profile.body.result.nickname).toBe('\u202eevil');
   expect((await held({ user: 'nobody', nickname: 'x' })).status).toBe(400);
   expect((await held({ user: '10013' })).status).toBe(400);
-  await fetch(`${standin.controlUrl}/reset`, { method: 'POST', body: '{}' });
+  await resetStandin(standin.current);
   expect(userOf('10013').profile.nickname).toBe(seeded);
 });
 
@@ -145,7 +138,7 @@ it.each([
   ['birthday', 'yesterday', false],
 ])('a %s of %j is taken: %s', async (field, value, taken) => {
   const before = userOf('10003').profile[field as 'bio' | 'birthday'];
-  const answer = await jsonCall(standin.urls[0], `/v10/profile/10003/${field}`, 'PUT', as('10003'), {
+  const answer = await jsonCall(standin.base, `/v10/profile/10003/${field}`, 'PUT', as('10003'), {
     [field]: value,
   });
   expect(answer.body.ok).toBe(taken);

@@ -1,6 +1,5 @@
-import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
-import { startStandin, type RunningStandin } from '../index';
-import { signedInTokens } from '../testing';
+import { afterEach, beforeEach, expect, it } from 'vitest';
+import { signedInTokens, useSeededStandin } from '../testing';
 import { jsonCall } from '../table/__tests__/jsonCall';
 import { connectedSocket, type TestSocket } from '../realtime/testSocket';
 
@@ -10,21 +9,16 @@ import { connectedSocket, type TestSocket } from '../realtime/testSocket';
 const ROOM = '9002';
 const CHANNEL = `chat_room|${ROOM}`;
 const [ANN, BOB, CY] = ['10002', '10003', '10004'];
-let standin: RunningStandin;
+const standin = useSeededStandin();
 const sockets: TestSocket[] = [];
 
 const as = (userId: string, method: string, path: string, body: unknown = {}) =>
-  jsonCall(standin.urls[0]!, path, method, signedInTokens(standin, userId).accessToken, body);
+  jsonCall(standin.base, path, method, signedInTokens(standin.current, userId).accessToken, body);
 
-beforeAll(async () => {
-  standin = await startStandin({ ports: [0], quiet: true });
-});
-afterAll(() => standin.close());
 beforeEach(async () => {
-  await fetch(`${standin.controlUrl}/reset`, { method: 'POST', body: '{}' });
   expect((await as(ANN, 'PUT', '/service/v1/chat_room', { chat_room_id: ROOM })).body.ok).toBe(true);
   for (const userId of [ANN, BOB, CY]) {
-    standin.table.room(ROOM)!.dealer.sit(userId, null, undefined, 1000);
+    standin.current.table.room(ROOM)!.dealer.sit(userId, null, undefined, 1000);
     expect((await as(userId, 'PUT', `/v1/chat_room/${ROOM}/join`)).body.ok).toBe(true);
   }
 });
@@ -33,7 +27,7 @@ afterEach(() => {
 });
 
 async function listening(userId: string) {
-  const socket = await connectedSocket(standin, userId);
+  const socket = await connectedSocket(standin.current, userId);
   sockets.push(socket);
   expect(await socket.subscribe(CHANNEL)).toBe(true);
   return () =>

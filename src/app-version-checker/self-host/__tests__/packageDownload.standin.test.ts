@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { resetStandin } from 'quorva-standin/testing';
 import { installMemoryUpdateFacilities, type MemoryUpdateFacilities } from 'quorva_fundamental_lib/testing';
 import { AppEventBus } from '@app/core/events/AppEventBus';
 import { EventName } from '@app/core/events/EventName';
@@ -30,7 +31,7 @@ beforeEach(async () => {
   };
   failures = [];
   AppEventBus.subscribe(EventName.DOWNLOAD_APK_FAILURE, (_name, error) => failures.push(error));
-  await fetch(`${standin.current.controlUrl}/reset`, { method: 'POST', body: '{}' });
+  await resetStandin(standin.current);
 });
 
 const control = (path: string, body: unknown) =>

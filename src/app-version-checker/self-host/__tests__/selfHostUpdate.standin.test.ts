@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { resetStandin } from 'quorva-standin/testing';
 import { installMemoryUpdateFacilities, type MemoryUpdateFacilities } from 'quorva_fundamental_lib/testing';
 import { useServicesStandin } from '@app/core/services/__tests__/standinHarness';
 import { VersionStore } from '@app/settings/stores';
@@ -17,7 +18,7 @@ let alerts: string[];
 let pages: string[];
 
 beforeEach(async () => {
-  await fetch(`${standin.current.controlUrl}/reset`, { method: 'POST', body: '{}' });
+  await resetStandin(standin.current);
   facilities = installMemoryUpdateFacilities();
   store = new VersionStore();
   alerts = [];

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetStandin } from 'quorva-standin/testing';
 import { CentrifugeV2Client } from '../../../realtime/CentrifugeV2Client';
 import { useRealtimeStandin } from '../../../realtime/__tests__/harness';
 import { rootStore } from '../../../store/RootStore';
@@ -33,7 +34,7 @@ const control = (route: string, body: unknown) =>
 beforeEach(() => standin.current.context.control.reset());
 
 afterEach(async () => {
-  await control('/reset', {});
+  await resetStandin(standin.current);
   const client = CentrifugeV2Client.sharedInstance();
   client.disconnect();
   await vi.waitFor(() => expect(standin.current.context.realtime.connections()).toEqual([]));

@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { captureLogs } from 'quorva_fundamental_lib/testing';
 import { badWidgetValue, hostile, recordOf } from 'marvento/testing/badData';
 import { GameEvent } from '../../../protocol';
-import { describeCall, makeHarness, publish, seatPlayers, T0, USER } from './harness';
+import { describeCall, makeHarness, publish, seatPlayers, T0, THREE_SEATED, USER } from './harness';
 
 const ids = fc.constantFrom(USER, 'player-a', 'player-b');
 const cards = fc.constantFrom(['as', 'kd'], ['2c', '3d', '4h'], ['back', 'back']);
@@ -52,11 +52,7 @@ describe('malformed publications at the Texas table', () => {
     fc.assert(
       fc.property(fc.array(fc.array(fc.oneof(event, hostile), { maxLength: 5 }), { maxLength: 8 }), (publications) => {
         const h = makeHarness();
-        seatPlayers(h, 9, [
-          [USER, 1],
-          ['player-a', 2],
-          ['player-b', 3],
-        ]);
+        seatPlayers(h, 9, THREE_SEATED);
         h.clock.advance(2000);
         for (const queue of publications) {
           publish(h, T0, ...(queue as Array<Record<string, unknown>>));

@@ -1,6 +1,7 @@
 import { isCheckCardsButtonDrawn, isShowCardButtonDrawn } from '../model/selectors';
 import { layoutOf } from '../../operation-button/operationRules';
 import { at, drawnButtons, fakeRequester, flush, makeHarness, publish, seatPlayers, T0, USER } from './harness';
+import { TWO_SEATED } from './harness';
 
 function failure(type: string, message = `refused-${type}`) {
   return Promise.reject(Object.assign(new Error(message), { type, path: '/v10/texas_holdem/room/room-1/sit' }));
@@ -8,10 +9,7 @@ function failure(type: string, message = `refused-${type}`) {
 
 function seatedInHand(requester = fakeRequester()) {
   const h = makeHarness({}, { requester: requester.requester });
-  seatPlayers(h, 9, [
-    [USER, 1],
-    ['player-a', 2],
-  ]);
+  seatPlayers(h, 9, TWO_SEATED);
   publish(h, T0, { event: 'new_game', game_id: 'g1', settings: { big_blind: 20 } });
   return { h, ...requester };
 }

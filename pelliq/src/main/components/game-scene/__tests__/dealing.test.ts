@@ -1,4 +1,4 @@
-import { beginPlay, makeHarness, publish, seatPlayers, T0, USER, type Harness } from './harness';
+import { beginPlay, makeHarness, publish, seatPlayers, T0, TWO_SEATED, USER, type Harness } from './harness';
 
 function cardDelays(h: Harness): number[] {
   return h.runner.state.cards.listAllCardRef().map((card) => card.delay);
@@ -44,10 +44,7 @@ describe('dealing', () => {
 
   it('turns the own cards 900 ms after they are dealt', () => {
     const h = makeHarness();
-    seatPlayers(h, 9, [
-      [USER, 1],
-      ['player-a', 2],
-    ]);
+    seatPlayers(h, 9, TWO_SEATED);
     publish(h, T0, beginPlay([USER, 'player-a']), { event: 'deal_hole_card', hole_card: ['ah', 'kd'] });
     h.take();
     h.clock.advance(899);

@@ -2,6 +2,7 @@
 // after a restore from the table's snapshots and in replay, with no widget
 // mounted (the harness records widget calls but draws nothing).
 import { at, makeHarness, player, publish, seat, seatPlayers, T0, tableStatus, USER, type Harness } from './harness';
+import { TWO_SEATED } from './harness';
 
 const showdownOf = (strength: string, strengthCards: string[], isMax = true) => ({
   event: 'showdown',
@@ -19,10 +20,7 @@ const showdownOf = (strength: string, strengthCards: string[], isMax = true) => 
 
 function liveTable(): Harness {
   const h = makeHarness();
-  seatPlayers(h, 6, [
-    [USER, 1],
-    ['player-a', 2],
-  ]);
+  seatPlayers(h, 6, TWO_SEATED);
   publish(h, at(1), { event: 'new_game', game_id: 'g1', settings: { big_blind: 20 } });
   return h;
 }

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { GameEvent } from '../../../protocol';
-import { at, fakeRequester, makeHarness, publication, seatPlayers, USER } from './harness';
+import { at, fakeRequester, makeHarness, publication, seatPlayers, THREE_SEATED, USER } from './harness';
 
 const PLAYERS = [USER, 'player-a', 'player-b', 'ghost-1', '', 42];
 const NAMES = [...Object.values(GameEvent), 'dance', '', 'TABLE_STATUS'];
@@ -132,11 +132,7 @@ describe('damaged publications', () => {
           call.startsWith('sit') ? Promise.reject({ type: 'more_than_maximum_buy_in' }) : undefined,
         );
         const h = makeHarness({}, { requester: fake.requester, isConnected: () => steps.length % 2 === 0 });
-        seatPlayers(h, 9, [
-          [USER, 1],
-          ['player-a', 2],
-          ['player-b', 3],
-        ]);
+        seatPlayers(h, 9, THREE_SEATED);
         for (const next of steps) {
           if (next.kind === 'publish') {
             const message = Array.isArray(next.queue)

@@ -8,7 +8,7 @@ import {
   stickerMessageOf,
   type Read,
 } from '../model/records';
-import { at, fakeRequester, makeHarness, publish, seat, seatPlayers, T0, tableStatus, USER } from './harness';
+import { at, fakeRequester, makeHarness, publish, seat, seatPlayers, T0, TWO_SEATED, tableStatus } from './harness';
 
 function fieldsOf(wire: Record<string, unknown>): unknown {
   const parsed = parseEvent(wire);
@@ -330,10 +330,7 @@ describe('a record the table cannot read', () => {
     const fake = fakeRequester();
     fake.answers.push((call) => (call.startsWith('call') ? Promise.resolve({ add_level_experience: '5' }) : undefined));
     const h = makeHarness({}, { requester: fake.requester });
-    seatPlayers(h, 9, [
-      [USER, 1],
-      ['player-a', 2],
-    ]);
+    seatPlayers(h, 9, TWO_SEATED);
     publish(h, T0, { event: 'new_game', game_id: 'g1', settings: { big_blind: 20 } });
     const lines = h.debug.length;
     h.take();

@@ -1,4 +1,4 @@
-import { at, beginPlay, drawnButtons, makeHarness, publish, seatPlayers, T0, USER } from './harness';
+import { at, beginPlay, drawnButtons, makeHarness, publish, seatPlayers, T0, TWO_SEATED, USER } from './harness';
 
 describe('the user’s turn during the deal', () => {
   // Two players: the last card leaves 675 ms after begin_play and lands 300 ms later.
@@ -7,10 +7,7 @@ describe('the user’s turn during the deal', () => {
 
   function dealing() {
     const h = makeHarness();
-    seatPlayers(h, 9, [
-      [USER, 1],
-      ['player-a', 2],
-    ]);
+    seatPlayers(h, 9, TWO_SEATED);
     publish(h, T0, { event: 'new_game', game_id: 'g1', settings: { big_blind: 20 } }, beginPlay([USER, 'player-a']));
     h.take();
     return h;

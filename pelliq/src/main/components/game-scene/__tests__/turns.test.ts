@@ -1,13 +1,11 @@
 import { layoutOf } from '../../operation-button/operationRules';
 import { at, beginPlay, drawnButtons, hidingsTold, makeHarness, publish, seatPlayers, T0, USER } from './harness';
+import { TWO_SEATED } from './harness';
 
 describe('turns', () => {
   function playingTable(ownAction?: Record<string, unknown>) {
     const h = makeHarness();
-    seatPlayers(h, 9, [
-      [USER, 1],
-      ['player-a', 2],
-    ]);
+    seatPlayers(h, 9, TWO_SEATED);
     publish(h, T0, { event: 'new_game', game_id: 'g1', settings: { big_blind: 20 } }, beginPlay([USER, 'player-a']));
     if (ownAction) publish(h, at(1), { player_id: USER, stack: 900, amount: 20, ...ownAction });
     h.take();
