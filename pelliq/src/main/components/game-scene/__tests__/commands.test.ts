@@ -1,7 +1,17 @@
 import { isCheckCardsButtonDrawn, isShowCardButtonDrawn } from '../model/selectors';
 import { layoutOf } from '../../operation-button/operationRules';
-import { at, drawnButtons, fakeRequester, flush, makeHarness, publish, seatPlayers, T0, USER } from './harness';
-import { TWO_SEATED } from './harness';
+import {
+  at,
+  drawnButtons,
+  fakeRequester,
+  flush,
+  makeHarness,
+  publish,
+  seatPlayers,
+  T0,
+  USER,
+  TWO_SEATED,
+} from './harness';
 
 function failure(type: string, message = `refused-${type}`) {
   return Promise.reject(Object.assign(new Error(message), { type, path: '/v10/texas_holdem/room/room-1/sit' }));

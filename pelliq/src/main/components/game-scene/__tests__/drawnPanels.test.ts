@@ -1,8 +1,19 @@
 // What the drawn panels read from the model: right after live publications,
 // after a restore from the table's snapshots and in replay, with no widget
 // mounted (the harness records widget calls but draws nothing).
-import { at, makeHarness, player, publish, seat, seatPlayers, T0, tableStatus, USER, type Harness } from './harness';
-import { TWO_SEATED } from './harness';
+import {
+  at,
+  makeHarness,
+  player,
+  publish,
+  seat,
+  seatPlayers,
+  T0,
+  tableStatus,
+  USER,
+  type Harness,
+  TWO_SEATED,
+} from './harness';
 
 const showdownOf = (strength: string, strengthCards: string[], isMax = true) => ({
   event: 'showdown',

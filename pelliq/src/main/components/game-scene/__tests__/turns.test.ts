@@ -1,6 +1,16 @@
 import { layoutOf } from '../../operation-button/operationRules';
-import { at, beginPlay, drawnButtons, hidingsTold, makeHarness, publish, seatPlayers, T0, USER } from './harness';
-import { TWO_SEATED } from './harness';
+import {
+  at,
+  beginPlay,
+  drawnButtons,
+  hidingsTold,
+  makeHarness,
+  publish,
+  seatPlayers,
+  T0,
+  USER,
+  TWO_SEATED,
+} from './harness';
 
 describe('turns', () => {
   function playingTable(ownAction?: Record<string, unknown>) {
