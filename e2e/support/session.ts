@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeEach } from 'vitest';
 import { control, openBrowser, workerStandin, type BrowserOptions, type BrowserSession } from './browser';
+import { reportFailure } from './failureReport';
 import { phase, timePhasesOf } from './phases';
 
 export interface SessionOptions extends BrowserOptions {
@@ -49,9 +50,10 @@ export function sessionPerTest({ reset = true, ...options }: SessionOptions = {}
       next.catch(() => undefined);
     }
   });
-  afterEach(async () => {
+  afterEach(async ({ task }) => {
     const closing = current;
     current = undefined;
+    if (closing && task.result?.state === 'fail') await reportFailure(closing, task.name);
     await phase('close', async () => closing?.close());
   });
   afterAll(async () => {
