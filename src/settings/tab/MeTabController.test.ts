@@ -182,6 +182,18 @@ describe('MeTabController', () => {
     expect(h.state()).toMatchObject({ nickname: 'Big Fish', userName: 'bigfish' });
   });
 
+  it.each([
+    ['out', true, { isUserSignIn: false, nickname: '', userName: undefined }],
+    ['in', false, { isUserSignIn: true, nickname: 'Big Fish', userName: 'bigfish' }],
+  ])('catches up on a sign-%s between the first drawing and the mount', async (_, drawnSignedIn, shown) => {
+    const h = harness({ signedIn: drawnSignedIn });
+    expect(h.controller.initialState().isUserSignIn).toBe(drawnSignedIn);
+    // The account changes, and its event is published, before the page subscribes.
+    h.account.signedIn = !drawnSignedIn;
+    await h.controller.mount();
+    await expect.poll(() => h.state()).toMatchObject(shown);
+  });
+
   it('a full account signs out at once from the sheet; cancel does nothing', () => {
     const h = harness();
     h.controller.pressItem(item('SignOut'));

@@ -87,12 +87,15 @@ const WATCHED = [
 export class MeTabController {
   private removeFocus: (() => void) | undefined;
   private mounted = false;
+  /** Whether the state the page was first drawn with was signed in. */
+  private drawnSignedIn: boolean | undefined;
 
   constructor(private readonly ports: MeTabPorts) {}
 
   /** The state read when the page is built; entries come with the first listing. */
   initialState(): MeTabState {
     const a = this.ports.account;
+    this.drawnSignedIn = a.isSignIn();
     return {
       bio: a.bio() ?? '',
       nickname: a.nickname() ?? '',
@@ -140,6 +143,10 @@ export class MeTabController {
       void this.refreshUserLevel();
     });
     for (const name of WATCHED) this.ports.bus.subscribe(name, this.onEvent);
+    // A sign-in or sign-out between the first drawing and the subscriptions went unheard.
+    const signedIn = this.ports.account.isSignIn();
+    if (this.drawnSignedIn !== undefined && this.drawnSignedIn !== signedIn)
+      this.onEvent(signedIn ? EventName.SIGN_IN : EventName.RESET_AFTER_SIGN_OUT);
     // The balance line loads once it is drawn, as on every later focus.
     void this.updateAssets();
     const listing = this.ports.items.checkTelegramInstalled().then(() => this.relist({}));
