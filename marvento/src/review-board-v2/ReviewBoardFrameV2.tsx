@@ -101,6 +101,7 @@ export function ReviewBoardFrameV2<R extends { id: string; pot: number }>(props:
         rules={ROUND_DASHBOARD_RULES}
         pageOnView={state.pageOnView}
         failures={state.failures}
+        showings={state.showings}
         width={fullScreen ? '100%' : CONTENT_WIDTH}
         showGameSettlementList={() => setList('settlement')}
         showGameActionList={() => setList('actions')}

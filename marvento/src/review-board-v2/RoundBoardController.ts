@@ -41,6 +41,7 @@ export class RoundBoardController<R extends { id: string }> extends BoardStore<
       loading: false,
       pageOnView: 0,
       failures: 0,
+      showings: 0,
     });
   }
 
@@ -60,6 +61,7 @@ export class RoundBoardController<R extends { id: string }> extends BoardStore<
       counted: !lookUp,
       displayingRound: undefined,
       pageOnView: 0,
+      showings: this.state.showings + 1,
       loading: true,
     });
     if (ids.length === 0) {

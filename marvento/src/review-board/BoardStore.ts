@@ -8,6 +8,8 @@ export interface BoardStoreState {
   pageOnView: number;
   /** Counts the failures told, so that a view can go back to the page on view after each. */
   failures: number;
+  /** Counts the showings that dropped the hand on view for the last one, so that a view can select it again. */
+  showings: number;
 }
 
 /** What a board store needs of its inputs: how to tell the user something went wrong. */

@@ -65,6 +65,7 @@ export class ReviewBoardController<G extends ReviewGame = ReviewGame> extends Bo
       loading: false,
       pageOnView: 0,
       failures: 0,
+      showings: 0,
     });
     this.cache = inputs.cache ?? ReviewBoardCache.sharedInstance();
   }
@@ -92,7 +93,13 @@ export class ReviewBoardController<G extends ReviewGame = ReviewGame> extends Bo
     if (ask !== this.asked) return;
     this.cache.cacheGameAmount(roomId, amount);
     this.inputs.manager.setGameAmount(amount);
-    this.update({ gamesAmount: amount, counted: true, showingGame: undefined, pageOnView: 0 });
+    this.update({
+      gamesAmount: amount,
+      counted: true,
+      showingGame: undefined,
+      pageOnView: 0,
+      showings: this.state.showings + 1,
+    });
     if (amount === 0) {
       this.update({ loading: false });
       return;

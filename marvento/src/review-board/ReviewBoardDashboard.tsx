@@ -43,6 +43,8 @@ export interface ReviewBoardDashboardProps {
   pageOnView?: number;
   /** Counts the failed loads: after each the dashboard goes back to `pageOnView`. */
   failures?: number;
+  /** Counts the board's showings: each selects the last page again, as a new hand count does. */
+  showings?: number;
 }
 
 const t = (key: string) => BoardGameTranslator.t(key);
@@ -94,7 +96,7 @@ function step(
 /** Paging through the hands, the two lists and the share button; the page rules are `dashboardStep`'s. */
 export function ReviewBoardDashboard(props: ReviewBoardDashboardProps) {
   const { gamesAmount, isHallGame = false, rules, showShareButton = true, currentRoundID } = props;
-  const { pageOnView = 0, failures = 0 } = props;
+  const { pageOnView = 0, failures = 0, showings = 0 } = props;
   const [state, setState] = useState(() => initialDashboard(gamesAmount));
   const current = useRef(state);
   const field = useRef<TextInput>(null);
@@ -108,10 +110,10 @@ export function ReviewBoardDashboard(props: ReviewBoardDashboardProps) {
   };
   const apply = (event: DashboardEvent) => step(current, setState, inputs, event).forEach(run);
 
-  // A new hand count selects its last page again.
+  // A new hand count, or a new showing of the board, selects the last page again.
   useEffect(() => {
     step(current, setState, { gamesAmount, isHallGame, rules }, { type: 'amount', gamesAmount });
-  }, [gamesAmount, isHallGame, rules]);
+  }, [gamesAmount, isHallGame, rules, showings]);
 
   // A page that failed to load leaves the page on view selected, not the one asked for.
   const failuresSeen = useRef(failures);

@@ -77,6 +77,7 @@ export function ReviewBoardFrame<G extends ReviewGame>(props: ReviewBoardFramePr
         isHallGame={isHallGame}
         pageOnView={state.pageOnView}
         failures={state.failures}
+        showings={state.showings}
         width={fullScreen ? '100%' : undefined}
         showGameSettlementList={() => setList('settlement')}
         showGameActionList={() => setList('actions')}
