@@ -185,7 +185,15 @@ it.each(['ja', 'es'])('the club tab’s rooms at 320 points in %s keep a readabl
           const name = item.querySelector('[data-testid="club-room-name"]') as HTMLElement;
           const labels = item.querySelector('[data-testid="club-room-name"] + *')!.getBoundingClientRect();
           const line = name.parentElement!.getBoundingClientRect();
+          const stake = item.querySelector<HTMLElement>('[data-testid="room-stake"]')!;
+          const stakeInk = document.createRange();
+          stakeInk.selectNodeContents(stake);
           return {
+            stake: `${stake.textContent} at ${parseFloat(getComputedStyle(stake).fontSize)}`,
+            stakeWhole:
+              stake.scrollWidth <= stake.clientWidth &&
+              stakeInk.getBoundingClientRect().width <= stake.getBoundingClientRect().width + 0.5,
+            stakeSize: parseFloat(getComputedStyle(stake).fontSize),
             text: name.textContent,
             share: name.getBoundingClientRect().width / line.width,
             whole: name.scrollWidth <= name.clientWidth,
@@ -199,5 +207,8 @@ it.each(['ja', 'es'])('the club tab’s rooms at 320 points in %s keep a readabl
     // A name cut short still shows a good part of the line.
     if (!line.whole) expect(line.share, line.text!).toBeGreaterThanOrEqual(0.35);
     expect(line.labelsRight, line.text!).toBeLessThanOrEqual(line.lineRight + 0.5);
+    // The stake shows whole, shrunk no further than it stays readable.
+    expect.soft(line.stakeWhole, line.stake).toBe(true);
+    expect.soft(line.stakeSize, line.stake).toBeGreaterThanOrEqual(8);
   }
 });

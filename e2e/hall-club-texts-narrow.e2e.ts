@@ -2,7 +2,7 @@ import { expect, it } from 'vitest';
 import { sessionPerTest } from './support/session';
 import { mainTab, signInAs } from './support/roads';
 import { byTestId, untilStill } from './support/settle';
-import { boxOf, clippedTexts, overlaps } from './support/boxes';
+import { boxOf, clippedTexts, overlaps, textsPastTheirBox } from './support/boxes';
 
 // On the narrowest phone in each language: the labels of the room entries in the hall, the club
 // tab and a club's home page, the private-room tab's title and the club and game choices draw
@@ -13,6 +13,21 @@ const byId = (testID: string) => session.page.getByTestId(testID);
 
 /** The labels of the room entries on screen under the element. */
 const labelsIn = (testID: string) => `[data-testid="${testID}"] [data-testid="club-room-labels"]`;
+
+/** The room entries' stakes under the element drawn cut or smaller than `smallest` points, of which there are some. */
+async function stakesUnreadableIn(testID: string, smallest = 8): Promise<string[]> {
+  const selector = `[data-testid="${testID}"] [data-testid="room-stake"]`;
+  expect(await session.page.locator(selector).count(), selector).toBeGreaterThan(0);
+  const small = await session.page.locator(selector).evaluateAll(
+    (stakes, least) =>
+      stakes
+        .map((stake) => ({ text: stake.textContent, size: parseFloat(getComputedStyle(stake).fontSize) }))
+        .filter(({ size }) => size < least)
+        .map(({ text, size }) => `${text} at ${size.toFixed(1)}`),
+    smallest,
+  );
+  return [...(await textsPastTheirBox(session.page, selector, 0.5)), ...small];
+}
 
 /** The texts cut in the elements, of which there are some. */
 async function clippedIn(selector: string): Promise<string[]> {
@@ -64,6 +79,7 @@ it.each(LANGUAGES)('the hall, club and private-room texts at 320 × 568 in $tag'
   await untilStill(session.page, byTestId('hall-club-rooms-block'));
   await session.screenshot(`hall-club-texts-${tag}-hall-rooms`);
   if (labels) expect.soft(await clippedIn(labelsIn('hall-club-rooms-block')), 'hall rooms').toEqual([]);
+  expect.soft(await stakesUnreadableIn('hall-club-rooms-block'), 'hall rooms stakes').toEqual([]);
 
   await mainTab(session, 1).click();
   await byId('walkthrough-finish').click({ timeout: 10_000 });
@@ -82,6 +98,7 @@ it.each(LANGUAGES)('the hall, club and private-room texts at 320 × 568 in $tag'
   await untilStill(session.page, byTestId('club-tab-screen'));
   await session.screenshot(`hall-club-texts-${tag}-club-rooms`);
   if (labels) expect.soft(await clippedIn(labelsIn('club-tab-screen')), 'club tab rooms').toEqual([]);
+  expect.soft(await stakesUnreadableIn('club-tab-screen'), 'club tab rooms stakes').toEqual([]);
   await expectListEndClearOfCreateButton(tag);
 
   await byId('club-top-tab-my_club').click();
@@ -98,6 +115,7 @@ it.each(LANGUAGES)('the hall, club and private-room texts at 320 × 568 in $tag'
   await untilStill(session.page, byTestId('club-home-page'));
   await session.screenshot(`hall-club-texts-${tag}-club-home`);
   if (labels) expect.soft(await clippedIn(labelsIn('club-home-page')), 'club home rooms').toEqual([]);
+  expect.soft(await stakesUnreadableIn('club-home-page'), 'club home rooms stakes').toEqual([]);
 
   await session.page.goBack();
   await byId('club-top-tab-room').click();

@@ -70,7 +70,7 @@ export const ClubRoomItem = observer(function ClubRoomItem({
         <ClubAvatar id={room.clubId} title={clubName} />
       </Pressable>
       <View style={styles.lines}>
-        <View style={styles.line}>
+        <View style={[styles.line, styles.besideRemove]}>
           <Text style={styles.name} numberOfLines={1} testID="club-room-name">
             {room.name}
           </Text>
@@ -128,8 +128,10 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
   },
   avatar: { marginRight: 10 },
-  lines: { flex: 1, justifyContent: 'center', paddingRight: 18 },
+  lines: { flex: 1, justifyContent: 'center' },
   line: { flexDirection: 'row', alignItems: 'center', height: 19 },
+  // The remove button stands at the first line's end; the lines under it run to the entry's edge.
+  besideRemove: { marginRight: 18 },
   name: { fontSize: 14, color: AppColors.blackTwo, flexShrink: 1, fontWeight: '500' },
   labels: { flexDirection: 'row', alignItems: 'center', maxWidth: '65%', overflow: 'hidden' },
   seats: { flexDirection: 'row', alignItems: 'center', marginRight: 10 },
