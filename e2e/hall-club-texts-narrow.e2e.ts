@@ -29,13 +29,36 @@ async function stakesUnreadableIn(testID: string, smallest = 8): Promise<string[
   return [...(await textsPastTheirBox(session.page, selector, 0.5)), ...small];
 }
 
+/** The room entries' labels under the element drawn cut or smaller than `smallest` points, of which there are some. */
+async function labelsUnreadableIn(testID: string, smallest = 8): Promise<string[]> {
+  const small = await session.page.locator(labelsIn(testID)).evaluateAll(
+    (labels, least) =>
+      labels.flatMap((label) => {
+        // However many rows they take, the labels keep above the stake and inside their entry.
+        const box = label.getBoundingClientRect();
+        const entry = label.closest('[data-testid^="club-room-item-"]')!;
+        const stake = entry.querySelector('[data-testid="room-stake"]')!.getBoundingClientRect();
+        const outside =
+          box.top < entry.getBoundingClientRect().top - 0.5 || box.bottom > stake.top + 0.5
+            ? [`${label.textContent} out of its line`]
+            : [];
+        return [...label.querySelectorAll<HTMLElement>('[dir="auto"]')]
+          .map((text) => ({ text: text.textContent, size: parseFloat(getComputedStyle(text).fontSize) }))
+          .filter(({ size }) => size < least)
+          .map(({ text, size }) => `${text} at ${size.toFixed(1)}`)
+          .concat(outside);
+      }),
+    smallest,
+  );
+  return [...(await clippedIn(labelsIn(testID))), ...small];
+}
+
 /** The texts cut in the elements, of which there are some. */
 async function clippedIn(selector: string): Promise<string[]> {
   expect(await session.page.locator(selector).count(), selector).toBeGreaterThan(0);
   return clippedTexts(session.page, selector);
 }
 
-// Japanese game and settlement labels together outrun the share of the first line the room name leaves them.
 /** Scrolled to its end, the club tab's room list shows its last entry clear of the floating create button. */
 async function expectListEndClearOfCreateButton(tag: string) {
   const list = session.page.locator('[data-testid="club-rooms-tab"] [data-testid="room-list"]');
@@ -60,15 +83,9 @@ async function expectListEndClearOfCreateButton(tag: string) {
   expect.soft(last && overlaps(last, button), 'the last room entry under the create button').toBe(false);
 }
 
-const LANGUAGES = [
-  { tag: 'en', labels: true },
-  { tag: 'es', labels: true },
-  { tag: 'pt', labels: true },
-  { tag: 'ja', labels: false },
-  { tag: 'hi', labels: true },
-];
+const LANGUAGES = [{ tag: 'en' }, { tag: 'es' }, { tag: 'pt' }, { tag: 'ja' }, { tag: 'hi' }];
 
-it.each(LANGUAGES)('the hall, club and private-room texts at 320 × 568 in $tag', async ({ tag, labels }) => {
+it.each(LANGUAGES)('the hall, club and private-room texts at 320 × 568 in $tag', async ({ tag }) => {
   await session.context.addInitScript((language) => localStorage.setItem('app.language.code.key', language), tag);
   await session.page.setViewportSize({ width: 320, height: 568 });
   await signInAs(session, 'bigfish', 'fish2024');
@@ -78,7 +95,7 @@ it.each(LANGUAGES)('the hall, club and private-room texts at 320 × 568 in $tag'
   await hallRooms.scrollIntoViewIfNeeded();
   await untilStill(session.page, byTestId('hall-club-rooms-block'));
   await session.screenshot(`hall-club-texts-${tag}-hall-rooms`);
-  if (labels) expect.soft(await clippedIn(labelsIn('hall-club-rooms-block')), 'hall rooms').toEqual([]);
+  expect.soft(await labelsUnreadableIn('hall-club-rooms-block'), 'hall rooms').toEqual([]);
   expect.soft(await stakesUnreadableIn('hall-club-rooms-block'), 'hall rooms stakes').toEqual([]);
 
   await mainTab(session, 1).click();
@@ -97,7 +114,7 @@ it.each(LANGUAGES)('the hall, club and private-room texts at 320 × 568 in $tag'
   await byId('club-tab-screen').getByTestId('club-room-item-9002').first().waitFor({ state: 'visible' });
   await untilStill(session.page, byTestId('club-tab-screen'));
   await session.screenshot(`hall-club-texts-${tag}-club-rooms`);
-  if (labels) expect.soft(await clippedIn(labelsIn('club-tab-screen')), 'club tab rooms').toEqual([]);
+  expect.soft(await labelsUnreadableIn('club-tab-screen'), 'club tab rooms').toEqual([]);
   expect.soft(await stakesUnreadableIn('club-tab-screen'), 'club tab rooms stakes').toEqual([]);
   await expectListEndClearOfCreateButton(tag);
 
@@ -114,7 +131,7 @@ it.each(LANGUAGES)('the hall, club and private-room texts at 320 × 568 in $tag'
   await home.getByTestId('club-room-item-9002').waitFor({ state: 'visible', timeout: 20_000 });
   await untilStill(session.page, byTestId('club-home-page'));
   await session.screenshot(`hall-club-texts-${tag}-club-home`);
-  if (labels) expect.soft(await clippedIn(labelsIn('club-home-page')), 'club home rooms').toEqual([]);
+  expect.soft(await labelsUnreadableIn('club-home-page'), 'club home rooms').toEqual([]);
   expect.soft(await stakesUnreadableIn('club-home-page'), 'club home rooms stakes').toEqual([]);
 
   await session.page.goBack();

@@ -14,7 +14,12 @@ export const SMALLEST_ENTRY_TEXT = 8;
 /** How often the "new" tag checks the room's age. */
 export const NEW_TAG_CHECK_MS = 10_000;
 
-/** A label on its colour; a shrinking one draws its text smaller when its line runs short, never cut. */
+const TAG_SIZE = 10;
+
+/**
+ * A label on its colour; a shrinking one draws its text smaller when its line runs short, down to
+ * `SMALLEST_ENTRY_TEXT`.
+ */
 function Tag({
   text,
   color,
@@ -28,7 +33,7 @@ function Tag({
 }) {
   return (
     <View testID={testID} style={[styles.tag, shrink && styles.shrink, { backgroundColor: color }]}>
-      <FitText style={styles.tagText} fontSize={10}>
+      <FitText style={styles.tagText} fontSize={TAG_SIZE} minimumFontScale={SMALLEST_ENTRY_TEXT / TAG_SIZE}>
         {text}
       </FitText>
     </View>
@@ -84,7 +89,7 @@ export function RoomStakeLabel({ room }: { room: Room }) {
 const styles = StyleSheet.create({
   tag: { marginLeft: 4, paddingHorizontal: 4, borderRadius: 3, justifyContent: 'center' },
   shrink: { flexShrink: 1 },
-  tagText: { fontSize: 10, lineHeight: 16, color: AppColors.white },
+  tagText: { lineHeight: 16, color: AppColors.white },
   stake: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginRight: 10, maxWidth: 110 },
   icon: { width: 12, height: 12, marginRight: 3 },
   stakeText: { color: AppColors.blackTwo, flexShrink: 1 },
