@@ -34,6 +34,19 @@ async function titlesBesideFields() {
   );
 }
 
+/** The empty WeChat field's placeholder: the size it is drawn at, and whether it shows whole in its box. */
+const weChatPlaceholder = () =>
+  byId('club-profile-weChat-placeholder').evaluate((text) => {
+    const ink = document.createRange();
+    ink.selectNodeContents(text);
+    const drawn = ink.getBoundingClientRect();
+    const box = text.getBoundingClientRect();
+    return {
+      fontSize: parseFloat(getComputedStyle(text).fontSize),
+      whole: drawn.width <= box.width + 0.5 && drawn.height <= box.height + 1,
+    };
+  });
+
 it.each([
   ['en', 'Customer service WeChat - Optional'],
   ['es', 'WeChat de atención al cliente - Opcional'],
@@ -53,6 +66,10 @@ it.each([
     expect(entry.right, entry.id).toBeLessThanOrEqual(entry.besideLeft);
     expect(entry.inRow, entry.id).toBe(true);
   }
+  const placeholder = await weChatPlaceholder();
+  expect.soft(placeholder.whole, 'the WeChat placeholder whole').toBe(true);
+  // No smaller than the room entries' labels.
+  expect.soft(placeholder.fontSize, 'the WeChat placeholder readable').toBeGreaterThanOrEqual(10);
   expect(session.errors).toEqual([]);
 });
 

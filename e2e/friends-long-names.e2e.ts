@@ -6,7 +6,7 @@ import { asFreeName, holdFreeNameNickname } from './support/asUser';
 
 // A user with a long nickname, held from before the change's rules (Free Name, 10013), asks Big Fish (10003)
 // to be friends; on a 320-point phone Big Fish's request row, friend row and search row keep the name on
-// one line inside the row, and the search row's "add" inside its button.
+// one line inside the row, and the buttons' texts clear of their rounded ends.
 
 const session = sessionPerTest();
 const byId = (testID: string) => session.page.getByTestId(testID);
@@ -19,7 +19,11 @@ const textsFit = (testID: string) =>
     const bounds = row.getBoundingClientRect();
     return [...row.querySelectorAll('div[dir="auto"]')].map((text) => {
       const shown = text.getBoundingClientRect();
-      const button = text.closest('[role="button"]')?.getBoundingClientRect() ?? bounds;
+      const pill = text.closest('[role="button"]');
+      const button = pill?.getBoundingClientRect() ?? bounds;
+      // A rounded button's text keeps clear of its ends; another's may reach its edge.
+      const rounded = pill && parseFloat(getComputedStyle(pill).borderTopLeftRadius) > 0;
+      const inset = rounded ? 8 : -1;
       const lineHeight =
         parseFloat(getComputedStyle(text).lineHeight) || parseFloat(getComputedStyle(text).fontSize) * 1.5;
       return {
@@ -28,8 +32,8 @@ const textsFit = (testID: string) =>
           shown.height <= lineHeight + 1 &&
           shown.top >= button.top - 1 &&
           shown.bottom <= button.bottom + 1 &&
-          shown.left >= button.left - 1 &&
-          shown.right <= button.right + 1,
+          shown.left >= button.left + inset &&
+          shown.right <= button.right - inset,
       };
     });
   });

@@ -185,7 +185,23 @@ it.each(['ja', 'es'])('the club tab’s rooms at 320 points in %s keep a readabl
           const name = item.querySelector('[data-testid="club-room-name"]') as HTMLElement;
           const labels = item.querySelector('[data-testid="club-room-name"] + *')!.getBoundingClientRect();
           const line = name.parentElement!.getBoundingClientRect();
+          const stake = item.querySelector<HTMLElement>('[data-testid="room-stake"]')!;
+          const stakeInk = document.createRange();
+          stakeInk.selectNodeContents(stake);
+          const labelTexts = [...item.querySelectorAll<HTMLElement>('[data-testid="club-room-labels"] [dir="auto"]')];
           return {
+            // Each label's text at its size, with whether it shows whole.
+            labels: labelTexts.map((text) => {
+              const ink = document.createRange();
+              ink.selectNodeContents(text);
+              const whole = ink.getBoundingClientRect().width <= text.getBoundingClientRect().width + 0.5;
+              return { text: text.textContent, size: parseFloat(getComputedStyle(text).fontSize), whole };
+            }),
+            stake: `${stake.textContent} at ${parseFloat(getComputedStyle(stake).fontSize)}`,
+            stakeWhole:
+              stake.scrollWidth <= stake.clientWidth &&
+              stakeInk.getBoundingClientRect().width <= stake.getBoundingClientRect().width + 0.5,
+            stakeSize: parseFloat(getComputedStyle(stake).fontSize),
             text: name.textContent,
             share: name.getBoundingClientRect().width / line.width,
             whole: name.scrollWidth <= name.clientWidth,
@@ -199,5 +215,12 @@ it.each(['ja', 'es'])('the club tab’s rooms at 320 points in %s keep a readabl
     // A name cut short still shows a good part of the line.
     if (!line.whole) expect(line.share, line.text!).toBeGreaterThanOrEqual(0.35);
     expect(line.labelsRight, line.text!).toBeLessThanOrEqual(line.lineRight + 0.5);
+    for (const label of line.labels) {
+      expect.soft(label.whole, `${line.text}: ${label.text}`).toBe(true);
+      expect.soft(label.size, `${line.text}: ${label.text}`).toBeGreaterThanOrEqual(8);
+    }
+    // The stake shows whole, shrunk no further than it stays readable.
+    expect.soft(line.stakeWhole, line.stake).toBe(true);
+    expect.soft(line.stakeSize, line.stake).toBeGreaterThanOrEqual(8);
   }
 });

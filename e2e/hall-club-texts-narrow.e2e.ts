@@ -2,7 +2,7 @@ import { expect, it } from 'vitest';
 import { sessionPerTest } from './support/session';
 import { mainTab, signInAs } from './support/roads';
 import { byTestId, untilStill } from './support/settle';
-import { boxOf, clippedTexts, overlaps } from './support/boxes';
+import { boxOf, clippedTexts, overlaps, textsPastTheirBox } from './support/boxes';
 
 // On the narrowest phone in each language: the labels of the room entries in the hall, the club
 // tab and a club's home page, the private-room tab's title and the club and game choices draw
@@ -14,13 +14,51 @@ const byId = (testID: string) => session.page.getByTestId(testID);
 /** The labels of the room entries on screen under the element. */
 const labelsIn = (testID: string) => `[data-testid="${testID}"] [data-testid="club-room-labels"]`;
 
+/** The room entries' stakes under the element drawn cut or smaller than `smallest` points, of which there are some. */
+async function stakesUnreadableIn(testID: string, smallest = 8): Promise<string[]> {
+  const selector = `[data-testid="${testID}"] [data-testid="room-stake"]`;
+  expect(await session.page.locator(selector).count(), selector).toBeGreaterThan(0);
+  const small = await session.page.locator(selector).evaluateAll(
+    (stakes, least) =>
+      stakes
+        .map((stake) => ({ text: stake.textContent, size: parseFloat(getComputedStyle(stake).fontSize) }))
+        .filter(({ size }) => size < least)
+        .map(({ text, size }) => `${text} at ${size.toFixed(1)}`),
+    smallest,
+  );
+  return [...(await textsPastTheirBox(session.page, selector, 0.5)), ...small];
+}
+
+/** The room entries' labels under the element drawn cut or smaller than `smallest` points, of which there are some. */
+async function labelsUnreadableIn(testID: string, smallest = 8): Promise<string[]> {
+  const small = await session.page.locator(labelsIn(testID)).evaluateAll(
+    (labels, least) =>
+      labels.flatMap((label) => {
+        // However many rows they take, the labels keep above the stake and inside their entry.
+        const box = label.getBoundingClientRect();
+        const entry = label.closest('[data-testid^="club-room-item-"]')!;
+        const stake = entry.querySelector('[data-testid="room-stake"]')!.getBoundingClientRect();
+        const outside =
+          box.top < entry.getBoundingClientRect().top - 0.5 || box.bottom > stake.top + 0.5
+            ? [`${label.textContent} out of its line`]
+            : [];
+        return [...label.querySelectorAll<HTMLElement>('[dir="auto"]')]
+          .map((text) => ({ text: text.textContent, size: parseFloat(getComputedStyle(text).fontSize) }))
+          .filter(({ size }) => size < least)
+          .map(({ text, size }) => `${text} at ${size.toFixed(1)}`)
+          .concat(outside);
+      }),
+    smallest,
+  );
+  return [...(await clippedIn(labelsIn(testID))), ...small];
+}
+
 /** The texts cut in the elements, of which there are some. */
 async function clippedIn(selector: string): Promise<string[]> {
   expect(await session.page.locator(selector).count(), selector).toBeGreaterThan(0);
   return clippedTexts(session.page, selector);
 }
 
-// Japanese game and settlement labels together outrun the share of the first line the room name leaves them.
 /** Scrolled to its end, the club tab's room list shows its last entry clear of the floating create button. */
 async function expectListEndClearOfCreateButton(tag: string) {
   const list = session.page.locator('[data-testid="club-rooms-tab"] [data-testid="room-list"]');
@@ -45,15 +83,9 @@ async function expectListEndClearOfCreateButton(tag: string) {
   expect.soft(last && overlaps(last, button), 'the last room entry under the create button').toBe(false);
 }
 
-const LANGUAGES = [
-  { tag: 'en', labels: true },
-  { tag: 'es', labels: true },
-  { tag: 'pt', labels: true },
-  { tag: 'ja', labels: false },
-  { tag: 'hi', labels: true },
-];
+const LANGUAGES = [{ tag: 'en' }, { tag: 'es' }, { tag: 'pt' }, { tag: 'ja' }, { tag: 'hi' }];
 
-it.each(LANGUAGES)('the hall, club and private-room texts at 320 × 568 in $tag', async ({ tag, labels }) => {
+it.each(LANGUAGES)('the hall, club and private-room texts at 320 × 568 in $tag', async ({ tag }) => {
   await session.context.addInitScript((language) => localStorage.setItem('app.language.code.key', language), tag);
   await session.page.setViewportSize({ width: 320, height: 568 });
   await signInAs(session, 'bigfish', 'fish2024');
@@ -63,7 +95,8 @@ it.each(LANGUAGES)('the hall, club and private-room texts at 320 × 568 in $tag'
   await hallRooms.scrollIntoViewIfNeeded();
   await untilStill(session.page, byTestId('hall-club-rooms-block'));
   await session.screenshot(`hall-club-texts-${tag}-hall-rooms`);
-  if (labels) expect.soft(await clippedIn(labelsIn('hall-club-rooms-block')), 'hall rooms').toEqual([]);
+  expect.soft(await labelsUnreadableIn('hall-club-rooms-block'), 'hall rooms').toEqual([]);
+  expect.soft(await stakesUnreadableIn('hall-club-rooms-block'), 'hall rooms stakes').toEqual([]);
 
   await mainTab(session, 1).click();
   await byId('walkthrough-finish').click({ timeout: 10_000 });
@@ -81,7 +114,8 @@ it.each(LANGUAGES)('the hall, club and private-room texts at 320 × 568 in $tag'
   await byId('club-tab-screen').getByTestId('club-room-item-9002').first().waitFor({ state: 'visible' });
   await untilStill(session.page, byTestId('club-tab-screen'));
   await session.screenshot(`hall-club-texts-${tag}-club-rooms`);
-  if (labels) expect.soft(await clippedIn(labelsIn('club-tab-screen')), 'club tab rooms').toEqual([]);
+  expect.soft(await labelsUnreadableIn('club-tab-screen'), 'club tab rooms').toEqual([]);
+  expect.soft(await stakesUnreadableIn('club-tab-screen'), 'club tab rooms stakes').toEqual([]);
   await expectListEndClearOfCreateButton(tag);
 
   await byId('club-top-tab-my_club').click();
@@ -97,7 +131,8 @@ it.each(LANGUAGES)('the hall, club and private-room texts at 320 × 568 in $tag'
   await home.getByTestId('club-room-item-9002').waitFor({ state: 'visible', timeout: 20_000 });
   await untilStill(session.page, byTestId('club-home-page'));
   await session.screenshot(`hall-club-texts-${tag}-club-home`);
-  if (labels) expect.soft(await clippedIn(labelsIn('club-home-page')), 'club home rooms').toEqual([]);
+  expect.soft(await labelsUnreadableIn('club-home-page'), 'club home rooms').toEqual([]);
+  expect.soft(await stakesUnreadableIn('club-home-page'), 'club home rooms stakes').toEqual([]);
 
   await session.page.goBack();
   await byId('club-top-tab-room').click();

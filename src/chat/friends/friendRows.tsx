@@ -85,7 +85,7 @@ export interface PersonRowProps {
   detail: string;
   buttonText: string;
   onPressButton: () => void;
-  /** The pill's width. */
+  /** The pill's width, or its padding round the text. */
   buttonStyle: StyleProp<ViewStyle>;
   testID?: string;
   buttonTestID: string;
@@ -139,6 +139,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pillText: { fontSize: 14, color: AppColors.periwinkle },
-  accept: { width: 76 },
+  accept: { minWidth: 76, paddingHorizontal: 10 },
   invite: { paddingHorizontal: 14 },
 });

@@ -20,10 +20,13 @@ export interface ClubProfileItemProps {
   onChange(id: string, text: string): void;
 }
 
-/** An empty entry's placeholder, on up to two lines and shrunk to fit: a field draws its own on one line and cuts a long one. */
+/**
+ * An empty entry's placeholder, on up to three lines of the entry and shrunk to fit: a field draws its own on one
+ * line and cuts a long one.
+ */
 function Placeholder({ item, style }: { item: ClubProfileEntry; style: StyleProp<TextStyle> }) {
   return (
-    <FitText fontSize={15} numberOfLines={2} style={style} testID={`club-profile-${item.id}-placeholder`}>
+    <FitText fontSize={15} numberOfLines={3} style={style} testID={`club-profile-${item.id}-placeholder`}>
       {item.placeholder}
     </FitText>
   );

@@ -70,16 +70,23 @@ export const ClubRoomItem = observer(function ClubRoomItem({
         <ClubAvatar id={room.clubId} title={clubName} />
       </Pressable>
       <View style={styles.lines}>
-        <View style={styles.line}>
+        <View style={[styles.firstLine, styles.besideRemove]}>
           <Text style={styles.name} numberOfLines={1} testID="club-room-name">
             {room.name}
           </Text>
-          {/* The labels take at most their share, their texts shrinking to fit it: the name keeps the rest. */}
+          {/*
+            The labels take at most their share, the game's on a row above the others when one row does not hold
+            them, a row too long for the share shrinking its texts: the name keeps the rest.
+          */}
           <View style={styles.labels} testID="club-room-labels">
-            <RoomGameTypeLabel room={room} />
-            {room.isCoinRoom() ? <CoinLabel /> : <ChipLabel />}
-            <NewRoomTag room={room} />
-            {room.hasPassword ? <RoomPasswordIcon /> : null}
+            <View style={styles.labelRow}>
+              <RoomGameTypeLabel room={room} />
+            </View>
+            <View style={styles.labelRow}>
+              {room.isCoinRoom() ? <CoinLabel /> : <ChipLabel />}
+              <NewRoomTag room={room} />
+              {room.hasPassword ? <RoomPasswordIcon /> : null}
+            </View>
           </View>
         </View>
         <View style={styles.line}>
@@ -128,10 +135,23 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
   },
   avatar: { marginRight: 10 },
-  lines: { flex: 1, justifyContent: 'center', paddingRight: 18 },
+  lines: { flex: 1, justifyContent: 'center' },
   line: { flexDirection: 'row', alignItems: 'center', height: 19 },
+  // Two rows of labels still leave the entry its three lines.
+  firstLine: { flexDirection: 'row', alignItems: 'center', minHeight: 19 },
+  // The remove button stands at the first line's end; the lines under it run to the entry's edge.
+  besideRemove: { marginRight: 18 },
   name: { fontSize: 14, color: AppColors.blackTwo, flexShrink: 1, fontWeight: '500' },
-  labels: { flexDirection: 'row', alignItems: 'center', maxWidth: '65%', overflow: 'hidden' },
+  labels: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    rowGap: 2,
+    maxWidth: '65%',
+    overflow: 'hidden',
+  },
+  labelRow: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   seats: { flexDirection: 'row', alignItems: 'center', marginRight: 10 },
   icon: { width: 12, height: 12, marginRight: 3 },
   detail: { fontSize: 12, color: AppColors.blackTwo },

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Picture } from 'quorva_graphics';
 import { Localization } from 'quorva_localization';
 import { AppColors } from '@app/core/ui';
@@ -8,10 +8,18 @@ import { ClubImages } from '../components/clubImages';
 import type { Room } from '../models/Room';
 import { useFocusedTicker } from './useFocusedTicker';
 
+/** The smallest size an entry's fitted texts shrink to. */
+export const SMALLEST_ENTRY_TEXT = 8;
+
 /** How often the "new" tag checks the room's age. */
 export const NEW_TAG_CHECK_MS = 10_000;
 
-/** A label on its colour; a shrinking one draws its text smaller when its line runs short, never cut. */
+const TAG_SIZE = 10;
+
+/**
+ * A label on its colour; a shrinking one draws its text smaller when its line runs short, down to
+ * `SMALLEST_ENTRY_TEXT`.
+ */
 function Tag({
   text,
   color,
@@ -25,7 +33,7 @@ function Tag({
 }) {
   return (
     <View testID={testID} style={[styles.tag, shrink && styles.shrink, { backgroundColor: color }]}>
-      <FitText style={styles.tagText} fontSize={10}>
+      <FitText style={styles.tagText} fontSize={TAG_SIZE} minimumFontScale={SMALLEST_ENTRY_TEXT / TAG_SIZE}>
         {text}
       </FitText>
     </View>
@@ -59,14 +67,21 @@ export function NewRoomTag({ room }: { room: Room }) {
   return <Tag testID="new-room-tag" text={Localization.translate('new')} shrink color={AppColors.tomato} />;
 }
 
+const STAKE_SIZE = 12;
+
 /** A coin and the stakes, shrinking to fit one line. */
 export function RoomStakeLabel({ room }: { room: Room }) {
   return (
     <View style={styles.stake}>
       <Picture source={ClubImages.icon_room_stake} style={styles.icon} />
-      <Text testID="room-stake" numberOfLines={1} adjustsFontSizeToFit style={styles.stakeText}>
+      <FitText
+        testID="room-stake"
+        fontSize={STAKE_SIZE}
+        minimumFontScale={SMALLEST_ENTRY_TEXT / STAKE_SIZE}
+        style={styles.stakeText}
+      >
         {room.getStakeString()}
-      </Text>
+      </FitText>
     </View>
   );
 }
@@ -74,8 +89,8 @@ export function RoomStakeLabel({ room }: { room: Room }) {
 const styles = StyleSheet.create({
   tag: { marginLeft: 4, paddingHorizontal: 4, borderRadius: 3, justifyContent: 'center' },
   shrink: { flexShrink: 1 },
-  tagText: { fontSize: 10, lineHeight: 16, color: AppColors.white },
+  tagText: { lineHeight: 16, color: AppColors.white },
   stake: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginRight: 10, maxWidth: 110 },
   icon: { width: 12, height: 12, marginRight: 3 },
-  stakeText: { fontSize: 12, color: AppColors.blackTwo, flexShrink: 1 },
+  stakeText: { color: AppColors.blackTwo, flexShrink: 1 },
 });
