@@ -45,6 +45,18 @@ function expectInside(inner: NamedBox[], frame: NamedBox) {
   }
 }
 
+/** The seats are laid out over the whole table: from near one side to near the other, around its middle. */
+async function expectSeatsAcross(page: Page, table: NamedBox) {
+  const seats = await boxesOf(page, /^player-container-\d$/, true);
+  expect(seats.length).toBeGreaterThan(1);
+  const left = Math.min(...seats.map((seat) => seat.x));
+  const right = Math.max(...seats.map((seat) => seat.x + seat.width));
+  expect({
+    wide: right - left >= 0.8 * table.width,
+    centred: Math.abs((left + right) / 2 - (table.x + table.width / 2)) <= 0.05 * table.width,
+  }).toEqual({ wide: true, centred: true });
+}
+
 function expectApart(pieces: NamedBox[], others: NamedBox[]) {
   const hits = pieces.flatMap((piece) =>
     others.filter((other) => overlaps(piece, other)).map((other) => `${piece.name} on ${other.name}`),
@@ -107,6 +119,7 @@ it.each(VIEWPORTS)('keeps every seat’s shown three cards on the table (%s)', a
   await untilStill(page, byTestId('zhajinhua-gallery-showdown'));
   await session.screenshot(`table-layout-zjh-showdown-${name}`);
   const [table] = await boxesOf(page, 'zhajinhua-gallery-showdown');
+  await expectSeatsAcross(page, table!);
   expectInside(await boxesOf(page, 'player_card'), table!);
   expect(session.errors).toEqual([]);
 });
@@ -174,6 +187,7 @@ it.each(CHECK_CARD_VIEWPORTS)(
     await untilStill(page, byTestId('scene-gallery-settlement'));
     await session.screenshot(`table-layout-texas-check-card-${name}`);
     const [table] = await boxesOf(page, 'scene-gallery-settlement');
+    await expectSeatsAcross(page, table!);
     const checkCard = await boxesOf(page, 'texas-holdem-check-card-button');
     expectInside(checkCard, table!);
     expectApart(checkCard, [

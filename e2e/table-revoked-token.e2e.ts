@@ -3,6 +3,7 @@ import { control } from './support/browser';
 import { sessionPerTest } from './support/session';
 import { joinHouseByNumber, mainTab } from './support/roads';
 import { tableSteps } from './support/texasTable';
+import { byTestIdPrefix, untilStill } from './support/settle';
 
 // Seated at a Texas table, the player's sign-in is ended elsewhere: the table's
 // sockets are cut and refused from then on. The table keeps trying to reconnect,
@@ -28,6 +29,8 @@ it('leaves a table whose sign-in was ended elsewhere by its own exit', async () 
 
   await control(session.controlUrl, '/session/sign-out', { user: '10004' });
   await byId('kit-loading').getByText('重连中...').waitFor({ state: 'visible', timeout: 20_000 });
+  // The seats turn the user's new seat to the bottom over half a second after the sit: the picture waits for it.
+  await untilStill(session.page, byTestIdPrefix('player-container-'));
   await session.screenshot('table-revoked-token-reconnecting');
 
   await byId('toolbar.menu.button').click({ timeout: 10_000 });

@@ -7,8 +7,8 @@ import { overlaps, type NamedBox } from './support/boxes';
 import { byTestId, untilStill } from './support/settle';
 
 // The tab screens while the window changes size: opened at 390 × 844, then a small phone, a large one and back.
-// At each size every tab's main blocks stand inside the window and clear of each other, and the hall asks
-// nothing again for it.
+// At each size every tab's main blocks stand inside the window and clear of each other, its header picture
+// spans the window, and the hall asks nothing again for it.
 
 const session = sessionPerTest();
 
@@ -77,29 +77,41 @@ const TABS: Tab[] = [
   },
 ];
 
-/** The drawn boxes of the elements inside `root` whose test id matches. */
-function boxesIn(page: Page, root: string | undefined, pattern: RegExp): Promise<NamedBox[]> {
+/** The drawn boxes of the elements inside `root` whose test id matches; `shown`: not in a tab put away. */
+function boxesIn(page: Page, root: string | undefined, pattern: RegExp, shown = false): Promise<NamedBox[]> {
   return page.evaluate(
-    ({ root, source }) => {
+    ({ root, source, shown }) => {
       const scope = root ? document.querySelector(`[data-testid="${root}"]`) : document;
       const pattern = new RegExp(source);
       return Array.from(scope?.querySelectorAll('[data-testid]') ?? [])
         .filter((element) => pattern.test(element.getAttribute('data-testid') ?? ''))
+        .filter((element) => !shown || !element.closest('[aria-hidden="true"]'))
         .map((element) => {
           const { x, y, width, height } = element.getBoundingClientRect();
           return { name: element.getAttribute('data-testid') ?? '', x, y, width, height };
         })
         .filter((box) => box.width > 1 && box.height > 1);
     },
-    { root, source: pattern.source },
+    { root, source: pattern.source, shown },
   );
 }
 
-/** What of the tab's blocks is missing, past the window's sides or drawn over another block of its group. */
+// The header pictures: the stack's, the private room's and the me tab's, and the message tab's own.
+const HEADER_PICTURE = /^(navigation-bar-background-image|messages-header-picture)$/;
+
+/**
+ * What of the tab's blocks is missing, past the window's sides or drawn over another block of its group, and
+ * a header picture that does not reach from side to side.
+ */
 async function faultsOf(page: Page, tab: Tab, width: number): Promise<string[]> {
   const groups = tab.groups.map((pattern) => boxesIn(page, tab.screen, pattern));
   if (tab.header) groups.push(boxesIn(page, undefined, tab.header));
   const faults: string[] = [];
+  const pictures = await boxesIn(page, undefined, HEADER_PICTURE, true);
+  if (pictures.length === 0) faults.push('no header picture');
+  for (const box of pictures)
+    if (Math.abs(box.x) > 0.5 || Math.abs(box.width - width) > 0.5)
+      faults.push(`${box.name} not across the window ${JSON.stringify(box)}`);
   for (const [index, boxes] of (await Promise.all(groups)).entries()) {
     if (boxes.length === 0) faults.push(`no block of group ${index}`);
     for (const box of boxes)

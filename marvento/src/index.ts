@@ -46,6 +46,7 @@ export {
 export { ThemeSettingsPopup, type ThemeSettingsPopupHandle } from './popups/theme-settings/ThemeSettingsPopup';
 export { ThemeConstant } from './popups/theme-settings/ThemeConstant';
 export { TableBackground, type TableBackgroundHandle } from './widgets/table-background/TableBackground';
+export { TableColumn } from './widgets/table-background/TableColumn';
 export { DrawerMenu, type DrawerMenuHandle } from './popups/menu/DrawerMenu';
 export { DrawerMenuItemType, type DrawerMenuItem } from './popups/menu/DrawerMenuItems';
 export { CardRank, type CardRankEntry } from './widgets/card-rank/CardRank';

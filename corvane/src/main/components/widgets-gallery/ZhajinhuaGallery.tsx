@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CardRank, MiddleSeat, SeatConfig, TableBackground, type PopupHandle } from 'marvento';
+import { CardRank, MiddleSeat, SeatConfig, TableBackground, TableColumn, type PopupHandle } from 'marvento';
 import { KitPlayers, type KitPlayerServices } from 'marvento/requests';
 import { displayOfRecord, withAction, type PlayerDisplay, type SeatReservation } from 'marvento/widgets';
 import { LocalUser } from '../../user/LocalUser';
@@ -130,77 +130,79 @@ export function ZhajinhuaGallery({ stage }: { stage: ZhajinhuaStage }) {
   const taken = (index: number) => stage !== 'seats' || index === 0 || index === 5;
   const cardSeats = [MiddleSeat, ...SEATS.slice(1)];
   return (
-    <TableBackground style={styles.table}>
-      <View style={styles.table} testID={`zhajinhua-gallery-${stage}`}>
-        <Picture source={{ uri: getLogoSource('green')! }} style={zhajinhuaScreenStyles.logo} />
-        {stage.startsWith('banner') ? (
-          <>
-            <View style={zhajinhuaScreenStyles.roomProfile}>
-              <ZhajinhuaRoomProfile
-                tableColour="green"
-                buildingType={stage === 'banner-club' ? 'club' : 'house'}
-                clubName="Night Owls"
-                houseNumber={123456789}
-                roomName={stage === 'banner-club' ? 'Friday table' : 'My room'}
-                currency={stage === 'banner-club' ? 'coin' : 'chip'}
-                boot={5}
-                raiseTimes={100}
-                timer={BANNER_TIMER}
-              />
-            </View>
-            <OvalLines lines={[]} pot={1250} potLimit={5000} />
-          </>
-        ) : null}
-        {ready && SEATED.has(stage)
-          ? SEATS.map((seat, index) => (
-              <ZhajinhuaSeatContainer
-                key={seat.number}
-                ref={(handle) => {
-                  seats.current[index] = handle;
-                }}
-                position={[seat.x, seat.y]}
-                seatNumber={seat.number}
-                player={taken(index) ? SEAT_PLAYERS[index] : null}
-                available={index !== 4}
-                reserve={stage === 'seats' ? SEAT_RESERVES[index] : undefined}
-                currency={index % 2 ? 'chip' : 'coin'}
-                roomStatus="running"
-                display={displays[index]}
-                PlayerView={ZhajinhuaPlayerView}
-              />
-            ))
-          : null}
-        {ready && stage === 'cards'
-          ? cardSeats.flatMap((seat, seatIndex) =>
-              [0, 1, 2].map((sequence) => (
-                <ZhajinhuaHoleCard
-                  key={`${seat.number}-${sequence}`}
-                  ref={(handle) => {
-                    cards.current[seatIndex * 3 + sequence] = handle;
-                  }}
-                  cardKey={`${seatIndex + 1}${sequence}`}
-                  playerId={String(seatIndex + 1)}
-                  position={[seat.x, seat.y]}
-                  sequence={sequence}
-                  noAnimation
+    <TableColumn>
+      <TableBackground style={styles.table}>
+        <View style={styles.table} testID={`zhajinhua-gallery-${stage}`}>
+          <Picture source={{ uri: getLogoSource('green')! }} style={zhajinhuaScreenStyles.logo} />
+          {stage.startsWith('banner') ? (
+            <>
+              <View style={zhajinhuaScreenStyles.roomProfile}>
+                <ZhajinhuaRoomProfile
+                  tableColour="green"
+                  buildingType={stage === 'banner-club' ? 'club' : 'house'}
+                  clubName="Night Owls"
+                  houseNumber={123456789}
+                  roomName={stage === 'banner-club' ? 'Friday table' : 'My room'}
+                  currency={stage === 'banner-club' ? 'coin' : 'chip'}
+                  boot={5}
+                  raiseTimes={100}
+                  timer={BANNER_TIMER}
                 />
-              )),
-            )
-          : null}
-        {stage === 'turn' ? (
-          <ZhajinhuaOperationButton
-            ref={panel}
-            shown
-            options={TURN_OPTIONS}
-            showing={1}
-            delayShown
-            style={zhajinhuaScreenStyles.operationButton}
-          />
-        ) : null}
-        <ZhajinhuaRulePopup ref={rules} />
-        <CardRank ref={ranks} rule={ZHAJINHUA_RANK} />
-      </View>
-    </TableBackground>
+              </View>
+              <OvalLines lines={[]} pot={1250} potLimit={5000} />
+            </>
+          ) : null}
+          {ready && SEATED.has(stage)
+            ? SEATS.map((seat, index) => (
+                <ZhajinhuaSeatContainer
+                  key={seat.number}
+                  ref={(handle) => {
+                    seats.current[index] = handle;
+                  }}
+                  position={[seat.x, seat.y]}
+                  seatNumber={seat.number}
+                  player={taken(index) ? SEAT_PLAYERS[index] : null}
+                  available={index !== 4}
+                  reserve={stage === 'seats' ? SEAT_RESERVES[index] : undefined}
+                  currency={index % 2 ? 'chip' : 'coin'}
+                  roomStatus="running"
+                  display={displays[index]}
+                  PlayerView={ZhajinhuaPlayerView}
+                />
+              ))
+            : null}
+          {ready && stage === 'cards'
+            ? cardSeats.flatMap((seat, seatIndex) =>
+                [0, 1, 2].map((sequence) => (
+                  <ZhajinhuaHoleCard
+                    key={`${seat.number}-${sequence}`}
+                    ref={(handle) => {
+                      cards.current[seatIndex * 3 + sequence] = handle;
+                    }}
+                    cardKey={`${seatIndex + 1}${sequence}`}
+                    playerId={String(seatIndex + 1)}
+                    position={[seat.x, seat.y]}
+                    sequence={sequence}
+                    noAnimation
+                  />
+                )),
+              )
+            : null}
+          {stage === 'turn' ? (
+            <ZhajinhuaOperationButton
+              ref={panel}
+              shown
+              options={TURN_OPTIONS}
+              showing={1}
+              delayShown
+              style={zhajinhuaScreenStyles.operationButton}
+            />
+          ) : null}
+          <ZhajinhuaRulePopup ref={rules} />
+          <CardRank ref={ranks} rule={ZHAJINHUA_RANK} />
+        </View>
+      </TableBackground>
+    </TableColumn>
   );
 }
 

@@ -1,6 +1,13 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Device, ManualClock, TableBackground, type PlayerViewProps, type TableBackgroundHandle } from 'marvento';
+import {
+  Device,
+  ManualClock,
+  TableBackground,
+  TableColumn,
+  type PlayerViewProps,
+  type TableBackgroundHandle,
+} from 'marvento';
 import { WsMessage } from '../../../protocol';
 import { GameUserSession } from '../../../session/GameUserSession';
 import { KitPlayers, type KitPlayerServices } from 'marvento/requests';
@@ -26,8 +33,8 @@ export function SceneGallery({ stage, PlayerView }: SceneGalleryProps) {
   const scene = useRef<SceneRunner>(null);
   const felt = useRef<TableBackgroundHandle>(null);
   const frame = useRef<View>(null);
-  // The scene lays itself out over the whole window, as at a real table: the gallery's tabs
-  // cover the top of the felt instead of pushing the own seat off the bottom of the stage.
+  // The scene lays itself out over the window's whole height in the table's column, as at a real table:
+  // the gallery's tabs cover the top of the felt instead of pushing the own seat off the bottom of the stage.
   const [stageTop, setStageTop] = useState(0);
   const [clock] = useState(() => new ManualClock(Date.UTC(2026, 0, 1, 10)));
   const [ready] = useState(() => {
@@ -68,20 +75,22 @@ export function SceneGallery({ stage, PlayerView }: SceneGalleryProps) {
   }, [stage, clock]);
   return (
     <View ref={frame} style={styles.table} onLayout={() => frame.current?.measureInWindow((_x, y) => setStageTop(y))}>
-      <TableBackground ref={felt} style={[styles.window, { top: -stageTop, height: Device.height }]}>
-        <View style={styles.table} testID={`scene-gallery-${stage}`}>
-          {ready ? (
-            <GameScene
-              ref={scene}
-              roomId={GALLERY_ROOM}
-              clock={clock}
-              PlayerView={PlayerView}
-              isConnected={() => false}
-              debug={() => undefined}
-            />
-          ) : null}
-        </View>
-      </TableBackground>
+      <TableColumn>
+        <TableBackground ref={felt} style={[styles.window, { top: -stageTop, height: Device.height }]}>
+          <View style={styles.table} testID={`scene-gallery-${stage}`}>
+            {ready ? (
+              <GameScene
+                ref={scene}
+                roomId={GALLERY_ROOM}
+                clock={clock}
+                PlayerView={PlayerView}
+                isConnected={() => false}
+                debug={() => undefined}
+              />
+            ) : null}
+          </View>
+        </TableBackground>
+      </TableColumn>
     </View>
   );
 }
