@@ -69,6 +69,16 @@ async function expectHintWhole(input: Locator, text: string) {
   expect(hint.fontSize, text).toBeGreaterThanOrEqual(8);
 }
 
+/** Signs the seeded phone user in from the password form; the me tab shows the user's name. */
+async function signInByPassword(form: Locator) {
+  await form.getByTestId('phone-number-input').fill('13800138000');
+  await form.getByTestId('password-input').fill('phone2024');
+  await form.getByTestId('sign-in-button').click();
+  await byId('sign-in-home-page').waitFor({ state: 'detached', timeout: 20_000 });
+  await meTab().click();
+  await expect.poll(() => byId('nickname-text').textContent(), { timeout: 20_000 }).toBe('Phone Player');
+}
+
 async function inLanguage(code: string) {
   await session.page.setViewportSize({ width: 320, height: 640 });
   await session.context.addInitScript((language) => {
@@ -155,12 +165,7 @@ it('keeps the phone sign-in links apart and the agreement line on the page, then
   expect(rightOf(eye!)).toBeLessThanOrEqual(290.5);
   await expectHintWhole(form.getByTestId('phone-number-input'), 'Introduce tu número de teléfono');
   await expectHintWhole(form.getByTestId('password-input'), 'Introduce la contraseña');
-  await form.getByTestId('phone-number-input').fill('13800138000');
-  await form.getByTestId('password-input').fill('phone2024');
-  await form.getByTestId('sign-in-button').click();
-  await byId('sign-in-home-page').waitFor({ state: 'detached', timeout: 20_000 });
-  await meTab().click();
-  await expect.poll(() => byId('nickname-text').textContent(), { timeout: 20_000 }).toBe('Phone Player');
+  await signInByPassword(form);
   expect(session.errors).toEqual([]);
 });
 
@@ -226,12 +231,7 @@ it.each([
     await untilStill(session.page, byTestId('sign-in-by-password-screen'));
     await session.screenshot(`narrow-${tag}-password-sign-in-after-reset`);
     await expectHintWhole(form.getByTestId('password-input'), password);
-    await form.getByTestId('phone-number-input').fill('13800138000');
-    await form.getByTestId('password-input').fill('phone2024');
-    await form.getByTestId('sign-in-button').click();
-    await byId('sign-in-home-page').waitFor({ state: 'detached', timeout: 20_000 });
-    await meTab().click();
-    await expect.poll(() => byId('nickname-text').textContent(), { timeout: 20_000 }).toBe('Phone Player');
+    await signInByPassword(form);
     expect(session.errors).toEqual([]);
   },
 );
