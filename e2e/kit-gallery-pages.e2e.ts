@@ -3,6 +3,7 @@ import { sessionPerTest } from './support/session';
 import { boxOf, type Box } from './support/boxes';
 import { byTestId, byTestIdPrefix, untilStill } from './support/settle';
 import { faultsOf, NO_FAULTS, zjhTableSteps } from './support/zjhTable';
+import { expectStatisticsLabelsAlike } from './support/statisticsLabels';
 
 // Pages of the kit gallery opened at a section: what a section does when pressed, read or drawn small.
 
@@ -81,6 +82,7 @@ describe('the kit gallery of a development build', () => {
     await page.getByTestId('player-statistics-1000-total_hands').waitFor({ state: 'visible' });
     await untilStill(page);
     await session.screenshot('kit-gallery-texas-statistics-1000');
+    await expectStatisticsLabelsAlike(page);
     expect(session.errors).toEqual([]);
   });
 

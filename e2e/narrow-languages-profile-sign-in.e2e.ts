@@ -1,13 +1,15 @@
 import { expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
+import { DEV_SMS_CODE } from 'quorva-standin';
 import { openScreen, reachMainStack, signInAs } from './support/roads';
 import { sessionPerTest } from './support/session';
 import { byTestId, untilStill } from './support/settle';
 import type { Box } from './support/boxes';
+import { hintOf } from './support/fieldHints';
 
 // The narrowest phone in the languages with the longest texts: the nickname page's title, the deletion notice's
 // lines and the phone sign-in's links stay inside their places and apart from the others, the password row keeps
-// its eye button and the me tab's chips stay beside the avatar.
+// its eye button, the sign-in and reset fields' hints read whole and the me tab's chips stay beside the avatar.
 
 const session = sessionPerTest();
 const byId = (testID: string) => session.page.getByTestId(testID);
@@ -59,6 +61,23 @@ const brokenWords = (element: Locator): Promise<string[]> =>
     }
     return broken;
   });
+
+/** The field's own hint, drawn whole at a readable size in the field it is given. */
+async function expectHintWhole(input: Locator, text: string) {
+  const hint = await hintOf(input);
+  expect(hint, text).toMatchObject({ text, whole: true });
+  expect(hint.fontSize, text).toBeGreaterThanOrEqual(8);
+}
+
+/** Signs the seeded phone user in from the password form; the me tab shows the user's name. */
+async function signInByPassword(form: Locator) {
+  await form.getByTestId('phone-number-input').fill('13800138000');
+  await form.getByTestId('password-input').fill('phone2024');
+  await form.getByTestId('sign-in-button').click();
+  await byId('sign-in-home-page').waitFor({ state: 'detached', timeout: 20_000 });
+  await meTab().click();
+  await expect.poll(() => byId('nickname-text').textContent(), { timeout: 20_000 }).toBe('Phone Player');
+}
 
 async function inLanguage(code: string) {
   await session.page.setViewportSize({ width: 320, height: 640 });
@@ -144,14 +163,78 @@ it('keeps the phone sign-in links apart and the agreement line on the page, then
   // The password row's eye button stays inside the form.
   const eye = await form.getByTestId('password-input-eye-button').boundingBox();
   expect(rightOf(eye!)).toBeLessThanOrEqual(290.5);
-  await form.getByTestId('phone-number-input').fill('13800138000');
-  await form.getByTestId('password-input').fill('phone2024');
-  await form.getByTestId('sign-in-button').click();
-  await byId('sign-in-home-page').waitFor({ state: 'detached', timeout: 20_000 });
-  await meTab().click();
-  await expect.poll(() => byId('nickname-text').textContent(), { timeout: 20_000 }).toBe('Phone Player');
+  await expectHintWhole(form.getByTestId('phone-number-input'), 'Introduce tu número de teléfono');
+  await expectHintWhole(form.getByTestId('password-input'), 'Introduce la contraseña');
+  await signInByPassword(form);
   expect(session.errors).toEqual([]);
 });
+
+it.each([
+  {
+    tag: 'es',
+    phone: 'Introduce tu número de teléfono',
+    password: 'Introduce la contraseña',
+    newPassword: 'Introduce una nueva contraseña',
+  },
+  {
+    tag: 'pt',
+    phone: 'Digite seu número de telefone',
+    password: 'Por favor, digite a senha',
+    newPassword: 'Digite uma nova senha',
+  },
+  {
+    tag: 'hi',
+    phone: 'कृपया अपना फ़ोन नंबर दर्ज करें',
+    password: 'कृपया पासवर्ड दर्ज करें',
+    newPassword: 'कृपया नया पासवर्ड दर्ज करें',
+  },
+  {
+    tag: 'ja',
+    phone: '電話番号を入力してください',
+    password: 'パスワードを入力してください',
+    newPassword: '新しいパスワードを入力してください',
+  },
+])(
+  'shows the reset and password sign-in fields’ hints whole in $tag, resets the password by SMS and signs in with it',
+  async ({ tag, phone, password, newPassword }) => {
+    await inLanguage(tag);
+    await reachMainStack(session);
+    await meTab().click();
+    await byId('sign-in-button').click();
+    await byId('sign-in-home-page').getByTestId('forget-password-button').click();
+    await byId('forgot-password-screen').getByTestId('reset-password-by-sms-button').click();
+    const phoneForm = byId('forgot-password-phone-screen');
+    await phoneForm.waitFor({ state: 'visible' });
+    await expectHintWhole(phoneForm.getByTestId('phone-number-input'), phone);
+    await phoneForm.getByTestId('phone-number-input').fill('13800138000');
+    await phoneForm.getByTestId('next-button').click();
+    await byId('forgot-password-input-sms-code-screen').getByTestId('sms-code-input').fill(DEV_SMS_CODE);
+    const passwords = byId('forgot-password-input-password-screen');
+    await passwords.waitFor({ state: 'visible' });
+    await untilStill(session.page, byTestId('forgot-password-input-password-screen'));
+    await session.screenshot(`narrow-${tag}-reset-new-password`);
+    for (const field of ['new-password-input', 'confirm-new-password-input']) {
+      await expectHintWhole(passwords.getByTestId(field), newPassword);
+    }
+    // The same password again, so the seeded account stays as the other roads know it.
+    await passwords.getByTestId('new-password-input').fill('phone2024');
+    await passwords.getByTestId('confirm-new-password-input').fill('phone2024');
+    await passwords.getByTestId('next-button').click();
+    const alert = byId('queued-alert');
+    await alert.waitFor({ state: 'visible' });
+    await alert.getByRole('button').click();
+
+    await byId('sign-in-home-page').getByTestId('sign-in-button').click();
+    await byId('sign-in-or-sign-up-screen').getByTestId('password-sign-in-button').click();
+    const form = byId('sign-in-by-password-screen');
+    await form.waitFor({ state: 'visible' });
+    await untilStill(session.page, byTestId('sign-in-by-password-screen'));
+    await session.screenshot(`narrow-${tag}-password-sign-in-after-reset`);
+    await expectHintWhole(form.getByTestId('password-input'), password);
+    await signInByPassword(form);
+    expect(session.errors).toEqual([]);
+  },
+);
 
 it("keeps the me tab's user-name and level chips beside the avatar", async () => {
   await inLanguage('es');

@@ -4,6 +4,7 @@ import { sessionPerTest } from './support/session';
 import { tableSteps } from './support/texasTable';
 import { byTestId, untilStill } from './support/settle';
 import { reachHallClubTexasTable, signInAs } from './support/roads';
+import { expectStatisticsLabelsAlike } from './support/statisticsLabels';
 
 // At a Texas table: a seated user sends a chat text that flies and stays in
 // the record, and opens the own card with its statistics.
@@ -16,7 +17,7 @@ afterEach(async () => {
 
 const byId = (testID: string) => session.page.getByTestId(testID);
 
-it('sends a chat text that flies and shows in the record, then opens the own card with statistics', async () => {
+it('sends a chat text that flies and shows in the record, then opens the own card with statistics over 100 and 1000 rounds', async () => {
   await tableSteps(session).signIn('bigfish', 'fish2024');
   await session.page.evaluate(() => {
     (globalThis as unknown as { __quorvaOpenTable(room: string): void }).__quorvaOpenTable('9001');
@@ -44,6 +45,11 @@ it('sends a chat text that flies and shows in the record, then opens the own car
   await byId('player-statistics-100-vpip').waitFor({ state: 'visible', timeout: 20_000 });
   await untilStill(session.page, byTestId('player-profile'));
   await session.screenshot('texas-room-own-card');
+  await byId('player-statistics-tab-1000').click();
+  await byId('player-statistics-1000-vpip').waitFor({ state: 'visible' });
+  await untilStill(session.page, byTestId('player-profile'));
+  await session.screenshot('texas-room-own-card-1000');
+  await expectStatisticsLabelsAlike(session.page);
   expect(session.errors).toEqual([]);
 });
 

@@ -31,7 +31,8 @@ export function boxOf(style: StyleProp<TextStyle>, width: number | undefined, he
 
 /**
  * A line of text whose font size fits its box, worked out from the box and the text. A box sized by
- * its flex alone (no numbers to read) is measured once, at its first layout.
+ * its flex alone (no numbers to read) is measured once, at its first layout with an area: a hidden
+ * box (a tab not on view) lays out empty, and is fitted when it shows.
  */
 export function AdaptableText({
   value,
@@ -50,12 +51,14 @@ export function AdaptableText({
     ? Math.max(minFontSize, adaptableFontSize(value, fitted.width, fitted.height, fontSize))
     : fontSize;
   const sized = useMemo(() => [style, { fontSize: size }], [style, size]);
-  // Only a box without numbers needs its layout; the first one decides.
+  // Only a box without numbers needs its layout; the first one with an area decides.
   const onLayout = box
     ? undefined
     : (event: LayoutChangeEvent) => {
         const { width: laidWidth, height: laidHeight } = event.nativeEvent.layout;
-        setMeasured((current) => current ?? { width: laidWidth, height: laidHeight });
+        if (laidWidth > 0 && laidHeight > 0) {
+          setMeasured((current) => current ?? { width: laidWidth, height: laidHeight });
+        }
       };
   return (
     <Text

@@ -5,8 +5,10 @@ import { Localization } from 'quorva_localization';
 import { PlainTextInput } from '@app/core/ui/text';
 import { PageTheme } from '@app/core/ui/theme';
 import { themedStyles } from '../../sdk/screenAccessors';
+import { useTheme } from '../../sdk/ThemeContext';
 import type { SignInTheme } from '../../sdk/themes';
 import { FieldError, useEdited } from './FieldError';
+import { useFittedPlaceholder } from './FittedPlaceholder';
 import { SignInImages } from './signInImages';
 
 export interface PasswordInputProps {
@@ -33,11 +35,12 @@ const buildStyles = (theme: SignInTheme) =>
       color: 'black',
       fontFamily: theme.FONT_FAMILY,
     },
+    hintFont: { fontFamily: theme.FONT_FAMILY },
     eye: { padding: 6 },
     eyeIcon: { width: 22, height: 22 },
   });
 
-/** A password row; its characters start hidden and the eye button shows them. */
+/** A password row; its characters start hidden and the eye button shows them. A long hint shrinks to fit. */
 export function PasswordInput({
   password,
   onPasswordChanged,
@@ -47,23 +50,28 @@ export function PasswordInput({
   errorMessage,
 }: PasswordInputProps) {
   const styles = themedStyles(buildStyles);
+  const { theme } = useTheme();
   const [visible, setVisible] = useState(false);
   const [edited, noteEdit] = useEdited();
+  const hintText = placeholder ?? Localization.translate('please_enter_password');
+  const hint = useFittedPlaceholder(hintText, styles.hintFont, theme.MIDDLE_FONT_SIZE, password === '');
   return (
     <>
       <View style={styles.row}>
         {hideTitle ? null : <Text style={styles.label}>{Localization.translate('password_text')}</Text>}
         <View style={styles.inputBox}>
           <PlainTextInput
-            style={styles.input}
+            style={[styles.input, { fontSize: hint.fontSize }]}
             value={password}
             onChangeText={noteEdit(onPasswordChanged)}
-            placeholder={placeholder ?? Localization.translate('please_enter_password')}
+            onLayout={hint.onFieldLayout}
+            placeholder={hintText}
             secureTextEntry={!visible}
             autoCapitalize="none"
             autoCorrect={false}
             testID={testID}
           />
+          {hint.measure}
           <Pressable
             style={styles.eye}
             onPress={() => setVisible((shown) => !shown)}

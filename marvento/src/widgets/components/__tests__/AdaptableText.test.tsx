@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AdaptableText, type AdaptableTextProps } from '../AdaptableText';
 
@@ -41,5 +41,27 @@ describe('AdaptableText fits its text from its box and the text', () => {
     rerender(<AdaptableText value="Retirarse ya" fontSize={10} style={box} testID="fit" />);
     // 12 units in 40 by 16: the square root of 53.
     expect(screen.getByTestId('fit').style.fontSize).toBe('7px');
+  });
+});
+
+// What the web build's layout observer hands the text once it has measured it.
+function layOut(text: HTMLElement, width: number, height: number) {
+  const report = (text as unknown as Record<string, (event: unknown) => void>).__reactLayoutHandler;
+  act(() => report({ nativeEvent: { layout: { x: 0, y: 0, width, height } } }));
+}
+
+describe('AdaptableText in a box sized by its flex', () => {
+  it('is fitted by its first layout with an area: a hidden box lays out empty first', () => {
+    render(<AdaptableText value="0123456789" fontSize={14} style={{ color: '#fff' }} testID="fit" />);
+    const text = screen.getByTestId('fit');
+    expect(text.style.fontSize).toBe('14px');
+    layOut(text, 0, 0);
+    layOut(text, 40, 0);
+    expect(text.style.fontSize).toBe('14px');
+    layOut(text, 40, 20);
+    expect(text.style.fontSize).toBe('8px');
+    // The box it was fitted to stays its size: the text's own box follows the text.
+    layOut(text, 20, 10);
+    expect(text.style.fontSize).toBe('8px');
   });
 });
