@@ -125,36 +125,28 @@ export interface RoomStripProps {
 const blinds = (room: TexasQuickStartRoom) => `${room.getSmallBlind()}/${room.getBigBlind()}`;
 const boot = (room: ZhaJinHuaQuickStartRoom) => room.getBoot();
 
-export function TexasQuickStartRoomList({ rooms, onPressItem }: RoomStripProps) {
+/** A game's strip: each card shows the game's stake. */
+function RoomStrip<R extends QuickStartRoom>({
+  rooms,
+  onPressItem,
+  renderStake,
+}: RoomStripProps & { renderStake(room: R): string }) {
   return (
     <QuickStartRoomListView
       rooms={rooms}
       renderItem={(room, cardWidth) => (
-        <QuickStartRoomItem
-          room={room as TexasQuickStartRoom}
-          onPress={onPressItem}
-          renderStake={blinds}
-          cardWidth={cardWidth}
-        />
+        <QuickStartRoomItem room={room as R} onPress={onPressItem} renderStake={renderStake} cardWidth={cardWidth} />
       )}
     />
   );
 }
 
-export function ZhaJinHuaQuickStartRoomList({ rooms, onPressItem }: RoomStripProps) {
-  return (
-    <QuickStartRoomListView
-      rooms={rooms}
-      renderItem={(room, cardWidth) => (
-        <QuickStartRoomItem
-          room={room as ZhaJinHuaQuickStartRoom}
-          onPress={onPressItem}
-          renderStake={boot}
-          cardWidth={cardWidth}
-        />
-      )}
-    />
-  );
+export function TexasQuickStartRoomList(props: RoomStripProps) {
+  return <RoomStrip<TexasQuickStartRoom> {...props} renderStake={blinds} />;
+}
+
+export function ZhaJinHuaQuickStartRoomList(props: RoomStripProps) {
+  return <RoomStrip<ZhaJinHuaQuickStartRoom> {...props} renderStake={boot} />;
 }
 
 const styles = StyleSheet.create({
