@@ -155,7 +155,7 @@ it('keeps the player card’s statistics labels whole inside their cells at 320 
   expect(session.errors).toEqual([]);
 });
 
-it('keeps every seat’s name, stack and bet of a full nine-seat Texas table apart at 320 × 568', async () => {
+it('keeps every seat’s name, stack, bet and action badge of a full nine-seat Texas table clear at 320 × 568', async () => {
   const { page } = session;
   await page.setViewportSize({ width: 320, height: 568 });
   await page.goto(`${session.baseUrl}/?kit-gallery&section=scene-bets-9&lang=en`);
