@@ -3,6 +3,7 @@ import { control } from './support/browser';
 import { sessionPerTest } from './support/session';
 import { openScreen, signInAs, MAIN_TABS } from './support/roads';
 import { byTestId, untilStill } from './support/settle';
+import { drawnBoxesOf, overlaps } from './support/boxes';
 
 // From the tab bar, as a player: a hall match, and a quick start, ended while its join is out leave
 // the queue it joined; a hall match is refused while a quick start goes on in the floating window; after a
@@ -107,6 +108,14 @@ it('a quick start stopped while its join is out, at 320 points in English, leave
   expect(entries).toEqual([]);
   expect(await byId('queued-alert').count()).toBe(0);
   await shot('matching-quick-start-stopped-while-joining', 'quick-start-rooms');
+
+  // All three cards on the narrow screen, between the strip's side margins and clear of one another.
+  const cards = await drawnBoxesOf(session.page, /^quick-start-room-/);
+  expect(cards).toHaveLength(3);
+  const margin = 11.5;
+  expect(cards[0]!.x).toBeGreaterThanOrEqual(margin - 0.5);
+  expect(cards[2]!.x + cards[2]!.width).toBeLessThanOrEqual(320 - margin + 0.5);
+  expect(overlaps(cards[0]!, cards[1]!) || overlaps(cards[1]!, cards[2]!)).toBe(false);
 });
 
 it('a hall match is refused while a quick start goes on in the floating window, and starts once it is closed', async () => {

@@ -1,12 +1,12 @@
 import { afterEach, expect, it } from 'vitest';
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { control } from './support/browser';
 import { sessionPerTest } from './support/session';
 import { openClubRoom, reachHallClubTexasTable, reachHouseZhajinhuaTable, signInAs } from './support/roads';
 import { byTestId, byTestIdPrefix, untilStill } from './support/settle';
 import { tableSteps } from './support/texasTable';
 import { zjhTableSteps } from './support/zjhTable';
-import { drawnBoxesOf, shownNicknamesOf, type Box } from './support/boxes';
+import { drawnBoxesOf, shownNicknamesOf, type Box, type NamedBox } from './support/boxes';
 
 // Both tables on the narrowest phone in languages with long words: the Texas auto toggles' titles
 // stand inside their boxes, the Zha Jin Hua raise shortcuts' labels read whole, and a seat's action
@@ -155,7 +155,7 @@ it('keeps the player card’s statistics labels whole inside their cells at 320 
   expect(session.errors).toEqual([]);
 });
 
-it('keeps every seat’s name, stack and bet of a full nine-seat Texas table apart at 320 × 568', async () => {
+it('keeps every seat’s name, stack, bet and action badge of a full nine-seat Texas table clear at 320 × 568', async () => {
   const { page } = session;
   await page.setViewportSize({ width: 320, height: 568 });
   await page.goto(`${session.baseUrl}/?kit-gallery&section=scene-bets-9&lang=en`);
@@ -182,5 +182,25 @@ it('keeps every seat’s name, stack and bet of a full nine-seat Texas table apa
   );
   expect(hits).toEqual([]);
   expect(readable.filter((box) => box.y < 0 || box.y + box.height > 568).map((box) => box.name)).toEqual([]);
+  // The seats' action badges, which the turn's buttons would cover, stand beside them.
+  const badges = await actionBadgesOf(page);
+  expect(badges.length).toBeGreaterThanOrEqual(8);
+  const covered = badges.flatMap((badge) =>
+    buttons.filter((button) => !apart(badge, button)).map((button) => `${badge.name} under ${button.name}`),
+  );
+  expect(covered).toEqual([]);
   expect(session.errors).toEqual([]);
 });
+
+/** The boxes of the seats' action badges: their words' boxes, outside the turn's buttons. */
+const actionBadgesOf = (page: Page): Promise<NamedBox[]> =>
+  page
+    .locator('[data-testid="scene-gallery-bets-9"] div[dir]:not([data-testid^="texas-holdem-operation-button-"] *)', {
+      hasText: /^(Call|Raise|All-in|Fold|Check|Ready)$/,
+    })
+    .evaluateAll((words) =>
+      words.map((word, index) => {
+        const { x, y, width, height } = word.parentElement!.getBoundingClientRect();
+        return { name: `${word.textContent ?? ''} badge#${index}`, x, y, width, height };
+      }),
+    );

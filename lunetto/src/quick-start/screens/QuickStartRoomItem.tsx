@@ -11,14 +11,33 @@ import { SelectionToggle } from './SelectionToggle';
 import { RoomBackgrounds } from './quickStartPictures';
 
 export const CARD_WIDTH = 104;
+const CARD_HEIGHT = 132;
 const SIDE_MARGIN = 11.5;
 const TABLET_SIDE_MARGIN = 28;
 const TABLET_WIDTH = 600;
+// Narrower than three full cards: the cards give way, keeping this much air between them.
+const MIN_GAP = 6;
+
+export interface RoomStripLayout {
+  margin: number;
+  cardWidth: number;
+  gap: number;
+}
+
+/** Three cards fill the width between the side margins; where three full cards don't fit, they shrink. */
+export function roomStripLayout(width: number): RoomStripLayout {
+  const margin = width >= TABLET_WIDTH ? TABLET_SIDE_MARGIN : SIDE_MARGIN;
+  const inner = Math.max(0, width - 2 * margin);
+  const cardWidth = Math.min(CARD_WIDTH, (inner - 2 * MIN_GAP) / 3);
+  return { margin, cardWidth, gap: (inner - 3 * cardWidth) / 2 };
+}
 
 export interface QuickStartRoomItemProps<R extends QuickStartRoom = QuickStartRoom> {
   room: R;
   onPress(room: R): void;
   renderStake(room: R): string;
+  /** The strip's width for the card; a full card when not given. */
+  cardWidth?: number;
 }
 
 /** One hall as a card: its name, what it asks, the stake, and its check below. */
@@ -26,11 +45,12 @@ export const QuickStartRoomItem = observer(function QuickStartRoomItem<R extends
   room,
   onPress,
   renderStake,
+  cardWidth = CARD_WIDTH,
 }: QuickStartRoomItemProps<R>) {
   const colours = QuickStartRoomTheme.colours(room.key);
   const available = room.isAvailable;
   return (
-    <View style={styles.item}>
+    <View style={[styles.item, { width: cardWidth }]}>
       <Pressable
         testID={`quick-start-room-${room.key}`}
         accessibilityRole="button"
@@ -38,7 +58,11 @@ export const QuickStartRoomItem = observer(function QuickStartRoomItem<R extends
         disabled={!available}
         onPress={() => onPress(room)}
       >
-        <PictureBackground source={RoomBackgrounds[room.getBackgroundImage()]} style={styles.card} resizeMode="stretch">
+        <PictureBackground
+          source={RoomBackgrounds[room.getBackgroundImage()]}
+          style={[styles.card, { width: cardWidth }]}
+          resizeMode="stretch"
+        >
           <Text style={[styles.title, { color: available ? colours.title : QuickStartRoomTheme.unavailableTitle }]}>
             {room.roomName}
           </Text>
@@ -66,7 +90,7 @@ export const QuickStartRoomItem = observer(function QuickStartRoomItem<R extends
 
 export interface QuickStartRoomListViewProps {
   rooms: MatchGameRoomsStore;
-  renderItem(room: QuickStartRoom): React.ReactElement;
+  renderItem(room: QuickStartRoom, cardWidth: number): React.ReactElement;
 }
 
 /** The horizontal strip of cards: three fill the width, more scroll. */
@@ -75,8 +99,7 @@ export const QuickStartRoomListView = observer(function QuickStartRoomListView({
   renderItem,
 }: QuickStartRoomListViewProps) {
   const { width } = useFrameDimensions();
-  const margin = width >= TABLET_WIDTH ? TABLET_SIDE_MARGIN : SIDE_MARGIN;
-  const gap = Math.max(0, (width - 2 * margin - 3 * CARD_WIDTH) / 2);
+  const { margin, cardWidth, gap } = roomStripLayout(width);
   const list = rooms.rooms;
   return (
     <FlatList
@@ -89,7 +112,7 @@ export const QuickStartRoomListView = observer(function QuickStartRoomListView({
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={{ paddingHorizontal: margin }}
       ItemSeparatorComponent={() => <View style={{ width: gap }} />}
-      renderItem={({ item }) => renderItem(item)}
+      renderItem={({ item }) => renderItem(item, cardWidth)}
     />
   );
 });
@@ -102,31 +125,33 @@ export interface RoomStripProps {
 const blinds = (room: TexasQuickStartRoom) => `${room.getSmallBlind()}/${room.getBigBlind()}`;
 const boot = (room: ZhaJinHuaQuickStartRoom) => room.getBoot();
 
-export function TexasQuickStartRoomList({ rooms, onPressItem }: RoomStripProps) {
+/** A game's strip: each card shows the game's stake. */
+function RoomStrip<R extends QuickStartRoom>({
+  rooms,
+  onPressItem,
+  renderStake,
+}: RoomStripProps & { renderStake(room: R): string }) {
   return (
     <QuickStartRoomListView
       rooms={rooms}
-      renderItem={(room) => (
-        <QuickStartRoomItem room={room as TexasQuickStartRoom} onPress={onPressItem} renderStake={blinds} />
+      renderItem={(room, cardWidth) => (
+        <QuickStartRoomItem room={room as R} onPress={onPressItem} renderStake={renderStake} cardWidth={cardWidth} />
       )}
     />
   );
 }
 
-export function ZhaJinHuaQuickStartRoomList({ rooms, onPressItem }: RoomStripProps) {
-  return (
-    <QuickStartRoomListView
-      rooms={rooms}
-      renderItem={(room) => (
-        <QuickStartRoomItem room={room as ZhaJinHuaQuickStartRoom} onPress={onPressItem} renderStake={boot} />
-      )}
-    />
-  );
+export function TexasQuickStartRoomList(props: RoomStripProps) {
+  return <RoomStrip<TexasQuickStartRoom> {...props} renderStake={blinds} />;
+}
+
+export function ZhaJinHuaQuickStartRoomList(props: RoomStripProps) {
+  return <RoomStrip<ZhaJinHuaQuickStartRoom> {...props} renderStake={boot} />;
 }
 
 const styles = StyleSheet.create({
-  item: { width: CARD_WIDTH, alignItems: 'center' },
-  card: { width: CARD_WIDTH, height: 132, paddingTop: 14, paddingHorizontal: 8, alignItems: 'center' },
+  item: { alignItems: 'center' },
+  card: { height: CARD_HEIGHT, paddingTop: 14, paddingHorizontal: 8, alignItems: 'center' },
   title: { fontSize: 17, fontWeight: 'bold' },
   description: { marginTop: 8, fontSize: 11, textAlign: 'center' },
   stake: {

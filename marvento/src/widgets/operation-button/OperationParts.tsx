@@ -139,7 +139,7 @@ export interface ShortcutButtonProps {
   enabled: boolean;
   onPress?: () => void;
   testID: string;
-  /** The shortcut's column, narrower than its design's where the row is. */
+  /** The shortcut's column, narrower than its design's where the row is; the disc narrows with it below its own width. */
   width?: number;
 }
 
@@ -162,6 +162,13 @@ export function ShortcutButton({
     () => (width === undefined ? sizedParts.shortcut : [sizedParts.shortcut, { width }]),
     [width, sizedParts],
   );
+  const pictureStyle = useMemo(
+    () =>
+      width === undefined || width >= scale(44)
+        ? sizedParts.shortcutPicture
+        : [sizedParts.shortcutPicture, { width, height: width }],
+    [width, sizedParts],
+  );
   const labelStyle = useMemo(() => [sizedParts.shortcutLabel, innerStyle], [innerStyle, sizedParts]);
   const amountStyle = useMemo(() => [sizedParts.shortcutAmount, underStyle], [underStyle, sizedParts]);
   return (
@@ -172,7 +179,7 @@ export function ShortcutButton({
       testID={testID}
       accessibilityState={enabled ? ENABLED : DISABLED}
     >
-      <View style={operationPartStyles.shortcutPicture}>
+      <View style={pictureStyle}>
         <Picture source={pictureSource(source)} style={operationPartStyles.fill} />
         <Text style={labelStyle} numberOfLines={innerLines}>
           {inner}

@@ -14,7 +14,6 @@ import {
   ActionButton,
   AllInButton,
   DelayButton,
-  SEAT_SIZE,
   ShortcutButton,
   isDelayButtonDrawn,
   operationPartStyles,
@@ -28,6 +27,7 @@ import { GameTranslator } from '../../translator/GameTranslator';
 import { DebugLogger } from '../../log/DebugLogger';
 import { TableAlert } from '../table-alert/TableAlert';
 import { keptStyle } from '../keptStyle';
+import { shortcutRowSeatReach } from '../room-layout/roomLayout';
 import { AutoButton } from './AutoButton';
 import { DelayCooldownText } from './DelayCooldownText';
 import { OperationButtonImages as Images } from './images';
@@ -50,8 +50,8 @@ export interface OperationButtonProps extends OperationCallbacks {
 
 const ENTRANCE_MS = 300;
 const ID = 'texas-holdem-operation-button-';
-// A shortcut's label keeps to the middle of its 44-wide disc.
-const shortcutLabelWidth = () => scale(44) * 0.8;
+// A shortcut's label keeps to the middle of its disc: 44 wide, or its column where that is narrower.
+const shortcutLabelWidth = () => Math.min(scale(44), shortcutRow().shortcutWidth) * 0.8;
 const t = (key: string) => GameTranslator.t(key);
 
 function kitPanel(callbacks: () => OperationCallbacks): OperationPanel {
@@ -248,8 +248,8 @@ export const OperationButton = memo(function OperationButton(props: OperationBut
   );
 });
 
-// Between the lowest side seats, whose slots are sized moderately.
-const shortcutRow = sized(() => shortcutRowOf(moderateScale(SEAT_SIZE)));
+// Between the lowest side seats, and their action badges where those stand as low as the row.
+const shortcutRow = sized(() => shortcutRowOf(shortcutRowSeatReach()));
 
 export const operationButtonStyles = sizedStyles(() =>
   StyleSheet.create({

@@ -1,6 +1,17 @@
 import { Dimensions, type ViewStyle } from 'react-native';
 import { createScaler, Device, GUIDELINE_WIDTH, moderateScale, scale, verticalScale, type Scaler } from 'marvento/look';
-import { LOW_SIDE_SEATS_Y, MiddleSeat, SeatConfig, lowSeatsBottom } from 'marvento/widgets';
+import {
+  ACTION_BADGE_HEIGHT,
+  ACTION_BADGE_WIDTH,
+  actionBadgeTopOf,
+  LOW_SIDE_SEATS_Y,
+  MiddleSeat,
+  placementOf,
+  PLAYER_VIEW_SIZE,
+  SEAT_SIZE,
+  SeatConfig,
+  lowSeatsBottom,
+} from 'marvento/widgets';
 import { SLOT_GAP, SLOT_WIDTH } from '../community-card/communityCardLayout';
 import { PREDICTION_PANEL_HEIGHT } from '../bet-next-hand/BetNextHandPanel';
 import { contentSize } from './contentSize';
@@ -82,6 +93,22 @@ export function operationButtonsTop({ scale: s, verticalScale: vs }: Scaler = DE
   const labelOverOwnSeat =
     vs(MiddleSeat.y - PANEL_TO_ACTION_ROW) - s(ACTION_PICTURE) - ACTION_LABEL_HEIGHT - OWN_SEAT_GAP;
   return Math.min(vs(MiddleSeat.y - 150), labelOverOwnSeat);
+}
+
+/**
+ * How far the lowest side seats reach toward the raise shortcuts' row from their places at the screen's
+ * sides: their slots, or, where their action badges stand as low as the row's top, the badges beside
+ * them toward the table's centre too, so that the row stays clear of both.
+ */
+export function shortcutRowSeatReach(scaler: Scaler = DEFAULT_SCALER): number {
+  const { scale: s, verticalScale: vs, moderateScale: ms } = scaler;
+  const slot = ms(SEAT_SIZE);
+  const badgeFoot = vs(LOW_SIDE_SEATS_Y) + actionBadgeTopOf(s) + ACTION_BADGE_HEIGHT;
+  if (badgeFoot <= operationButtonsTop(scaler)) return slot;
+  // A left seat's badge stands right of its avatar, a right seat's left of it.
+  const leftBadge = s(placementOf(true, false).actionLeft) + ACTION_BADGE_WIDTH;
+  const rightBadge = s(PLAYER_VIEW_SIZE) - s(placementOf(false, false).actionLeft);
+  return Math.max(slot, leftBadge, rightBadge);
 }
 
 /** The turn's panel's height, less its lowered buttons' labels. */

@@ -10,12 +10,13 @@ import {
   placementOf,
   PLAYER_VIEW_SIZE,
   SeatConfig,
+  shortcutRowOf,
 } from 'marvento/widgets';
 import type { SeatPosition, TableSize } from 'marvento';
 import type { Scaler } from 'marvento/look';
 import { SLOT_GAP, SLOT_HEIGHT, SLOT_WIDTH } from '../../community-card/communityCardLayout';
 import { CARD_ROW } from '../../player/PlayerView';
-import { CHAT_ICON, operationButtonsTop, roomLayout, scalerFor } from '../roomLayout';
+import { CHAT_ICON, operationButtonsTop, roomLayout, scalerFor, shortcutRowSeatReach } from '../roomLayout';
 import { seatPlacesOf } from '../seatPlaces';
 
 // What the board in the middle of the table leaves free around it, as the room layout and the
@@ -208,6 +209,35 @@ describe.each([...SCREENS, ['a 320 × 568 phone', 320, 568], ['a 375 × 667 phon
         height: vs(62),
       };
       expect(hits([shortcuts], tableOf(scaler, width, height).board)).toEqual([]);
+    });
+
+    it('keep the raise shortcuts’ columns clear of the lowest side seats’ action badges', () => {
+      const row = shortcutRowOf(shortcutRowSeatReach(scaler), scaler);
+      const top = layout.operationButtons.top;
+      const discs = [0, 1, 2, 3].map((index) => ({
+        name: `shortcut ${index}`,
+        left: (width - row.width) / 2 + index * row.shortcutWidth,
+        top,
+        width: row.shortcutWidth,
+        height: vs(62),
+      }));
+      const lowest = Object.values(SeatConfig)
+        .flat()
+        .filter((seat) => seat !== MiddleSeat && seat.y === Math.max(...sideSeats.map((side) => side.y)));
+      const badges = lowest.map((seat) => {
+        const isInLeft = seat.x <= 350 / 4;
+        return {
+          name: `badge at ${seat.x}, ${seat.y}`,
+          left: s(seat.x) + actionBadgeLeftOf(isInLeft, placementOf(isInLeft, false), seat.x, 0, CARD_ROW, s),
+          top: vs(seat.y) + actionBadgeTopOf(s),
+          width: ACTION_BADGE_WIDTH,
+          height: ACTION_BADGE_HEIGHT,
+        };
+      });
+      expect(badges.length).toBeGreaterThan(0);
+      expect(hits(discs, badges)).toEqual([]);
+      // Where the badges stand above the row it keeps its design's width.
+      if (badges.every((badge) => badge.top + badge.height <= top)) expect(row.width).toBeCloseTo(s(216), 9);
     });
   },
 );
