@@ -150,9 +150,9 @@ it('signs in by phone and password, picking the country from the list', async ()
   expect(session.errors).toEqual([]);
 });
 
-/** From the home page through the SMS reset of the phone user's password, to the changed alert's button. */
-async function resetForgottenPasswordBySMS(password: string, shots = 'forgot-password') {
-  await screenOf('sign-in-home-page').getByTestId('forget-password-button').click();
+/** From the screen's link through the SMS reset of the phone user's password, to the changed alert's button. */
+async function resetForgottenPasswordBySMS(password: string, shots = 'forgot-password', from = 'sign-in-home-page') {
+  await screenOf(from).getByTestId('forget-password-button').click();
   const choice = screenOf('forgot-password-screen');
   await choice.waitFor({ state: 'visible' });
   await session.screenshot(`${shots}-choice`);
@@ -168,6 +168,8 @@ async function resetForgottenPasswordBySMS(password: string, shots = 'forgot-pas
   await code.getByTestId('sms-code-input').fill(DEV_SMS_CODE);
   const passwords = screenOf('forgot-password-input-password-screen');
   await passwords.waitFor({ state: 'visible' });
+  expect(await passwords.getByTestId('new-password-input').inputValue()).toBe('');
+  expect(await passwords.getByTestId('confirm-new-password-input').inputValue()).toBe('');
   await passwords.getByTestId('new-password-input').fill(password);
   await passwords.getByTestId('confirm-new-password-input').fill(password);
   await session.screenshot(`${shots}-new-password`);
@@ -197,6 +199,26 @@ it('signs in with a six-character password that the reset by SMS set', async () 
   await expect.poll(() => form.getByTestId('phone-number-input').inputValue()).toBe('13800138000');
   await form.getByTestId('password-input').fill('abc123');
   await session.screenshot('six-character-reset-sign-in');
+  await form.getByTestId('sign-in-button').click();
+  await screenOf('sign-in-home-page').waitFor({ state: 'detached', timeout: 20_000 });
+  await reachMainStack();
+  await expect.poll(storedUserId).toBe('10002');
+  expect(session.errors).toEqual([]);
+});
+
+it('resets a forgotten password from the password form, refused password and all, and signs in with it', async () => {
+  await openSignIn();
+  await screenOf('sign-in-home-page').getByTestId('sign-in-button').click();
+  await screenOf('sign-in-or-sign-up-screen').getByTestId('password-sign-in-button').click();
+  const form = screenOf('sign-in-by-password-screen');
+  await form.waitFor({ state: 'visible' });
+  await form.getByTestId('password-input').fill('abc');
+  await form.getByTestId('password-input-error-text').waitFor({ state: 'visible' });
+  await session.screenshot('password-form-forgot-refused');
+  await resetForgottenPasswordBySMS('phone2024', 'password-form-forgot', 'sign-in-by-password-screen');
+  await form.waitFor({ state: 'visible' });
+  await form.getByTestId('phone-number-input').fill('13800138000');
+  await form.getByTestId('password-input').fill('phone2024');
   await form.getByTestId('sign-in-button').click();
   await screenOf('sign-in-home-page').waitFor({ state: 'detached', timeout: 20_000 });
   await reachMainStack();
