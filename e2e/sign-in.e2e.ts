@@ -47,13 +47,27 @@ async function storedUserId(): Promise<string | undefined> {
   return stored ? (JSON.parse(stored) as { user_id?: string }).user_id : undefined;
 }
 
+/** From the home page through the phone screen to the phone and password form. */
+async function openPasswordForm(): Promise<Locator> {
+  await screenOf('sign-in-home-page').getByTestId('sign-in-button').click();
+  await screenOf('sign-in-or-sign-up-screen').getByTestId('password-sign-in-button').click();
+  const form = screenOf('sign-in-by-password-screen');
+  await form.waitFor({ state: 'visible' });
+  return form;
+}
+
+/** The sign-in pages close onto the main stack with the user's session stored. */
+async function landSignedInAs(userId: string) {
+  await screenOf('sign-in-home-page').waitFor({ state: 'detached', timeout: 20_000 });
+  await reachMainStack();
+  await expect.poll(storedUserId).toBe(userId);
+}
+
 it('signs in by user name and password and lands on the main stack', async () => {
   await openSignIn();
   await session.screenshot('sign-in-home-page');
   await signInByUsername('bigfish', 'fish2024');
-  await screenOf('sign-in-home-page').waitFor({ state: 'detached', timeout: 20_000 });
-  await reachMainStack();
-  await expect.poll(storedUserId).toBe('10003');
+  await landSignedInAs('10003');
   await session.screenshot('sign-in-username-main-stack');
   expect(session.errors).toEqual([]);
 });
@@ -75,9 +89,7 @@ it('signs in by phone number and the SMS code', async () => {
   expect(await code.getByTestId('sms-code-description').textContent()).not.toContain(DEV_SMS_CODE);
   await session.screenshot('sign-in-sms-code');
   await code.getByTestId('sms-code-input').fill(DEV_SMS_CODE);
-  await screenOf('sign-in-home-page').waitFor({ state: 'detached', timeout: 20_000 });
-  await reachMainStack();
-  await expect.poll(storedUserId).toBe('10002');
+  await landSignedInAs('10002');
   await session.screenshot('sign-in-sms-main-stack');
   expect(session.errors).toEqual([]);
 });
@@ -130,10 +142,7 @@ it('switches the language to English and shows the sign-in in English', async ()
 
 it('signs in by phone and password, picking the country from the list', async () => {
   await openSignIn();
-  await screenOf('sign-in-home-page').getByTestId('sign-in-button').click();
-  await screenOf('sign-in-or-sign-up-screen').getByTestId('password-sign-in-button').click();
-  const form = screenOf('sign-in-by-password-screen');
-  await form.waitFor({ state: 'visible' });
+  const form = await openPasswordForm();
   await form.getByTestId('country-code-input-view').click();
   const picker = screenOf('pick-country-code-list');
   await picker.waitFor({ state: 'visible' });
@@ -144,15 +153,13 @@ it('signs in by phone and password, picking the country from the list', async ()
   await form.getByTestId('password-input').fill('phone2024');
   await session.screenshot('sign-in-phone-password-form');
   await form.getByTestId('sign-in-button').click();
-  await screenOf('sign-in-home-page').waitFor({ state: 'detached', timeout: 20_000 });
-  await reachMainStack();
-  await expect.poll(storedUserId).toBe('10002');
+  await landSignedInAs('10002');
   expect(session.errors).toEqual([]);
 });
 
-/** From the home page through the SMS reset of the phone user's password, to the changed alert's button. */
-async function resetForgottenPasswordBySMS(password: string, shots = 'forgot-password') {
-  await screenOf('sign-in-home-page').getByTestId('forget-password-button').click();
+/** From the screen's link through the SMS reset of the phone user's password, to the changed alert's button. */
+async function resetForgottenPasswordBySMS(password: string, shots = 'forgot-password', from = 'sign-in-home-page') {
+  await screenOf(from).getByTestId('forget-password-button').click();
   const choice = screenOf('forgot-password-screen');
   await choice.waitFor({ state: 'visible' });
   await session.screenshot(`${shots}-choice`);
@@ -168,6 +175,8 @@ async function resetForgottenPasswordBySMS(password: string, shots = 'forgot-pas
   await code.getByTestId('sms-code-input').fill(DEV_SMS_CODE);
   const passwords = screenOf('forgot-password-input-password-screen');
   await passwords.waitFor({ state: 'visible' });
+  expect(await passwords.getByTestId('new-password-input').inputValue()).toBe('');
+  expect(await passwords.getByTestId('confirm-new-password-input').inputValue()).toBe('');
   await passwords.getByTestId('new-password-input').fill(password);
   await passwords.getByTestId('confirm-new-password-input').fill(password);
   await session.screenshot(`${shots}-new-password`);
@@ -190,17 +199,27 @@ it('resets a forgotten password by SMS and returns to where it was asked for', a
 it('signs in with a six-character password that the reset by SMS set', async () => {
   await openSignIn();
   await resetForgottenPasswordBySMS('abc123', 'six-character-reset');
-  await screenOf('sign-in-home-page').getByTestId('sign-in-button').click();
-  await screenOf('sign-in-or-sign-up-screen').getByTestId('password-sign-in-button').click();
-  const form = screenOf('sign-in-by-password-screen');
-  await form.waitFor({ state: 'visible' });
+  const form = await openPasswordForm();
   await expect.poll(() => form.getByTestId('phone-number-input').inputValue()).toBe('13800138000');
   await form.getByTestId('password-input').fill('abc123');
   await session.screenshot('six-character-reset-sign-in');
   await form.getByTestId('sign-in-button').click();
-  await screenOf('sign-in-home-page').waitFor({ state: 'detached', timeout: 20_000 });
-  await reachMainStack();
-  await expect.poll(storedUserId).toBe('10002');
+  await landSignedInAs('10002');
+  expect(session.errors).toEqual([]);
+});
+
+it('resets a forgotten password from the password form, refused password and all, and signs in with it', async () => {
+  await openSignIn();
+  const form = await openPasswordForm();
+  await form.getByTestId('password-input').fill('abc');
+  await form.getByTestId('password-input-error-text').waitFor({ state: 'visible' });
+  await session.screenshot('password-form-forgot-refused');
+  await resetForgottenPasswordBySMS('phone2024', 'password-form-forgot', 'sign-in-by-password-screen');
+  await form.waitFor({ state: 'visible' });
+  await form.getByTestId('phone-number-input').fill('13800138000');
+  await form.getByTestId('password-input').fill('phone2024');
+  await form.getByTestId('sign-in-button').click();
+  await landSignedInAs('10002');
   expect(session.errors).toEqual([]);
 });
 

@@ -14,8 +14,11 @@ export class ForgotPasswordInputPasswordService extends InputFormService {
     private readonly store: ForgotPasswordInputPasswordStore,
     input: UserInputStore,
   ) {
-    input.clearPasswords();
     super(input, (flag) => store.setNextButtonDisabled(flag));
+  }
+
+  open(): void {
+    this.input.clearPasswords();
   }
 
   setPassword(text: string): void {

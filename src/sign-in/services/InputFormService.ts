@@ -21,6 +21,9 @@ export abstract class InputFormService {
     this.observer = observeButtonDisabled(() => this.checkInputValid(), setButtonDisabled);
   }
 
+  /** What the screen's opening sets in the shared fields; called once it has mounted, never while it renders. */
+  open(): void {}
+
   /** Anything truthy (a message, or true) keeps the button disabled. */
   abstract checkInputValid(): string | boolean | undefined;
 

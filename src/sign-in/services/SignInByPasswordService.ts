@@ -18,8 +18,11 @@ export class SignInByPasswordService extends PhoneFormService {
     private readonly store: SignInByPasswordStore,
     input: UserInputStore,
   ) {
-    input.clearPasswords();
     super(input, (flag) => store.setSignInButtonDisabled(flag));
+  }
+
+  open(): void {
+    this.input.clearPasswords();
   }
 
   setPassword(text: string): void {

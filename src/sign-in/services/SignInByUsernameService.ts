@@ -23,8 +23,11 @@ export class SignInByUsernameService extends InputFormService {
     private readonly store: SignInByUsernameStore,
     input: UserInputStore,
   ) {
-    input.clearPasswords();
     super(input, (flag) => store.setSignInButtonDisabled(flag));
+  }
+
+  open(): void {
+    this.input.clearPasswords();
   }
 
   setUsername(text: string): void {

@@ -291,14 +291,14 @@ describe('passwords do not outlive their use', () => {
     input.setPassword('abc123');
     input.setConfirmPassword('abc123');
     input.setPasswordErrorMessage('old message');
-    track(new SignInByUsernameService(fakeApi({}), new SignInByUsernameStore(), input));
+    track(new SignInByUsernameService(fakeApi({}), new SignInByUsernameStore(), input)).open();
     expect([input.password, input.confirmPassword, input.passwordErrorMessage]).toEqual(['', '', undefined]);
     input.setPassword('abc123');
-    track(new SignInByPasswordService(fakeApi({}), new SignInByPasswordStore(), input));
+    track(new SignInByPasswordService(fakeApi({}), new SignInByPasswordStore(), input)).open();
     expect(input.password).toBe('');
     input.setPassword('abc123');
     input.setConfirmPassword('abc123');
-    track(new ForgotPasswordInputPasswordService(fakeApi({}), new ForgotPasswordInputPasswordStore(), input));
+    track(new ForgotPasswordInputPasswordService(fakeApi({}), new ForgotPasswordInputPasswordStore(), input)).open();
     expect([input.password, input.confirmPassword]).toEqual(['', '']);
   });
 

@@ -163,6 +163,29 @@ describe('ForgotPasswordInputPasswordScreen', () => {
     await waitFor(() => expect(signInStack()).toEqual(['SignInHomePageScreen', 'SignInByPasswordScreen']));
   });
 
+  // The form stays mounted below and watches the password's message that this screen clears.
+  it.each([
+    ['SignInByPasswordScreen', 'sign-in-by-password-screen'],
+    ['SignInByUsernameOrEmailScreen', 'sign-in-by-username-or-email-screen'],
+  ] as const)('opened from %s, starts empty without updating that form while it renders', async (form, page) => {
+    const errors = vi.spyOn(console, 'error');
+    saveCountryAndPhone('86', '13800138000');
+    await openFlowAt([{ name: 'SignInHomePageScreen' }, { name: form }], page);
+    type('password-input', 'abc');
+    await waitFor(() => expect(signInStores.userInputStore.passwordErrorMessage).toBeTruthy());
+    press('forget-password-button');
+    await screen.findByTestId('forgot-password-screen');
+    press('reset-password-by-sms-button');
+    await screen.findByTestId('forgot-password-phone-screen');
+    press('next-button');
+    await screen.findByTestId('forgot-password-input-sms-code-screen');
+    type('sms-code-input', '2468');
+    await screen.findByTestId('forgot-password-input-password-screen');
+    expect([valueOf('new-password-input'), valueOf('confirm-new-password-input')]).toEqual(['', '']);
+    expect(signInStores.userInputStore.passwordErrorMessage).toBeUndefined();
+    expect(errors.mock.calls.map((call) => String(call[0]))).toEqual([]);
+  });
+
   it('tells a refused token and stays', async () => {
     world.server.resetPassword.mockRejectedValue(refusal('invalid_token', 'The reset token is not valid'));
     await openPasswordScreen();
