@@ -6,7 +6,7 @@ import { mainTab, signInAs } from './support/roads';
 import { byTestId, untilStill } from './support/settle';
 
 // Narrow phones: the hall's retry when the day's check-in cannot be read, the check-in strip's connector
-// inside its card, and the club form's placeholders whole in languages with long ones.
+// inside its card, and the club form's titles and placeholders whole in languages with long ones.
 
 const session = sessionPerTest();
 const byId = (testID: string) => session.page.getByTestId(testID);
@@ -85,10 +85,33 @@ async function cutPlaceholders(): Promise<string[]> {
   return [...ownCut, ...(await textsPastTheirBox(session.page, '[data-testid$="-placeholder"]'))];
 }
 
+/**
+ * The form's titles and placeholders that are not drawn whole (cut at a side or past their lines) or are drawn
+ * smaller than `least` points, with the size they are drawn at.
+ */
+function notWholeOrSmall(selector: string, least: number): Promise<string[]> {
+  return byId('club-editor-screen').evaluate(
+    (screen, { selector, least }) =>
+      Array.from(screen.querySelectorAll<HTMLElement>(selector))
+        .map((text) => {
+          const ink = document.createRange();
+          ink.selectNodeContents(text);
+          const drawn = ink.getBoundingClientRect();
+          const box = text.getBoundingClientRect();
+          const size = parseFloat(getComputedStyle(text).fontSize);
+          const whole =
+            text.scrollWidth <= text.clientWidth && drawn.width <= box.width + 0.5 && drawn.height <= box.height + 1;
+          return whole && size >= least ? '' : `${text.textContent} (${whole ? 'whole' : 'cut'} at ${size})`;
+        })
+        .filter(Boolean),
+    { selector, least },
+  );
+}
+
 it.each([
   { tag: 'pt', name: 'Clube da Noite' },
   { tag: 'hi', name: 'रात का क्लब' },
-])('the club form in $tag at 320 points shows its placeholders whole, and creates the club', async ({ tag, name }) => {
+])('the club form in $tag at 320 points shows each entry whole, and creates the club', async ({ tag, name }) => {
   await session.context.addInitScript((language) => localStorage.setItem('app.language.code.key', language), tag);
   await session.page.setViewportSize({ width: 320, height: 700 });
   await signInAs(session, 'bigfish', 'fish2024');
@@ -100,6 +123,10 @@ it.each([
   await untilStill(session.page, byTestId('club-editor-screen'));
   await session.screenshot(`narrow-club-form-${tag}`);
   expect(await cutPlaceholders()).toEqual([]);
+  expect(await byId('club-editor-screen').locator('[data-testid$="-title"]').count()).toBe(4);
+  // The titles keep near their own size; the placeholders no smaller than the room entries' labels.
+  expect(await notWholeOrSmall('[data-testid$="-title"]', 12)).toEqual([]);
+  expect(await notWholeOrSmall('[data-testid$="-placeholder"]', 10)).toEqual([]);
   // The drawn placeholder lies over its field, clear of the entry's title.
   const field = await boxOf(session.page, 'club-profile-weChat');
   const drawn = await boxOf(session.page, 'club-profile-weChat-placeholder');

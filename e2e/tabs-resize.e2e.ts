@@ -2,13 +2,14 @@ import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { control } from './support/browser';
 import { sessionPerTest } from './support/session';
-import { signInAs } from './support/roads';
-import { overlaps, type NamedBox } from './support/boxes';
+import { reachMainStack, signInAs } from './support/roads';
+import { overlaps, type Box, type NamedBox } from './support/boxes';
 import { byTestId, untilStill } from './support/settle';
 
 // The tab screens while the window changes size: opened at 390 × 844, then a small phone, a large one and back.
 // At each size every tab's main blocks stand inside the window and clear of each other, its header picture
-// spans the window, and the hall asks nothing again for it.
+// spans the window, and the hall asks nothing again for it. The me tab's blurred picture and profile card follow the
+// app's column from a desktop window to a phone's.
 
 const session = sessionPerTest();
 
@@ -174,4 +175,71 @@ it('every tab screen follows the window to 320 × 568, 430 × 932 and back', asy
       expect(await faultsOf(page, tab, size.width), `${tab.name} at ${size.width}`).toEqual([]);
     }
   }
+});
+
+/** Whether a box reaches from `inset` points inside the column's one side to as far inside its other. */
+const isAcross = (box: Box, column: Box, inset: number) =>
+  Math.abs(box.x - column.x - inset) <= 0.5 && Math.abs(box.width - column.width + 2 * inset) <= 0.5;
+
+const ME_TAB = TABS.find((tab) => tab.name === 'me')!;
+// The user's picture drawn behind the me tab's page.
+const BLURRED_PICTURE = '[data-testid="me-tab-page"] > [data-testid="user-avatar"]';
+
+/**
+ * The me tab's blurred picture of the user that does not reach across the column, and balances that are not each
+ * half of the profile card, which stands 10 points in from either side.
+ */
+async function meTabFaults(page: Page): Promise<string[]> {
+  const [column] = await boxesIn(page, undefined, /^app-frame$/);
+  if (!column) return ['no column'];
+  const faults: string[] = [];
+  const pictures = await page.locator(BLURRED_PICTURE).all();
+  if (pictures.length !== 1) faults.push(`${pictures.length} blurred pictures`);
+  for (const picture of pictures) {
+    const box = await picture.boundingBox();
+    if (!box || !isAcross(box, column, 0))
+      faults.push(`the blurred picture not across the column ${JSON.stringify(box)}`);
+  }
+  const balances = await boxesIn(page, 'asset-list', /^\w+-button$/);
+  if (balances.length !== 2) faults.push(`${balances.length} balances`);
+  for (const box of balances)
+    if (Math.abs(box.width - (column.width - 20) / 2) > 0.5)
+      faults.push(`${box.name} not half the card ${JSON.stringify(box)}`);
+  return faults;
+}
+
+/** Uploads a picture as the signed-in user's own, through the avatar service the app uses, from the app's page. */
+async function uploadOwnPicture(page: Page) {
+  const status = await page.evaluate(async () => {
+    const stored = JSON.parse(localStorage.getItem('save.user.origin.data.from.server.key') ?? '{}');
+    const form = new FormData();
+    form.append('file', new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47])], { type: 'image/png' }), 'me.png');
+    const answer = await fetch('/v10/avatar/user', {
+      method: 'POST',
+      headers: { Authorization: `${stored.api_token.token_type} ${stored.api_token.access_token}` },
+      body: form,
+    });
+    return answer.status;
+  });
+  expect(status).toBe(200);
+}
+
+it("the me tab's blurred picture and balances follow the app's column from a desktop window to a phone", async () => {
+  const { page } = session;
+  const desktop = { width: 1280, height: 800 };
+  await page.setViewportSize(desktop);
+  await signInAs(session, 'bigfish', 'fish2024', { storedClubs: false });
+  // With a picture of their own, the me tab draws it blurred behind the page.
+  await uploadOwnPicture(page);
+  // The app opened again reads the user's profile, with the new picture.
+  await reachMainStack(session);
+  await showTab(page, ME_TAB);
+  await page.locator(BLURRED_PICTURE).waitFor({ timeout: 20_000 });
+  for (const size of [desktop, START, desktop]) {
+    await page.setViewportSize(size);
+    await untilStill(page, byTestId('me-tab-page'));
+    await session.screenshot(`tabs-resize-me-picture-${size.width}x${size.height}`);
+    expect(await meTabFaults(page), `at ${size.width}`).toEqual([]);
+  }
+  expect(session.errors).toEqual([]);
 });

@@ -40,9 +40,15 @@ export function ClubProfileItem({ item, onPress, onChange }: ClubProfileItemProp
   const title = (
     <View style={styles.titleBox}>
       {icon ? <Picture source={icon} style={styles.icon} /> : null}
-      <Text style={styles.title} numberOfLines={2}>
+      <FitText
+        fontSize={15}
+        minimumFontScale={0.8}
+        numberOfLines={2}
+        style={styles.title}
+        testID={`club-profile-${item.id}-title`}
+      >
         {item.title}
-      </Text>
+      </FitText>
     </View>
   );
   const { route } = item;
@@ -84,10 +90,11 @@ export function ClubProfileItem({ item, onPress, onChange }: ClubProfileItemProp
 
 const styles = StyleSheet.create({
   row: { height: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, backgroundColor: '#fff' },
-  // The titles line up their fields at 140 points; a longer one takes up to two lines of a wider box.
+  // The titles line up their fields at 140 points; a longer one takes up to two lines of a wider box, and shrinks a
+  // little where two lines cannot hold it.
   titleBox: { flexDirection: 'row', alignItems: 'center', minWidth: 140, maxWidth: '62%', marginRight: 8 },
   icon: { width: 20, height: 20, marginRight: 8 },
-  title: { flexShrink: 1, fontSize: 15, color: '#333' },
+  title: { flexShrink: 1, color: '#333' },
   input: { flex: 1, textAlign: 'right', fontSize: 15, color: '#000', minWidth: 0 },
   value: { flex: 1, textAlign: 'right', fontSize: 15, color: '#000' },
   placeholder: { color: '#999', lineHeight: 18 },

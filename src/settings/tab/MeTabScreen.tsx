@@ -1,6 +1,6 @@
 // The me tab: the profile card with the balances, then the setting entries in sections.
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Dimensions, Platform, Pressable, SectionList, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, SectionList, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { createLogger } from 'quorva_fundamental_lib/log';
 import { isTokenInvalid } from 'quorva_fundamental_lib/request';
@@ -19,6 +19,7 @@ import { UserProfileInfo } from '@app/core/session/UserProfileInfo';
 import { rootStore, type RootStore } from '@app/core/store/RootStore';
 import { FreshChatModel } from '@app/core/support';
 import { ActionSheet } from '@app/core/ui/action-sheet';
+import { useFrameDimensions } from '@app/core/ui/frame';
 import { NavigationBarBackgroundImage, QueuedAlert } from '@app/core/ui';
 import { FitText } from '@app/core/ui/text/FitText';
 import type { QVNavigation } from 'quorva_fundamental_lib/utils';
@@ -137,9 +138,9 @@ function createPorts(
   };
 }
 
-/** The blurred avatar behind the page. */
+/** The blurred avatar behind the page, as wide as the app's column. */
 function BlurredAvatarBackground({ userId }: { userId: string }) {
-  const { width, height } = Dimensions.get('window');
+  const { width, height } = useFrameDimensions();
   return (
     <UserAvatar
       id={userId}
@@ -160,7 +161,8 @@ const ProfileCard = observer(function ProfileCard({
   onPressUser(): void;
   onPressAsset(asset: BalanceRecord): void;
 }) {
-  const width = Dimensions.get('window').width - 20;
+  // The card stands 10 points in from either side of the column.
+  const width = useFrameDimensions().width - 20;
   const userId = UserAccount.sharedInstance().getId();
   return (
     <View style={styles.card}>
