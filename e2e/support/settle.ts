@@ -89,6 +89,14 @@ export async function untilStill(
   }
 }
 
+// What moves at a table for as long as it is shown: a player's turn countdown, a kept seat's pie.
+const TABLE_LOOPS = ['[data-testid$="player-countdown"]', byTestId('seat-reserve-pie')].join(', ');
+
+/** Waits until the table's seats have grown in and turned to their places, the players' views with them. */
+export async function untilSeatsStill(page: Page, { quiet = 200, timeout }: StillOptions = {}) {
+  await untilStill(page, byTestIdPrefix('player-container-'), { quiet, timeout, ignore: TABLE_LOOPS });
+}
+
 /** Waits until the element `selector` picks has zoomed in whole: its transform's scale is 1. */
 export async function untilZoomedIn(page: Page, selector: string, { timeout = 15_000 }: { timeout?: number } = {}) {
   await page.waitForFunction(
@@ -97,6 +105,26 @@ export async function untilZoomedIn(page: Page, selector: string, { timeout = 15
       if (!element) return false;
       const { a, d } = new DOMMatrix(getComputedStyle(element).transform);
       return Math.abs(a - 1) < 0.001 && Math.abs(d - 1) < 0.001;
+    },
+    selector,
+    { polling: 'raf', timeout },
+  );
+}
+
+/** Waits until the first element `selector` picks lies whole inside the screen: a flight has come into view. */
+export async function untilInView(page: Page, selector: string, { timeout = 15_000 }: { timeout?: number } = {}) {
+  await page.waitForFunction(
+    (selector) => {
+      const element = document.querySelector(selector);
+      if (!element) return false;
+      const box = element.getBoundingClientRect();
+      return (
+        box.width > 0 &&
+        box.left >= 0 &&
+        box.top >= 0 &&
+        box.right <= window.innerWidth &&
+        box.bottom <= window.innerHeight
+      );
     },
     selector,
     { polling: 'raf', timeout },
