@@ -96,6 +96,7 @@ export async function untilStill(
 const SEATS = [
   byTestIdPrefix('player-container-'),
   byTestId('in-game-container-seat'),
+  byTestIdPrefix('zhajinhua-seat-'),
   '[data-testid$="player-avatar"]',
 ].join(', ');
 
