@@ -142,6 +142,9 @@ it('matches in the background over the hall and sits at the hall table the serve
   await expect.poll(async () => (await steps.dealer('9100', ME)).gameId, { timeout: 30_000 }).not.toBeNull();
   const { gameId } = await steps.dealer('9100', ME);
   await untilSeatsStill(session.page);
+  // Dealt in: the own two cards have flown in and turned over.
+  await byId('player_card').first().waitFor({ state: 'visible', timeout: 20_000 });
+  await untilStill(session.page, byTestId('player_card'), { ignore: byTestId('texas-holdem-player-countdown') });
   await session.screenshot('quick-start-table');
   await steps.playMyTurns('9100', ME, gameId!);
   await session.screenshot('quick-start-hand-played');
