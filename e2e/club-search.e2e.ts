@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest';
 import { control } from './support/browser';
 import { sessionPerTest } from './support/session';
-import { openClubMoreEntry, openHallSearch } from './support/roads';
+import { atTable, openClubMoreEntry, openHallSearch } from './support/roads';
 import { tableSteps } from './support/texasTable';
 
 // Ways into a room: a club found by its id, its rooms counting down, a room
@@ -80,8 +80,7 @@ it('finds a club by its id, opens it, refuses a wrong room password and opens a 
   expect(await verifiedPasswords('9010')).toEqual([{ password: '1111' }]);
 
   await inClub('club-room-item-9002').click();
-  await byId('texas-holdem-screen').waitFor({ state: 'visible', timeout: 20_000 });
-  await byId('texas-holdem-splash').waitFor({ state: 'detached', timeout: 20_000 });
+  await atTable(session, 'texas_holdem');
   await session.screenshot('club-room-texas-table');
   expect(session.errors).toEqual([]);
 });
@@ -152,8 +151,7 @@ it('finds a friend’s house by its number, shows its lock and lands at its tabl
   await expectRefusal('house-room-password-refused');
   await house.click();
   await givePassword('1357');
-  await byId('texas-holdem-screen').waitFor({ state: 'visible', timeout: 20_000 });
-  await byId('texas-holdem-splash').waitFor({ state: 'detached', timeout: 20_000 });
+  await atTable(session, 'texas_holdem');
   await session.screenshot('house-room-texas-table');
   expect(await verifiedPasswords('9030')).toEqual([{ password: '0000' }, { password: '1357' }]);
   // The hall beneath may ask for the same picture: each missing one is named once.

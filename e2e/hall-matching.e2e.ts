@@ -1,8 +1,8 @@
 import { expect, it } from 'vitest';
 import { control } from './support/browser';
 import { sessionPerTest } from './support/session';
-import { bookMatchedSeat, openScreen, reachMainStack, untilMatchQueued, MAIN_TABS } from './support/roads';
-import { byTestId, untilStill } from './support/settle';
+import { atTable, bookMatchedSeat, openScreen, reachMainStack, untilMatchQueued, MAIN_TABS } from './support/roads';
+import { byTestId, untilSeatsStill, untilStill } from './support/settle';
 import { tableSteps } from './support/texasTable';
 import { zjhPlay } from './support/zjhPlay';
 
@@ -67,6 +67,7 @@ it('a Texas hall: the waiting modal counts, the seat is booked and a hand is pla
 
   await expect.poll(async () => (await steps.dealer('9100', ME)).gameId, { timeout: 30_000 }).not.toBeNull();
   const { gameId } = await steps.dealer('9100', ME);
+  await untilSeatsStill(session.page);
   await session.screenshot('hall-matching-table-booked-seat');
   await steps.playMyTurns('9100', ME, gameId!);
   await session.screenshot('hall-matching-hand-played');
@@ -79,8 +80,7 @@ it('a Zha Jin Hua quick start lands at a booked seat of a Zha Jin Hua hall table
   await openMatching('zhajinhua');
   await byId('matching-hall-zjh-novice').waitFor({ state: 'visible', timeout: 20_000 });
   await byId('game-matching-play-now').click();
-  await byId('zhajinhua-screen').waitFor({ state: 'visible', timeout: 30_000 });
-  await byId('zhajinhua-splash').waitFor({ state: 'detached', timeout: 20_000 });
+  await atTable(session, 'zhajinhua', 30_000);
   const joined = (await requestsTo('/v1/hall_matching/join')).at(-1);
   expect(joined?.body).toEqual({
     prefer_halls_id: ['zjh-tourists', 'zjh-novice', 'zjh-elite', 'zjh-master'],
@@ -219,6 +219,7 @@ it('signed in, a Texas hall of the hall block counts, is booked, opens at its se
 
   await expect.poll(async () => (await steps.dealer('9100', ME)).gameId, { timeout: 30_000 }).not.toBeNull();
   const { gameId } = await steps.dealer('9100', ME);
+  await untilSeatsStill(session.page);
   await session.screenshot('hall-matching-tab-table');
   await steps.playMyTurns('9100', ME, gameId!);
   await session.screenshot('hall-matching-tab-hand-played');

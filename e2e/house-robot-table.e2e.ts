@@ -1,7 +1,7 @@
 import { afterEach, expect, it } from 'vitest';
 import { control } from './support/browser';
 import { sessionPerTest } from './support/session';
-import { joinHouseByNumber } from './support/roads';
+import { atTable, joinHouseByNumber } from './support/roads';
 import { byTestId, untilStill } from './support/settle';
 import { tableSteps } from './support/texasTable';
 
@@ -27,8 +27,7 @@ it('joins the robots’ table by the house number, is dealt a hand, plays it and
   await steps.signIn('player@quorva.test', 'mail2024');
 
   await joinHouseByNumber(session, HOUSE);
-  await byId('texas-holdem-screen').waitFor({ state: 'visible', timeout: 20_000 });
-  await byId('texas-holdem-splash').waitFor({ state: 'detached', timeout: 20_000 });
+  await atTable(session, 'texas_holdem');
   // The robots are there before me.
   expect(Object.keys((await steps.dealer(ROOM, ME)).stacks)).toHaveLength(3);
   await session.screenshot('house-robot-table-joined');

@@ -3,6 +3,7 @@ import { sessionPerTest } from './support/session';
 import { scriptName } from './support/scripts';
 import { openSignInFromBanner, reachMainStack } from './support/roads';
 import { textsPastTheirBox } from './support/boxes';
+import { byTestId, untilStill } from './support/settle';
 
 // Switching to a language on the sign-in's language screen: the sign-in home page
 // and the tab bar behind it then read in that language.
@@ -125,6 +126,7 @@ it.each(LANGUAGES)(
     await expect.poll(missingTabs).toEqual([]);
     expect(await session.page.evaluate(() => document.documentElement.lang)).toBe(language.tag);
     expect(scripts.filter((path) => scriptName(path) === `${language.tag}Table`)).toHaveLength(1);
+    await untilStill(session.page, byTestId('hall-screen'));
     expect(await shortenedTexts()).toEqual([]);
     await session.screenshot(`language-${language.tag}-stored-tabs`);
     expect(session.errors).toEqual([]);

@@ -1,5 +1,6 @@
 import { expect, it } from 'vitest';
 import { sessionPerTest } from './support/session';
+import { byTestId, untilStill } from './support/settle';
 
 const session = sessionPerTest({ reset: false });
 
@@ -8,6 +9,9 @@ async function reachTabBar() {
   await page.goto(`${session.baseUrl}/`);
   await page.getByRole('tab').first().waitFor({ state: 'visible', timeout: 20_000 });
   expect(await page.getByRole('tab').count()).toBe(5);
+  // The hall the tab bar opens on has loaded its blocks and pictures.
+  await page.getByTestId('hall-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  await untilStill(page, byTestId('hall-screen'));
 }
 
 it('goes from the launch screen to the tab bar of the main stack', async () => {

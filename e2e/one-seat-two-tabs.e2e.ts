@@ -4,6 +4,7 @@ import { joinHouseByNumber, openClubRoom, reachHouseZhajinhuaTable, signInAs } f
 import { sessionPerTest } from './support/session';
 import { zjhTableSteps } from './support/zjhTable';
 import { tableSteps } from './support/texasTable';
+import { byTestId, untilStill } from './support/settle';
 
 // A player seated at one table opens another in a second tab of the same browser: the platform seats him at
 // one table at a time. Mail Player (10004) sits at the Zha Jin Hua house table 9040 (house 100500900, chips)
@@ -81,6 +82,7 @@ async function seatedAtZjhThenAnotherTab() {
   await expect.poll(() => chipsAt('9040'), { timeout: 20_000 }).toBe(1000);
 
   const { tab, prompt } = await zjhPromptInSecondTab();
+  await untilStill(tab.page, byTestId('common-alert'));
   await tab.screenshot('one-seat-zjh-prompt');
   expect((await prompt.innerText()).split('\n')).toEqual(['提示', '你仍在另一个房间入座', '退出', '返回']);
   return { tab, prompt };

@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest';
 import { control } from './support/browser';
 import { sessionPerTest } from './support/session';
-import { openHallSearch, reachMainStack } from './support/roads';
+import { atTable, openHallSearch, reachMainStack } from './support/roads';
 import { tableSteps } from './support/texasTable';
 
 // Big Fish's house room 9030 has a password: opened straight, the server
@@ -47,8 +47,7 @@ it('refuses password room 9030 without its password and lets the player in throu
   await byId('room-password-input').fill('1357');
   await session.screenshot('password-room-prompt');
   await byId('room-password-confirm').click();
-  await byId('texas-holdem-screen').waitFor({ state: 'visible', timeout: 20_000 });
-  await byId('texas-holdem-splash').waitFor({ state: 'detached', timeout: 20_000 });
+  await atTable(session, 'texas_holdem');
   await expect.poll(() => byId('common-alert').isVisible()).toBe(false);
   await session.screenshot('password-room-entered');
 

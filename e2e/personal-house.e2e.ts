@@ -1,7 +1,14 @@
 import { expect, it } from 'vitest';
 import { control, holdRequests } from './support/browser';
 import { sessionPerTest } from './support/session';
-import { answerQueuedAlert, mainTab, openScreen, reachMainStack, tableAsksBeforeLeaving } from './support/roads';
+import {
+  atTable,
+  answerQueuedAlert,
+  mainTab,
+  openScreen,
+  reachMainStack,
+  tableAsksBeforeLeaving,
+} from './support/roads';
 import { untilStill } from './support/settle';
 import { tableSteps } from './support/texasTable';
 
@@ -35,8 +42,7 @@ async function leaveZhajinhuaTable() {
 }
 
 async function atZhajinhuaTable(screenshot: string) {
-  await byId('zhajinhua-screen').waitFor({ state: 'visible', timeout: 20_000 });
-  await byId('zhajinhua-splash').waitFor({ state: 'detached', timeout: 20_000 });
+  await atTable(session, 'zhajinhua');
   await session.screenshot(screenshot);
 }
 
@@ -130,8 +136,7 @@ it('shows the own house, invites, joins other houses by number and from the join
   await byId('house-room-join').click();
   await byId('room-password-input').fill('1357');
   await byId('room-password-confirm').click();
-  await byId('texas-holdem-screen').waitFor({ state: 'visible', timeout: 20_000 });
-  await byId('texas-holdem-splash').waitFor({ state: 'detached', timeout: 20_000 });
+  await atTable(session, 'texas_holdem');
   await session.screenshot('personal-house-own-table');
 
   // Dissolved, the room gives way to the create button and its game-type popup.
@@ -143,6 +148,8 @@ it('shows the own house, invites, joins other houses by number and from the join
   await byId('house-room-dissolve').click();
   await byId('confirm-popup-confirm').click();
   await byId('house-create').waitFor({ state: 'visible', timeout: 20_000 });
+  await byId('confirm-popup').waitFor({ state: 'detached', timeout: 10_000 });
+  await untilStill(session.page, byTestId('personal-house-screen'));
   await session.screenshot('personal-house-dissolved');
   await byId('house-create').click();
   await byId('select-game-type-popup').waitFor({ state: 'visible' });

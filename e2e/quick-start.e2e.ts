@@ -1,8 +1,8 @@
 import { beforeEach, expect, it } from 'vitest';
 import { control } from './support/browser';
 import { sessionPerTest } from './support/session';
-import { openScreen, MAIN_TABS } from './support/roads';
-import { byTestId, untilStill } from './support/settle';
+import { atTable, openScreen, MAIN_TABS } from './support/roads';
+import { byTestId, untilSeatsStill, untilStill } from './support/settle';
 import { tableSteps } from './support/texasTable';
 
 // Quick-start matching through the door: the cards and the balance, a match
@@ -129,8 +129,7 @@ it('matches in the background over the hall and sits at the hall table the serve
   expect((await control(session.controlUrl, '/quick-start/ask', { user_id: ME })) as object).toMatchObject({
     ok: true,
   });
-  await byId('texas-holdem-screen').waitFor({ state: 'visible', timeout: 30_000 });
-  await byId('texas-holdem-splash').waitFor({ state: 'detached', timeout: 20_000 });
+  await atTable(session, 'texas_holdem', 30_000);
   await byId('floating-match-window').waitFor({ state: 'detached', timeout: 10_000 });
   expect(await requests('/v2/game_hall/acknowledgment')).toHaveLength(1);
   const { matches } = (await control(session.controlUrl, '/quick-start/queues')) as {
@@ -142,6 +141,10 @@ it('matches in the background over the hall and sits at the hall table the serve
 
   await expect.poll(async () => (await steps.dealer('9100', ME)).gameId, { timeout: 30_000 }).not.toBeNull();
   const { gameId } = await steps.dealer('9100', ME);
+  await untilSeatsStill(session.page);
+  // Dealt in: the own two cards have flown in and turned over.
+  await byId('player_card').first().waitFor({ state: 'visible', timeout: 20_000 });
+  await untilStill(session.page, byTestId('player_card'), { ignore: byTestId('texas-holdem-player-countdown') });
   await session.screenshot('quick-start-table');
   await steps.playMyTurns('9100', ME, gameId!);
   await session.screenshot('quick-start-hand-played');
@@ -206,8 +209,8 @@ it('in English a refused join reads "Can not join hall" and the server’s messa
   expect((await control(session.controlUrl, '/quick-start/ask', { user_id: ME })) as object).toMatchObject({
     ok: true,
   });
-  await byId('texas-holdem-screen').waitFor({ state: 'visible', timeout: 30_000 });
-  await byId('texas-holdem-splash').waitFor({ state: 'detached', timeout: 20_000 });
+  await atTable(session, 'texas_holdem', 30_000);
   await expect.poll(async () => (await requests('/v10/texas_holdem/room/9100/enter_and_sit')).length).toBe(1);
+  await untilSeatsStill(session.page);
   await session.screenshot('quick-start-seated-after-refusal');
 }, 120_000);

@@ -3,7 +3,7 @@ import { control } from './support/browser';
 import { sessionPerTest } from './support/session';
 import { answerQueuedAlert, openPrivateRoomTab, openScreen, reachMainStack } from './support/roads';
 import { boxOf } from './support/boxes';
-import { byTestId, untilStill } from './support/settle';
+import { byTestId, untilSeatsStill, untilStill } from './support/settle';
 import { restoreRoom, tableSteps } from './support/texasTable';
 import { recordRoads } from './support/recordRoads';
 
@@ -187,6 +187,7 @@ it('lists the played rooms, sums a selection, opens, replays, and deletes only a
   await shot('record-replay-list', 'game-record-replay');
   await byId('replay-hand-1').click();
   await byId('texas-holdem-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  await untilSeatsStill(session.page);
   await session.screenshot('record-replay-table');
   await byId('toolbar.menu.button').click();
   await byId('drawer-menu-item-exit').click();

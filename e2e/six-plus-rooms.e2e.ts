@@ -3,7 +3,7 @@ import { sessionPerTest } from './support/session';
 import { byTestId, untilStill } from './support/settle';
 import { createRoomPageSteps } from './support/createRoomPage';
 import { createdRoomSteps } from './support/createdRoom';
-import { openClubRoom, reachMainStack } from './support/roads';
+import { atTable, openClubRoom, reachMainStack } from './support/roads';
 import { recordRoads } from './support/recordRoads';
 
 // A six-plus room of each hand ranking, created from the tab bar: a stacked hand checked
@@ -90,8 +90,7 @@ it('deals the official club’s six-plus room from the cards six and up', async 
   const { byId, post } = steps;
   await steps.signIn('bigfish', 'fish2024');
   await openClubRoom(session, '504', '9020');
-  await byId('texas-holdem-screen').waitFor({ state: 'visible', timeout: 20_000 });
-  await byId('texas-holdem-splash').waitFor({ state: 'detached', timeout: 20_000 });
+  await atTable(session, 'texas_holdem');
   await steps.callingRobots('9020', { nextHand: 500, ready: 800, robot: 250, turn: 60_000 });
   await steps.sitWithBuyIn({ shot: 'six-plus-official-buy-in' });
   await expect.poll(async () => (await steps.dealer('9020', ME)).holeCards.length, { timeout: 30_000 }).toBe(2);

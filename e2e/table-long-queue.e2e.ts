@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { untilStill } from './support/settle';
+import { untilSeatsStill, untilStill } from './support/settle';
 import { control } from './support/browser';
 import { sessionPerTest } from './support/session';
 import { reachClubTexasTable, reachHouseZhajinhuaTable } from './support/roads';
@@ -143,6 +143,7 @@ it.each([
     const gap = longestFrameGapUntil(potText);
     await control(session.controlUrl, '/realtime/publish', { channel, data: { stream, sent_at: sentAt, queue } });
     const longest = await gap;
+    await untilSeatsStill(session.page);
     await session.screenshot(`table-long-queue-ten-thousand-${stream}`);
     // It held the page for 10.2 s (Texas) and 2.3 s (Zha Jin Hua) when applied in one step.
     expect(longest).toBeLessThanOrEqual(100);

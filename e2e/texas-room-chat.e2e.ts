@@ -2,8 +2,8 @@ import { afterEach, expect, it } from 'vitest';
 import { control } from './support/browser';
 import { sessionPerTest } from './support/session';
 import { tableSteps } from './support/texasTable';
-import { byTestId, untilStill } from './support/settle';
-import { reachHallClubTexasTable, signInAs } from './support/roads';
+import { byTestId, untilInView, untilStill } from './support/settle';
+import { atTable, reachHallClubTexasTable, signInAs } from './support/roads';
 import { expectStatisticsLabelsAlike } from './support/statisticsLabels';
 
 // At a Texas table: a seated user sends a chat text that flies and stays in
@@ -22,8 +22,7 @@ it('sends a chat text that flies and shows in the record, then opens the own car
   await session.page.evaluate(() => {
     (globalThis as unknown as { __quorvaOpenTable(room: string): void }).__quorvaOpenTable('9001');
   });
-  await byId('texas-holdem-screen').waitFor({ state: 'visible', timeout: 20_000 });
-  await byId('texas-holdem-splash').waitFor({ state: 'detached', timeout: 20_000 });
+  await atTable(session, 'texas_holdem');
   await byId('toolbar.review.board.button').waitFor({ state: 'visible' });
   await byId('in-game-container-seat').nth(3).click();
   await expect.poll(() => session.page.getByText('坐下').count(), { timeout: 20_000 }).toBe(0);
@@ -32,6 +31,9 @@ it('sends a chat text that flies and shows in the record, then opens the own car
   await byId('chat-input').fill('Hello table 你好');
   await byId('chat-send').click();
   await byId('barrage').first().waitFor({ state: 'visible', timeout: 20_000 });
+  // The sheet has gone down once the text was taken; the message flies whole across the table.
+  await byId('in-game-chat').waitFor({ state: 'detached', timeout: 10_000 });
+  await untilInView(session.page, byTestId('barrage'));
   await session.screenshot('texas-room-chat-flying');
   await byId('texas-holdem-chat-button').click();
   await byId('chat-tab-record').click();
@@ -79,6 +81,7 @@ it('closes the chat sheet opened before the turn when the turn comes, and the bu
     .toBe(true);
   await byId('texas-holdem-chat-button').click();
   await byId('in-game-chat').waitFor({ state: 'visible', timeout: 5_000 });
+  await untilStill(session.page, byTestId('in-game-chat'));
   await session.screenshot('texas-room-chat-before-turn');
 
   // My turn: the sheet goes, the buttons are on top where a finger presses them.

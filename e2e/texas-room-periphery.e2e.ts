@@ -3,7 +3,7 @@ import { control } from './support/browser';
 import { sessionPerTest } from './support/session';
 import { reachClubTexasTable, reachMainStack } from './support/roads';
 import { tableSteps } from './support/texasTable';
-import { boxesWhileShown, byTestId, untilStill, untilZoomedIn } from './support/settle';
+import { boxesWhileShown, byTestId, untilSeatsStill, untilStill, untilZoomedIn } from './support/settle';
 
 // The table's periphery against the stand-in: the room banner with its
 // countdowns and next blinds in a rising-blind room and the ladder popup;
@@ -44,6 +44,7 @@ it('shows the banner, the blind ladder, the level-up banner, the ping badge and 
   expect(await text('room-profile-next-stakes')).toBe('10 / 20');
   await expect.poll(() => text('room-profile-room-countdown'), { timeout: 5_000 }).toMatch(/^00:(29|30):\d\d$/);
   await expect.poll(() => text('room-profile-blind-countdown'), { timeout: 5_000 }).toMatch(/^00:(09|10):\d\d$/);
+  await untilSeatsStill(session.page);
   await session.screenshot('texas-periphery-next-blinds');
   await byId('texas-holdem-raise-blind-button').click();
   await expect.poll(() => byId('blind-level-row').count(), { timeout: 10_000 }).toBe(3);

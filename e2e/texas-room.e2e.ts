@@ -3,7 +3,7 @@ import { control } from './support/browser';
 import { sessionPerTest } from './support/session';
 import { openClubRoom, reachMainStack } from './support/roads';
 import { tableSteps } from './support/texasTable';
-import { byTestId, untilStill } from './support/settle';
+import { byTestId, untilSeatsStill, untilStill } from './support/settle';
 
 // A Texas room against the stand-in's dealer: sign in, open the seeded club
 // table, sit while its robot plays, leave to the main stack.
@@ -49,6 +49,7 @@ it('opens the seeded club table, sits beside a robot and leaves to the main stac
   await openTable('501', '9001');
   await session.screenshot('texas-room-splash');
   await byId('texas-holdem-splash').waitFor({ state: 'detached', timeout: 20_000 });
+  await untilSeatsStill(session.page);
   await session.screenshot('texas-room-table');
 
   await tableSteps(session).sitAt(3);

@@ -6,6 +6,7 @@ import { secondPhones } from './support/secondPhone';
 import { reachClubTexasTable, reachHouseZhajinhuaTable } from './support/roads';
 import { restoreRoom, tableSteps } from './support/texasTable';
 import { zjhTableSteps } from './support/zjhTable';
+import { byTestId, untilSeatsStill, untilStill } from './support/settle';
 
 // A player who opens a table and does not sit, beside a phone that plays there:
 // what reaches him of the hand (never a hole card before the cards are shown),
@@ -97,6 +98,7 @@ it('a watcher of a Texas club table sees no hole card, speaks, sits down mid-han
     holeCards: [expect.any(String), expect.any(String)],
   });
   expect(heard.some((item) => item.channel === `texas_holdem>9002#${MAIL}`)).toBe(true);
+  await untilSeatsStill(session.page);
   await session.screenshot('watcher-texas-watching');
 
   // Big Fish's card offers him no props to throw; Big Fish, seated, has them for the robot.
@@ -187,6 +189,7 @@ it('a watcher of a Zha Jin Hua house table sees only a decided pair’s cards, h
       .locator('[data-testid^="drawer-menu-item-"]')
       .evaluateAll((items) => items.map((item) => item.getAttribute('data-testid')!.slice('drawer-menu-item-'.length))),
   ).toEqual(['card_rank', 'game_rule', 'theme', 'settings', 'feedback', 'buy_in', 'reserve', 'stand_up', 'exit']);
+  await untilStill(session.page, byTestId('drawer-menu'));
   await session.screenshot('watcher-zjh-menu');
   await byId('drawer-menu-item-stand_up').click();
   await session.page.getByText(NOT_ON_SEAT).waitFor({ state: 'visible', timeout: 10_000 });
@@ -200,6 +203,9 @@ it('a watcher of a Zha Jin Hua house table sees only a decided pair’s cards, h
   await byId('drawer-menu-item-stand_up').click();
   await expect.poll(() => session.page.getByText('坐下').count(), { timeout: 20_000 }).toBeGreaterThan(0);
   await byId('zhajinhua-voice-button').waitFor({ state: 'detached', timeout: 10_000 });
+  // The menu has slid away and the seats stand in their places again.
+  await byId('drawer-menu-mask').waitFor({ state: 'detached', timeout: 10_000 });
+  await untilSeatsStill(session.page);
   await session.screenshot('watcher-zjh-stood-up');
   expect(session.errors).toEqual([]);
 });

@@ -3,7 +3,7 @@ import { control } from './support/browser';
 import { sessionPerTest } from './support/session';
 import { reachHouseZhajinhuaTable, reachMainStack } from './support/roads';
 import { faultsOf, NO_FAULTS, zjhTableSteps } from './support/zjhTable';
-import { byTestId, untilStill } from './support/settle';
+import { byTestId, untilInView, untilStill } from './support/settle';
 import { coverOf } from './support/boxes';
 
 // Each popup the Zha Jin Hua table offers: opened, read, looked at and closed.
@@ -241,11 +241,9 @@ it('opens and closes each popup of the creator in a coin room, seated after a bu
   await steps.tap('chat-send');
   await byId('barrage').first().waitFor({ state: 'visible', timeout: 20_000 });
   expect(await byId('barrage').first().textContent()).toContain('Big Fish: Three cards 你好');
+  await byId('in-game-chat').waitFor({ state: 'detached', timeout: 10_000 });
+  await untilInView(page, byTestId('barrage'));
   await session.screenshot('zhajinhua-popups-chat-flying');
-  if (await byId('in-game-chat').isVisible()) {
-    await page.mouse.click(20, 20);
-    await expect.poll(() => byId('in-game-chat').isVisible(), { timeout: 10_000 }).toBe(false);
-  }
   await steps.tap('zhajinhua-chat-button');
   await steps.tap('chat-tab-record');
   await byId('in-game-chat').getByText('Three cards 你好', { exact: false }).first().waitFor({ state: 'visible' });

@@ -112,6 +112,7 @@ it('opens the Zha Jin Hua table, sits, plays a hand and leaves to the main stack
   await byId('drawer-menu-item-exit').click();
   // Seated in a running hand, the table asks first.
   if (await tableAsksBeforeLeaving(session)) {
+    await untilStill(session.page, byTestId('common-alert'));
     await session.screenshot('zhajinhua-room-quit-confirm');
     await byId('common-alert').getByText('退出', { exact: true }).click();
   }

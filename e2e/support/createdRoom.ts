@@ -1,6 +1,7 @@
 import { expect } from 'vitest';
 import { control, type BrowserSession } from './browser';
 import { byTestId, untilStill } from './settle';
+import { atTable } from './roads';
 import { tableSteps } from './texasTable';
 
 // The end of every create-room road: the game picked in the popup, its page, the created
@@ -35,8 +36,7 @@ export function createdRoomSteps(session: BrowserSession) {
       const before = (await requests()).length;
       await byId('create-room-confirm').click();
       await byId('run-game-view').waitFor({ state: 'visible', timeout: 20_000 });
-      await byId('texas-holdem-screen').waitFor({ state: 'visible', timeout: 20_000 });
-      await byId('texas-holdem-splash').waitFor({ state: 'detached', timeout: 20_000 });
+      await atTable(session, 'texas_holdem');
       await expect.poll(() => byId('create-room-screen').count()).toBe(0);
       let roomId: string | undefined;
       await expect

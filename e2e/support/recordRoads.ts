@@ -1,6 +1,6 @@
 import type { BrowserSession } from './browser';
 import { byTestId, untilStill } from './settle';
-import { MAIN_TABS } from './roads';
+import { atTable, MAIN_TABS } from './roads';
 
 /** Steps the record roads share: the club tab, a picture of a screen at rest and the club's table. */
 export function recordRoads(session: BrowserSession) {
@@ -23,6 +23,8 @@ export function recordRoads(session: BrowserSession) {
       await session.page.mouse.move(list.x + list.width / 2, list.y + 120, { steps: 5 });
       await session.page.mouse.move(list.x + list.width / 2, list.y + 220, { steps: 5 });
       await session.page.mouse.up();
+      // A mouse drag selects the texts it passes over, as a finger's would not.
+      await session.page.evaluate(() => window.getSelection()?.removeAllRanges());
     },
     /** From the tab bar to the club's table: the club tab, the club, its room. */
     async reachClubTable(roomId: string, clubId = '502') {
@@ -31,8 +33,7 @@ export function recordRoads(session: BrowserSession) {
       await byId(`club-list-body-${clubId}`).click();
       await byId('club-home-page').waitFor({ state: 'visible', timeout: 20_000 });
       await byId('club-home-page-rooms').getByTestId(`club-room-item-${roomId}`).click();
-      await byId('texas-holdem-screen').waitFor({ state: 'visible', timeout: 20_000 });
-      await byId('texas-holdem-splash').waitFor({ state: 'detached', timeout: 20_000 });
+      await atTable(session, 'texas_holdem');
     },
   };
 }

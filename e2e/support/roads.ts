@@ -1,7 +1,7 @@
 import { expect } from 'vitest';
 import { control, type BrowserSession } from './browser';
 import { phase } from './phases';
-import { byTestId, untilStill } from './settle';
+import { byTestId, untilSeatsStill, untilStill } from './settle';
 
 // Roads through the app that several browser tests walk.
 
@@ -201,11 +201,18 @@ export async function openClubRoom(session: BrowserSession, clubId: string, room
   await room.click();
 }
 
+/** Once the game's table is drawn and past its splash, its seats grown in and at their places. */
+export async function atTable(session: BrowserSession, game: 'texas_holdem' | 'zhajinhua', timeout = 20_000) {
+  const screen = game === 'texas_holdem' ? 'texas-holdem' : 'zhajinhua';
+  await session.page.getByTestId(`${screen}-screen`).waitFor({ state: 'visible', timeout });
+  await session.page.getByTestId(`${screen}-splash`).waitFor({ state: 'detached', timeout: 20_000 });
+  await untilSeatsStill(session.page);
+}
+
 /** From the tab frame to a club's Texas hold'em table, drawn and past its splash. */
 export async function reachClubTexasTable(session: BrowserSession, clubId: string, roomId: string): Promise<void> {
   await openClubRoom(session, clubId, roomId);
-  await session.page.getByTestId('texas-holdem-screen').waitFor({ state: 'visible', timeout: 20_000 });
-  await session.page.getByTestId('texas-holdem-splash').waitFor({ state: 'detached', timeout: 20_000 });
+  await atTable(session, 'texas_holdem');
 }
 
 /** From the hall, where the tab frame opens, to a club room's Texas hold'em table through the hall's club rooms. */
@@ -213,15 +220,13 @@ export async function reachHallClubTexasTable(session: BrowserSession, roomId: s
   const entry = session.page.getByTestId(`club-room-item-${roomId}`);
   await entry.waitFor({ state: 'visible', timeout: 20_000 });
   await entry.click();
-  await session.page.getByTestId('texas-holdem-screen').waitFor({ state: 'visible', timeout: 20_000 });
-  await session.page.getByTestId('texas-holdem-splash').waitFor({ state: 'detached', timeout: 20_000 });
+  await atTable(session, 'texas_holdem');
 }
 
 /** From the tab frame to a house's Zha Jin Hua table by the house number, drawn and past its splash. */
 export async function reachHouseZhajinhuaTable(session: BrowserSession, houseNumber: string): Promise<void> {
   await joinHouseByNumber(session, houseNumber);
-  await session.page.getByTestId('zhajinhua-screen').waitFor({ state: 'visible', timeout: 20_000 });
-  await session.page.getByTestId('zhajinhua-splash').waitFor({ state: 'detached', timeout: 20_000 });
+  await atTable(session, 'zhajinhua');
 }
 
 /** From the tab frame to the table of the player's own house room on the private-room tab, past its password. */
@@ -231,8 +236,7 @@ export async function reachOwnHouseTexasTable(session: BrowserSession, password:
   await byId('house-room-join').click();
   await byId('room-password-input').fill(password);
   await byId('room-password-confirm').click();
-  await byId('texas-holdem-screen').waitFor({ state: 'visible', timeout: 20_000 });
-  await byId('texas-holdem-splash').waitFor({ state: 'detached', timeout: 20_000 });
+  await atTable(session, 'texas_holdem');
 }
 
 /** From the tab frame to a hall table of the game through one of its hall block's halls (the novice one unless named), booked at once for the user. */
@@ -272,9 +276,7 @@ export async function bookMatchedSeat(
   game: 'texas_holdem' | 'zhajinhua',
 ): Promise<void> {
   await control(session.controlUrl, '/hall-matching/book', { user_id: userId });
-  const screen = game === 'texas_holdem' ? 'texas-holdem' : 'zhajinhua';
-  await session.page.getByTestId(`${screen}-screen`).waitFor({ state: 'visible', timeout: 30_000 });
-  await session.page.getByTestId(`${screen}-splash`).waitFor({ state: 'detached', timeout: 20_000 });
+  await atTable(session, game, 30_000);
 }
 
 type ServerRecord = Record<string, unknown>;

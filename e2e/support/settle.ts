@@ -14,6 +14,8 @@ export interface StillOptions {
   timeout?: number;
   /** Elements that move for as long as they are shown (a pulse, a running text); left out with what they hold. */
   ignore?: string;
+  /** Only the picked elements' own places, sizes and opacities, not those of what they hold. */
+  shallow?: boolean;
 }
 
 /**
@@ -25,7 +27,7 @@ export interface StillOptions {
 export async function untilStill(
   page: Page,
   target: string | Locator = 'body',
-  { quiet = 300, timeout = 15_000, ignore }: StillOptions = {},
+  { quiet = 300, timeout = 15_000, ignore, shallow = false }: StillOptions = {},
 ) {
   const key = `still-${Math.random().toString(36).slice(2)}`;
   // A locator's elements are marked, to be picked by a selector in the page.
@@ -36,7 +38,7 @@ export async function untilStill(
   const selector = typeof target === 'string' ? target : `[data-still="${key}"]`;
   try {
     await page.waitForFunction(
-      ({ selector, quiet, key, ignore }) => {
+      ({ selector, quiet, key, ignore, shallow }) => {
         const memory = ((
           window as unknown as { __quorvaStill?: Record<string, { look: string; since: number }> }
         ).__quorvaStill ??= {});
@@ -55,7 +57,7 @@ export async function untilStill(
           for (let node = root.parentElement; node; node = node.parentElement)
             shown *= Number(getComputedStyle(node).opacity);
           parts.push(shown.toFixed(3));
-          for (const element of [root, ...root.querySelectorAll('*')]) {
+          for (const element of shallow ? [root] : [root, ...root.querySelectorAll('*')]) {
             if (looping.some((target) => target.contains(element))) continue;
             if (element instanceof HTMLImageElement && !element.complete) return false;
             const box = element.getBoundingClientRect();
@@ -74,7 +76,7 @@ export async function untilStill(
         }
         return now - last.since >= quiet;
       },
-      { selector, quiet, key, ignore },
+      { selector, quiet, key, ignore, shallow },
       { polling: 'raf', timeout },
     );
   } catch (error) {
@@ -89,6 +91,20 @@ export async function untilStill(
   }
 }
 
+// A table's seat places, the empty seats in them and the players' pictures. What a seat holds in a hand (a
+// bet, a countdown) is the game going on and is not waited for.
+const SEATS = [
+  byTestIdPrefix('player-container-'),
+  byTestId('in-game-container-seat'),
+  byTestIdPrefix('zhajinhua-seat-'),
+  '[data-testid$="player-avatar"]',
+].join(', ');
+
+/** Waits until the table's seats have grown in and turned to their places, the players' pictures with them. */
+export async function untilSeatsStill(page: Page, { quiet = 200, timeout }: StillOptions = {}) {
+  await untilStill(page, SEATS, { quiet, timeout, shallow: true });
+}
+
 /** Waits until the element `selector` picks has zoomed in whole: its transform's scale is 1. */
 export async function untilZoomedIn(page: Page, selector: string, { timeout = 15_000 }: { timeout?: number } = {}) {
   await page.waitForFunction(
@@ -97,6 +113,26 @@ export async function untilZoomedIn(page: Page, selector: string, { timeout = 15
       if (!element) return false;
       const { a, d } = new DOMMatrix(getComputedStyle(element).transform);
       return Math.abs(a - 1) < 0.001 && Math.abs(d - 1) < 0.001;
+    },
+    selector,
+    { polling: 'raf', timeout },
+  );
+}
+
+/** Waits until the first element `selector` picks lies whole inside the screen: a flight has come into view. */
+export async function untilInView(page: Page, selector: string, { timeout = 15_000 }: { timeout?: number } = {}) {
+  await page.waitForFunction(
+    (selector) => {
+      const element = document.querySelector(selector);
+      if (!element) return false;
+      const box = element.getBoundingClientRect();
+      return (
+        box.width > 0 &&
+        box.left >= 0 &&
+        box.top >= 0 &&
+        box.right <= window.innerWidth &&
+        box.bottom <= window.innerHeight
+      );
     },
     selector,
     { polling: 'raf', timeout },

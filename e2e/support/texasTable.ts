@@ -1,7 +1,7 @@
 import { expect } from 'vitest';
 import { control, type BrowserSession } from './browser';
-import { reachClubTexasTable, reachHallTableByMatch, signInAs } from './roads';
-import { byTestId, untilStill } from './settle';
+import { atTable, reachClubTexasTable, reachHallTableByMatch, signInAs } from './roads';
+import { byTestId, untilSeatsStill, untilStill } from './settle';
 
 /** What settles before a press at my turn: the board, the cards in hand and the turn's buttons. */
 const SETTLING = [
@@ -87,8 +87,7 @@ export function tableSteps(session: BrowserSession) {
         (globalThis as unknown as { __quorvaOpenTable(room: string): void }).__quorvaOpenTable(room);
       }, roomId);
       await byId('run-game-view').waitFor({ state: 'visible', timeout: 20_000 });
-      await byId('texas-holdem-screen').waitFor({ state: 'visible', timeout: 20_000 });
-      await byId('texas-holdem-splash').waitFor({ state: 'detached', timeout: 20_000 });
+      await atTable(session, 'texas_holdem');
     },
     /**
      * Two robots that call everything, beside a player who brings `stack` chips of his own (none by default),
@@ -127,7 +126,12 @@ export function tableSteps(session: BrowserSession) {
       if (place === undefined) await session.page.getByText('坐下').first().click();
       else await byId('in-game-container-seat').nth(place).click();
       await byId('buy-in-popup').waitFor({ state: 'visible', timeout: 20_000 });
-      if (shot) await session.screenshot(shot);
+      if (shot) {
+        // The popup has come in whole, over the seats turned to their places.
+        await untilSeatsStill(session.page);
+        await untilStill(session.page, byTestId('buy-in-popup'));
+        await session.screenshot(shot);
+      }
       await byId('buy-in-confirm-button').click();
       await byId('buy-in-popup').waitFor({ state: 'detached', timeout: 10_000 });
     },

@@ -1,6 +1,7 @@
 import type { Locator } from 'playwright-core';
 import { expect } from 'vitest';
 import { control, type BrowserSession } from './browser';
+import { atTable } from './roads';
 import { tableSteps } from './texasTable';
 import { byTestId, byTestIdPrefix, untilStill } from './settle';
 import { coverOf } from './boxes';
@@ -42,8 +43,7 @@ export function zjhTableSteps(session: BrowserSession) {
         },
         [roomId, isRoot] as const,
       );
-      await byId('zhajinhua-screen').waitFor({ state: 'visible', timeout: 20_000 });
-      await byId('zhajinhua-splash').waitFor({ state: 'detached', timeout: 20_000 });
+      await atTable(session, 'zhajinhua');
     },
     /**
      * Takes the first free seat. A table that seats with no chips asks for a buy-in after the seat is
