@@ -289,6 +289,20 @@ it('opens the AOF page through the door, refuses a blank name and meets a player
   await popup.waitFor({ state: 'visible', timeout: 10_000 });
   await expect.poll(() => popup.innerText()).toContain('钻石不足');
   await session.screenshot('create-room-insufficient-diamonds');
+  // The window grown to a desktop's with the popup open: the dim still covers it, the card in the column's middle.
+  await session.page.setViewportSize({ width: 1280, height: 800 });
+  const dim = () =>
+    popup.evaluate((card) => {
+      let dim = card.parentElement!;
+      while (getComputedStyle(dim).backgroundColor === 'rgba(0, 0, 0, 0)') dim = dim.parentElement!;
+      const { x, width } = dim.getBoundingClientRect();
+      return { x, width };
+    });
+  await expect.poll(dim).toEqual({ x: 0, width: 1280 });
+  const column = (await byId('app-frame').boundingBox())!;
+  const card = (await popup.boundingBox())!;
+  expect(card.x + card.width / 2).toBeCloseTo(column.x + column.width / 2, 0);
+  await session.screenshot('create-room-insufficient-diamonds-desktop');
   await byId('confirm-popup-cancel').click();
   await popup.waitFor({ state: 'detached' });
   expect(await byId('create-room-list').isVisible()).toBe(true);
