@@ -198,6 +198,36 @@ it('the create-room page follows a resized window, its bottom bar whole at the b
   }
 });
 
+it('on a desktop window the advanced options keep their titles and switches inside the app column', async () => {
+  await session.page.setViewportSize({ width: 1280, height: 800 });
+  await tableSteps(session).signIn('bigfish', 'fish2024');
+  await createInBigFishClub('texas_holdem_classic');
+  await byId('advanced-options-title').click();
+  await byId('advanced-options-list').waitFor({ state: 'visible' });
+  await byId('advanced-options-list').scrollIntoViewIfNeeded();
+  await untilStill(session.page, byTestId('advanced-options-list'));
+  const column = (await byId('app-frame').boundingBox())!;
+  // Each switch with the title before it in its row.
+  const rows = await session.page
+    .locator('[data-testid="advanced-options-list"] [role="switch"]')
+    .evaluateAll((switches) =>
+      switches.map((element) => {
+        let control: Element = element;
+        while (control.parentElement && !control.previousElementSibling?.textContent) control = control.parentElement;
+        const title = control.previousElementSibling!.getBoundingClientRect();
+        const { left, right } = control.getBoundingClientRect();
+        return { title: control.previousElementSibling!.textContent, titleRight: title.right, left, right };
+      }),
+    );
+  await session.screenshot('create-room-advanced-desktop');
+  expect(rows.length).toBeGreaterThan(3);
+  for (const row of rows) {
+    expect(row.titleRight, row.title!).toBeLessThanOrEqual(row.left + 0.5);
+    // The row's inner side: 15 points in from the column's.
+    expect(row.right, row.title!).toBeLessThanOrEqual(column.x + column.width - 15 + 0.5);
+  }
+});
+
 it('creates a six-plus room with another ranking and lands at its table', async () => {
   const steps = tableSteps(session);
   await steps.signIn('bigfish', 'fish2024');
@@ -259,6 +289,20 @@ it('opens the AOF page through the door, refuses a blank name and meets a player
   await popup.waitFor({ state: 'visible', timeout: 10_000 });
   await expect.poll(() => popup.innerText()).toContain('钻石不足');
   await session.screenshot('create-room-insufficient-diamonds');
+  // The window grown to a desktop's with the popup open: the dim still covers it, the card in the column's middle.
+  await session.page.setViewportSize({ width: 1280, height: 800 });
+  const dim = () =>
+    popup.evaluate((card) => {
+      let dim = card.parentElement!;
+      while (getComputedStyle(dim).backgroundColor === 'rgba(0, 0, 0, 0)') dim = dim.parentElement!;
+      const { x, width } = dim.getBoundingClientRect();
+      return { x, width };
+    });
+  await expect.poll(dim).toEqual({ x: 0, width: 1280 });
+  const column = (await byId('app-frame').boundingBox())!;
+  const card = (await popup.boundingBox())!;
+  expect(card.x + card.width / 2).toBeCloseTo(column.x + column.width / 2, 0);
+  await session.screenshot('create-room-insufficient-diamonds-desktop');
   await byId('confirm-popup-cancel').click();
   await popup.waitFor({ state: 'detached' });
   expect(await byId('create-room-list').isVisible()).toBe(true);

@@ -1,7 +1,7 @@
 import { beforeEach, expect, it } from 'vitest';
-import { boxOf, expectInside } from './support/boxes';
+import { boxOf, drawnBoxesOf, expectInside } from './support/boxes';
 import { sessionPerTest } from './support/session';
-import { openSignInFromBanner, reachMainStack } from './support/roads';
+import { openScreen, openSignInFromBanner, reachMainStack, signInAs } from './support/roads';
 
 // On a desktop-size window the app is a phone-width column in the middle, with everything inside it.
 
@@ -43,5 +43,46 @@ it('keeps the sign-in pages inside the column', async () => {
   expectInside(await boxOf(session.page, 'sign-in-home-page'), frame);
   expectInside(await boxOf(session.page, 'user-agreement-title'), frame);
   await session.screenshot('desktop-frame-sign-in');
+  expect(session.errors).toEqual([]);
+});
+
+it("lays the hall's match blocks inside the column, each as wide as a phone's is of its screen", async () => {
+  const { page } = session;
+  await signInAs(session, 'bigfish', 'fish2024', { storedClubs: false });
+  await page.getByRole('tab').nth(2).click();
+  await page
+    .getByTestId(/^matching-hall-zhajinhua-/)
+    .first()
+    .waitFor({ state: 'visible', timeout: 20_000 });
+  const frame = await boxOf(page, 'app-frame');
+  const parts = await drawnBoxesOf(page, /^(game-matching-block-.+|matching-hall-.+|matching-play-now-.+)$/);
+  expect(parts.length).toBeGreaterThanOrEqual(12);
+  for (const part of parts) expectInside(part, frame);
+  // A block's row of halls is 355 of a 375-wide phone screen.
+  for (const block of await drawnBoxesOf(page, /^game-matching-block-.+$/))
+    expect(block.width, block.name).toBeCloseTo((frame.width * 355) / 375, 0);
+  await session.screenshot('desktop-frame-hall-blocks');
+  expect(session.errors).toEqual([]);
+});
+
+it("centres the glossary's spinner in the column while its page loads", async () => {
+  const { page } = session;
+  // The glossary's page is held until the spinner has been measured.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/glossary', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await reachMainStack(session);
+  // No screen leads to the glossary.
+  await openScreen(session, 'TexasHoldemTerminology');
+  await page.getByTestId('glossary-loading').waitFor({ state: 'visible', timeout: 20_000 });
+  const frame = await boxOf(page, 'app-frame');
+  const spinner = await boxOf(page, 'glossary-loading');
+  expect(spinner.x + spinner.width / 2).toBeCloseTo(frame.x + frame.width / 2, 0);
+  await session.screenshot('desktop-frame-glossary-loading');
+  release();
+  await page.getByTestId('glossary-loading').waitFor({ state: 'detached', timeout: 20_000 });
   expect(session.errors).toEqual([]);
 });

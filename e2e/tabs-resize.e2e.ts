@@ -6,15 +6,15 @@ import { reachMainStack, signInAs } from './support/roads';
 import { overlaps, type Box, type NamedBox } from './support/boxes';
 import { byTestId, untilStill } from './support/settle';
 
-// The tab screens while the window changes size: opened at 390 × 844, then a small phone, a large one and back.
-// At each size every tab's main blocks stand inside the window and clear of each other, its header picture
-// spans the window, and the hall asks nothing again for it. The me tab's blurred picture and profile card follow the
+// The tab screens while the window changes size: opened at 390 × 844, then a small phone, a large one, a desktop
+// window and back. At each size every tab's main blocks stand inside the app's column (the window on a phone) and
+// clear of each other, its header picture spans the column, and the hall asks nothing again for it. The me tab's blurred picture and profile card follow the
 // app's column from a desktop window to a phone's.
 
 const session = sessionPerTest();
 
 const START = { width: 390, height: 844 };
-const SIZES = [START, { width: 320, height: 568 }, { width: 430, height: 932 }, START];
+const SIZES = [START, { width: 320, height: 568 }, { width: 430, height: 932 }, { width: 1280, height: 800 }, START];
 
 interface Tab {
   name: string;
@@ -97,26 +97,32 @@ function boxesIn(page: Page, root: string | undefined, pattern: RegExp, shown = 
   );
 }
 
+/** Whether a box reaches from `inset` points inside the column's one side to as far inside its other. */
+const isAcross = (box: Box, column: Box, inset: number) =>
+  Math.abs(box.x - column.x - inset) <= 0.5 && Math.abs(box.width - column.width + 2 * inset) <= 0.5;
+
 // The header pictures: the stack's, the private room's and the me tab's, and the message tab's own.
 const HEADER_PICTURE = /^(navigation-bar-background-image|messages-header-picture)$/;
 
 /**
- * What of the tab's blocks is missing, past the window's sides or drawn over another block of its group, and
+ * What of the tab's blocks is missing, past the column's sides or drawn over another block of its group, and
  * a header picture that does not reach from side to side.
  */
-async function faultsOf(page: Page, tab: Tab, width: number): Promise<string[]> {
+async function faultsOf(page: Page, tab: Tab): Promise<string[]> {
+  const [column] = await boxesIn(page, undefined, /^app-frame$/);
+  if (!column) return ['no column'];
   const groups = tab.groups.map((pattern) => boxesIn(page, tab.screen, pattern));
   if (tab.header) groups.push(boxesIn(page, undefined, tab.header));
   const faults: string[] = [];
   const pictures = await boxesIn(page, undefined, HEADER_PICTURE, true);
   if (pictures.length === 0) faults.push('no header picture');
   for (const box of pictures)
-    if (Math.abs(box.x) > 0.5 || Math.abs(box.width - width) > 0.5)
-      faults.push(`${box.name} not across the window ${JSON.stringify(box)}`);
+    if (!isAcross(box, column, 0)) faults.push(`${box.name} not across the column ${JSON.stringify(box)}`);
   for (const [index, boxes] of (await Promise.all(groups)).entries()) {
     if (boxes.length === 0) faults.push(`no block of group ${index}`);
     for (const box of boxes)
-      if (box.x < -0.5 || box.x + box.width > width + 0.5) faults.push(`${box.name} outside ${JSON.stringify(box)}`);
+      if (box.x < column.x - 0.5 || box.x + box.width > column.x + column.width + 0.5)
+        faults.push(`${box.name} outside ${JSON.stringify(box)}`);
     boxes.forEach((one, at) =>
       boxes
         .slice(at + 1)
@@ -145,7 +151,7 @@ async function showTab(page: Page, tab: Tab) {
     .waitFor({ state: 'visible', timeout: 20_000 });
 }
 
-it('every tab screen follows the window to 320 × 568, 430 × 932 and back', async () => {
+it('every tab screen follows the window to 320 × 568, 430 × 932, 1280 × 800 and back', async () => {
   const { page } = session;
   // The private room's walkthrough was walked on this phone before.
   await session.context.addInitScript(() =>
@@ -165,21 +171,17 @@ it('every tab screen follows the window to 320 × 568, 430 × 932 and back', asy
       `the hall's loads ${loads.join(', ')}`,
     ).toBe(true);
     await page.setViewportSize(size);
-    await expect.poll(() => faultsOf(page, TABS[0]!, size.width), { timeout: 10_000 }).toEqual([]);
+    await expect.poll(() => faultsOf(page, TABS[0]!), { timeout: 10_000 }).toEqual([]);
     await untilStill(page, byTestId('hall-screen'));
     expect(await hallLoads()).toEqual(loads);
     for (const tab of TABS) {
       await showTab(page, tab);
       await untilStill(page, byTestId(tab.screen));
       await session.screenshot(`tabs-resize-${step}-${size.width}x${size.height}-${tab.name}`);
-      expect(await faultsOf(page, tab, size.width), `${tab.name} at ${size.width}`).toEqual([]);
+      expect(await faultsOf(page, tab), `${tab.name} at ${size.width}`).toEqual([]);
     }
   }
 });
-
-/** Whether a box reaches from `inset` points inside the column's one side to as far inside its other. */
-const isAcross = (box: Box, column: Box, inset: number) =>
-  Math.abs(box.x - column.x - inset) <= 0.5 && Math.abs(box.width - column.width + 2 * inset) <= 0.5;
 
 const ME_TAB = TABS.find((tab) => tab.name === 'me')!;
 // The user's picture drawn behind the me tab's page.

@@ -1,10 +1,10 @@
-import { Dimensions } from 'react-native';
 import { sized } from 'marvento/look';
+import { DeviceEnvironment } from '@app/core/device/DeviceEnvironment';
 import { Localization } from 'quorva_localization';
 import { TEXAS_HOLDEM_GAME_TYPE, type MatchingHall } from '../game-matching/halls';
 
-/** Lengths of the block are multiplied by this, at the window's present width. */
-export const matchingScale = sized(() => Dimensions.get('window').width / 375);
+/** Lengths of the block are multiplied by this, at the app column's present width. */
+export const matchingScale = sized(() => DeviceEnvironment.width / 375);
 
 const TITLES = ['tourists_game_room', 'novice_game_room', 'elite_game_room', 'master_game_room'];
 

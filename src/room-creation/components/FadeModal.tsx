@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Dimensions, Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface FadeModalProps {
   visible: boolean;
@@ -27,10 +27,7 @@ export function FadeModal({
     <Modal transparent animationType="fade" visible={visible} onRequestClose={onRequestClose} onDismiss={onDismiss}>
       <Pressable style={styles.area} onPress={() => onBackdropPress?.()} testID={testID} accessible={false}>
         <View
-          style={[
-            styles.backdrop,
-            { width: Dimensions.get('window').width, backgroundColor: translucentBackgroundColor },
-          ]}
+          style={[styles.backdrop, { backgroundColor: translucentBackgroundColor }]}
           testID={testID ? `${testID}-backdrop` : undefined}
         >
           <View style={contentContainerStyle}>{children}</View>
@@ -42,5 +39,6 @@ export function FadeModal({
 
 const styles = StyleSheet.create({
   area: { flex: 1, alignItems: 'center' },
-  backdrop: { flex: 1, alignSelf: 'center' },
+  // Spans the modal, which the window's size change resizes too.
+  backdrop: { flex: 1, alignSelf: 'stretch' },
 });

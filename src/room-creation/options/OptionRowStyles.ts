@@ -1,4 +1,5 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { useFrameDimensions } from '@app/core/ui/frame';
 import { AppColors } from '@app/core/ui/theme/AppColors';
 
 const SIDE = 15;
@@ -39,5 +40,10 @@ export const OptionRowStyles = StyleSheet.create({
   },
   wrappedOptionLabelText: { fontSize: 14, color: AppColors.blackTwo },
   wrappedOptionNumberBlueText: { fontSize: 14, color: AppColors.dodgeblue },
-  advancedOptionTitleWidth: { width: Math.min(Dimensions.get('window').width, 480) - 2 * SIDE - SWITCH_WIDTH },
 });
+
+/** The width of an advanced option's title beside its switch, in the app's column (at most 480 wide). */
+export function useAdvancedOptionTitleWidth(): { width: number } {
+  const { width } = useFrameDimensions();
+  return { width: Math.min(width, 480) - 2 * SIDE - SWITCH_WIDTH };
+}

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Hosts } from '@app/core/config/Hosts';
+import { useFrameDimensions } from '@app/core/ui/frame';
 import { PostMessageWebView } from '@app/core/ui/webview';
 import type { SettingsScreenProps } from '../shared/screenProps';
 
@@ -12,6 +13,7 @@ export function glossaryAddress(wwwHost: string = Hosts.wwwHost): string {
 export function TexasHoldemTerminology({ navigation }: SettingsScreenProps) {
   const [loading, setLoading] = useState(true);
   const loaded = useCallback(() => setLoading(false), []);
+  const { width } = useFrameDimensions();
   useEffect(() => navigation.setOptions({ title: '德州术语表' }), [navigation]);
   return (
     <View testID="glossary-page" style={styles.page}>
@@ -27,7 +29,7 @@ export function TexasHoldemTerminology({ navigation }: SettingsScreenProps) {
         <ActivityIndicator
           testID="glossary-loading"
           color="black"
-          style={[styles.spinner, { left: (Dimensions.get('window').width - 20) / 2 }]}
+          style={[styles.spinner, { left: (width - 20) / 2 }]}
         />
       ) : null}
     </View>

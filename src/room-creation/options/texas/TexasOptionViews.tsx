@@ -13,7 +13,7 @@ import {
 } from '../../rules/constants';
 import type { RoomRule, TexasHoldemRoomRule } from '../../rules/RoomRule';
 import { TitledSlider } from '../CommonOptionViews';
-import { OptionRowStyles } from '../OptionRowStyles';
+import { OptionRowStyles, useAdvancedOptionTitleWidth } from '../OptionRowStyles';
 import { change, shownRule, type OptionProps } from '../optionProps';
 
 const t = (key: string, values?: TranslateOptions) => Localization.translate(key, values);
@@ -31,9 +31,10 @@ export function OptionSwitchRow({
   onValueChange: (value: boolean) => void;
   testID?: string;
 }) {
+  const titleWidth = useAdvancedOptionTitleWidth();
   return (
     <View style={[OptionRowStyles.wrappedOptionContainer, styles.switchRow]}>
-      <Text style={[OptionRowStyles.wrappedOptionLabelText, OptionRowStyles.advancedOptionTitleWidth]}>{title}</Text>
+      <Text style={[OptionRowStyles.wrappedOptionLabelText, titleWidth]}>{title}</Text>
       <Switch
         value={value}
         onValueChange={onValueChange}

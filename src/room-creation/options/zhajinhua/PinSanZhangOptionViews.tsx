@@ -15,7 +15,7 @@ import type { PinSanZhangRoomRule } from '../../rules/RoomRule';
 import type { PinSanZhangServerRule } from '../../rules/serverRules';
 import { TitledSlider } from '../CommonOptionViews';
 import { OptionLabel } from '../OptionLabel';
-import { OptionRowStyles } from '../OptionRowStyles';
+import { OptionRowStyles, useAdvancedOptionTitleWidth } from '../OptionRowStyles';
 import { ArrowRight } from '../pictures';
 import { change, shownRule, shownServerRule, type OptionProps } from '../optionProps';
 
@@ -138,13 +138,14 @@ function switchedSlider(
   testID: string,
 ) {
   const View_ = observer(function SwitchedSlider(props: Props) {
+    const titleWidth = useAdvancedOptionTitleWidth();
     const rule = shownRule(props.roomRule);
     const offered = steps(rule);
     const on = isSet(field(rule));
     return (
       <View style={OptionRowStyles.wrappedOptionContainer}>
         <View style={styles.switchRow}>
-          <Text style={[OptionRowStyles.wrappedOptionLabelText, OptionRowStyles.advancedOptionTitleWidth]}>
+          <Text style={[OptionRowStyles.wrappedOptionLabelText, titleWidth]}>
             {t(title)}{' '}
             <Text style={OptionRowStyles.wrappedOptionNumberBlueText} testID={`${testID}-value`}>
               {on ? shown(rule) : ''}
