@@ -1,10 +1,12 @@
 import type { StandinContext } from '../context';
 import { createAppServicesSeed, createClubsSeed, createUsersSeed, createWalletsSeed } from '../seed';
 import { buyInDeskOf } from '../table/buyIns';
+import { uploadedPictures } from './avatarPicture';
 
 /**
  * Club memberships, join and buy-in applications, wallets, share links and the seeded users' profiles
- * (nickname, bio, birthday, picture) as seeded: what one road changed does not reach the next.
+ * (nickname, bio, birthday, picture) as seeded, and no uploaded pictures: what one road changed does not
+ * reach the next.
  */
 export function forgetSeedChanges(context: StandinContext): void {
   const seed = context.seed;
@@ -14,6 +16,8 @@ export function forgetSeedChanges(context: StandinContext): void {
   seed.clubs.nextApplicationId = clubs.nextApplicationId;
   Object.assign(seed.wallets, createWalletsSeed());
   seed.appServices.shareLinks = createAppServicesSeed().shareLinks;
+  seed.appServices.uploadedAvatars.length = 0;
+  uploadedPictures(seed.appServices).clear();
   buyInDeskOf(context).reset();
   const profiles = new Map(createUsersSeed().users.map((user) => [user.user_id, user.profile]));
   for (const user of seed.users.users) user.profile = profiles.get(user.user_id) ?? user.profile;
