@@ -83,6 +83,37 @@ async function expectListEndClearOfCreateButton(tag: string) {
   expect.soft(last && overlaps(last, button), 'the last room entry under the create button').toBe(false);
 }
 
+/**
+ * The create button's lines drawn cut, smaller than `smallest` points or with their ink past the
+ * picture's inner ring (a circle 25 points round the button's centre); there are two lines.
+ */
+async function createButtonLinesOutOfRing(smallest = 8): Promise<string[]> {
+  const lines = session.page.locator('[data-testid="club-create-room-button"] [dir="auto"]');
+  expect(await lines.count()).toBe(2);
+  const out = await lines.evaluateAll(
+    (texts, least) =>
+      texts.flatMap((text) => {
+        const button = text.closest('[data-testid="club-create-room-button"]')!.getBoundingClientRect();
+        const [x, y] = [button.left + button.width / 2, button.top + button.height / 2];
+        const range = document.createRange();
+        range.selectNodeContents(text);
+        // Across, the ink of the text; up and down, its line.
+        const ink = range.getBoundingClientRect();
+        const line = text.getBoundingClientRect();
+        const size = parseFloat(getComputedStyle(text).fontSize);
+        // The ink's corner farthest from the centre, in half a point of slack.
+        const reach = Math.hypot(Math.max(x - ink.left, ink.right - x), Math.max(y - line.top, line.bottom - y));
+        return [
+          ...(reach > 25.5 ? [`${text.textContent} reaches ${reach.toFixed(1)} from the centre`] : []),
+          ...(size < least ? [`${text.textContent} at ${size.toFixed(1)}`] : []),
+        ];
+      }),
+    smallest,
+  );
+  const selector = '[data-testid="club-create-room-button"] [dir="auto"]';
+  return [...(await textsPastTheirBox(session.page, selector, 0.5)), ...out];
+}
+
 const LANGUAGES = [{ tag: 'en' }, { tag: 'es' }, { tag: 'pt' }, { tag: 'ja' }, { tag: 'hi' }];
 
 it.each(LANGUAGES)('the hall, club and private-room texts at 320 × 568 in $tag', async ({ tag }) => {
@@ -116,6 +147,7 @@ it.each(LANGUAGES)('the hall, club and private-room texts at 320 × 568 in $tag'
   await session.screenshot(`hall-club-texts-${tag}-club-rooms`);
   expect.soft(await labelsUnreadableIn('club-tab-screen'), 'club tab rooms').toEqual([]);
   expect.soft(await stakesUnreadableIn('club-tab-screen'), 'club tab rooms stakes').toEqual([]);
+  expect.soft(await createButtonLinesOutOfRing(), 'create button').toEqual([]);
   await expectListEndClearOfCreateButton(tag);
 
   await byId('club-top-tab-my_club').click();

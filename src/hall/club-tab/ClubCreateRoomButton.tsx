@@ -1,11 +1,18 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { Picture } from 'quorva_graphics';
 import { Localization } from 'quorva_localization';
 import { AppColors, AppFonts } from '@app/core/ui';
+import { FitText } from '@app/core/ui/text/FitText';
 import { ClubTabImages } from '../images/clubTabImages';
 
 const SIZE = 64;
 const BOTTOM = 24;
+const FONT_SIZE = 12;
+const LINE_HEIGHT = 15;
+// The picture's ring is 25 points round its centre on the inside; a line's corners, a line's
+// height above or below the centre, keep inside it.
+const RING_INSIDE = 25;
+const LINE_WIDTH = 2 * Math.sqrt(RING_INSIDE ** 2 - LINE_HEIGHT ** 2);
 
 /** The room a list under the button keeps below its last entry, so the button covers none of it. */
 export const CREATE_ROOM_BUTTON_CLEARANCE = SIZE + BOTTOM + 8;
@@ -15,8 +22,12 @@ export function ClubCreateRoomButton({ onPress }: { onPress: () => void }) {
   return (
     <Pressable style={styles.button} onPress={onPress} accessibilityRole="button" testID="club-create-room-button">
       <Picture source={ClubTabImages.btn_club_create} style={StyleSheet.absoluteFill} />
-      <Text style={styles.line}>{Localization.translate('create_text')}</Text>
-      <Text style={styles.line}>{Localization.translate('game_text')}</Text>
+      <FitText style={styles.line} fontSize={FONT_SIZE} minimumFontScale={8 / FONT_SIZE}>
+        {Localization.translate('create_text')}
+      </FitText>
+      <FitText style={styles.line} fontSize={FONT_SIZE} minimumFontScale={8 / FONT_SIZE}>
+        {Localization.translate('game_text')}
+      </FitText>
     </Pressable>
   );
 }
@@ -31,5 +42,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  line: { fontSize: 12, lineHeight: 15, color: AppColors.white, fontFamily: AppFonts.PingFang },
+  line: {
+    width: LINE_WIDTH,
+    lineHeight: LINE_HEIGHT,
+    textAlign: 'center',
+    color: AppColors.white,
+    fontFamily: AppFonts.PingFang,
+  },
 });
