@@ -8,11 +8,15 @@ import { ClubTabImages } from '../images/clubTabImages';
 const SIZE = 64;
 const BOTTOM = 24;
 const FONT_SIZE = 12;
+const SMALLEST_SIZE = 8;
 const LINE_HEIGHT = 15;
 // The picture's ring is 25 points round its centre on the inside; a line's corners, a line's
 // height above or below the centre, keep inside it.
 const RING_INSIDE = 25;
 const LINE_WIDTH = 2 * Math.sqrt(RING_INSIDE ** 2 - LINE_HEIGHT ** 2);
+
+// The button's two lines of text, one above the other.
+const LINES = ['create_text', 'game_text'] as const;
 
 /** The room a list under the button keeps below its last entry, so the button covers none of it. */
 export const CREATE_ROOM_BUTTON_CLEARANCE = SIZE + BOTTOM + 8;
@@ -22,12 +26,11 @@ export function ClubCreateRoomButton({ onPress }: { onPress: () => void }) {
   return (
     <Pressable style={styles.button} onPress={onPress} accessibilityRole="button" testID="club-create-room-button">
       <Picture source={ClubTabImages.btn_club_create} style={StyleSheet.absoluteFill} />
-      <FitText style={styles.line} fontSize={FONT_SIZE} minimumFontScale={8 / FONT_SIZE}>
-        {Localization.translate('create_text')}
-      </FitText>
-      <FitText style={styles.line} fontSize={FONT_SIZE} minimumFontScale={8 / FONT_SIZE}>
-        {Localization.translate('game_text')}
-      </FitText>
+      {LINES.map((key) => (
+        <FitText key={key} style={styles.line} fontSize={FONT_SIZE} minimumFontScale={SMALLEST_SIZE / FONT_SIZE}>
+          {Localization.translate(key)}
+        </FitText>
+      ))}
     </Pressable>
   );
 }
