@@ -2,7 +2,7 @@ import { expect, it } from 'vitest';
 import { control } from './support/browser';
 import { sessionPerTest } from './support/session';
 import { openScreen } from './support/roads';
-import { byTestId, untilStill } from './support/settle';
+import { byTestId, untilSeatsStill, untilStill } from './support/settle';
 import { tableSteps } from './support/texasTable';
 import { createRoomPageSteps } from './support/createRoomPage';
 
@@ -306,4 +306,74 @@ it('opens the AOF page through the door, refuses a blank name and meets a player
   await byId('confirm-popup-cancel').click();
   await popup.waitFor({ state: 'detached' });
   expect(await byId('create-room-list').isVisible()).toBe(true);
+});
+
+/**
+ * The sliders whose track does not span its row: every row is as wide as the column, and the track runs
+ * inside the row's 15-point sides and half a thumb more, the thumb on it.
+ */
+async function slidersOutOfTheirRows() {
+  const column = (await byId('app-frame').boundingBox())!;
+  const [left, right] = [column.x + 30, column.x + column.width - 30];
+  const tracks = await session.page.locator('[role="slider"][data-testid$="-track"]').evaluateAll((nodes) =>
+    nodes.map((node) => ({
+      name: node.getAttribute('data-testid')!,
+      track: node.getBoundingClientRect().toJSON() as DOMRect,
+      thumb: node.children[2]!.getBoundingClientRect().toJSON() as DOMRect,
+    })),
+  );
+  const off = (a: number, b: number) => Math.abs(a - b) > 0.5;
+  return tracks
+    .filter(
+      ({ track, thumb }) =>
+        off(track.left, left) || off(track.right, right) || thumb.left < left - 15.5 || thumb.right > right + 15.5,
+    )
+    .map(({ name, track }) => `${name} ${track.left}-${track.right} for ${left}-${right}`);
+}
+
+/** Drags the slider's thumb past the end of its track on that side, as far as a mouse goes. */
+async function dragToEnd(testID: string, end: 'first' | 'last') {
+  const track = byId(`${testID}-track`);
+  await track.scrollIntoViewIfNeeded();
+  const box = (await track.boundingBox())!;
+  const thumb = (await track.locator(':scope > :nth-child(3)').boundingBox())!;
+  const y = box.y + box.height / 2;
+  await session.page.mouse.move(thumb.x + thumb.width / 2, y);
+  await session.page.mouse.down();
+  await session.page.mouse.move(end === 'last' ? box.x + box.width + 20 : box.x - 20, y, { steps: 10 });
+  await session.page.mouse.up();
+}
+
+it('the sliders follow the window grown to a desktop one and back, and still slide to their last step', async () => {
+  await tableSteps(session).signIn('bigfish', 'fish2024');
+  await createInBigFishClub('texas_holdem_classic');
+  await expect.poll(price).toMatch(/\d/);
+  // Every slider the page has: the advanced ones too, those behind a switch switched on.
+  await byId('advanced-options-title').click();
+  await byId('advanced-options-list').waitFor({ state: 'visible' });
+  for (const toggle of ['auto-start-switch', 'prediction-switch', 'raise-blind-switch']) await byId(toggle).click();
+  await expect.poll(() => session.page.locator('[role="slider"]').count()).toBe(11);
+  const blind = byId('small-blind-slider-track');
+  for (const size of [
+    { width: 1280, height: 800 },
+    { width: 390, height: 844 },
+  ]) {
+    await session.page.setViewportSize(size);
+    await expect.poll(slidersOutOfTheirRows).toEqual([]);
+    await untilStill(session.page, byTestId('create-room-list'));
+    expect(await slidersOutOfTheirRows()).toEqual([]);
+    await session.screenshot(`create-room-sliders-${size.width}x${size.height}`);
+    await dragToEnd('small-blind-slider', 'last');
+    await expect.poll(() => blind.getAttribute('aria-valuenow')).toBe(await blind.getAttribute('aria-valuemax'));
+    await dragToEnd('small-blind-slider', 'first');
+    await expect.poll(() => blind.getAttribute('aria-valuenow')).toBe('0');
+  }
+  await dragToEnd('small-blind-slider', 'last');
+  await expect.poll(() => blind.getAttribute('aria-valuenow')).toBe(await blind.getAttribute('aria-valuemax'));
+  const [smallBlind] = (await byId('blinds-value').innerText()).split(' / ').map(Number);
+  await createAndLand('texas-holdem');
+  await untilSeatsStill(session.page);
+  await session.screenshot('create-room-sliders-table');
+  const [created] = await createdRooms();
+  expect(created.game_config).toMatchObject({ small_blind: smallBlind, big_blind: 2 * smallBlind });
 });

@@ -186,3 +186,46 @@ it('a Zha Jin Hua table follows the window to 320 × 568, 430 × 932 and back, a
   await press('call', 'call');
   expect(session.errors).toEqual([]);
 }, 150_000);
+
+it('a Texas table in a tall desktop window keeps its seats inside the column as the window narrows', async () => {
+  const { page } = session;
+  // 1300 high, the phone-shaped column would be about 669 wide: narrower windows hold less than that.
+  const tall = [
+    { width: 1280, height: 1300 },
+    { width: 600, height: 1300 },
+    { width: 650, height: 1300 },
+  ];
+  await page.setViewportSize(tall[0]);
+  await signInAs(session, 'bigfish', 'fish2024');
+  await reachClubTexasTable(session, '502', TEXAS_ROOM);
+  const seatsAndColumn = async () => ({
+    column: (await page.getByTestId('app-frame').boundingBox())!,
+    seats: await drawnBoxesOf(page, /^player-container-\d$/),
+  });
+  // The seats across a side of the column.
+  const outside = ({ column, seats }: Awaited<ReturnType<typeof seatsAndColumn>>) =>
+    seats.filter((seat) => seat.x < column.x - 0.5 || seat.x + seat.width > column.x + column.width + 0.5);
+  for (const size of tall) {
+    await page.setViewportSize(size);
+    await expect.poll(async () => outside(await seatsAndColumn())).toEqual([]);
+    await untilStill(page, byTestIdPrefix('player-container-'));
+    await session.screenshot(`table-resize-tall-${size.width}x${size.height}`);
+    const { column, seats } = await seatsAndColumn();
+    expect(outside({ column, seats })).toEqual([]);
+    expect(column.width).toBeCloseTo(Math.min(size.width, (size.height * 35) / 68), 0);
+    // The seats go round the whole table, from near one side of the column to near the other.
+    const left = Math.min(...seats.map((seat) => seat.x)) - column.x;
+    const right = column.x + column.width - Math.max(...seats.map((seat) => seat.x + seat.width));
+    expect(seats.length).toBeGreaterThan(1);
+    expect(left + right).toBeLessThan(0.2 * column.width);
+    expect(Math.abs(left - right)).toBeLessThan(0.05 * column.width);
+  }
+  // A seat on the right-hand side, the one the column's edge would cut, takes the player (with the stack
+  // kept from the seed, no buy-in), and the seats turn with the player's at the bottom, inside the column.
+  await page.getByTestId('player-container-7').getByText('坐下').click();
+  await expect.poll(() => page.getByText('坐下').count(), { timeout: 20_000 }).toBe(0);
+  await untilStill(page, byTestIdPrefix('player-container-'));
+  await session.screenshot('table-resize-tall-seated');
+  expect(outside(await seatsAndColumn())).toEqual([]);
+  expect(session.errors).toEqual([]);
+});

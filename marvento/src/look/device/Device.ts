@@ -4,7 +4,7 @@ import type { DevicePlatform, ScreenFacts } from './ScreenFacts';
 const IPHONE_X = { short: 375, long: 812 };
 const IPHONE_X_SERIES_WIDTHS = [375, 414];
 const IPHONE_X_SERIES_HEIGHTS = [812, 896];
-// A desktop browser shows a phone-shaped table: this wide per 680 of height.
+// A desktop browser shows a phone-shaped table: this wide per 680 of height, never wider than the window.
 const WEB_PHONE_WIDTH = 350;
 const WEB_PHONE_HEIGHT = 680;
 const WEB_WIDE_WINDOW = 575;
@@ -52,7 +52,8 @@ export class DeviceMetrics {
 
   get width(): number {
     const windowWidth = this.facts.window().width;
-    if (this.isWeb && windowWidth >= WEB_WIDE_WINDOW) return (WEB_PHONE_WIDTH * this.height) / WEB_PHONE_HEIGHT;
+    if (this.isWeb && windowWidth >= WEB_WIDE_WINDOW)
+      return Math.min(windowWidth, (WEB_PHONE_WIDTH * this.height) / WEB_PHONE_HEIGHT);
     return windowWidth;
   }
 

@@ -35,6 +35,12 @@ describe('Device width and height', () => {
       (350 * 900) / 680,
       900,
     ],
+    [
+      'a tall browser window narrower than its phone shape gives the window width',
+      { platform: 'web', window: { width: 600, height: 1300 } },
+      600,
+      1300,
+    ],
     ['a browser window of 574 keeps its width', { platform: 'web', window: { width: 574, height: 900 } }, 574, 900],
     ['a browser window of 575 is wide', { platform: 'web', window: { width: 575, height: 680 } }, 350, 680],
     ['a narrow browser window keeps its width', { platform: 'web', window: { width: 500, height: 800 } }, 500, 800],
