@@ -8,6 +8,8 @@ describe('labelFontSize', () => {
     ['a Latin label that fits', 'Juego privado', 390, 10],
     // At 9 points it is 55.8 points wide in the web build's font.
     ['a Latin label a little wider than half an em a letter, in a 54-point tab', 'Private game', 320, 8.5],
+    // At 8 points it is 52.1 points wide.
+    ['a Latin label of about half an em a letter, in a 54-point tab', 'Juego privado', 320, 8],
     ['nine wide characters in a 68-point tab', 'プライベートルーム', 390, 7.5],
     ['the same in a wider bar', 'プライベートルーム', 500, 10],
     ['nothing at all', '', 390, 10],

@@ -11,13 +11,14 @@ export function createTabNavigator(): TabNavigator {
 
 // The tab bar's label size; five tabs share the bar's width, each inside 5 points on either side.
 const LABEL_FONT_SIZE = 10;
-const NARROW_EMS = 0.52;
+const NARROW_EMS = 0.518;
 const TAB_COUNT = 5;
 const TAB_PADDING = 5;
 
 /**
  * The label's size at which it fits its tab in a bar `barWidth` wide: a wide character takes a whole
- * em, any other a little over half of one (a Latin label averages that in the web build's font).
+ * em, any other a little over half of one (of the Latin labels that shrink, "Private game" is the
+ * widest a letter in the web build's font: 0.517 em).
  */
 export function labelFontSize(label: string, barWidth: number): number {
   let ems = 0;
