@@ -26,6 +26,8 @@ it('leaves a table whose sign-in was ended elsewhere by its own exit', async () 
   // No hand is dealt from here on, however slowly the road goes.
   await steps.post('/table/hold', { room: '9070', hold: true });
   expect((await steps.dealer('9070', '10004')).state).toBe('waiting');
+  // The seat's name comes from a profile read the ended sign-in would refuse: it is in before the sign-out.
+  await session.page.getByText('Mail Player', { exact: true }).first().waitFor({ state: 'visible', timeout: 20_000 });
 
   await control(session.controlUrl, '/session/sign-out', { user: '10004' });
   await byId('kit-loading').getByText('重连中...').waitFor({ state: 'visible', timeout: 20_000 });
