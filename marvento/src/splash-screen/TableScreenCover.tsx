@@ -4,9 +4,8 @@ import { CommonAlert, type CommonAlertHandle } from '../popups/alert/CommonAlert
 import { GameSplashScreen, type GameSplashScreenHandle } from './GameSplashScreen';
 
 export interface TableScreenCoverProps {
-  /** Still restoring the table. */
-  splashScreenVisible: boolean;
-  imagePreLoadComplete: boolean;
+  /** Whether the table is still restoring, and its pictures are loaded. */
+  state: { readonly splashScreenVisible: boolean; readonly imagePreLoadComplete: boolean };
   splashRef: Ref<GameSplashScreenHandle>;
   /** The test id of the splash's layer. */
   splashTestID: string;
@@ -17,7 +16,7 @@ export interface TableScreenCoverProps {
 export function TableScreenCover(props: TableScreenCoverProps) {
   return (
     <>
-      {props.splashScreenVisible || !props.imagePreLoadComplete ? (
+      {props.state.splashScreenVisible || !props.state.imagePreLoadComplete ? (
         <View style={StyleSheet.absoluteFill} testID={props.splashTestID}>
           <GameSplashScreen ref={props.splashRef} visible />
         </View>

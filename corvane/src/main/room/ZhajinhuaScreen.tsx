@@ -252,8 +252,7 @@ export function ZhajinhuaScreen({ environment, onShown, ...props }: ZhajinhuaScr
       <Loading ref={handles.loading} />
       <Prompt ref={handles.prompt} />
       <TableScreenCover
-        splashScreenVisible={state.splashScreenVisible}
-        imagePreLoadComplete={state.imagePreLoadComplete}
+        state={state}
         splashRef={handles.splash}
         splashTestID="zhajinhua-splash"
         alertRef={actions.alertRef}

@@ -420,8 +420,7 @@ export function TexasHoldemScreen({ environment, onShown, ...props }: TexasHolde
       <ScreenMatchPrompt ref={handles.match} onCancel={actions.cancelChangeRoom} />
       <ScreenPrompt ref={handles.prompt} />
       <TableScreenCover
-        splashScreenVisible={state.splashScreenVisible}
-        imagePreLoadComplete={state.imagePreLoadComplete}
+        state={state}
         splashRef={handles.splash}
         splashTestID="texas-holdem-splash"
         alertRef={actions.alertRef}
