@@ -66,6 +66,7 @@ export {
 } from './popups/alert/TableAlertQueue';
 export { MatchPrompt, type MatchPromptHandle } from './popups/match-prompt/MatchPrompt';
 export { GameSplashScreen, type GameSplashScreenHandle } from './splash-screen/GameSplashScreen';
+export { TableScreenCover } from './splash-screen/TableScreenCover';
 export { AccurateBetPopup, type AccurateBetPopupHandle } from './popups/accurate-bet/AccurateBetPopup';
 export type { PopupHandle } from './popups/popup/usePopupFrame';
 export { scale, verticalScale, moderateScale } from './look/layout/scale';

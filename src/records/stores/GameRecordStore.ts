@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import type { GameRecordModel } from '../room-records/GameRecordModel';
-import { daySections, sameKey, scoreSum } from './RecordListStore';
+import { daySections, sameKey, scoreSum, withChosen, withoutRecord } from './RecordListStore';
 
 type Records = readonly GameRecordModel[];
 const same = (first: GameRecordModel, second: GameRecordModel) => sameKey(first.roomId, second.roomId);
@@ -42,7 +42,7 @@ export class GameRecordStore {
   }
 
   deleteMyGameRecord(record: GameRecordModel): void {
-    this.myGameRecords = this.myGameRecords.filter((candidate) => !same(candidate, record));
+    this.myGameRecords = withoutRecord(this.myGameRecords, record, same);
     this.unSelectGameRecord(record);
   }
 
@@ -72,11 +72,11 @@ export class GameRecordStore {
   }
 
   selectGameRecord(record: GameRecordModel): void {
-    if (!this.isGameRecordSelected(record)) this.selectedGameRecords = [...this.selectedGameRecords, record];
+    this.selectedGameRecords = withChosen(this.selectedGameRecords, record, same);
   }
 
   unSelectGameRecord(record: GameRecordModel): void {
-    this.selectedGameRecords = this.selectedGameRecords.filter((selected) => !same(selected, record));
+    this.selectedGameRecords = withoutRecord(this.selectedGameRecords, record, same);
   }
 
   setAllGameRecordsSelected(): void {

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import type { GameRecordV2Model } from '../play-session/GameRecordV2Model';
-import { daySections, sameKey, scoreSum } from './RecordListStore';
+import { daySections, sameKey, scoreSum, withChosen, withoutRecord } from './RecordListStore';
 
 type Records = readonly GameRecordV2Model[];
 const same = (first: GameRecordV2Model, second: GameRecordV2Model) =>
@@ -59,11 +59,11 @@ export class GameRecordV2Store {
   }
 
   selectGameRecord(record: GameRecordV2Model): void {
-    if (!this.isGameRecordSelected(record)) this.selectedGameRecords = [...this.selectedGameRecords, record];
+    this.selectedGameRecords = withChosen(this.selectedGameRecords, record, same);
   }
 
   unSelectGameRecord(record: GameRecordV2Model): void {
-    this.selectedGameRecords = this.selectedGameRecords.filter((selected) => !same(selected, record));
+    this.selectedGameRecords = withoutRecord(this.selectedGameRecords, record, same);
   }
 
   setAllGameRecordsSelected(): void {

@@ -21,6 +21,16 @@ export function sameKey(first: unknown, second: unknown): boolean {
   return key !== undefined && key === idText(second);
 }
 
+type Same<R> = (first: R, second: R) => boolean;
+
+/** The chosen records with the record, which is chosen once by its key. */
+export const withChosen = <R>(chosen: readonly R[], record: R, same: Same<R>): readonly R[] =>
+  chosen.some((other) => same(other, record)) ? chosen : [...chosen, record];
+
+/** The records without the one of the record's key. */
+export const withoutRecord = <R>(records: readonly R[], record: R, same: Same<R>): R[] =>
+  records.filter((other) => !same(other, record));
+
 /** Day sections, newest day first; each day keeps its records in load order. */
 export function daySections<R extends StoredRecord>(records: readonly R[]): RecordDaySection<R>[] {
   const days = new Map<string, R[]>();

@@ -1,8 +1,7 @@
 import { createRef, memo, useEffect, useMemo, useState } from 'react';
-import { Pressable, StatusBar, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import {
-  CommonAlert,
-  GameSplashScreen,
+  TableScreenCover,
   Loading,
   Prompt,
   PropIconMap,
@@ -252,13 +251,12 @@ export function ZhajinhuaScreen({ environment, onShown, ...props }: ZhajinhuaScr
       />
       <Loading ref={handles.loading} />
       <Prompt ref={handles.prompt} />
-      {state.splashScreenVisible || !state.imagePreLoadComplete ? (
-        <View style={StyleSheet.absoluteFill} testID="zhajinhua-splash">
-          <GameSplashScreen ref={handles.splash} visible />
-        </View>
-      ) : null}
-      <StatusBar translucent barStyle="light-content" backgroundColor="transparent" />
-      <CommonAlert ref={actions.alertRef} />
+      <TableScreenCover
+        state={state}
+        splashRef={handles.splash}
+        splashTestID="zhajinhua-splash"
+        alertRef={actions.alertRef}
+      />
     </TableBackground>
   );
 }

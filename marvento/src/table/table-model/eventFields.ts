@@ -97,6 +97,16 @@ export class EventFields {
     return this.read(key, what, asNumber);
   }
 
+  /** The player the event is about, which it needs. */
+  player(): string {
+    return this.needed(this.id('player_id', 'a player id'));
+  }
+
+  /** A bet's player, the stack left after it and its amount. */
+  bet(): { playerId: string; stack: number | undefined; amount: number | undefined } {
+    return { playerId: this.player(), stack: this.number('stack'), amount: this.number('amount') };
+  }
+
   /** A whole number from 1 up, as seat numbers are. */
   seatNumber(key: string, what?: string): number | undefined {
     return this.read(key, what, asSeatNumber);

@@ -21,4 +21,12 @@ export { TableStep, type TimedState } from './TableStep';
 export { CopyOnWriteStep } from './CopyOnWriteStep';
 export { applyInput, describeError, rollBackOnThrow } from './applyInput';
 export { type DelayedEventJob, playPastDelayedEvents } from './delayedEvents';
+export {
+  cancelHeldEventsOf,
+  type HeldEventJob,
+  type QueueReading,
+  type ReadQueueItem,
+  receiveQueue,
+  releaseHeldEvent,
+} from './eventQueue';
 export { asNumber, asText, EventFields, isWireObject, numbersOf, textsOf, type WireObject } from './eventFields';

@@ -5,7 +5,8 @@ import { CardFlip, type CardFlipHandle } from '../cards/CardFlip';
 import { PokerImage } from '../cards/PokerImage';
 import { CARD_BACK } from '../cards/CardName';
 import { useCardTheme } from '../cards/useCardTheme';
-import { collectedSpot, dealingSpot } from './cardFrame';
+import { useOnScreenResize } from '../../look/layout/screenSize';
+import { collectedSpot, dealingSpot, type CardFrame } from './cardFrame';
 import { useCardFrame, type CardFrameMotion } from './useCardFrame';
 
 /** A hole card's turn over. */
@@ -104,8 +105,21 @@ export const holeCardStyles = StyleSheet.create({
   hidden: { position: 'absolute', width: 0, height: 0, opacity: 0, overflow: 'hidden' },
 });
 
-/** What every hole card holds: its theme, moving frame, faces, seat point, flip view and the clock of its waits. */
-export function useHoleCard(cardName: string, position: readonly [number, number]) {
+/** Where a table lays a hole card, and how it first gets there. */
+export interface HoleCardPlacing {
+  /** The card's frame at a seat's top-left point. */
+  spotAt(seat: readonly [number, number]): CardFrame;
+  /** Wait before the first move to the seat. */
+  delay: number;
+  noAnimation: boolean;
+}
+
+/**
+ * What every hole card holds: its theme, moving frame, faces, seat point, flip view and the clock of its
+ * waits. The card is placed at its seat once, where it was created, and stays there, through seat moves
+ * and window resizes, until it is collected.
+ */
+export function useHoleCard(cardName: string, position: readonly [number, number], placing: HoleCardPlacing) {
   const { theme, readTheme } = useCardTheme();
   const frame = useCardFrame(dealingSpot());
   const [alive, setAlive] = useState(true);
@@ -113,5 +127,28 @@ export function useHoleCard(cardName: string, position: readonly [number, number
   const seat = useRef<readonly [number, number]>(position);
   const flipView = useRef<CardFlipHandle>(null);
   const clock = useCardClock();
-  return { theme, readTheme, frame, alive, setAlive, faces, setFaces, seat, flipView, clock };
+  const collecting = useRef(false);
+  const spot = () => placing.spotAt(seat.current);
+  useOnScreenResize(() => {
+    if (!collecting.current) frame.place(spot());
+  });
+  useEffect(() => {
+    if (placing.noAnimation) frame.place(spot());
+    else frame.moveTo(spot(), { delay: placing.delay });
+    // Placed once, where the card was created; later moves come through the card's handle.
+    // oxlint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  /** Follows the seat to its new point; the same point does nothing. */
+  const follow = (next: readonly [number, number]) => {
+    const [x, y] = seat.current;
+    if (next[0] === x && next[1] === y) return;
+    seat.current = [next[0], next[1]];
+    frame.moveTo(spot());
+  };
+  /** Flies back to the dealer, where a resize no longer moves it, and ends after the flight. */
+  const collect = (end: () => void) => {
+    collecting.current = true;
+    collectCard(frame, clock, end);
+  };
+  return { theme, readTheme, frame, alive, setAlive, faces, setFaces, seat, flipView, clock, spot, follow, collect };
 }

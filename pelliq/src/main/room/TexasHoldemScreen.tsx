@@ -1,11 +1,10 @@
 import { sizedStyles, useScreenSize } from 'marvento/look';
 import { createRef, memo, useEffect, useMemo, useState, useSyncExternalStore, type RefObject } from 'react';
-import { Pressable, StatusBar, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import {
   CardRank,
-  CommonAlert,
   DrawerMenu,
-  GameSplashScreen,
+  TableScreenCover,
   Loading,
   MatchPrompt,
   Prompt,
@@ -420,13 +419,12 @@ export function TexasHoldemScreen({ environment, onShown, ...props }: TexasHolde
       <ScreenLoading ref={handles.loading} />
       <ScreenMatchPrompt ref={handles.match} onCancel={actions.cancelChangeRoom} />
       <ScreenPrompt ref={handles.prompt} />
-      {state.splashScreenVisible || !state.imagePreLoadComplete ? (
-        <View style={StyleSheet.absoluteFill} testID="texas-holdem-splash">
-          <GameSplashScreen ref={handles.splash} visible />
-        </View>
-      ) : null}
-      <StatusBar translucent barStyle="light-content" backgroundColor="transparent" />
-      <CommonAlert ref={actions.alertRef} />
+      <TableScreenCover
+        state={state}
+        splashRef={handles.splash}
+        splashTestID="texas-holdem-splash"
+        alertRef={actions.alertRef}
+      />
     </TableBackground>
   );
 }

@@ -5,13 +5,12 @@ import {
   CARD_BACK,
   CARD_TURN_MS,
   HoleCardBody,
-  collectCard,
   holeCardStyles,
   useHoleCard,
   SoundManager,
   SoundSource,
 } from 'marvento/widgets';
-import { Device, useOnScreenResize } from 'marvento/look';
+import { Device } from 'marvento/look';
 import { BoardGameEventBus, EventType } from 'marvento/connection';
 import { holeCardSpot, seatSide } from './holeCardSpot';
 
@@ -62,40 +61,28 @@ export const ZhajinhuaHoleCard = memo(function ZhajinhuaHoleCard({
   noAnimation = false,
   ref,
 }: ZhajinhuaHoleCardProps) {
-  const { theme, readTheme, frame, alive, setAlive, faces, setFaces, seat, flipView, clock } = useHoleCard(
-    cardName,
-    position,
-  );
   const [isSeen, setIsSeen] = useState(seenAtStart);
   const seen = useRef(seenAtStart);
-
-  const spot = () => holeCardSpot(seat.current, seatSide(seat.current, Device.width), sequence, seen.current);
-  const collecting = useRef(false);
-  // A card at its seat stands at the seat's new place when the window's size changes.
-  useOnScreenResize(() => {
-    if (!collecting.current) frame.place(spot());
-  });
+  const { theme, readTheme, frame, alive, setAlive, faces, setFaces, seat, flipView, clock, spot, follow, collect } =
+    useHoleCard(cardName, position, {
+      spotAt: (point) => holeCardSpot(point, seatSide(point, Device.width), sequence, seen.current),
+      delay,
+      noAnimation,
+    });
 
   useEffect(() => {
-    if (noAnimation) frame.place(spot());
-    else frame.moveTo(spot(), { delay });
     // The creation face and theme are read as the card is placed; the first move does not wait.
     readTheme(() => setFaces({ cardName, backCard: cardName || CARD_BACK }));
     const token = BoardGameEventBus.subscribe(EventType.CARD_TYPE_CHANGED, (_name, payload: unknown) =>
       log.debug(`PlayerCard _onCardThemeChanged cardTheme: ${String(payload)}`),
     );
     return () => BoardGameEventBus.unsubscribe(token);
-    // Placed once, where the card was created; later moves come through the handle.
+    // Once, where the card was created.
     // oxlint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useImperativeHandle(ref, () => ({
-    updatePosition(next) {
-      const [x, y] = seat.current;
-      if (next[0] === x && next[1] === y) return;
-      seat.current = [next[0], next[1]];
-      frame.moveTo(spot());
-    },
+    updatePosition: follow,
     updateCardName(name = '') {
       if (name === '') return;
       setFaces((current) => ({ ...current, cardName: name }));
@@ -116,8 +103,7 @@ export const ZhajinhuaHoleCard = memo(function ZhajinhuaHoleCard({
       );
     },
     destroy() {
-      collecting.current = true;
-      collectCard(frame, clock, () => setAlive(false));
+      collect(() => setAlive(false));
     },
   }));
 

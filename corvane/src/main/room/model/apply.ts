@@ -1,6 +1,13 @@
 // The Zha Jin Hua table as a pure function: apply(state, input) gives the next
 // state and the effects to run. The runner owns the clock, widgets and requests.
-import { applyInput, playPastDelayedEvents, rollBackOnThrow } from 'marvento/table';
+import {
+  applyInput,
+  cancelHeldEventsOf,
+  receiveQueue,
+  releaseHeldEvent,
+  rollBackOnThrow,
+  type QueueReading,
+} from 'marvento/table';
 import { isInGameAction } from '../../components/player/playerRules';
 import { GameEvent } from '../../protocol';
 import { GameErrorType } from '../../requester/GameErrorType';
@@ -30,56 +37,27 @@ function runEvent(step: Step, event: TableEvent): void {
     () => step.snapshot(),
     () => `handler of ${event.name}`,
     () => {
-      if (event.name === GameEvent.SIT) cancelDelayedOf(step, event.playerId);
+      if (event.name === GameEvent.SIT) cancelHeldEventsOf(step, event.playerId);
       handlerOf(event)(step, event);
     },
   );
 }
 
-function cancelDelayedOf(step: Step, owner: string): void {
-  const ids = step.state.delayCallTimeoutIDMap.get(owner);
-  if (ids === undefined) return;
-  for (const id of ids) step.cancelTimer(id);
-  step.write('delayCallTimeoutIDMap').delete(owner);
-}
-
 function receive(step: Step, queue: unknown, sentAt: unknown): void {
-  if (!Array.isArray(queue)) {
-    step.debug('publication without a queue');
-    return;
-  }
-  for (const item of queue) {
-    // An event that cannot be read is refused here; the next one plays.
-    const parsed = parseEvent(item, sentAt);
-    if (!parsed.ok) {
-      step.debug(parsed.problem);
-      continue;
-    }
-    const { event, owner } = parsed;
-    const { name } = event;
-    if (name === GameEvent.NEW_GAME) {
-      step.state.messageReceiveGameState = 'gaming';
-      playPastDelayedEvents(step, (id, job) => runJob(step, id, job));
-    }
-    if (name === GameEvent.SETTLEMENT || name === GameEvent.END_GAME) step.state.messageReceiveGameState = 'end';
-    const seconds = parsed.delaySeconds ?? 0;
-    if (seconds > 0) {
-      const id = step.startTimer(seconds * 1000, { job: 'delayedEvent', owner, event, due: step.at + seconds * 1000 });
-      step.write('delayCallTimeoutIDMap').set(owner, [...(step.state.delayCallTimeoutIDMap.get(owner) ?? []), id]);
-    } else {
-      runEvent(step, event);
-    }
-  }
+  const reading: QueueReading<TableEvent, TimerJob> = {
+    read: (item) => parseEvent(item, sentAt),
+    ended: 'end',
+    run: (event) => runEvent(step, event),
+    runLate: (id, job) => runJob(step, id, job),
+  };
+  receiveQueue(step, queue, reading);
 }
 
 function runJob(step: Step, id: number, job: TimerJob): void {
   const { state } = step;
   switch (job.job) {
     case 'delayedEvent': {
-      const ids = state.delayCallTimeoutIDMap.get(job.owner);
-      const rest = (ids ?? []).filter((entry) => entry !== id);
-      if (rest.length > 0) step.write('delayCallTimeoutIDMap').set(job.owner, rest);
-      else if (ids !== undefined) step.write('delayCallTimeoutIDMap').delete(job.owner);
+      releaseHeldEvent(step, job.owner, id);
       return runEvent(step, job.event);
     }
     case 'seatReport':
@@ -170,7 +148,7 @@ function handle(step: Step, input: TableInput): void {
     case 'close':
       return close(step);
     case 'clearDelayed':
-      for (const owner of [...state.delayCallTimeoutIDMap.keys()]) cancelDelayedOf(step, owner);
+      for (const owner of [...state.delayCallTimeoutIDMap.keys()]) cancelHeldEventsOf(step, owner);
       return;
     case 'chooseSeat':
       if (!state.isSelfOnTable) state.seatNumber = input.seatNumber;

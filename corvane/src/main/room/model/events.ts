@@ -196,8 +196,6 @@ function isHandled(name: string): name is HandledEvent {
   return HANDLED.has(name);
 }
 
-const A_PLAYER = 'a player id';
-
 /** A player of a list; an entry that is no object reads as a player without fields, keeping its place. */
 function handPlayers(read: EventFields, list: unknown[] | undefined): HandPlayer[] {
   return (list ?? []).map((entry) => {
@@ -312,13 +310,13 @@ function fieldsOf(name: HandledEvent, read: EventFields, raw: Wire): FieldsOf<Ha
       return { remainSeconds: read.number('remain_seconds') };
     case 'sit':
       return {
-        playerId: read.needed(read.id('player_id', A_PLAYER)),
+        playerId: read.player(),
         seatNumber: read.seatNumber('seat_number'),
         player: raw,
       };
     case 'reserve_seat':
       return {
-        playerId: read.needed(read.id('player_id', A_PLAYER)),
+        playerId: read.player(),
         seatNumber: read.needed(read.seatNumber('seat_number', 'a seat number')),
         seconds: read.number('remain_reserve_seconds'),
       };
@@ -339,18 +337,14 @@ function fieldsOf(name: HandledEvent, read: EventFields, raw: Wire): FieldsOf<Ha
     case 'ready_stage':
       return { gameId: read.id('game_id') };
     case 'ready':
-      return { playerId: read.needed(read.id('player_id', A_PLAYER)), action: read.text('action') };
+      return { playerId: read.player(), action: read.text('action') };
     case 'begin_play':
       return { players: handPlayers(read, read.inner(read.object('table') ?? {}).list('players')) };
     case 'ante':
     case 'call':
     case 'raise':
     case 'all_in':
-      return {
-        playerId: read.needed(read.id('player_id', A_PLAYER)),
-        stack: read.number('stack'),
-        amount: read.number('amount'),
-      };
+      return read.bet();
     case 'switch_player':
       return { playerId: read.id('player_id') ?? '', validBets: read.object('valid_bets') };
     case 'obtain_hole_card':
@@ -359,7 +353,7 @@ function fieldsOf(name: HandledEvent, read: EventFields, raw: Wire): FieldsOf<Ha
       return { validBets: read.object('valid_bets') };
     case 'operating_time_changed':
       return {
-        playerId: read.needed(read.id('player_id', A_PLAYER)),
+        playerId: read.player(),
         seconds: read.number('remain_operating_seconds'),
       };
     case 'fold':
@@ -367,7 +361,7 @@ function fieldsOf(name: HandledEvent, read: EventFields, raw: Wire): FieldsOf<Ha
     case 'quit':
     case 'enter':
     case 'see_hole_card':
-      return { playerId: read.needed(read.id('player_id', A_PLAYER)) };
+      return { playerId: read.player() };
     case 'challenge':
     case 'settlement_challenge':
     case 'all_in_challenge':
@@ -378,7 +372,7 @@ function fieldsOf(name: HandledEvent, read: EventFields, raw: Wire): FieldsOf<Ha
     case 'settlement':
       return { players: handPlayers(read, read.list('players')) };
     case 'publish_hole_card':
-      return { playerId: read.needed(read.id('player_id', A_PLAYER)), cards: read.texts('public_hole_card') };
+      return { playerId: read.player(), cards: read.texts('public_hole_card') };
     case 'prompt_buy_in':
       return { buyIn: read.object('buy_in') ?? {} };
     case 'deposit_buy_in':

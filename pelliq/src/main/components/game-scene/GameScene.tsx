@@ -10,8 +10,9 @@ import {
   useReducer,
   useRef,
   useState,
+  type ReactNode,
 } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { Clock } from './kitImports';
 import { GameTranslator } from '../../translator/GameTranslator';
 import { isCheckCardsButtonDrawn, isShowCardButtonDrawn } from './model/selectors';
@@ -227,35 +228,25 @@ export const GameScene = forwardRef<SceneRunner, GameSceneProps>(function GameSc
         />
       </View>
       {isShowCardButtonDrawn(state) ? (
-        <Pressable
+        <FaceButton
+          name="show-card"
+          face={SEE_CARD_FACE}
           style={looks.showCardButton}
           onPress={handlers.onPressShowCard}
-          testID="texas-holdem-show-card-button"
         >
-          <Picture
-            source={SEE_CARD_FACE}
-            style={styles.face}
-            resizeMode="stretch"
-            testID="texas-holdem-show-card-face"
-          />
           <Picture source={EYE_ICON} style={styles.icon} testID="texas-holdem-show-card-icon" />
           <Text style={styles.buttonText} numberOfLines={1} adjustsFontSizeToFit>
             {t('show_card')}
           </Text>
-        </Pressable>
+        </FaceButton>
       ) : null}
       {isCheckCardsButtonDrawn(state) ? (
-        <Pressable
+        <FaceButton
+          name="check-card"
+          face={CHECK_CARDS_FACE}
           style={looks.checkCardsButton}
           onPress={handlers.onPressCheckCards}
-          testID="texas-holdem-check-card-button"
         >
-          <Picture
-            source={CHECK_CARDS_FACE}
-            style={styles.face}
-            resizeMode="stretch"
-            testID="texas-holdem-check-card-face"
-          />
           <View style={styles.price}>
             <Picture source={DIAMOND_ICON} style={styles.icon} testID="texas-holdem-check-card-icon" />
             <Text style={styles.buttonText}>{String(state.checkCommunityCardPrice?.currencyAmount)}</Text>
@@ -263,7 +254,7 @@ export const GameScene = forwardRef<SceneRunner, GameSceneProps>(function GameSc
           <Text style={styles.checkCardsText} numberOfLines={2} adjustsFontSizeToFit>
             {t('check_card')}
           </Text>
-        </Pressable>
+        </FaceButton>
       ) : null}
       <SceneAccurateBetPopup
         ref={attach('accurateBetPopup')}
@@ -393,6 +384,25 @@ const FlyingProp = memo(function FlyingProp({ prop, onLanded }: { prop: ThrownPr
     />
   );
 });
+
+interface FaceButtonProps {
+  /** The button's part of its test ids. */
+  name: string;
+  face: { uri: string };
+  style: StyleProp<ViewStyle>;
+  onPress: () => void;
+  children: ReactNode;
+}
+
+/** A button drawn on a stretched picture face, its content over the face. */
+function FaceButton({ name, face, style, onPress, children }: FaceButtonProps) {
+  return (
+    <Pressable style={style} onPress={onPress} testID={`texas-holdem-${name}-button`}>
+      <Picture source={face} style={styles.face} resizeMode="stretch" testID={`texas-holdem-${name}-face`} />
+      {children}
+    </Pressable>
+  );
+}
 
 const styles = StyleSheet.create({
   scene: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },

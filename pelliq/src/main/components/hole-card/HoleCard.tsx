@@ -1,14 +1,6 @@
 import { memo, useEffect, useImperativeHandle, useRef, type Ref } from 'react';
-import {
-  CARD_BACK,
-  CARD_TURN_MS,
-  HoleCardBody,
-  collectCard,
-  useHoleCard,
-  SoundManager,
-  SoundSource,
-} from 'marvento/widgets';
-import { Device, useOnScreenResize } from 'marvento/look';
+import { CARD_BACK, CARD_TURN_MS, HoleCardBody, useHoleCard, SoundManager, SoundSource } from 'marvento/widgets';
+import { Device } from 'marvento/look';
 import { holeCardSpot, seatSide } from './holeCardSpot';
 
 export type SeatPoint = readonly [number, number];
@@ -51,24 +43,12 @@ export const HoleCard = memo(function HoleCard({
   noAnimation = false,
   ref,
 }: HoleCardProps) {
-  const { theme, readTheme, frame, alive, setAlive, faces, setFaces, seat, flipView, clock } = useHoleCard(
+  const { theme, readTheme, frame, alive, setAlive, faces, setFaces, flipView, clock, follow, collect } = useHoleCard(
     cardName,
     position,
+    { spotAt: (point) => spotOf(point, sequence), delay, noAnimation },
   );
   const turn = useRef({ flipping: false, flipped: false });
-  const collecting = useRef(false);
-  // A card at its seat stands at the seat's new place when the window's size changes.
-  useOnScreenResize(() => {
-    if (!collecting.current) frame.place(spotOf(seat.current, sequence));
-  });
-
-  useEffect(() => {
-    const spot = spotOf(seat.current, sequence);
-    if (noAnimation) frame.place(spot);
-    else frame.moveTo(spot, { delay });
-    // Placed once, where the card was created; later moves come through updatePosition.
-    // oxlint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const showName = (name: string) => {
     readTheme(() => setFaces({ cardName: name, backCard: name || CARD_BACK }));
@@ -80,12 +60,7 @@ export const HoleCard = memo(function HoleCard({
   }, []);
 
   useImperativeHandle(ref, () => ({
-    updatePosition(next) {
-      const [x, y] = seat.current;
-      if (next[0] === x && next[1] === y) return;
-      seat.current = [next[0], next[1]];
-      frame.moveTo(spotOf(seat.current, sequence));
-    },
+    updatePosition: follow,
     flip(name, order) {
       if (turn.current.flipping) return;
       readTheme(() => {
@@ -106,8 +81,7 @@ export const HoleCard = memo(function HoleCard({
         onDestroyed?.(cardKey);
         return;
       }
-      collecting.current = true;
-      collectCard(frame, clock, () => {
+      collect(() => {
         setAlive(false);
         onDestroyed?.(cardKey);
       });

@@ -1,8 +1,8 @@
 // The table scene as a pure function: apply(state, input) gives the next
 // state and the effects to run. Nothing here touches a widget, a timer or the
 // network; the runner does that with the effects.
-import { applyInput, playPastDelayedEvents, rollBackOnThrow } from 'marvento/table';
-import { GameEvent, GameState } from '../../../protocol';
+import { applyInput, receiveQueue, releaseHeldEvent, rollBackOnThrow, type QueueReading } from 'marvento/table';
+import { GameState } from '../../../protocol';
 import { applyBanner, setBannerCurrency, setRoomCountdown } from './banner';
 import * as buttons from './buttons';
 import * as commands from './commands';
@@ -42,34 +42,13 @@ function runEvent(step: Step, event: TableEvent): void {
 }
 
 function receivePublication(step: Step, queue: unknown): void {
-  if (!Array.isArray(queue)) {
-    step.debug('publication without a queue');
-    return;
-  }
-  for (const item of queue) {
-    // An event that cannot be read is refused here; the next one plays.
-    const parsed = parseEvent(item);
-    if (!parsed.ok) {
-      step.debug(parsed.problem);
-      continue;
-    }
-    const { event, delaySeconds: seconds, owner } = parsed;
-    if (parsed.note !== undefined) step.debug(parsed.note);
-    if (event.name === GameEvent.NEW_GAME) {
-      step.state.messageReceiveGameState = GameState.GAMING;
-      playPastDelayedEvents(step, (id, job) => runJob(step, id, job));
-    }
-    if (event.name === GameEvent.SETTLEMENT || event.name === GameEvent.END_GAME) {
-      step.state.messageReceiveGameState = GameState.GAME_END;
-    }
-    if (seconds !== undefined && seconds > 0) {
-      const id = step.startTimer(seconds * 1000, { job: 'delayedEvent', owner, event, due: step.at + seconds * 1000 });
-      const list = step.state.delayCallTimeoutIDMap.get(owner) ?? [];
-      step.write('delayCallTimeoutIDMap').set(owner, [...list, id]);
-    } else {
-      runEvent(step, event);
-    }
-  }
+  const reading: QueueReading<TableEvent, TimerJob> = {
+    read: parseEvent,
+    ended: GameState.GAME_END,
+    run: (event) => runEvent(step, event),
+    runLate: (id, job) => runJob(step, id, job),
+  };
+  receiveQueue(step, queue, reading);
 }
 
 function fireTimer(step: Step, id: number): void {
@@ -83,10 +62,7 @@ function runJob(step: Step, id: number, job: TimerJob): void {
   const { state } = step;
   switch (job.job) {
     case 'delayedEvent': {
-      // A fired timer leaves its player's list, so a long session keeps no dead ids.
-      const rest = (state.delayCallTimeoutIDMap.get(job.owner) ?? []).filter((other) => other !== id);
-      if (rest.length > 0) step.write('delayCallTimeoutIDMap').set(job.owner, rest);
-      else step.write('delayCallTimeoutIDMap').delete(job.owner);
+      releaseHeldEvent(step, job.owner, id);
       runEvent(step, job.event);
       return;
     }

@@ -180,8 +180,6 @@ function snapshotOf(read: Fields): GameSnapshot | undefined {
   };
 }
 
-const A_PLAYER = 'a player id';
-
 /** A call's amount as the buttons read it: 0 for no call, or for an amount that is no number. */
 function callAmountOf(call: unknown): number {
   if (!isWire(call)) return 0;
@@ -223,7 +221,7 @@ function fieldsOf(name: GameEvent, read: Fields, raw: Wire, source: unknown): Fi
     case 'reserve_seat':
       return {
         seatNumber: read.needed(read.seatNumber('seat_number', 'a seat number')),
-        playerId: read.needed(read.id('player_id', A_PLAYER)),
+        playerId: read.player(),
         seconds: read.number('remain_reserve_seconds'),
       };
     case 'cancel_reserve_seat':
@@ -252,7 +250,7 @@ function fieldsOf(name: GameEvent, read: Fields, raw: Wire, source: unknown): Fi
     }
     case 'operating_time_changed':
       return {
-        playerId: read.needed(read.id('player_id', A_PLAYER)),
+        playerId: read.player(),
         seconds: read.needed(read.number('remain_operating_seconds', 'remaining seconds')),
       };
     case 'start_street':
@@ -264,7 +262,7 @@ function fieldsOf(name: GameEvent, read: Fields, raw: Wire, source: unknown): Fi
     case 'pots_updated':
       return { pots: numbersOf(read.list('pots', 'pots')) };
     case 'publish_hole_card':
-      return { playerId: read.needed(read.id('player_id', A_PLAYER)), cards: read.texts('public_hole_card') };
+      return { playerId: read.player(), cards: read.texts('public_hole_card') };
     case 'hand_analyse':
       return { power: read.needed(read.number('hand_power', 'a hand power')) };
     case 'settlement_hand_prediction': {
@@ -279,18 +277,14 @@ function fieldsOf(name: GameEvent, read: Fields, raw: Wire, source: unknown): Fi
     case 'ante':
     case 'small_blind':
     case 'big_blind':
-      return {
-        playerId: read.needed(read.id('player_id', A_PLAYER)),
-        stack: read.number('stack'),
-        amount: read.number('amount'),
-      };
+      return read.bet();
     case 'quit':
     case 'enter':
     case 'stand_up':
     case 'ready':
     case 'fold':
     case 'check_community_card':
-      return { playerId: read.needed(read.id('player_id', A_PLAYER)) };
+      return { playerId: read.player() };
     case 'prompt_buy_in':
     case 'deposit_buy_in':
     case 'player_statistics':

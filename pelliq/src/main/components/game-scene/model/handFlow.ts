@@ -1,5 +1,6 @@
 // The game events of a hand: new game, ready stage, dealing, blinds, turns,
 // bets, streets, showdown, settlement, seating and reservations.
+import { cancelHeldEventsOf } from 'marvento/table';
 import { GameState } from '../../../protocol';
 import { cardKey } from '../CardRefManager';
 import { hideButtons, showAutoButtons, showButtons, updateAutoCall } from './buttons';
@@ -363,17 +364,9 @@ export function endGame(step: Step): void {
 
 export function sit(step: Step, event: EventOf<'sit'>): void {
   const { playerId } = event;
-  cancelDelayedEventsOf(step, playerId);
+  cancelHeldEventsOf(step, playerId);
   unseatPlayer(step, playerId);
   seatPlayer(step, { playerId, seatNumber: event.seatNumber, record: event.player }, false);
-}
-
-/** Drops the delayed events of one player (or, for '', of events without a player). */
-export function cancelDelayedEventsOf(step: Step, owner: string): void {
-  const ids = step.state.delayCallTimeoutIDMap.get(owner);
-  if (!ids) return;
-  for (const id of ids) step.cancelTimer(id);
-  step.write('delayCallTimeoutIDMap').delete(owner);
 }
 
 export function standUp(step: Step, event: EventOf<'stand_up'>): void {
