@@ -4,7 +4,7 @@ import { control } from './support/browser';
 import { sessionPerTest } from './support/session';
 import { reachClubTexasTable, signInAs } from './support/roads';
 import { tableSteps } from './support/texasTable';
-import { drawnBoxesOf, overlaps, shownNicknamesOf, type NamedBox } from './support/boxes';
+import { drawnBoxesOf, overlaps, shownNicknamesOf, type Box, type NamedBox } from './support/boxes';
 import { zjhPlay } from './support/zjhPlay';
 import { byTestIdPrefix, untilStill } from './support/settle';
 
@@ -229,3 +229,145 @@ it('a Texas table in a tall desktop window keeps its seats inside the column as 
   expect(outside(await seatsAndColumn())).toEqual([]);
   expect(session.errors).toEqual([]);
 });
+
+// Desktop windows where the app's column and a phone-shaped table of the window's height differ: a low one,
+// whose column is its least width, and one narrower than a table of its height would be.
+const DESKTOP_WINDOWS = [
+  { width: 1280, height: 600 },
+  { width: 500, height: 800 },
+];
+const columnOf = ({ width, height }: { width: number; height: number }) =>
+  Math.min(width, Math.max(380, (height * 35) / 68));
+
+/** The room between a box and the column's left side, and between it and the column's right side. */
+const marginsIn = (column: Box, box: Box) => ({
+  left: box.x - column.x,
+  right: column.x + column.width - (box.x + box.width),
+});
+
+/**
+ * At a window's size, once the table is at rest: every seat, card, button and icon inside the app's column,
+ * the seats as far from its left side as from its right, and the column a phone-shaped one of the window.
+ * With `panel`, the turn's button panel spans the column's middle.
+ */
+async function expectAcrossColumn(
+  size: { width: number; height: number },
+  pieces: Pieces,
+  shot: string,
+  panel?: string,
+) {
+  const { page } = session;
+  await page.setViewportSize(size);
+  const column = async () => (await page.getByTestId('app-frame').boundingBox())!;
+  await expect.poll(async () => (await column()).width).toBeCloseTo(columnOf(size), 0);
+  await untilStill(
+    page,
+    `${byTestIdPrefix('player-container-')}, [data-testid$="operation-button-panel"], [data-testid="player_card"], [data-testid="community_card"]`,
+  );
+  await session.screenshot(shot);
+  const frame = await column();
+  const seats = await drawnBoxesOf(page, pieces.seats);
+  const board = await drawnBoxesOf(page, pieces.board);
+  const others = [pieces.buttons, pieces.icons, /^player_card$/];
+  const all = [...seats, ...board, ...(await Promise.all(others.map((id) => drawnBoxesOf(page, id)))).flat()];
+  expect(overlapping([...seats, ...board])).toEqual([]);
+  const outside = all
+    .filter((box) => box.x < frame.x - 0.5 || box.x + box.width > frame.x + frame.width + 0.5)
+    .map((box) => `${box.name} ${JSON.stringify(box)} in ${JSON.stringify(frame)}`);
+  expect(outside).toEqual([]);
+  expect(seats.length).toBeGreaterThan(1);
+  const seatsLeft = Math.min(...seats.map((seat) => seat.x));
+  const seatsRight = Math.max(...seats.map((seat) => seat.x + seat.width));
+  const { left, right } = marginsIn(frame, { x: seatsLeft, y: 0, width: seatsRight - seatsLeft, height: 0 });
+  // A seat's slot stands at its scaled place but grows less than the table, so the right-hand slots end a
+  // few points short of mirroring the left-hand ones (more so the wider the column).
+  expect({ left, right, even: Math.abs(left - right) <= 0.025 * frame.width }).toEqual({ left, right, even: true });
+  // The seats go round the whole table.
+  expect(left + right).toBeLessThan(0.2 * frame.width);
+  if (!panel) return;
+  const buttons = marginsIn(frame, (await page.getByTestId(panel).boundingBox())!);
+  expect(Math.abs(buttons.left - buttons.right), JSON.stringify(buttons)).toBeLessThan(1);
+}
+
+/** Opens a layer of the table by its button and expects it inside the app's column; closes it with `close`. */
+async function expectLayerInColumn(button: string, layer: string, shot: string, close: () => Promise<void>) {
+  const { page } = session;
+  await page.getByTestId(button).click();
+  await page.getByTestId(layer).waitFor({ state: 'visible', timeout: 10_000 });
+  await untilStill(page, `[data-testid="${layer}"]`);
+  await session.screenshot(shot);
+  const frame = (await page.getByTestId('app-frame').boundingBox())!;
+  const box = (await page.getByTestId(layer).boundingBox())!;
+  expect({ left: box.x >= frame.x - 0.5, right: box.x + box.width <= frame.x + frame.width + 0.5 }).toEqual({
+    left: true,
+    right: true,
+  });
+  await close();
+  await page.getByTestId(layer).waitFor({ state: 'detached', timeout: 10_000 });
+}
+
+it('a Texas table in a low and in a narrow desktop window stands centred in the column, seated and dealt', async () => {
+  const { page } = session;
+  const steps = tableSteps(session);
+  await page.setViewportSize(DESKTOP_WINDOWS[0]!);
+  await steps.signIn('bigfish', 'fish2024');
+  await steps.post('/table/stack', { room: TEXAS_ROOM, stack: 0 });
+  await steps.post('/table/waits', { nextHand: 1500, ready: 1000, robot: 250, turn: 120_000 });
+  await steps.post('/table/robots', {
+    room: TEXAS_ROOM,
+    robots: [
+      { style: 'calls', stack: 20_000 },
+      { style: 'calls', stack: 20_000 },
+    ],
+  });
+  await reachClubTexasTable(session, '502', TEXAS_ROOM);
+  for (const size of DESKTOP_WINDOWS)
+    await expectAcrossColumn(size, TEXAS, `table-resize-desktop-texas-${size.width}x${size.height}`);
+
+  // Seated at the narrow window, then dealt in: the hand is shown at both sizes, centred in the column.
+  await steps.sitWithBuyIn();
+  await steps.byId('texas-holdem-start-room-timer-button').click();
+  await steps.untilMyTurn(TEXAS_ROOM, TEXAS_ME);
+  await expect.poll(() => page.getByTestId('player_card').count()).toBeGreaterThanOrEqual(2);
+  for (const size of [...DESKTOP_WINDOWS].reverse())
+    await expectAcrossColumn(
+      size,
+      TEXAS,
+      `table-resize-desktop-texas-dealt-${size.width}x${size.height}`,
+      'texas-holdem-operation-button-panel',
+    );
+
+  await expectLayerInColumn('texas-holdem-chat-button', 'in-game-chat', 'table-resize-desktop-texas-chat', () =>
+    page.getByTestId('in-game-chat-dismiss').click({ position: { x: 5, y: 5 } }),
+  );
+  await expectLayerInColumn('toolbar.menu.button', 'drawer-menu', 'table-resize-desktop-texas-drawer', () =>
+    page.getByTestId('drawer-menu-mask').click({ position: { x: 5, y: 5 } }),
+  );
+  expect(session.errors).toEqual([]);
+}, 150_000);
+
+it('a Zha Jin Hua table in a low and in a narrow desktop window stands centred in the column, seated and dealt', async () => {
+  const { page } = session;
+  const { byId, sitBesideCallingRobots } = zjhPlay(session);
+  await page.setViewportSize(DESKTOP_WINDOWS[0]!);
+  await signInAs(session, 'bigfish', 'fish2024');
+  await sitBesideCallingRobots({ nextHand: 500, ready: 1000, robot: 300, turn: 120_000 });
+  await expect.poll(() => page.getByText('坐下').count(), { timeout: 20_000 }).toBe(0);
+  await byId('zhajinhua-operation-button-call').waitFor({ state: 'visible', timeout: 40_000 });
+  await expect.poll(() => page.getByTestId('player_card').count()).toBeGreaterThanOrEqual(3);
+  for (const size of [...DESKTOP_WINDOWS, DESKTOP_WINDOWS[0]!])
+    await expectAcrossColumn(
+      size,
+      ZHAJINHUA,
+      `table-resize-desktop-zhajinhua-${size.width}x${size.height}`,
+      'zhajinhua-operation-button-panel',
+    );
+
+  await expectLayerInColumn('zhajinhua-chat-button', 'in-game-chat', 'table-resize-desktop-zhajinhua-chat', () =>
+    page.getByTestId('in-game-chat-dismiss').click({ position: { x: 5, y: 5 } }),
+  );
+  await expectLayerInColumn('zhajinhua-menu-button', 'drawer-menu', 'table-resize-desktop-zhajinhua-drawer', () =>
+    page.getByTestId('drawer-menu-mask').click({ position: { x: 5, y: 5 } }),
+  );
+  expect(session.errors).toEqual([]);
+}, 150_000);
