@@ -289,21 +289,48 @@ async function expectAcrossColumn(
   expect(Math.abs(buttons.left - buttons.right), JSON.stringify(buttons)).toBeLessThan(1);
 }
 
-/** Opens a layer of the table by its button and expects it inside the app's column; closes it with `close`. */
-async function expectLayerInColumn(button: string, layer: string, shot: string, close: () => Promise<void>) {
+/** Opens each layer of the table by its button, expects it inside the app's column and closes it by its mask. */
+async function expectLayersInColumn(layers: { button: string; layer: string; mask: string }[], shot: string) {
   const { page } = session;
-  await page.getByTestId(button).click();
-  await page.getByTestId(layer).waitFor({ state: 'visible', timeout: 10_000 });
-  await untilStill(page, `[data-testid="${layer}"]`);
-  await session.screenshot(shot);
-  const frame = (await page.getByTestId('app-frame').boundingBox())!;
-  const box = (await page.getByTestId(layer).boundingBox())!;
-  expect({ left: box.x >= frame.x - 0.5, right: box.x + box.width <= frame.x + frame.width + 0.5 }).toEqual({
-    left: true,
-    right: true,
-  });
-  await close();
-  await page.getByTestId(layer).waitFor({ state: 'detached', timeout: 10_000 });
+  for (const { button, layer, mask } of layers) {
+    await page.getByTestId(button).click();
+    await page.getByTestId(layer).waitFor({ state: 'visible', timeout: 10_000 });
+    await untilStill(page, `[data-testid="${layer}"]`);
+    await session.screenshot(`${shot}-${layer}`);
+    const frame = (await page.getByTestId('app-frame').boundingBox())!;
+    const box = (await page.getByTestId(layer).boundingBox())!;
+    expect({ layer, ...marginsIn(frame, box) }).toEqual({
+      layer,
+      left: expect.toSatisfy((room: number) => room >= -0.5),
+      right: expect.toSatisfy((room: number) => room >= -0.5),
+    });
+    // The mask's corner, away from the layer.
+    await page.getByTestId(mask).click({ position: { x: 5, y: 5 } });
+    await page.getByTestId(layer).waitFor({ state: 'detached', timeout: 10_000 });
+  }
+}
+
+/** What the desktop cases look at on a table: its pieces, its turn's panel, and its chat and menu buttons. */
+interface DesktopTable {
+  name: string;
+  pieces: Pieces;
+  panel: string;
+  chat: string;
+  menu: string;
+}
+
+/** The dealt table across the column at each size, then its chat sheet and its drawer inside the column. */
+async function expectDealtInColumn(table: DesktopTable, sizes: { width: number; height: number }[]) {
+  const shot = `table-resize-desktop-${table.name}`;
+  for (const size of sizes)
+    await expectAcrossColumn(size, table.pieces, `${shot}-dealt-${size.width}x${size.height}`, table.panel);
+  await expectLayersInColumn(
+    [
+      { button: table.chat, layer: 'in-game-chat', mask: 'in-game-chat-dismiss' },
+      { button: table.menu, layer: 'drawer-menu', mask: 'drawer-menu-mask' },
+    ],
+    shot,
+  );
 }
 
 it('a Texas table in a low and in a narrow desktop window stands centred in the column, seated and dealt', async () => {
@@ -311,15 +338,7 @@ it('a Texas table in a low and in a narrow desktop window stands centred in the 
   const steps = tableSteps(session);
   await page.setViewportSize(DESKTOP_WINDOWS[0]!);
   await steps.signIn('bigfish', 'fish2024');
-  await steps.post('/table/stack', { room: TEXAS_ROOM, stack: 0 });
-  await steps.post('/table/waits', { nextHand: 1500, ready: 1000, robot: 250, turn: 120_000 });
-  await steps.post('/table/robots', {
-    room: TEXAS_ROOM,
-    robots: [
-      { style: 'calls', stack: 20_000 },
-      { style: 'calls', stack: 20_000 },
-    ],
-  });
+  await steps.callingRobots(TEXAS_ROOM, { nextHand: 1500, ready: 1000, robot: 250, turn: 120_000 }, { seeded: false });
   await reachClubTexasTable(session, '502', TEXAS_ROOM);
   for (const size of DESKTOP_WINDOWS)
     await expectAcrossColumn(size, TEXAS, `table-resize-desktop-texas-${size.width}x${size.height}`);
@@ -329,20 +348,14 @@ it('a Texas table in a low and in a narrow desktop window stands centred in the 
   await steps.byId('texas-holdem-start-room-timer-button').click();
   await steps.untilMyTurn(TEXAS_ROOM, TEXAS_ME);
   await expect.poll(() => page.getByTestId('player_card').count()).toBeGreaterThanOrEqual(2);
-  for (const size of [...DESKTOP_WINDOWS].reverse())
-    await expectAcrossColumn(
-      size,
-      TEXAS,
-      `table-resize-desktop-texas-dealt-${size.width}x${size.height}`,
-      'texas-holdem-operation-button-panel',
-    );
-
-  await expectLayerInColumn('texas-holdem-chat-button', 'in-game-chat', 'table-resize-desktop-texas-chat', () =>
-    page.getByTestId('in-game-chat-dismiss').click({ position: { x: 5, y: 5 } }),
-  );
-  await expectLayerInColumn('toolbar.menu.button', 'drawer-menu', 'table-resize-desktop-texas-drawer', () =>
-    page.getByTestId('drawer-menu-mask').click({ position: { x: 5, y: 5 } }),
-  );
+  const texas = {
+    name: 'texas',
+    pieces: TEXAS,
+    panel: 'texas-holdem-operation-button-panel',
+    chat: 'texas-holdem-chat-button',
+    menu: 'toolbar.menu.button',
+  };
+  await expectDealtInColumn(texas, [...DESKTOP_WINDOWS].reverse());
   expect(session.errors).toEqual([]);
 }, 150_000);
 
@@ -355,19 +368,13 @@ it('a Zha Jin Hua table in a low and in a narrow desktop window stands centred i
   await expect.poll(() => page.getByText('坐下').count(), { timeout: 20_000 }).toBe(0);
   await byId('zhajinhua-operation-button-call').waitFor({ state: 'visible', timeout: 40_000 });
   await expect.poll(() => page.getByTestId('player_card').count()).toBeGreaterThanOrEqual(3);
-  for (const size of [...DESKTOP_WINDOWS, DESKTOP_WINDOWS[0]!])
-    await expectAcrossColumn(
-      size,
-      ZHAJINHUA,
-      `table-resize-desktop-zhajinhua-${size.width}x${size.height}`,
-      'zhajinhua-operation-button-panel',
-    );
-
-  await expectLayerInColumn('zhajinhua-chat-button', 'in-game-chat', 'table-resize-desktop-zhajinhua-chat', () =>
-    page.getByTestId('in-game-chat-dismiss').click({ position: { x: 5, y: 5 } }),
-  );
-  await expectLayerInColumn('zhajinhua-menu-button', 'drawer-menu', 'table-resize-desktop-zhajinhua-drawer', () =>
-    page.getByTestId('drawer-menu-mask').click({ position: { x: 5, y: 5 } }),
-  );
+  const zhajinhua = {
+    name: 'zhajinhua',
+    pieces: ZHAJINHUA,
+    panel: 'zhajinhua-operation-button-panel',
+    chat: 'zhajinhua-chat-button',
+    menu: 'zhajinhua-menu-button',
+  };
+  await expectDealtInColumn(zhajinhua, [...DESKTOP_WINDOWS, DESKTOP_WINDOWS[0]!]);
   expect(session.errors).toEqual([]);
 }, 150_000);
