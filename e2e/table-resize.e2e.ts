@@ -4,7 +4,7 @@ import { control } from './support/browser';
 import { sessionPerTest } from './support/session';
 import { reachClubTexasTable, signInAs } from './support/roads';
 import { tableSteps } from './support/texasTable';
-import { drawnBoxesOf, overlaps, shownNicknamesOf, type NamedBox } from './support/boxes';
+import { drawnBoxesOf, overlaps, shownNicknamesOf, type Box, type NamedBox } from './support/boxes';
 import { zjhPlay } from './support/zjhPlay';
 import { byTestIdPrefix, untilStill } from './support/settle';
 
@@ -229,3 +229,152 @@ it('a Texas table in a tall desktop window keeps its seats inside the column as 
   expect(outside(await seatsAndColumn())).toEqual([]);
   expect(session.errors).toEqual([]);
 });
+
+// Desktop windows where the app's column and a phone-shaped table of the window's height differ: a low one,
+// whose column is its least width, and one narrower than a table of its height would be.
+const DESKTOP_WINDOWS = [
+  { width: 1280, height: 600 },
+  { width: 500, height: 800 },
+];
+const columnOf = ({ width, height }: { width: number; height: number }) =>
+  Math.min(width, Math.max(380, (height * 35) / 68));
+
+/** The room between a box and the column's left side, and between it and the column's right side. */
+const marginsIn = (column: Box, box: Box) => ({
+  left: box.x - column.x,
+  right: column.x + column.width - (box.x + box.width),
+});
+
+/**
+ * At a window's size, once the table is at rest: every seat, card, button and icon inside the app's column,
+ * the seats as far from its left side as from its right, and the column a phone-shaped one of the window.
+ * With `panel`, the turn's button panel spans the column's middle.
+ */
+async function expectAcrossColumn(
+  size: { width: number; height: number },
+  pieces: Pieces,
+  shot: string,
+  panel?: string,
+) {
+  const { page } = session;
+  await page.setViewportSize(size);
+  const column = async () => (await page.getByTestId('app-frame').boundingBox())!;
+  await expect.poll(async () => (await column()).width).toBeCloseTo(columnOf(size), 0);
+  await untilStill(
+    page,
+    `${byTestIdPrefix('player-container-')}, [data-testid$="operation-button-panel"], [data-testid="player_card"], [data-testid="community_card"]`,
+  );
+  await session.screenshot(shot);
+  const frame = await column();
+  const seats = await drawnBoxesOf(page, pieces.seats);
+  const board = await drawnBoxesOf(page, pieces.board);
+  const others = [pieces.buttons, pieces.icons, /^player_card$/];
+  const all = [...seats, ...board, ...(await Promise.all(others.map((id) => drawnBoxesOf(page, id)))).flat()];
+  expect(overlapping([...seats, ...board])).toEqual([]);
+  const outside = all
+    .filter((box) => box.x < frame.x - 0.5 || box.x + box.width > frame.x + frame.width + 0.5)
+    .map((box) => `${box.name} ${JSON.stringify(box)} in ${JSON.stringify(frame)}`);
+  expect(outside).toEqual([]);
+  expect(seats.length).toBeGreaterThan(1);
+  const seatsLeft = Math.min(...seats.map((seat) => seat.x));
+  const seatsRight = Math.max(...seats.map((seat) => seat.x + seat.width));
+  const { left, right } = marginsIn(frame, { x: seatsLeft, y: 0, width: seatsRight - seatsLeft, height: 0 });
+  // A seat's slot stands at its scaled place but grows less than the table, so the right-hand slots end a
+  // few points short of mirroring the left-hand ones (more so the wider the column).
+  expect({ left, right, even: Math.abs(left - right) <= 0.025 * frame.width }).toEqual({ left, right, even: true });
+  // The seats go round the whole table.
+  expect(left + right).toBeLessThan(0.2 * frame.width);
+  if (!panel) return;
+  const buttons = marginsIn(frame, (await page.getByTestId(panel).boundingBox())!);
+  expect(Math.abs(buttons.left - buttons.right), JSON.stringify(buttons)).toBeLessThan(1);
+}
+
+/** Opens each layer of the table by its button, expects it inside the app's column and closes it by its mask. */
+async function expectLayersInColumn(layers: { button: string; layer: string; mask: string }[], shot: string) {
+  const { page } = session;
+  for (const { button, layer, mask } of layers) {
+    await page.getByTestId(button).click();
+    await page.getByTestId(layer).waitFor({ state: 'visible', timeout: 10_000 });
+    await untilStill(page, `[data-testid="${layer}"]`);
+    await session.screenshot(`${shot}-${layer}`);
+    const frame = (await page.getByTestId('app-frame').boundingBox())!;
+    const box = (await page.getByTestId(layer).boundingBox())!;
+    expect({ layer, ...marginsIn(frame, box) }).toEqual({
+      layer,
+      left: expect.toSatisfy((room: number) => room >= -0.5),
+      right: expect.toSatisfy((room: number) => room >= -0.5),
+    });
+    // The mask's corner, away from the layer.
+    await page.getByTestId(mask).click({ position: { x: 5, y: 5 } });
+    await page.getByTestId(layer).waitFor({ state: 'detached', timeout: 10_000 });
+  }
+}
+
+/** What the desktop cases look at on a table: its pieces, its turn's panel, and its chat and menu buttons. */
+interface DesktopTable {
+  name: string;
+  pieces: Pieces;
+  panel: string;
+  chat: string;
+  menu: string;
+}
+
+/** The dealt table across the column at each size, then its chat sheet and its drawer inside the column. */
+async function expectDealtInColumn(table: DesktopTable, sizes: { width: number; height: number }[]) {
+  const shot = `table-resize-desktop-${table.name}`;
+  for (const size of sizes)
+    await expectAcrossColumn(size, table.pieces, `${shot}-dealt-${size.width}x${size.height}`, table.panel);
+  await expectLayersInColumn(
+    [
+      { button: table.chat, layer: 'in-game-chat', mask: 'in-game-chat-dismiss' },
+      { button: table.menu, layer: 'drawer-menu', mask: 'drawer-menu-mask' },
+    ],
+    shot,
+  );
+}
+
+it('a Texas table in a low and in a narrow desktop window stands centred in the column, seated and dealt', async () => {
+  const { page } = session;
+  const steps = tableSteps(session);
+  await page.setViewportSize(DESKTOP_WINDOWS[0]!);
+  await steps.signIn('bigfish', 'fish2024');
+  await steps.callingRobots(TEXAS_ROOM, { nextHand: 1500, ready: 1000, robot: 250, turn: 120_000 }, { seeded: false });
+  await reachClubTexasTable(session, '502', TEXAS_ROOM);
+  for (const size of DESKTOP_WINDOWS)
+    await expectAcrossColumn(size, TEXAS, `table-resize-desktop-texas-${size.width}x${size.height}`);
+
+  // Seated at the narrow window, then dealt in: the hand is shown at both sizes, centred in the column.
+  await steps.sitWithBuyIn();
+  await steps.byId('texas-holdem-start-room-timer-button').click();
+  await steps.untilMyTurn(TEXAS_ROOM, TEXAS_ME);
+  await expect.poll(() => page.getByTestId('player_card').count()).toBeGreaterThanOrEqual(2);
+  const texas = {
+    name: 'texas',
+    pieces: TEXAS,
+    panel: 'texas-holdem-operation-button-panel',
+    chat: 'texas-holdem-chat-button',
+    menu: 'toolbar.menu.button',
+  };
+  await expectDealtInColumn(texas, [...DESKTOP_WINDOWS].reverse());
+  expect(session.errors).toEqual([]);
+}, 150_000);
+
+it('a Zha Jin Hua table in a low and in a narrow desktop window stands centred in the column, seated and dealt', async () => {
+  const { page } = session;
+  const { byId, sitBesideCallingRobots } = zjhPlay(session);
+  await page.setViewportSize(DESKTOP_WINDOWS[0]!);
+  await signInAs(session, 'bigfish', 'fish2024');
+  await sitBesideCallingRobots({ nextHand: 500, ready: 1000, robot: 300, turn: 120_000 });
+  await expect.poll(() => page.getByText('坐下').count(), { timeout: 20_000 }).toBe(0);
+  await byId('zhajinhua-operation-button-call').waitFor({ state: 'visible', timeout: 40_000 });
+  await expect.poll(() => page.getByTestId('player_card').count()).toBeGreaterThanOrEqual(3);
+  const zhajinhua = {
+    name: 'zhajinhua',
+    pieces: ZHAJINHUA,
+    panel: 'zhajinhua-operation-button-panel',
+    chat: 'zhajinhua-chat-button',
+    menu: 'zhajinhua-menu-button',
+  };
+  await expectDealtInColumn(zhajinhua, [...DESKTOP_WINDOWS, DESKTOP_WINDOWS[0]!]);
+  expect(session.errors).toEqual([]);
+}, 150_000);

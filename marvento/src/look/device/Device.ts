@@ -16,6 +16,7 @@ export class DeviceMetrics {
   readonly perspective = 1000;
   private readonly loadedNavigationBarHeight: number;
   private readonly loadedHeaderHeight: number;
+  private column: (() => number) | undefined;
 
   constructor(private readonly facts: ScreenFacts) {
     const screen = facts.screen();
@@ -50,7 +51,13 @@ export class DeviceMetrics {
     return this.isWeb && this.facts.isStandalone();
   }
 
+  /** The width of the column the app shows the kit's screens in; nothing gives the kit's own rule. */
+  followColumn(width: (() => number) | undefined): void {
+    this.column = width;
+  }
+
   get width(): number {
+    if (this.column) return this.column();
     const windowWidth = this.facts.window().width;
     if (this.isWeb && windowWidth >= WEB_WIDE_WINDOW)
       return Math.min(windowWidth, (WEB_PHONE_WIDTH * this.height) / WEB_PHONE_HEIGHT);

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Dimensions } from 'react-native';
+import { registerSharedState } from 'quorva_fundamental_lib/utils';
 import { Device } from '../device/Device';
 
 // The table's layouts follow the window: a resized browser window, a turned phone, a resized desktop frame.
@@ -32,6 +33,16 @@ function subscribe(listener: () => void) {
     listeners.delete(listener);
   };
 }
+
+/**
+ * Draws the kit's layouts across the column the app shows them in, of the width `width` reads at each
+ * layout (nothing: the kit's own rule). Layouts made at another width are made again.
+ */
+export function followColumn(width: (() => number) | undefined): void {
+  Device.followColumn(width);
+  sizeChanged();
+}
+registerSharedState(() => followColumn(undefined));
 
 /** A count of the window's size changes: a layout made at one count holds until the next. */
 export function screenSizeVersion(): number {

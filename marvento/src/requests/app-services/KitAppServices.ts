@@ -2,6 +2,7 @@ import { type RequestAbilityHeaderFactory } from 'quorva_fundamental_lib/request
 import { avatarAddressOnHost } from 'quorva_fundamental_lib/avatar-address';
 import { registerSharedState } from 'quorva_fundamental_lib/utils';
 import { BoardGameApiHost } from '../../connection/service-center/BoardGameApiHost';
+import { followColumn } from '../../look/layout/screenSize';
 
 /** One wallet entry as the wallet answers it; a balance may arrive as text. */
 export interface KitWalletEntry {
@@ -66,6 +67,11 @@ export const KitAppServices = {
   /** The app's API host, read at each kit request: each switch of it becomes the kit's host. */
   followAppHost(source: (() => string) | undefined): void {
     BoardGameApiHost.followHost(source);
+  },
+
+  /** The width of the app's column, read at each layout: the tables and their popups are drawn across it. */
+  followAppColumn(width: (() => number) | undefined): void {
+    followColumn(width);
   },
 
   /** The app's avatar host, read at each picture: a relative avatar path lies on it. */

@@ -11,6 +11,7 @@ import { SystemNotificationModel } from '../message/SystemNotificationModel';
 import { tableOpeningGate } from '../tableOpeningGate';
 import { requestClubs } from './ClubsLoader';
 import { EssentialDataLoader } from './EssentialDataLoader';
+import { followAppColumnInKit } from './kitServices';
 import { signOut } from './SignOutSequence';
 
 const log = createLogger('app-main-service');
@@ -42,6 +43,7 @@ export class AppMainController {
   ) {
     // The chat list reads the club applications through this, without importing the club.
     ClubApplications.install(makeClubNotificationsManager);
+    followAppColumnInKit();
     this.avatarModel = deps.avatarModel ?? new AvatarModel();
     this.clubModel = deps.clubModel ?? new ClubModel();
     this.chatModel = deps.chatModel ?? new FriendChatModel();

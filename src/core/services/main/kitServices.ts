@@ -6,6 +6,7 @@ import { QueuedAlert } from '../../ui/alerts';
 import { WalletAPI } from '@app/mall';
 import { Hosts } from '../../config/Hosts';
 import { FreshChatModel } from '../../support/FreshChatModel';
+import { DeviceEnvironment } from '../../device/DeviceEnvironment';
 
 /** Hands the kit the app's wallet interface, which the kit may not import. */
 export function installKitWallet(): void {
@@ -18,6 +19,11 @@ export function installKitWallet(): void {
 export function followAppHostInKit(): void {
   KitAppServices.followAppHost(() => Hosts.apiHost);
   KitAppServices.followAvatarHost(() => Hosts.avatarHost);
+}
+
+/** The kit lays its tables and their popups out across the app's column, not at a width of its own. */
+export function followAppColumnInKit(): void {
+  KitAppServices.followAppColumn(() => DeviceEnvironment.width);
 }
 
 /** Hands the tables the web addresses their invitations name, of the environment at each use. */

@@ -82,6 +82,19 @@ describe('Device width and height', () => {
     expect(metrics.width).toBeCloseTo(463.235, 3);
     expect(metrics.scale).toBe(scale);
   });
+
+  it('takes the width of the column it follows, read afresh, and its own again once it follows none', () => {
+    const source = facts({ platform: 'web', window: { width: 1280, height: 600 } });
+    const metrics = new DeviceMetrics(source);
+    let column = 380;
+    metrics.followColumn(() => column);
+    expect(metrics.width).toBe(380);
+    column = 411.75;
+    expect(metrics.width).toBe(411.75);
+    expect(metrics.height).toBe(600);
+    metrics.followColumn(undefined);
+    expect(metrics.width).toBeCloseTo((350 * 600) / 680, 6);
+  });
 });
 
 describe('Device bars and platform tests', () => {
