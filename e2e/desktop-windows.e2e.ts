@@ -1,0 +1,50 @@
+import { expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { boxOf, type Box } from './support/boxes';
+import { createdRoomSteps } from './support/createdRoom';
+import { sessionPerTest } from './support/session';
+import { mainTab, signInAs } from './support/roads';
+import { byTestId, untilStill } from './support/settle';
+
+// Shorter and narrower desktop windows than 1280 × 800: a laptop's 1366 × 657 and 1280 × 600, whose column is
+// 380 wide, and a narrow 500 × 800 window. The sheets and menus the app lays over its screens stay in the column.
+
+const session = sessionPerTest();
+
+const LAPTOP = { width: 1366, height: 657 };
+const SHORT = { width: 1280, height: 600 };
+const NARROW = { width: 500, height: 800 };
+
+const byId = (testID: string) => session.page.getByTestId(testID);
+
+/** Where the box leaves the app's column, or reaches less far than across it when `across`. */
+async function offTheColumn(page: Page, testID: string, across: boolean): Promise<string[]> {
+  const column = await boxOf(page, 'app-frame');
+  const box: Box = await boxOf(page, testID);
+  const faults: string[] = [];
+  if (box.x < column.x - 0.5) faults.push(`${testID} starts ${column.x - box.x} left of the column`);
+  if (box.x + box.width > column.x + column.width + 0.5)
+    faults.push(`${testID} ends ${box.x + box.width - column.x - column.width} right of the column`);
+  if (across && Math.abs(box.width - column.width) > 0.5)
+    faults.push(`${testID} is ${box.width} wide in a column of ${column.width}`);
+  return faults;
+}
+
+it("at 1366 × 657 the club list's game sheet rises across the column and the room picked in it is created", async () => {
+  const { page } = session;
+  await page.setViewportSize(LAPTOP);
+  const steps = createdRoomSteps(session);
+  await signInAs(session, 'bigfish', 'fish2024');
+  await mainTab(session, 3).click();
+  await byId('club-tab-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  await byId('club-top-tab-my_club').click();
+  await byId('club-list-create-game-502').click();
+  await byId('select-game-type-sheet').waitFor({ state: 'visible', timeout: 20_000 });
+  await untilStill(page, byTestId('select-game-type-sheet'));
+  expect((await boxOf(page, 'app-frame')).width).toBe(380);
+  await session.screenshot('desktop-windows-game-sheet-1366x657');
+  expect(await offTheColumn(page, 'select-game-type-sheet', true)).toEqual([]);
+  await steps.pickClassicTexas('desktop-windows-create-room-1366x657');
+  await steps.createAndLand('desktop-windows-created-table-1366x657');
+  expect(session.errors).toEqual([]);
+});
