@@ -48,3 +48,30 @@ it("at 1366 × 657 the club list's game sheet rises across the column and the ro
   await steps.createAndLand('desktop-windows-created-table-1366x657');
   expect(session.errors).toEqual([]);
 });
+
+it("at 1280 × 600 the club tab's menu hangs at the column's right and its search opens a club's home", async () => {
+  const { page } = session;
+  await page.setViewportSize(SHORT);
+  await signInAs(session, 'bigfish', 'fish2024');
+  await mainTab(session, 3).click();
+  await byId('club-tab-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  await byId('club-tab-more').click();
+  await byId('club-more-popup').waitFor({ state: 'visible', timeout: 10_000 });
+  await untilStill(page, byTestId('club-more-popup'));
+  await session.screenshot('desktop-windows-club-menu-1280x600');
+  expect(await offTheColumn(page, 'club-more-popup', false)).toEqual([]);
+  // 8 points in from the column's right side, below the header.
+  const column = await boxOf(page, 'app-frame');
+  const menu = await boxOf(page, 'club-more-popup');
+  expect(column.x + column.width - (menu.x + menu.width)).toBeCloseTo(8, 0);
+  await byId('club-more-myClub').click();
+  // The menu fades out over the screen it opened.
+  await byId('club-more-popup').waitFor({ state: 'detached', timeout: 10_000 });
+  await byId('club-search-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  await byId('club-search-input').fill('502');
+  await byId('club-search-input').press('Enter');
+  await byId('search-club-item-502').click();
+  await byId('club-home-page').waitFor({ state: 'visible', timeout: 20_000 });
+  await byId('club-home-page').getByText('Big Fish Club').first().waitFor({ state: 'visible', timeout: 20_000 });
+  expect(session.errors).toEqual([]);
+});
