@@ -75,3 +75,19 @@ it("at 1280 × 600 the club tab's menu hangs at the column's right and its searc
   await byId('club-home-page').getByText('Big Fish Club').first().waitFor({ state: 'visible', timeout: 20_000 });
   expect(session.errors).toEqual([]);
 });
+
+it("at 500 × 800 the me tab's sign-out sheet rises inside the column and signs the player out", async () => {
+  const { page } = session;
+  await page.setViewportSize(NARROW);
+  await signInAs(session, 'bigfish', 'fish2024');
+  await mainTab(session, 4).click();
+  await byId('sign-out').scrollIntoViewIfNeeded();
+  await byId('sign-out').click();
+  await byId('action-sheet').waitFor({ state: 'visible', timeout: 10_000 });
+  await untilStill(page, byTestId('action-sheet'));
+  await session.screenshot('desktop-windows-sign-out-sheet-500x800');
+  expect(await offTheColumn(page, 'action-sheet', true)).toEqual([]);
+  await byId('action-sheet-option-0').click();
+  await byId('sign-in-button').waitFor({ state: 'visible', timeout: 20_000 });
+  expect(session.errors).toEqual([]);
+});
