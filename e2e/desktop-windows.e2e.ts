@@ -91,3 +91,27 @@ it("at 500 × 800 the me tab's sign-out sheet rises inside the column and signs 
   await byId('sign-in-button').waitFor({ state: 'visible', timeout: 20_000 });
   expect(session.errors).toEqual([]);
 });
+
+it('at 1366 × 657 the gift card sheet rises across the column and exchanges the card by its code', async () => {
+  const { page } = session;
+  await page.setViewportSize(LAPTOP);
+  await signInAs(session, 'bigfish', 'fish2024');
+  await mainTab(session, 4).click();
+  await byId('gift-card').click();
+  await byId('personal-gift-card-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  await byId('gift-card-exchange-button').click();
+  await byId('exchange-gift-card-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  await byId('gift-card-code-input').fill('QVOTHER000000001');
+  await byId('gift-card-code-input').press('Enter');
+  const sheet = byId('gift-card-confirm-sheet');
+  await sheet.getByText('QVOT HER0 0000 0001').waitFor({ state: 'visible', timeout: 20_000 });
+  await untilStill(page, byTestId('gift-card-confirm-sheet'));
+  await session.screenshot('desktop-windows-gift-card-sheet-1366x657');
+  expect(await offTheColumn(page, 'gift-card-confirm-sheet', true)).toEqual([]);
+  await byId('gift-card-confirm-exchange').click();
+  const alert = byId('queued-alert');
+  await alert.getByText('已兑换 300 diamonds gift card').waitFor({ state: 'visible', timeout: 20_000 });
+  await alert.getByText('好的', { exact: true }).click();
+  await alert.waitFor({ state: 'detached', timeout: 20_000 });
+  expect(session.errors).toEqual([]);
+});
