@@ -30,39 +30,42 @@ async function offTheColumn(page: Page, testID: string, across: boolean): Promis
   return faults;
 }
 
-it("at 1366 × 657 the club list's game sheet rises across the column and the room picked in it is created", async () => {
-  const { page } = session;
-  await page.setViewportSize(LAPTOP);
-  const steps = createdRoomSteps(session);
+/** Big Fish signed in on a window of the size, at the tab bar's tab. */
+async function signedInAt(size: { width: number; height: number }, tab: number) {
+  await session.page.setViewportSize(size);
   await signInAs(session, 'bigfish', 'fish2024');
-  await mainTab(session, 3).click();
+  await mainTab(session, tab).click();
+}
+
+/** The shown popup, once still, lies inside the column (and across it when `across`). */
+async function expectInTheColumn(testID: string, shot: string, across: boolean) {
+  await byId(testID).waitFor({ state: 'visible', timeout: 20_000 });
+  await untilStill(session.page, byTestId(testID));
+  await session.screenshot(shot);
+  expect(await offTheColumn(session.page, testID, across)).toEqual([]);
+}
+
+it("at 1366 × 657 the club list's game sheet rises across the column and the room picked in it is created", async () => {
+  const steps = createdRoomSteps(session);
+  await signedInAt(LAPTOP, 3);
   await byId('club-tab-screen').waitFor({ state: 'visible', timeout: 20_000 });
   await byId('club-top-tab-my_club').click();
   await byId('club-list-create-game-502').click();
-  await byId('select-game-type-sheet').waitFor({ state: 'visible', timeout: 20_000 });
-  await untilStill(page, byTestId('select-game-type-sheet'));
-  expect((await boxOf(page, 'app-frame')).width).toBe(380);
-  await session.screenshot('desktop-windows-game-sheet-1366x657');
-  expect(await offTheColumn(page, 'select-game-type-sheet', true)).toEqual([]);
+  await expectInTheColumn('select-game-type-sheet', 'desktop-windows-game-sheet-1366x657', true);
+  expect((await boxOf(session.page, 'app-frame')).width).toBe(380);
   await steps.pickClassicTexas('desktop-windows-create-room-1366x657');
   await steps.createAndLand('desktop-windows-created-table-1366x657');
   expect(session.errors).toEqual([]);
 });
 
 it("at 1280 × 600 the club tab's menu hangs at the column's right and its search opens a club's home", async () => {
-  const { page } = session;
-  await page.setViewportSize(SHORT);
-  await signInAs(session, 'bigfish', 'fish2024');
-  await mainTab(session, 3).click();
+  await signedInAt(SHORT, 3);
   await byId('club-tab-screen').waitFor({ state: 'visible', timeout: 20_000 });
   await byId('club-tab-more').click();
-  await byId('club-more-popup').waitFor({ state: 'visible', timeout: 10_000 });
-  await untilStill(page, byTestId('club-more-popup'));
-  await session.screenshot('desktop-windows-club-menu-1280x600');
-  expect(await offTheColumn(page, 'club-more-popup', false)).toEqual([]);
+  await expectInTheColumn('club-more-popup', 'desktop-windows-club-menu-1280x600', false);
   // 8 points in from the column's right side, below the header.
-  const column = await boxOf(page, 'app-frame');
-  const menu = await boxOf(page, 'club-more-popup');
+  const column = await boxOf(session.page, 'app-frame');
+  const menu = await boxOf(session.page, 'club-more-popup');
   expect(column.x + column.width - (menu.x + menu.width)).toBeCloseTo(8, 0);
   await byId('club-more-myClub').click();
   // The menu fades out over the screen it opened.
@@ -77,37 +80,25 @@ it("at 1280 × 600 the club tab's menu hangs at the column's right and its searc
 });
 
 it("at 500 × 800 the me tab's sign-out sheet rises inside the column and signs the player out", async () => {
-  const { page } = session;
-  await page.setViewportSize(NARROW);
-  await signInAs(session, 'bigfish', 'fish2024');
-  await mainTab(session, 4).click();
+  await signedInAt(NARROW, 4);
   await byId('sign-out').scrollIntoViewIfNeeded();
   await byId('sign-out').click();
-  await byId('action-sheet').waitFor({ state: 'visible', timeout: 10_000 });
-  await untilStill(page, byTestId('action-sheet'));
-  await session.screenshot('desktop-windows-sign-out-sheet-500x800');
-  expect(await offTheColumn(page, 'action-sheet', true)).toEqual([]);
+  await expectInTheColumn('action-sheet', 'desktop-windows-sign-out-sheet-500x800', true);
   await byId('action-sheet-option-0').click();
   await byId('sign-in-button').waitFor({ state: 'visible', timeout: 20_000 });
   expect(session.errors).toEqual([]);
 });
 
 it('at 1366 × 657 the gift card sheet rises across the column and exchanges the card by its code', async () => {
-  const { page } = session;
-  await page.setViewportSize(LAPTOP);
-  await signInAs(session, 'bigfish', 'fish2024');
-  await mainTab(session, 4).click();
+  await signedInAt(LAPTOP, 4);
   await byId('gift-card').click();
   await byId('personal-gift-card-screen').waitFor({ state: 'visible', timeout: 20_000 });
   await byId('gift-card-exchange-button').click();
   await byId('exchange-gift-card-screen').waitFor({ state: 'visible', timeout: 20_000 });
   await byId('gift-card-code-input').fill('QVOTHER000000001');
   await byId('gift-card-code-input').press('Enter');
-  const sheet = byId('gift-card-confirm-sheet');
-  await sheet.getByText('QVOT HER0 0000 0001').waitFor({ state: 'visible', timeout: 20_000 });
-  await untilStill(page, byTestId('gift-card-confirm-sheet'));
-  await session.screenshot('desktop-windows-gift-card-sheet-1366x657');
-  expect(await offTheColumn(page, 'gift-card-confirm-sheet', true)).toEqual([]);
+  await byId('gift-card-confirm-sheet').getByText('QVOT HER0 0000 0001').waitFor({ state: 'visible', timeout: 20_000 });
+  await expectInTheColumn('gift-card-confirm-sheet', 'desktop-windows-gift-card-sheet-1366x657', true);
   await byId('gift-card-confirm-exchange').click();
   const alert = byId('queued-alert');
   await alert.getByText('已兑换 300 diamonds gift card').waitFor({ state: 'visible', timeout: 20_000 });
