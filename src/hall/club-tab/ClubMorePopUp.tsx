@@ -4,6 +4,7 @@ import { Picture } from 'quorva_graphics';
 import { Localization } from 'quorva_localization';
 import { DeviceEnvironment } from '@app/core/device/DeviceEnvironment';
 import { AppColors, AppFonts } from '@app/core/ui';
+import { FrameColumn } from '@app/core/ui/frame/FrameColumn';
 import { ClubTabImages } from '../images/clubTabImages';
 import { openRoute, type HallNavigation } from '../navigation/hallNavigation';
 
@@ -67,20 +68,22 @@ export const ClubMorePopUp = forwardRef<ClubMorePopUpHandle, { navigation: HallN
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={hide}>
       <Pressable style={styles.backdrop} onPress={hide} testID="club-more-backdrop">
-        <View style={[styles.box, { top }]} testID="club-more-popup">
-          <Picture source={ClubTabImages.img_option_box} style={StyleSheet.absoluteFill} resizeMode="stretch" />
-          {entries.map((entry, index) => (
-            <Pressable
-              key={entry.id}
-              style={[styles.entry, index > 0 && styles.separated]}
-              onPress={() => choose(entry)}
-              testID={`club-more-${entry.id}`}
-            >
-              <Picture source={entry.icon} style={styles.icon} />
-              <Text style={styles.label}>{capitalizeWords(entry.getLabel())}</Text>
-            </Pressable>
-          ))}
-        </View>
+        <FrameColumn>
+          <View style={[styles.box, { top }]} testID="club-more-popup">
+            <Picture source={ClubTabImages.img_option_box} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+            {entries.map((entry, index) => (
+              <Pressable
+                key={entry.id}
+                style={[styles.entry, index > 0 && styles.separated]}
+                onPress={() => choose(entry)}
+                testID={`club-more-${entry.id}`}
+              >
+                <Picture source={entry.icon} style={styles.icon} />
+                <Text style={styles.label}>{capitalizeWords(entry.getLabel())}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </FrameColumn>
       </Pressable>
     </Modal>
   );

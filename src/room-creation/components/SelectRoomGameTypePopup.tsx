@@ -3,6 +3,7 @@ import { Animated, Dimensions, Easing, Modal, Pressable, StyleSheet, Text, View 
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Localization } from 'quorva_localization';
 import { AppColors } from '@app/core/ui';
+import { FrameColumn } from '@app/core/ui/frame/FrameColumn';
 import type { GameDescriptor } from '../catalog/GameCatalog';
 import { RoomGameTypeList } from './RoomGameTypeList';
 import { SelectRoomGameTypeModel } from './SelectRoomGameTypeModel';
@@ -69,18 +70,20 @@ export class SelectRoomGameTypePopup extends Component<SelectRoomGameTypePopupPr
             accessible={false}
             onPress={() => this.hide()}
           />
-          <Animated.View style={[styles.sheet, { transform: [{ translateY }] }]} testID="select-game-type-sheet">
-            <Text style={styles.header}>{Localization.translate('select_game_category')}</Text>
-            <RoomGameTypeList gameTypes={this.model.getGameTypes()} onGameSelected={this.pick} />
-            <SafeAreaInsetsContext.Consumer>
-              {(insets) => (
-                <View
-                  style={{ height: Math.max(insets?.bottom ?? 0, MIN_BOTTOM_SPACE) }}
-                  testID="select-game-type-bottom-space"
-                />
-              )}
-            </SafeAreaInsetsContext.Consumer>
-          </Animated.View>
+          <FrameColumn style={styles.bottom}>
+            <Animated.View style={[styles.sheet, { transform: [{ translateY }] }]} testID="select-game-type-sheet">
+              <Text style={styles.header}>{Localization.translate('select_game_category')}</Text>
+              <RoomGameTypeList gameTypes={this.model.getGameTypes()} onGameSelected={this.pick} />
+              <SafeAreaInsetsContext.Consumer>
+                {(insets) => (
+                  <View
+                    style={{ height: Math.max(insets?.bottom ?? 0, MIN_BOTTOM_SPACE) }}
+                    testID="select-game-type-bottom-space"
+                  />
+                )}
+              </SafeAreaInsetsContext.Consumer>
+            </Animated.View>
+          </FrameColumn>
         </View>
       </Modal>
     );
@@ -88,7 +91,8 @@ export class SelectRoomGameTypePopup extends Component<SelectRoomGameTypePopupPr
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  layer: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  bottom: { justifyContent: 'flex-end' },
   sheet: {
     width: '100%',
     backgroundColor: AppColors.white,

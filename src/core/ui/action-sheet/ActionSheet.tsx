@@ -1,5 +1,6 @@
 // A sheet of options rising from the bottom, drawn by the app itself so the web build has one too.
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FrameColumn } from '../frame/FrameColumn';
 import { AppColors } from '../theme';
 
 export interface ActionSheetProps {
@@ -42,17 +43,20 @@ export function ActionSheet({
   return (
     <Modal visible transparent animationType="fade" onRequestClose={cancel}>
       <Pressable style={styles.backdrop} onPress={cancel} testID={`${testID}-backdrop`}>
-        <View style={styles.sheet} testID={testID}>
-          <View style={styles.group}>{others.map(button)}</View>
-          <View style={styles.group}>{button(cancelIndex)}</View>
-        </View>
+        <FrameColumn style={styles.bottom}>
+          <View style={styles.sheet} testID={testID}>
+            <View style={styles.group}>{others.map(button)}</View>
+            <View style={styles.group}>{button(cancelIndex)}</View>
+          </View>
+        </FrameColumn>
       </Pressable>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
+  bottom: { justifyContent: 'flex-end' },
   sheet: { padding: 10, gap: 10 },
   group: { backgroundColor: AppColors.white, borderRadius: 15, overflow: 'hidden' },
   button: { height: 60, alignItems: 'center', justifyContent: 'center' },

@@ -2,6 +2,7 @@ import { forwardRef, useImperativeHandle, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Localization } from 'quorva_localization';
 import { AppColors } from '@app/core/ui/theme/AppColors';
+import { FrameColumn } from '@app/core/ui/frame/FrameColumn';
 import type { GiftCard } from '../models/giftCardTypes';
 import { GiftCardView } from './GiftCardView';
 
@@ -35,26 +36,29 @@ export const GiftCardExchangeConfirmModal = forwardRef<
   return (
     <Modal transparent animationType="slide" visible={visible} onRequestClose={ignoreBackKey}>
       <View style={styles.backdrop}>
-        <View style={styles.sheet} testID="gift-card-confirm-sheet">
-          {card ? <GiftCardView giftCard={card} /> : null}
-          <Pressable style={[styles.button, styles.filled]} onPress={exchange} testID="gift-card-confirm-exchange">
-            <Text style={styles.filledText}>{Localization.translate('exchange')}</Text>
-          </Pressable>
-          <Pressable
-            style={[styles.button, styles.outlined]}
-            onPress={() => setVisible(false)}
-            testID="gift-card-confirm-cancel"
-          >
-            <Text style={styles.outlinedText}>{Localization.translate('cancel')}</Text>
-          </Pressable>
-        </View>
+        <FrameColumn style={styles.bottom}>
+          <View style={styles.sheet} testID="gift-card-confirm-sheet">
+            {card ? <GiftCardView giftCard={card} /> : null}
+            <Pressable style={[styles.button, styles.filled]} onPress={exchange} testID="gift-card-confirm-exchange">
+              <Text style={styles.filledText}>{Localization.translate('exchange')}</Text>
+            </Pressable>
+            <Pressable
+              style={[styles.button, styles.outlined]}
+              onPress={() => setVisible(false)}
+              testID="gift-card-confirm-cancel"
+            >
+              <Text style={styles.outlinedText}>{Localization.translate('cancel')}</Text>
+            </Pressable>
+          </View>
+        </FrameColumn>
       </View>
     </Modal>
   );
 });
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  bottom: { justifyContent: 'flex-end' },
   sheet: {
     height: 460,
     width: '100%',
