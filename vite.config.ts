@@ -133,8 +133,9 @@ export function quorvaConfig(settings: BuildSettings = readBuildSettings(), dev 
         content.length < INLINE_BELOW_BYTES,
       rolldownOptions: {
         // The first script names every script it may load: a hash alone, in lower-case letters and
-        // digits, keeps that list short and compresses better than the default's 64 characters.
-        output: { chunkFileNames: 'assets/[hash].js', hashCharacters: 'base36' },
+        // digits, keeps that list short and compresses better than the default's 64 characters. Seven
+        // of them are enough for about a thousand chunks; the build says so when they no longer are.
+        output: { chunkFileNames: 'assets/[hash:7].js', hashCharacters: 'base36' },
         treeshake: {
           moduleSideEffects: (id) => (WITHOUT_SIDE_EFFECTS.some((pattern) => pattern.test(id)) ? false : undefined),
         },
