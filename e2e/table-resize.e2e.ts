@@ -249,6 +249,20 @@ const marginsIn = (column: Box, box: Box) => ({
   right: column.x + column.width - (box.x + box.width),
 });
 
+/** Resizes the window, waits for the app's column of that window and the table at rest, and gives the column. */
+async function columnAtRest(size: { width: number; height: number }, shot: string): Promise<Box> {
+  const { page } = session;
+  await page.setViewportSize(size);
+  const column = async () => (await page.getByTestId('app-frame').boundingBox())!;
+  await expect.poll(async () => (await column()).width).toBeCloseTo(columnOf(size), 0);
+  await untilStill(
+    page,
+    `${byTestIdPrefix('player-container-')}, [data-testid$="operation-button-panel"], [data-testid="player_card"], [data-testid="community_card"]`,
+  );
+  await session.screenshot(shot);
+  return column();
+}
+
 /**
  * At a window's size, once the table is at rest: every seat, card, button and icon inside the app's column,
  * the seats as far from its left side as from its right, and the column a phone-shaped one of the window.
@@ -261,15 +275,7 @@ async function expectAcrossColumn(
   panel?: string,
 ) {
   const { page } = session;
-  await page.setViewportSize(size);
-  const column = async () => (await page.getByTestId('app-frame').boundingBox())!;
-  await expect.poll(async () => (await column()).width).toBeCloseTo(columnOf(size), 0);
-  await untilStill(
-    page,
-    `${byTestIdPrefix('player-container-')}, [data-testid$="operation-button-panel"], [data-testid="player_card"], [data-testid="community_card"]`,
-  );
-  await session.screenshot(shot);
-  const frame = await column();
+  const frame = await columnAtRest(size, shot);
   const seats = await drawnBoxesOf(page, pieces.seats);
   const board = await drawnBoxesOf(page, pieces.board);
   const others = [pieces.buttons, pieces.icons, /^player_card$/];
@@ -331,15 +337,7 @@ async function expectTurnButtonsClear(
   shot: string,
 ) {
   const { page } = session;
-  await page.setViewportSize(size);
-  const column = async () => (await page.getByTestId('app-frame').boundingBox())!;
-  await expect.poll(async () => (await column()).width).toBeCloseTo(columnOf(size), 0);
-  await untilStill(
-    page,
-    `${byTestIdPrefix('player-container-')}, [data-testid$="operation-button-panel"], [data-testid="player_card"]`,
-  );
-  await session.screenshot(shot);
-  const frame = await column();
+  const frame = await columnAtRest(size, shot);
   const buttons = await drawnPartsOf(page, pieces.buttons);
   const cards = await drawnBoxesOf(page, /^player_card$/);
   const others = [...(await drawnBoxesOf(page, pieces.seats)), ...cards, ...(await drawnBoxesOf(page, pots))];
