@@ -4,7 +4,7 @@ import { control } from './support/browser';
 import { sessionPerTest } from './support/session';
 import { reachClubTexasTable, signInAs } from './support/roads';
 import { tableSteps } from './support/texasTable';
-import { drawnBoxesOf, overlaps, shownNicknamesOf, type Box, type NamedBox } from './support/boxes';
+import { drawnBoxesOf, drawnPartsOf, overlaps, shownNicknamesOf, type Box, type NamedBox } from './support/boxes';
 import { zjhPlay } from './support/zjhPlay';
 import { byTestIdPrefix, untilStill } from './support/settle';
 
@@ -26,6 +26,10 @@ interface Pieces {
   /** The seated players' stacks and bets, where the table's names are found by their hidden copies. */
   readable?: RegExp;
 }
+
+/** A table's pots, which the turn's buttons must leave readable. */
+const TEXAS_POTS = /^texas_holdem_(pot_line|side_pot)$/;
+const ZHAJINHUA_POTS = /^zhajinhua-text-main-pots$/;
 
 const TEXAS: Pieces = {
   seats: /^player-container-/,
@@ -245,6 +249,20 @@ const marginsIn = (column: Box, box: Box) => ({
   right: column.x + column.width - (box.x + box.width),
 });
 
+/** Resizes the window, waits for the app's column of that window and the table at rest, and gives the column. */
+async function columnAtRest(size: { width: number; height: number }, shot: string): Promise<Box> {
+  const { page } = session;
+  await page.setViewportSize(size);
+  const column = async () => (await page.getByTestId('app-frame').boundingBox())!;
+  await expect.poll(async () => (await column()).width).toBeCloseTo(columnOf(size), 0);
+  await untilStill(
+    page,
+    `${byTestIdPrefix('player-container-')}, [data-testid$="operation-button-panel"], [data-testid="player_card"], [data-testid="community_card"]`,
+  );
+  await session.screenshot(shot);
+  return column();
+}
+
 /**
  * At a window's size, once the table is at rest: every seat, card, button and icon inside the app's column,
  * the seats as far from its left side as from its right, and the column a phone-shaped one of the window.
@@ -257,15 +275,7 @@ async function expectAcrossColumn(
   panel?: string,
 ) {
   const { page } = session;
-  await page.setViewportSize(size);
-  const column = async () => (await page.getByTestId('app-frame').boundingBox())!;
-  await expect.poll(async () => (await column()).width).toBeCloseTo(columnOf(size), 0);
-  await untilStill(
-    page,
-    `${byTestIdPrefix('player-container-')}, [data-testid$="operation-button-panel"], [data-testid="player_card"], [data-testid="community_card"]`,
-  );
-  await session.screenshot(shot);
-  const frame = await column();
+  const frame = await columnAtRest(size, shot);
   const seats = await drawnBoxesOf(page, pieces.seats);
   const board = await drawnBoxesOf(page, pieces.board);
   const others = [pieces.buttons, pieces.icons, /^player_card$/];
@@ -310,6 +320,47 @@ async function expectLayersInColumn(layers: { button: string; layer: string; mas
   }
 }
 
+// Desktop windows low for their column's width: its buttons grow with the width, their room with the height.
+const LOW_WINDOWS = [
+  { width: 1280, height: 600 },
+  { width: 1366, height: 657 },
+];
+
+/**
+ * At the player's turn in a window, once the table is at rest: no button or its label over the own cards, a
+ * seat or the pots, and every one wholly inside the app's column.
+ */
+async function expectTurnButtonsClear(
+  size: { width: number; height: number },
+  pieces: Pieces,
+  pots: RegExp,
+  shot: string,
+) {
+  const { page } = session;
+  const frame = await columnAtRest(size, shot);
+  const buttons = await drawnPartsOf(page, pieces.buttons);
+  const cards = await drawnBoxesOf(page, /^player_card$/);
+  const others = [...(await drawnBoxesOf(page, pieces.seats)), ...cards, ...(await drawnBoxesOf(page, pots))];
+  expect(buttons.length).toBeGreaterThan(1);
+  expect(cards.length).toBeGreaterThan(1);
+  const over = buttons.flatMap((button) =>
+    others
+      .filter((other) => overlaps(button, other))
+      .map((other) => `${button.name} on ${other.name} ${JSON.stringify([button, other])}`),
+  );
+  expect(over).toEqual([]);
+  const outside = buttons
+    .filter(
+      (box) =>
+        box.x < frame.x - 0.5 ||
+        box.y < frame.y - 0.5 ||
+        box.x + box.width > frame.x + frame.width + 0.5 ||
+        box.y + box.height > frame.y + frame.height + 0.5,
+    )
+    .map((box) => `${box.name} ${JSON.stringify(box)} in ${JSON.stringify(frame)}`);
+  expect(outside).toEqual([]);
+}
+
 /** What the desktop cases look at on a table: its pieces, its turn's panel, and its chat and menu buttons. */
 interface DesktopTable {
   name: string;
@@ -348,6 +399,21 @@ it('a Texas table in a low and in a narrow desktop window stands centred in the 
   await steps.byId('texas-holdem-start-room-timer-button').click();
   await steps.untilMyTurn(TEXAS_ROOM, TEXAS_ME);
   await expect.poll(() => page.getByTestId('player_card').count()).toBeGreaterThanOrEqual(2);
+  // In low windows the turn's buttons keep clear of the own cards, the seats and the pot, and a raise still acts.
+  for (const size of LOW_WINDOWS)
+    await expectTurnButtonsClear(size, TEXAS, TEXAS_POTS, `table-resize-low-texas-${size.width}x${size.height}`);
+  const atTurn = JSON.stringify(await steps.dealer(TEXAS_ROOM, TEXAS_ME));
+  await steps.byId('texas-holdem-operation-button-raise').click();
+  await steps.byId('texas-holdem-raise-popup-confirm').waitFor({ state: 'visible', timeout: 5000 });
+  await untilStill(page, byTestIdPrefix('texas-holdem-raise-popup'));
+  await session.screenshot('table-resize-low-texas-raise');
+  const frame = (await page.getByTestId('app-frame').boundingBox())!;
+  const popup = marginsIn(frame, (await page.getByTestId('texas-holdem-raise-popup').boundingBox())!);
+  expect(Math.min(popup.left, popup.right), JSON.stringify(popup)).toBeGreaterThanOrEqual(-0.5);
+  await steps.byId('texas-holdem-raise-popup-confirm').click();
+  expect(await steps.dealerMoves(TEXAS_ROOM, TEXAS_ME, atTurn, 10_000)).toBe(true);
+  // The robots call the raise: the player's turn comes again on the next street.
+  await steps.untilMyTurn(TEXAS_ROOM, TEXAS_ME);
   const texas = {
     name: 'texas',
     pieces: TEXAS,
@@ -376,5 +442,45 @@ it('a Zha Jin Hua table in a low and in a narrow desktop window stands centred i
     menu: 'zhajinhua-menu-button',
   };
   await expectDealtInColumn(zhajinhua, [...DESKTOP_WINDOWS, DESKTOP_WINDOWS[0]!]);
+  expect(session.errors).toEqual([]);
+}, 150_000);
+
+it('a Zha Jin Hua table in low desktop windows keeps the turn’s buttons off the own cards, and a comparison still goes', async () => {
+  const { page } = session;
+  const { press, shownCards, sitAsFirstBanker, dealInTurn, callThreeRounds } = zjhPlay(session);
+  await page.setViewportSize(LOW_WINDOWS[0]!);
+  await signInAs(session, 'bigfish', 'fish2024');
+  await sitAsFirstBanker();
+  // The robot is dealt first; it holds the better hand, so the comparison turns both hands up.
+  await dealInTurn('9040', [
+    ['ac', 'ad', 'ah'],
+    ['2c', '7d', '9h'],
+  ]);
+  const { robots } = (await control(session.controlUrl, '/table/robots', {
+    room: '9040',
+    robots: [{ style: 'calls' }],
+  })) as { robots: [string] };
+  await session.page.getByTestId('zhajinhua-operation-button-call').waitFor({ state: 'visible', timeout: 40_000 });
+  for (const size of LOW_WINDOWS)
+    await expectTurnButtonsClear(
+      size,
+      ZHAJINHUA,
+      ZHAJINHUA_POTS,
+      `table-resize-low-zhajinhua-${size.width}x${size.height}`,
+    );
+  await callThreeRounds();
+
+  // Comparisons are open: the compare button shows its amount, and still keeps clear at both sizes.
+  const compare = session.page.getByTestId('zhajinhua-operation-button-compare');
+  await expect.poll(() => compare.getAttribute('aria-disabled'), { timeout: 40_000 }).not.toBe('true');
+  for (const size of LOW_WINDOWS)
+    await expectTurnButtonsClear(
+      size,
+      ZHAJINHUA,
+      ZHAJINHUA_POTS,
+      `table-resize-low-zhajinhua-compare-${size.width}x${size.height}`,
+    );
+  await press('compare', 'challenge');
+  await expect.poll(async () => (await shownCards())[robots[0]] ?? 0, { timeout: 20_000 }).toBe(3);
   expect(session.errors).toEqual([]);
 }, 150_000);

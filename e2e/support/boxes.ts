@@ -30,6 +30,34 @@ export async function drawnBoxesOf(page: Page, testId: string | RegExp): Promise
 }
 
 /**
+ * The drawn parts of the elements with the test id: their pictures and the glyphs of their texts (a label
+ * standing out of its button too, but not the room round a narrow label), each named as `drawnBoxesOf` names
+ * its element.
+ */
+export function drawnPartsOf(page: Page, testId: string | RegExp): Promise<NamedBox[]> {
+  return page.getByTestId(testId).evaluateAll((elements) =>
+    elements.flatMap((element, index) =>
+      [element, ...Array.from(element.querySelectorAll('*'))]
+        .filter((part) => part.children.length === 0)
+        .map((part) => {
+          if (!part.textContent?.trim()) return part.getBoundingClientRect();
+          const glyphs = document.createRange();
+          glyphs.selectNodeContents(part);
+          return glyphs.getBoundingClientRect();
+        })
+        .filter((box) => box.width > 1 && box.height > 1)
+        .map(({ x, y, width, height }) => ({
+          name: `${element.getAttribute('data-testid') ?? ''}#${index}`,
+          x,
+          y,
+          width,
+          height,
+        })),
+    ),
+  );
+}
+
+/**
  * The texts among `selector`'s that run past their box (an ellipsis or a clip), with the widths: wider than
  * the box by more than `slack`.
  */

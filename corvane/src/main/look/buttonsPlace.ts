@@ -24,6 +24,9 @@ const DELAY_GAP = 2;
 const LEFT_BADGE_LEFT = LEFT_LOW_SEAT_X + 30;
 const ACCURATE_WIDTH = 44;
 const ACCURATE_HEIGHT = 22;
+/** An action button's picture side, and the label's line under it in points. */
+const ACTION_SIDE = 61;
+const ACTION_LABEL_HEIGHT = 20;
 
 /**
  * Where the turn's buttons stand, centred: the shortcuts between the lowest side seats and
@@ -39,6 +42,9 @@ export function operationButtonsPlace(scaler: Scaler = DEFAULT_SCALER) {
   const panelLeft = (GUIDELINE_WIDTH - PANEL_WIDTH) / 2;
   const panelRight = (GUIDELINE_WIDTH + PANEL_WIDTH) / 2;
   const inGap = (height: number) => vs(SHORTCUTS_HEIGHT) + Math.max(0, (actionsGap - height) / 2);
+  // The row begins under the low seats, which grow with the width, and its middle buttons end above the
+  // own seat and cards, which stand by the height: a screen wide for its height leaves less than s(61).
+  const actionRoom = vs(MiddleSeat.y) - lowSeatsBottom(scaler) - ACTION_LABEL_HEIGHT;
   return {
     panel: {
       position: 'absolute',
@@ -47,6 +53,8 @@ export function operationButtonsPlace(scaler: Scaler = DEFAULT_SCALER) {
     } satisfies ViewStyle,
     /** Between the shortcut row and the action row. */
     actionsGap,
+    /** An action button's picture side where the row's room is less than its scaled size needs; else none. */
+    actionSide: actionRoom < s(ACTION_SIDE) ? Math.max(0, actionRoom) : undefined,
     /** The "+30s" button, from the panel's right edge and top. */
     delay: {
       right: s(panelRight - RIGHT_BADGE_LEFT) + DELAY_GAP,

@@ -15,6 +15,7 @@ const amountText = (amount: number) => String(CurrencyFormatter.format(amount));
 // An action button's column, in layout units: its picture, and its label under it.
 const ACTION_WIDTH = 61;
 const LABEL_FONT_SIZE = 14;
+const ACTION_LABEL_HEIGHT = 20;
 
 /**
  * One font size for a row of action labels, so they match: the size at which the longest fits one
@@ -64,7 +65,13 @@ export interface ActionButtonProps extends LabelProps {
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID: string;
+  /** The picture's side, less than its scaled one where the row has less room; the button as high as it and its label. */
+  side?: number;
 }
+
+// A button given a side: its picture that side square, the button as high as it and the label.
+const slotOf = (side: number | undefined) => (side === undefined ? null : { height: side + ACTION_LABEL_HEIGHT });
+const pictureOf = (side: number | undefined) => (side === undefined ? null : { width: side, height: side });
 
 /** One round action button: its picture, the amount over it and the label under it. */
 export function ActionButton({
@@ -77,10 +84,12 @@ export function ActionButton({
   testID,
   fitLabel,
   labelFontSize,
+  side,
 }: ActionButtonProps) {
   // Sized again at a new window size.
   const sizedParts = useSizedStyles(operationPartStyles);
-  const buttonStyle = useMemo(() => [sizedParts.action, style], [style, sizedParts]);
+  const buttonStyle = useMemo(() => [sizedParts.action, slotOf(side), style], [side, style, sizedParts]);
+  const pictureStyle = useMemo(() => [sizedParts.actionPicture, pictureOf(side)], [side, sizedParts]);
   return (
     <Pressable
       style={buttonStyle}
@@ -89,7 +98,7 @@ export function ActionButton({
       accessibilityState={disabled ? DISABLED : ENABLED}
       testID={testID}
     >
-      <View style={operationPartStyles.actionPicture}>
+      <View style={pictureStyle}>
         <Picture source={pictureSource(source)} style={operationPartStyles.fill} />
         {amount !== undefined ? (
           <Text style={operationPartStyles.actionAmount} numberOfLines={1}>
@@ -107,13 +116,20 @@ export interface AllInButtonProps extends LabelProps {
   amount: number;
   onPress?: () => void;
   testID: string;
+  /** The fire's side, as an action button's. */
+  side?: number;
 }
 
 /** The all-in button: looping fire frames with the amount over them. */
-export function AllInButton({ amount, label, onPress, testID, fitLabel, labelFontSize }: AllInButtonProps) {
+export function AllInButton({ amount, label, onPress, testID, fitLabel, labelFontSize, side }: AllInButtonProps) {
+  const fireStyle = useMemo(
+    () => [FIRE_PICTURE(), side === undefined ? null : { ...pictureOf(side), borderRadius: side / 2 }],
+    [side],
+  );
+  const buttonStyle = useMemo(() => [operationPartStyles.action, slotOf(side)], [side]);
   return (
-    <Pressable style={operationPartStyles.action} onPress={onPress} testID={testID}>
-      <View style={FIRE_PICTURE()}>
+    <Pressable style={buttonStyle} onPress={onPress} testID={testID}>
+      <View style={fireStyle}>
         <FramePlayer pictures={Frames.fire} framesPerSecond={24} loop style={operationPartStyles.fill} />
         {amount !== 0 ? (
           <Text style={operationPartStyles.actionAmount} numberOfLines={1}>
@@ -243,7 +259,7 @@ export const operationPartStyles = sizedStyles(() =>
     delayPrice: { flexDirection: 'row', alignItems: 'center' },
     diamond: { width: 12, height: 12, marginRight: 2 },
     delayText: { color: '#ffffff', fontSize: moderateScale(11), fontWeight: '700' },
-    action: { width: scale(ACTION_WIDTH), height: verticalScale(62.5) + 20, alignItems: 'center' },
+    action: { width: scale(ACTION_WIDTH), height: verticalScale(62.5) + ACTION_LABEL_HEIGHT, alignItems: 'center' },
     actionPicture: {
       width: scale(ACTION_WIDTH),
       height: scale(ACTION_WIDTH),
@@ -253,7 +269,7 @@ export const operationPartStyles = sizedStyles(() =>
     fireFrame: { borderRadius: scale(31), borderWidth: 2, borderColor: '#ffb347', overflow: 'hidden' },
     actionAmount: { color: '#ffffff', fontSize: moderateScale(13), fontWeight: '700' },
     // As wide as its button's column, which a wider label would not get.
-    actionLabel: { width: scale(ACTION_WIDTH), height: 20, color: '#ffffff', textAlign: 'center' },
+    actionLabel: { width: scale(ACTION_WIDTH), height: ACTION_LABEL_HEIGHT, color: '#ffffff', textAlign: 'center' },
     plainLabel: { fontSize: 14 },
   }),
 );

@@ -71,6 +71,7 @@ export const ZhajinhuaOperationButton = memo(function ZhajinhuaOperationButton(p
     'operation_call',
   ];
   const labelFontSize = rowLabelFontSize(labels.map((key) => t(key)));
+  const { actionSide } = operationButtonsPlace();
   const raiseLabel = t('operation_raise');
   const shortcutLabel = [
     styles.shortcutLabel,
@@ -112,6 +113,7 @@ export const ZhajinhuaOperationButton = memo(function ZhajinhuaOperationButton(p
           label={t('operation_fold')}
           fitLabel={false}
           labelFontSize={labelFontSize}
+          side={actionSide}
           onPress={() => panel.pressFold(view)}
           style={styles.lower}
           testID={`${ID}fold`}
@@ -122,6 +124,7 @@ export const ZhajinhuaOperationButton = memo(function ZhajinhuaOperationButton(p
             label={t('operation_raise')}
             fitLabel={false}
             labelFontSize={labelFontSize}
+            side={actionSide}
             amount={middle.amount}
             onPress={() => panel.pressRaise(view)}
             testID={`${ID}raise`}
@@ -132,6 +135,7 @@ export const ZhajinhuaOperationButton = memo(function ZhajinhuaOperationButton(p
             label={t('operation_all_in')}
             fitLabel={false}
             labelFontSize={labelFontSize}
+            side={actionSide}
             onPress={() => panel.pressAllIn(view)}
             testID={`${ID}all-in`}
           />
@@ -143,6 +147,7 @@ export const ZhajinhuaOperationButton = memo(function ZhajinhuaOperationButton(p
           label={t('operation_battle')}
           fitLabel={false}
           labelFontSize={labelFontSize}
+          side={actionSide}
           amount={options.challenge?.amount}
           disabled={!options.challenge}
           onPress={() => panel.pressChallenge(view)}
@@ -154,6 +159,7 @@ export const ZhajinhuaOperationButton = memo(function ZhajinhuaOperationButton(p
             label={t('operation_call')}
             fitLabel={false}
             labelFontSize={labelFontSize}
+            side={actionSide}
             amount={options.call.amount}
             onPress={() => panel.pressCall(view)}
             style={styles.lower}

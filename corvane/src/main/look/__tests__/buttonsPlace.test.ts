@@ -166,3 +166,30 @@ describe('the leader-board icon at the bottom left', () => {
     expect(leaderBoardIconLeft(createScaler(() => ({ width: 430, height: 932 })))).toBe(15);
   });
 });
+
+describe('the action row between the low seats and the own cards', () => {
+  // Columns of phones, and of desktop windows low for their width (a 1280 × 600 and a 1366 × 657 window).
+  it.each([
+    { width: 320, height: 568, phone: true },
+    { width: 375, height: 667, phone: true },
+    { width: 390, height: 844, phone: true },
+    { width: 430, height: 932, phone: true },
+    { width: 380, height: 657, phone: false },
+    { width: 380, height: 600, phone: false },
+    { width: (350 * 800) / 680, height: 800, phone: true },
+  ])('at $width × $height', ({ width, height, phone }) => {
+    const scaler = createScaler(() => ({ width, height }));
+    const { scale: s, verticalScale: vs } = scaler;
+    const place = operationButtonsPlace(scaler);
+    // The middle buttons (compare, raise) stand over the own seat and cards, their labels 20 high under them.
+    const rowTop = place.panel.top + vs(62) + place.actionsGap;
+    const side = place.actionSide ?? s(61);
+    const middleBottom = rowTop + side + 20;
+    expect(middleBottom).toBeLessThanOrEqual(vs(MiddleSeat.y) + 0.001);
+    expect(rowTop).toBeGreaterThanOrEqual(vs(LOW_SIDE_SEATS_Y) + s(90) - 0.001);
+    // A phone's shape keeps the scaled size; a low column has the row smaller, but never tiny.
+    if (phone) expect(place.actionSide).toBeUndefined();
+    else expect(place.actionSide).toBeLessThan(s(61));
+    expect(side).toBeGreaterThan(40);
+  });
+});
