@@ -12,6 +12,7 @@ describe('level reward rows', () => {
     [{ level: 1, reward: { coin: 500 }, status: 'claimed' }, [true, false, false], [true, false]],
     [{ level: 4, reward: { diamond: 10 }, status: 'can_claim' }, [false, true, false], [false, true]],
     [{ level: 5, reward: { coin: 3000, diamond: 0 }, status: 'can_not_claim' }, [false, false, true], [true, false]],
+    [{ level: 6, reward: { coin: 0, diamond: 5 }, status: 'claimed' }, [true, false, false], [false, true]],
     [{ level: 7, status: 'odd' }, [false, false, false], [false, false]],
   ])('%j: claimed, claimable, locked %j; coin and diamond chips %j', (record, states, chips) => {
     const row = new LevelReward(record);
