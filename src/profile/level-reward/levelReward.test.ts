@@ -145,6 +145,23 @@ describe('LevelRewardController', () => {
     expect(h.controller.refreshing).toBe(false);
   });
 
+  it('an older pull failing after a newer list arrived alerts nothing and keeps the newer rows', async () => {
+    const h = harness();
+    const first = h.controller.firstLoad();
+    h.lists[0].resolve(rows('can_claim', 'can_not_claim'));
+    await first;
+    const pull = h.controller.refresh();
+    const claim = h.controller.claim(h.controller.rows[0]);
+    h.claims[0].resolve({});
+    await expect.poll(() => h.lists.length).toBe(3);
+    h.lists[2].resolve(rows('claimed', 'can_not_claim'));
+    await claim;
+    h.lists[1].reject(new Error('offline'));
+    await pull;
+    expect(h.events.filter((event) => event.startsWith('alert'))).toEqual([]);
+    expect(statusesOf(h.controller)).toEqual(['claimed', 'can_not_claim']);
+  });
+
   it('locked and claimed rows, and a second press during a claim, claim nothing', async () => {
     const h = harness();
     const first = h.controller.firstLoad();
