@@ -127,40 +127,30 @@ describe('LevelRewardController', () => {
     expect(statusesOf(h.controller)).toEqual(['claimed']);
   });
 
-  it('a list answering after a newer load started is dropped: a claim racing a pull', async () => {
-    const h = harness();
-    const first = h.controller.firstLoad();
-    h.lists[0].resolve(rows('can_claim', 'can_not_claim'));
-    await first;
-    const pull = h.controller.refresh();
-    const claim = h.controller.claim(h.controller.rows[0]);
-    h.claims[0].resolve({});
-    await expect.poll(() => h.lists.length).toBe(3);
-    // The claim's list answers first; the older pull's list, read before the claim, comes last.
-    h.lists[2].resolve(rows('claimed', 'can_not_claim'));
-    await claim;
-    h.lists[1].resolve(rows('can_claim', 'can_not_claim'));
-    await pull;
-    expect(statusesOf(h.controller)).toEqual(['claimed', 'can_not_claim']);
-    expect(h.controller.refreshing).toBe(false);
-  });
-
-  it('an older pull failing after a newer list arrived alerts nothing and keeps the newer rows', async () => {
-    const h = harness();
-    const first = h.controller.firstLoad();
-    h.lists[0].resolve(rows('can_claim', 'can_not_claim'));
-    await first;
-    const pull = h.controller.refresh();
-    const claim = h.controller.claim(h.controller.rows[0]);
-    h.claims[0].resolve({});
-    await expect.poll(() => h.lists.length).toBe(3);
-    h.lists[2].resolve(rows('claimed', 'can_not_claim'));
-    await claim;
-    h.lists[1].reject(new Error('offline'));
-    await pull;
-    expect(h.events.filter((event) => event.startsWith('alert'))).toEqual([]);
-    expect(statusesOf(h.controller)).toEqual(['claimed', 'can_not_claim']);
-  });
+  it.each([
+    ['answering', (list: ReturnType<typeof deferred<unknown>>) => list.resolve(rows('can_claim', 'can_not_claim'))],
+    ['failing', (list: ReturnType<typeof deferred<unknown>>) => list.reject(new Error('offline'))],
+  ])(
+    'a claim racing a pull: the older pull %s after the newer list is dropped, alerting nothing',
+    async (_case, end) => {
+      const h = harness();
+      const first = h.controller.firstLoad();
+      h.lists[0].resolve(rows('can_claim', 'can_not_claim'));
+      await first;
+      const pull = h.controller.refresh();
+      const claim = h.controller.claim(h.controller.rows[0]);
+      h.claims[0].resolve({});
+      await expect.poll(() => h.lists.length).toBe(3);
+      // The claim's list answers first; the older pull's list, read before the claim, comes last.
+      h.lists[2].resolve(rows('claimed', 'can_not_claim'));
+      await claim;
+      end(h.lists[1]);
+      await pull;
+      expect(statusesOf(h.controller)).toEqual(['claimed', 'can_not_claim']);
+      expect(h.events.filter((event) => event.startsWith('alert'))).toEqual([]);
+      expect(h.controller.refreshing).toBe(false);
+    },
+  );
 
   it('locked and claimed rows, and a second press during a claim, claim nothing', async () => {
     const h = harness();
