@@ -136,6 +136,18 @@ describe('the self-hosted build’s version check', () => {
     expect(fake.updatePages).toEqual([['15', '16']]);
   });
 
+  it.each([
+    ['the same', '15'],
+    ['an older', '14'],
+  ])('an unsupported installed version with %s latest one: ok opens no update page', async (_name, version) => {
+    const fake = selfHostChecker({ current: { version: '15', must_update: true }, latest: { ...latest, version } });
+    await fake.checker.check();
+    expect(fake.alerts.map((alert) => alert.title)).toEqual(['upgrade_to_the_latest_version']);
+    fake.press('ok');
+    expect(fake.updatePages).toEqual([]);
+    expect(fake.checker.isAlertShowing).toBe(false);
+  });
+
   it('no metadata for the installed version: downloads, then must update; later checks offer the update', async () => {
     const fake = selfHostChecker({ current: notExist(), latest });
     await fake.checker.check();

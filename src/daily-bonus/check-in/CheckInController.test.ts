@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { captureLogs, createMemoryPlatform } from 'quorva_fundamental_lib/testing';
+import type { PushPermissions } from 'quorva_fundamental_lib/platform';
 import { Localization } from 'quorva_localization';
 import { CheckInManager, type CheckInRecord, type CheckInResult, type CheckInRule } from '../models';
 import { checkedDayRequests } from './checkInAnswers';
@@ -301,6 +302,9 @@ describe('the reminder', () => {
     allowed?: boolean;
     android?: boolean;
     grants?: boolean;
+    /** Permissions held or given in part. */
+    held?: PushPermissions;
+    given?: PushPermissions;
     presses: string[];
     titles: string[];
     scheduled: number;
@@ -344,6 +348,24 @@ describe('the reminder', () => {
       on: undefined,
     },
     {
+      name: 'allowed without sounds: asked like not allowed',
+      held: { alert: true, badge: true, sound: false },
+      presses: ['not_needed'],
+      titles: ['turn_on_notification'],
+      scheduled: 0,
+      asked: 0,
+      on: undefined,
+    },
+    {
+      name: 'not allowed, iPhone, given all but the badge when asked',
+      given: { alert: true, badge: false, sound: true },
+      presses: ['confirm', 'not_needed'],
+      titles: ['turn_on_notification', 'notification_is_not_turned_on'],
+      scheduled: 0,
+      asked: 1,
+      on: undefined,
+    },
+    {
       name: 'not needed',
       presses: ['not_needed'],
       titles: ['turn_on_notification'],
@@ -351,10 +373,12 @@ describe('the reminder', () => {
       asked: 0,
       on: undefined,
     },
-  ])('$name', async ({ allowed, android, grants, presses, titles, scheduled, asked, on }) => {
+  ])('$name', async ({ allowed, android, grants, held, given, presses, titles, scheduled, asked, on }) => {
     const h = harness({ android });
     if (allowed) h.push.allow({ alert: true, badge: true, sound: true });
     if (grants) h.push.answerRequestWith({ alert: true, badge: true, sound: true });
+    if (held) h.push.allow(held);
+    if (given) h.push.answerRequestWith(given);
     h.controller.onReminderChange(true);
     for (const [index, text] of presses.entries()) {
       await expect.poll(() => h.alerts.length).toBe(index + 1);

@@ -86,7 +86,8 @@ describe('UpdateBioController', () => {
 
   it('a failed save keeps the page, changes nothing locally and can be tried again', async () => {
     const h = harness();
-    const controller = new UpdateBioController('old', recordingApi(new Error('server down')), h.sink, h.ports);
+    const api = recordingApi(new Error('server down'));
+    const controller = new UpdateBioController('old', api, h.sink, h.ports);
     controller.change('new');
     await controller.finish();
     expect(h.alerts).toEqual([{ title: 'server down', message: t('try_again'), buttons: [{ text: t('ok') }] }]);
@@ -94,6 +95,8 @@ describe('UpdateBioController', () => {
     expect(h.saved).toEqual([]);
     expect(h.published).toEqual([]);
     expect(controller.disabled).toBe(false);
+    await controller.finish();
+    expect([api.sent, h.alerts.length]).toEqual([['new', 'new'], 2]);
   });
 
   it('a second press while the first save runs sends once', async () => {
@@ -184,11 +187,15 @@ describe('UpdateBirthdayController', () => {
 
   it('a failure shows "try_again" over the error and keeps the page', async () => {
     const h = harness();
-    const controller = new UpdateBirthdayController('', recordingApi(new Error('offline')), h.sink, h.ports, fixedNow);
+    const api = recordingApi(new Error('offline'));
+    const controller = new UpdateBirthdayController('', api, h.sink, h.ports, fixedNow);
     controller.pick(new Date(2001, 8, 9));
     await controller.finish();
     expect(h.alerts).toEqual([{ title: t('try_again'), message: 'offline', buttons: [{ text: t('ok') }] }]);
     expect(h.calls).toEqual(['show', 'hide']);
     expect(h.published).toEqual([]);
+    // Pressed again, it is sent again.
+    await controller.finish();
+    expect([api.sent, h.alerts.length]).toEqual([['2001-09-09', '2001-09-09'], 2]);
   });
 });

@@ -12,6 +12,7 @@ describe('level reward rows', () => {
     [{ level: 1, reward: { coin: 500 }, status: 'claimed' }, [true, false, false], [true, false]],
     [{ level: 4, reward: { diamond: 10 }, status: 'can_claim' }, [false, true, false], [false, true]],
     [{ level: 5, reward: { coin: 3000, diamond: 0 }, status: 'can_not_claim' }, [false, false, true], [true, false]],
+    [{ level: 6, reward: { coin: 0, diamond: 5 }, status: 'claimed' }, [true, false, false], [false, true]],
     [{ level: 7, status: 'odd' }, [false, false, false], [false, false]],
   ])('%j: claimed, claimable, locked %j; coin and diamond chips %j', (record, states, chips) => {
     const row = new LevelReward(record);
@@ -126,23 +127,30 @@ describe('LevelRewardController', () => {
     expect(statusesOf(h.controller)).toEqual(['claimed']);
   });
 
-  it('a list answering after a newer load started is dropped: a claim racing a pull', async () => {
-    const h = harness();
-    const first = h.controller.firstLoad();
-    h.lists[0].resolve(rows('can_claim', 'can_not_claim'));
-    await first;
-    const pull = h.controller.refresh();
-    const claim = h.controller.claim(h.controller.rows[0]);
-    h.claims[0].resolve({});
-    await expect.poll(() => h.lists.length).toBe(3);
-    // The claim's list answers first; the older pull's list, read before the claim, comes last.
-    h.lists[2].resolve(rows('claimed', 'can_not_claim'));
-    await claim;
-    h.lists[1].resolve(rows('can_claim', 'can_not_claim'));
-    await pull;
-    expect(statusesOf(h.controller)).toEqual(['claimed', 'can_not_claim']);
-    expect(h.controller.refreshing).toBe(false);
-  });
+  it.each([
+    ['answering', (list: ReturnType<typeof deferred<unknown>>) => list.resolve(rows('can_claim', 'can_not_claim'))],
+    ['failing', (list: ReturnType<typeof deferred<unknown>>) => list.reject(new Error('offline'))],
+  ])(
+    'a claim racing a pull: the older pull %s after the newer list is dropped, alerting nothing',
+    async (_case, end) => {
+      const h = harness();
+      const first = h.controller.firstLoad();
+      h.lists[0].resolve(rows('can_claim', 'can_not_claim'));
+      await first;
+      const pull = h.controller.refresh();
+      const claim = h.controller.claim(h.controller.rows[0]);
+      h.claims[0].resolve({});
+      await expect.poll(() => h.lists.length).toBe(3);
+      // The claim's list answers first; the older pull's list, read before the claim, comes last.
+      h.lists[2].resolve(rows('claimed', 'can_not_claim'));
+      await claim;
+      end(h.lists[1]);
+      await pull;
+      expect(statusesOf(h.controller)).toEqual(['claimed', 'can_not_claim']);
+      expect(h.events.filter((event) => event.startsWith('alert'))).toEqual([]);
+      expect(h.controller.refreshing).toBe(false);
+    },
+  );
 
   it('locked and claimed rows, and a second press during a claim, claim nothing', async () => {
     const h = harness();

@@ -180,6 +180,16 @@ function harness(options: {
 const settle = async (calls: string[], last: string) => expect.poll(() => calls.at(-1)).toBe(last);
 
 describe('UpdateNicknameController', () => {
+  it.each([
+    [11, t('nickname_notice_tips', { amount: 1 })],
+    [10, t('nickname_change_rule', { days: 30 })],
+    [9, t('nickname_change_rule', { days: 30 })],
+  ])('with an interval of %i days, ten days after the change, the notice reads %j', async (interval, text) => {
+    const h = harness({ interval });
+    await h.controller.load();
+    expect(h.controller.noticeText()).toBe(text);
+  });
+
   it('loads the balance and the days left, and trims what is typed', async () => {
     const h = harness({ interval: 30 });
     await h.controller.load();

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { installMemoryPlatform } from 'quorva_fundamental_lib/testing';
 import { AppIdentity } from '@app/core/config/AppIdentity';
 import { AppStorage } from '@app/core/storage/AppStorage';
-import { FIRST_LAUNCH_DATE_KEY, RateManager } from './RateManager';
+import { FIRST_LAUNCH_DATE_KEY, RateManager, formatLocalDate } from './RateManager';
 
 const DAY = 24 * 60 * 60 * 1000;
 
@@ -118,5 +118,26 @@ describe('RateManager', () => {
     RateManager.firstLaunchDate = undefined;
     await RateManager.readCacheData();
     expect(RateManager.firstLaunchDate).toEqual(new Date(2026, 4, 6, 7, 8, 9));
+  });
+});
+
+describe('the stored dates', () => {
+  const zone = process.env.TZ;
+  afterEach(() => {
+    if (zone === undefined) delete process.env.TZ;
+    else process.env.TZ = zone;
+  });
+
+  it.each([
+    ['Asia/Shanghai', '2026-01-01T08:30:05+08:00'],
+    ['Asia/Kolkata', '2026-01-01T06:00:05+05:30'],
+    ['America/New_York', '2025-12-31T19:30:05-05:00'],
+    ['America/St_Johns', '2025-12-31T21:00:05-03:30'],
+    ['UTC', '2026-01-01T00:30:05+00:00'],
+  ])('in %s are written %s, the same moment', (name, text) => {
+    process.env.TZ = name;
+    const moment = new Date('2026-01-01T00:30:05Z');
+    expect(formatLocalDate(moment)).toBe(text);
+    expect(new Date(text).getTime()).toBe(moment.getTime());
   });
 });

@@ -43,6 +43,18 @@ describe('the proxy host probes', () => {
     expect(sent[0].headers).toEqual(PROBE_HEADERS);
   });
 
+  it.each([
+    ['high', '80 : high'],
+    ['full', '80 : full'],
+    ['Normal', '80 : Normal'],
+    ['normal', 80],
+  ])('a host under load %j shows %j', async (load, time) => {
+    const { ports } = fakeHosts({ 'https://a.test': { delay: 80, load } });
+    const probing = probeProxyHosts(['https://a.test'], ports);
+    await vi.advanceTimersByTimeAsync(100);
+    expect((await probing)[0].time).toBe(time);
+  });
+
   it('a busy host answering fast stands after the slower normal ones; a refusing status is a failure', async () => {
     const { ports } = fakeHosts({
       'https://busy.test': { delay: 30, load: 'busy' },

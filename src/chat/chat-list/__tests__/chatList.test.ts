@@ -119,6 +119,17 @@ describe('ChatListController', () => {
     expect(calls).toEqual(['chats', 'clubs']);
   });
 
+  it('a chat list answered after another user signed in is dropped', async () => {
+    store.chatStore.setLastMessageForChat([entry('1')]);
+    let answer!: (list: ChatListEntry[]) => void;
+    const controller = controllerWith(() => new Promise((resolve) => (answer = resolve)));
+    const fetched = controller.fetch();
+    UserAttribute.sharedInstance().setup({ user_id: '10004' } as never);
+    answer([entry('2')]);
+    await fetched;
+    expect(store.chatStore.chats.map((chat) => chat.friend.id)).toEqual(['1']);
+  });
+
   it('after a sign-in asks with a manager made for the new user', async () => {
     const made: string[] = [];
     const controller = new ChatListController(store, {

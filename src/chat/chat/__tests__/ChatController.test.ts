@@ -179,6 +179,22 @@ describe('sending', () => {
     expect(store.chatStore.chats).toEqual([]);
   });
 
+  it('a message still on its way when a later-asked history arrives stays, and is marked sent once answered', async () => {
+    const controller = controllerFor();
+    const opened = controller.open();
+    histories[0].resolve([]);
+    await opened;
+    const sent = controller.send('On its way');
+    vi.advanceTimersByTime(1000);
+    const reload = controller.loadHistory();
+    histories[1].resolve([item('hello', FRIEND.id, '2024-06-01T09:00:00Z', true)]);
+    await reload;
+    expect(texts(controller)).toEqual(['On its way', '我是Phone']);
+    sends[0].answer.resolve({});
+    await sent;
+    expect([texts(controller), failed(controller)]).toEqual([['On its way', '我是Phone'], []]);
+  });
+
   it('a message sent and answered before the history was asked again is left to the server', async () => {
     const controller = controllerFor();
     const opened = controller.open();

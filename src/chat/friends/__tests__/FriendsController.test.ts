@@ -231,6 +231,14 @@ describe('FriendsController', () => {
     await loading;
     expect(controller.friends.map((entry) => entry.id)).toEqual(['1']);
 
+    let answerRequests!: (list: FriendRequest[]) => void;
+    answers.requests = () => new Promise((resolve) => (answerRequests = resolve));
+    const requesting = controller.loadRequests();
+    UserAttribute.sharedInstance().setup({ user_id: '10005' } as never);
+    answerRequests([request('8')]);
+    await requesting;
+    expect(controller.requests.map((entry) => entry.sent_user.id)).toEqual(['9']);
+
     answers.friends = async () => {
       throw new Error('offline');
     };

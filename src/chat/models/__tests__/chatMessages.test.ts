@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { UserAttribute } from '@app/core/session/UserAttribute';
 import { UserProfileInfo } from '@app/core/session/UserProfileInfo';
 import { img_default_avatar } from '@app/core/avatar/defaultAvatar';
@@ -80,6 +80,27 @@ describe('message records', () => {
     expect(sent.isGreeting).toBeUndefined();
   });
 
+  describe('in the zone of the phone', () => {
+    const zone = process.env.TZ;
+    afterEach(() => {
+      if (zone === undefined) delete process.env.TZ;
+      else process.env.TZ = zone;
+    });
+
+    it.each([
+      ['Asia/Shanghai', '2024-06-03T04:15:30+08:00'],
+      ['Asia/Kolkata', '2024-06-03T01:45:30+05:30'],
+      ['America/New_York', '2024-06-02T16:15:30-04:00'],
+      ['America/St_Johns', '2024-06-02T17:45:30-02:30'],
+      ['UTC', '2024-06-02T20:15:30+00:00'],
+    ])('in %s a sent message reads %s, the moment it was sent', (name, text) => {
+      process.env.TZ = name;
+      const moment = new Date('2024-06-02T20:15:30.789Z');
+      expect(localIsoSeconds(moment)).toBe(text);
+      expect(Date.parse(text)).toBe(Date.parse('2024-06-02T20:15:30Z'));
+    });
+  });
+
   it.each([
     [
       'a chat-list item',
@@ -148,6 +169,16 @@ describe('ChatStore', () => {
     });
     store.setLastMessageForChat([later]);
     expect(texts(store)).toEqual([['1', 'latest']]);
+  });
+
+  it('a listed chat that the server gives no last message keeps the real-time message held for it', () => {
+    const store = new ChatStore();
+    store.setChatsFromCentrifuge(live('1', 'live'));
+    store.setLastMessageForChat([new ChatListEntry({ friend: { id: '1', nickname: 'F1' } }), entry('2', 'b')]);
+    expect(texts(store)).toEqual([
+      ['1', 'live'],
+      ['2', 'b'],
+    ]);
   });
 
   it('holds the history of a friend without an entry for the chat screen only', () => {

@@ -177,6 +177,20 @@ describe('unread records', () => {
     expect(store.chatNotifications).toEqual([]);
   });
 
+  it("a chat's whole history, newest first, is recorded by its newest message", async () => {
+    await run([{ refresh: [['1', '2024-06-01T00:00:00Z']] }, { read: '1', at: '2024-06-02T00:00:00Z' }]);
+    const history = {
+      friend: { id: '1' },
+      messages: [
+        { text: 'new', fromUserId: '1', createdAt: '2024-06-03T00:00:00Z', createdAtDate: '' },
+        { text: 'old', fromUserId: '1', createdAt: '2024-06-01T00:00:00Z', createdAtDate: '' },
+      ],
+    };
+    await model.refreshChatNotification([history], USER);
+    expect(stored()[0].lastCreatedAt).toBe('2024-06-03T00:00:00Z');
+    expect(store.isExistChatNotifications).toEqual({ '1': true });
+  });
+
   it('a storage failure rejects and leaves the store as it was', async () => {
     await model.refreshChatNotification([listed('1', '2024-06-01T00:00:00Z')], USER);
     platform.storage.failure = new Error('disk full');

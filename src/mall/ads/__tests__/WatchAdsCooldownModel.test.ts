@@ -89,6 +89,19 @@ describe('WatchAdsCooldownModel', () => {
     expect(storage.entries.get('u1:clickCount')).toBe('3');
   });
 
+  it.each([
+    [599_999, { isDisabled: true, remainingTime: 1 }],
+    [600_000, { isDisabled: false, remainingTime: 0 }],
+    [600_999, { isDisabled: false, remainingTime: 0 }],
+  ])('%i ms after an ordinary view the button reads %j', async (after, status) => {
+    process.env.TZ = 'UTC';
+    const storage = memoryStorage();
+    const at = { ms: Date.UTC(2026, 5, 1, 12) };
+    await model(storage, at).handleClickWatchAdsLogic(0);
+    at.ms += after;
+    expect(await model(storage, at).getStatus()).toEqual({ storedClickCount: 1, ...status });
+  });
+
   it('a seventh view less than a second before local midnight locks for 0 s', async () => {
     process.env.TZ = 'Europe/Berlin';
     const at = { ms: new Date(2026, 11, 31, 23, 59, 59, 500).getTime() };

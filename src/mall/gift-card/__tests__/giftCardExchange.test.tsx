@@ -97,7 +97,8 @@ describe('the ways into a lookup', () => {
   it.each([
     ['QVA1B2C3D4E5F6G7', ['QVA1B2C3D4E5F6G7'], []],
     ['qva1b2c3d4e5f6g', [], [['', t('input_correct_gift_card_code')]]],
-  ])('a code handed in, %s, is checked and looked up at once', async (code, looked, shown) => {
+    ['', [], []],
+  ])('a code handed in, %j, is checked and looked up at once', async (code, looked, shown) => {
     renderExchange({ giftCardCode: code });
     await settle();
     expect(query.mock.calls.flat()).toEqual(looked);

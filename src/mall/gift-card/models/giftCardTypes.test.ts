@@ -74,6 +74,8 @@ describe('gift-card goods', () => {
     [{ price: 600, price_currency_code: 'CNY' }, '¥ 6'],
     [{ price: 600, price_currency_code: 'USD', localized_price: '' }, '$ 6'],
     [{ price: 1250, price_currency_code: 'USD' }, '$ 12.5'],
+    [{ price: 3800, price_currency_code: 'HKD' }, '$ 38'],
+    [{ price: 600 }, '$ 6'],
     [{ price: 600, price_currency_code: 'CNY', localized_price: 'CN¥6.00' }, 'CN¥6.00'],
   ])('%j is priced %j', (record, text) => {
     expect(new GiftCardGoods(record).displayPrice()).toBe(text);

@@ -290,6 +290,16 @@ describe('purchase updates', () => {
     expect(mallStore.productItems).toEqual([]);
   });
 
+  it('a gift-card purchase while the mall holds no gift cards takes its price from the goods list and succeeds', async () => {
+    const purchases = await connected();
+    mallStore.setGiftCardProductItems([]);
+    const events = recordPurchaseEvents();
+    await purchases._handlePurchaseUpdated({ productId: 'quorva.gifts.100', transactionId: 't1' });
+    expect(response.uploaded[0].price).toBe('999');
+    expect(events.map((event) => event.name)).not.toContain(EventName.IAP_GIFT_CARD_PURCHASE_FAILED);
+    expect(mallStore.giftCardProductItems).toEqual([]);
+  });
+
   it('a failed handling publishes FAILED of its kind with the failure', async () => {
     const purchases = await connected();
     const events = recordPurchaseEvents();

@@ -294,6 +294,16 @@ describe('the stored queue', () => {
     expect(named(EventName.IAP_DIAMOND_PURCHASE_SUCCESS)).toHaveLength(2);
   });
 
+  it('a refused purchase the store hands over open again is not queued or sent again', async () => {
+    await connected();
+    memory().billing.emitPurchase(bought('t-1', D60, 'forged-receipt'));
+    await until(() => expect(purchases.stateOf('t-1')).toBe('done'));
+    await purchases.mallModel.consumeAllPreviousPurchasesIfExist();
+    await vi.advanceTimersByTimeAsync(2 * NOT_VERIFIED_RETRY_MS);
+    expect([uploads().length, stored(), finished()]).toEqual([1, [], []]);
+    expect(order('t-1')?.isInvalid).toBe(true);
+  });
+
   it('the purchases the store holds open join the queue and are finished only once accepted', async () => {
     bought('t-old');
     failUploads(1);
