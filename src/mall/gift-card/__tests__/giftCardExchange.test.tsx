@@ -96,9 +96,10 @@ describe('the ways into a lookup', () => {
 
   it.each([
     ['QVA1B2C3D4E5F6G7', ['QVA1B2C3D4E5F6G7'], []],
-    ['qva1b2c3d4e5f6g', [], [['', t('input_correct_gift_card_code')]]],
+    // Whoever hands a code in checked it: the lookup's answer says whether it is a card.
+    ['qva1b2c3d4e5f6g', ['qva1b2c3d4e5f6g'], []],
     ['', [], []],
-  ])('a code handed in, %j, is checked and looked up at once', async (code, looked, shown) => {
+  ])('a code handed in, %j, is looked up at once', async (code, looked, shown) => {
     renderExchange({ giftCardCode: code });
     await settle();
     expect(query.mock.calls.flat()).toEqual(looked);

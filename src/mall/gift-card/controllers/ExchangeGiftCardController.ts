@@ -41,10 +41,10 @@ export class ExchangeGiftCardController {
     return this.lookup(text);
   }
 
-  /** A code from the route. */
+  /** A code from the route, looked up as it is: its sender checked it. */
   lookupGiven(code: string): Promise<void> {
     if (code === '') return Promise.resolve();
-    return this.lookupTyped(code);
+    return this.lookup(code);
   }
 
   exchange(card: GiftCard): Promise<void> {
