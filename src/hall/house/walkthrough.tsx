@@ -137,24 +137,35 @@ function Overlay({
   const tooltipTop = frame ? frame.y + frame.height + 12 : 120;
   const hole = frame && { left: frame.x - 4, top: frame.y - 4, width: frame.width + 8, height: frame.height + 8 };
   const across = screen && { left: screen.x + 20, width: Math.max(0, screen.width - 40) };
+  // Outside the screen's sides (a desktop window's margins) the window stays dimmed.
+  const lit = hole && screen ? cutToSides(hole, screen) : hole;
   return (
     <Modal transparent visible animationType="none" onRequestClose={() => {}}>
       <View style={[styles.overlay, hole ? undefined : styles.dim]} testID="walkthrough-overlay">
-        {hole ? <View pointerEvents="none" style={[styles.frame, hole]} testID="walkthrough-frame" /> : null}
-        {hole ? (
+        {hole && screen ? (
+          // Cut at the screen's sides, as a phone's window cuts a control that reaches them.
+          <View pointerEvents="none" style={[styles.clip, { left: screen.x, width: screen.width }]}>
+            <View style={[styles.frame, hole, { left: hole.left - screen.x }]} testID="walkthrough-frame" />
+          </View>
+        ) : hole ? (
+          <View pointerEvents="none" style={[styles.frame, hole]} testID="walkthrough-frame" />
+        ) : null}
+        {lit ? (
           // The window dimmed around the framed control, which stays in full view.
           <>
-            <View style={[styles.dim, styles.shade, { top: 0, height: Math.max(0, hole.top) }]} />
-            <View style={[styles.dim, styles.shade, { top: hole.top + hole.height, bottom: 0 }]} />
+            <View style={[styles.dim, styles.shade, { top: 0, height: Math.max(0, lit.top) }]} />
+            <View style={[styles.dim, styles.shade, { top: lit.top + lit.height, bottom: 0 }]} />
             <View
-              style={[styles.dim, styles.side, { top: hole.top, height: hole.height, width: Math.max(0, hole.left) }]}
+              style={[styles.dim, styles.side, { top: lit.top, height: lit.height, width: Math.max(0, lit.left) }]}
+              testID="walkthrough-dim-left"
             />
             <View
               style={[
                 styles.dim,
                 styles.side,
-                { top: hole.top, height: hole.height, left: hole.left + hole.width, right: 0 },
+                { top: lit.top, height: lit.height, left: lit.left + lit.width, right: 0 },
               ]}
+              testID="walkthrough-dim-right"
             />
           </>
         ) : null}
@@ -185,6 +196,12 @@ function Button({ text, onPress, testID }: { text: string; onPress: () => void; 
       <Text style={styles.buttonText}>{text}</Text>
     </Pressable>
   );
+}
+
+function cutToSides<T extends { left: number; width: number }>(box: T, screen: Frame): T {
+  const left = Math.max(box.left, screen.x);
+  const right = Math.min(box.left + box.width, screen.x + screen.width);
+  return { ...box, left, width: Math.max(0, right - left) };
 }
 
 const sameFrame = (a: Frame, b: Frame) => a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height;
@@ -326,6 +343,7 @@ const styles = StyleSheet.create({
   dim: { backgroundColor: AppColors.tutorialMask },
   shade: { position: 'absolute', left: 0, right: 0 },
   side: { position: 'absolute', left: 0 },
+  clip: { position: 'absolute', top: 0, bottom: 0, overflow: 'hidden' },
   frame: { position: 'absolute', borderWidth: 2, borderColor: AppColors.white, borderRadius: 6 },
   tooltip: {
     position: 'absolute',

@@ -1,5 +1,7 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Device } from '../../look/device/Device';
+import { useScreenSize } from '../../look/layout/screenSize';
 import { useTimedAnimation } from './useTimedAnimation';
 
 export const SHEET_SLIDE_MS = 300;
@@ -51,8 +53,13 @@ export interface BottomSheetProps {
   testID?: string;
 }
 
-/** A sheet sliding up from the bottom over a transparent layer; nothing of it exists while hidden. */
+/**
+ * A sheet sliding up from the bottom over a transparent layer; nothing of it exists while hidden. The layer
+ * may cover a whole desktop window: the sheet keeps to the column the kit is drawn in, at its middle.
+ */
 export function BottomSheet({ frame, onDismiss, style, children, testID }: BottomSheetProps) {
+  // Drawn again at a new column width.
+  useScreenSize();
   if (!frame.visible) return null;
   return (
     <View style={styles.layer} testID={testID ? `${testID}-layer` : undefined}>
@@ -62,7 +69,10 @@ export function BottomSheet({ frame, onDismiss, style, children, testID }: Botto
         accessibilityLabel="dismiss"
         testID={testID ? `${testID}-dismiss` : undefined}
       />
-      <Animated.View style={[styles.sheet, style, { transform: [{ translateY: frame.offset }] }]} testID={testID}>
+      <Animated.View
+        style={[styles.sheet, style, { width: Device.width, transform: [{ translateY: frame.offset }] }]}
+        testID={testID}
+      >
         {children}
       </Animated.View>
     </View>
@@ -71,5 +81,5 @@ export function BottomSheet({ frame, onDismiss, style, children, testID }: Botto
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, zIndex: 900, elevation: 900, justifyContent: 'flex-end' },
-  sheet: { width: '100%', backgroundColor: '#1f2630', borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  sheet: { alignSelf: 'center', backgroundColor: '#1f2630', borderTopLeftRadius: 12, borderTopRightRadius: 12 },
 });

@@ -49,7 +49,7 @@ describe('the walkthrough frame', () => {
     // A layer over the whole window, not inside the screen's own view: the tab bar beside it is covered too.
     expect(container.contains(overlay)).toBe(false);
     const frame = await waitFor(() => {
-      const found = screen.getByTestId('walkthrough-overlay').firstElementChild as HTMLElement;
+      const found = screen.getByTestId('walkthrough-frame');
       expect(found.style.width).toBe('208px');
       return found;
     });
