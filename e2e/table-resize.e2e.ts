@@ -314,9 +314,12 @@ async function expectLayersInColumn(layers: { button: string; layer: string; mas
       left: expect.toSatisfy((room: number) => room >= -0.5),
       right: expect.toSatisfy((room: number) => room >= -0.5),
     });
-    // The mask's corner, away from the layer.
-    await page.getByTestId(mask).click({ position: { x: 5, y: 5 } });
+    // A top corner of the mask away from the layer: the drawer lies at the left, its first item opens the hand ranks.
+    const under = (await page.getByTestId(mask).boundingBox())!;
+    const atLeft = box.x - under.x < 10;
+    await page.getByTestId(mask).click({ position: { x: atLeft ? under.width - 5 : 5, y: 5 } });
     await page.getByTestId(layer).waitFor({ state: 'detached', timeout: 10_000 });
+    expect({ layer, ranks: await page.getByTestId('card-rank-popup').count() }).toEqual({ layer, ranks: 0 });
   }
 }
 
