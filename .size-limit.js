@@ -6,7 +6,7 @@
 // Raise FIRST_LOAD_BUDGET only on purpose, in a commit that says why.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 
-const FIRST_LOAD_BUDGET = '282.60 kB';
+const FIRST_LOAD_BUDGET = '282.45 kB';
 
 // Packages the launch does not run, which load on demand: never in the first load. (The texts take
 // i18n-js's lookup helpers alone, without its formatting's lodash and bignumber.js; the navigators
