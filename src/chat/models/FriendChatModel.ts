@@ -9,9 +9,10 @@ import { avatarImageAddress } from '@app/core/avatar/avatarImageAddress';
 import { img_default_avatar } from '@app/core/avatar/defaultAvatar';
 import { ApiRequest } from '@app/core/network/ApiRequest';
 import { HttpHeaders } from '@app/core/network/HttpHeaders';
+import { toISOString } from '@app/core/ui/text/stringHelpers';
 import { messagesOfChat } from '../stores/ChatStore';
 import { ChatListEntry } from './ChatListEntry';
-import { calendarOf, localIsoSeconds, type ChatMessageRecord } from './chatMessages';
+import { calendarOf, type ChatMessageRecord } from './chatMessages';
 
 const log = createLogger('friend-chat');
 
@@ -72,7 +73,7 @@ export class FriendChatModel extends ApiRequest {
 
   /** The record of a message the chat view hands over, stamped now. */
   static formatSendMessage(message: { text: string; user: { _id: string } }, now = new Date()): ChatMessageRecord {
-    const createdAt = localIsoSeconds(now);
+    const createdAt = toISOString(now);
     return { text: message.text, fromUserId: message.user._id, createdAt, createdAtDate: calendarOf(createdAt) };
   }
 

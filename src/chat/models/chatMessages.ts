@@ -41,15 +41,3 @@ export const FriendChatMessageFactory = {
     return items.map(friendChatMessage);
   },
 };
-
-/** The moment as ISO-8601 local time with its UTC offset, to the whole second. */
-export function localIsoSeconds(moment: Date): string {
-  const pad = (value: number) => String(Math.abs(value)).padStart(2, '0');
-  const offset = -moment.getTimezoneOffset();
-  const sign = offset >= 0 ? '+' : '-';
-  return (
-    `${moment.getFullYear()}-${pad(moment.getMonth() + 1)}-${pad(moment.getDate())}` +
-    `T${pad(moment.getHours())}:${pad(moment.getMinutes())}:${pad(moment.getSeconds())}` +
-    `${sign}${pad(Math.trunc(offset / 60))}:${pad(offset % 60)}`
-  );
-}

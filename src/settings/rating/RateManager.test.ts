@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { installMemoryPlatform } from 'quorva_fundamental_lib/testing';
 import { AppIdentity } from '@app/core/config/AppIdentity';
 import { AppStorage } from '@app/core/storage/AppStorage';
-import { FIRST_LAUNCH_DATE_KEY, RateManager, formatLocalDate } from './RateManager';
+import { FIRST_LAUNCH_DATE_KEY, RateManager } from './RateManager';
 
 const DAY = 24 * 60 * 60 * 1000;
 
@@ -134,10 +134,11 @@ describe('the stored dates', () => {
     ['America/New_York', '2025-12-31T19:30:05-05:00'],
     ['America/St_Johns', '2025-12-31T21:00:05-03:30'],
     ['UTC', '2026-01-01T00:30:05+00:00'],
-  ])('in %s are written %s, the same moment', (name, text) => {
+  ])('in %s are written %s, the same moment', async (name, text) => {
     process.env.TZ = name;
     const moment = new Date('2026-01-01T00:30:05Z');
-    expect(formatLocalDate(moment)).toBe(text);
+    RateManager.saveFirstLaunchAppDate(moment);
+    await expect.poll(() => AppStorage.getItem(FIRST_LAUNCH_DATE_KEY)).toBe(text);
     expect(new Date(text).getTime()).toBe(moment.getTime());
   });
 });

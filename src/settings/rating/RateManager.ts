@@ -3,6 +3,7 @@ import { registerSharedState } from 'quorva_fundamental_lib/utils';
 import { AppIdentity } from '@app/core/config/AppIdentity';
 import type { StoreRatingOptions } from 'quorva_fundamental_lib/updates';
 import { AppStorage } from '@app/core/storage/AppStorage';
+import { toISOString } from '@app/core/ui/text/stringHelpers';
 
 const log = createLogger('rate');
 
@@ -30,20 +31,9 @@ export const RATE_CONFIGURATION: RateConfiguration = {
 /** The store rating facility: true when the rating went through. */
 export type StoreRating = (configuration: RateConfiguration) => Promise<boolean>;
 
-const two = (value: number) => String(value).padStart(2, '0');
-
-/** A local date-time to the second with the zone offset: "2026-01-01T08:30:05+08:00". */
-export function formatLocalDate(date: Date): string {
-  const offset = -date.getTimezoneOffset();
-  const sign = offset < 0 ? '-' : '+';
-  const zone = `${sign}${two(Math.floor(Math.abs(offset) / 60))}:${two(Math.abs(offset) % 60)}`;
-  const day = `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-  return `${day}T${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}${zone}`;
-}
-
 /** Stores the date; a failed store is only logged under its key, the date held for this run. */
 function storeDate(key: string, date: Date): Promise<void> {
-  return AppStorage.saveItem(key, formatLocalDate(date)).catch((error: unknown) => log.warn(key, error));
+  return AppStorage.saveItem(key, toISOString(date)).catch((error: unknown) => log.warn(key, error));
 }
 
 function readDate(text: string | undefined): Date | undefined {

@@ -4,7 +4,7 @@ import { UserProfileInfo } from '@app/core/session/UserProfileInfo';
 import { img_default_avatar } from '@app/core/avatar/defaultAvatar';
 import { ChatStore } from '../../stores/ChatStore';
 import { ChatListEntry } from '../ChatListEntry';
-import { FriendChatMessageFactory, localIsoSeconds, type ChatMessageRecord } from '../chatMessages';
+import { FriendChatMessageFactory, type ChatMessageRecord } from '../chatMessages';
 import { FriendChatModel } from '../FriendChatModel';
 
 const ME = '10003';
@@ -71,11 +71,11 @@ describe('createHistoryMessages', () => {
 describe('message records', () => {
   it('stamps a sent message in local time with its offset, to the second', () => {
     const moment = new Date('2024-06-02T20:15:30.789Z');
-    const text = localIsoSeconds(moment);
+    const sent = FriendChatModel.formatSendMessage({ text: 'On my way', user: { _id: ME } }, moment);
+    const text = sent.createdAt ?? '';
     expect(text).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d[+-]\d\d:\d\d$/);
     expect(Date.parse(text)).toBe(Date.parse('2024-06-02T20:15:30Z'));
-    const sent = FriendChatModel.formatSendMessage({ text: 'On my way', user: { _id: ME } }, moment);
-    expect(sent).toMatchObject({ text: 'On my way', fromUserId: ME, createdAt: text });
+    expect(sent).toMatchObject({ text: 'On my way', fromUserId: ME });
     expect(sent.createdAtDate).not.toBe('');
     expect(sent.isGreeting).toBeUndefined();
   });
@@ -96,7 +96,8 @@ describe('message records', () => {
     ])('in %s a sent message reads %s, the moment it was sent', (name, text) => {
       process.env.TZ = name;
       const moment = new Date('2024-06-02T20:15:30.789Z');
-      expect(localIsoSeconds(moment)).toBe(text);
+      const sent = FriendChatModel.formatSendMessage({ text: 'x', user: { _id: ME } }, moment);
+      expect(sent.createdAt).toBe(text);
       expect(Date.parse(text)).toBe(Date.parse('2024-06-02T20:15:30Z'));
     });
   });
