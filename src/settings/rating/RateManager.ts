@@ -3,7 +3,7 @@ import { registerSharedState } from 'quorva_fundamental_lib/utils';
 import { AppIdentity } from '@app/core/config/AppIdentity';
 import type { StoreRatingOptions } from 'quorva_fundamental_lib/updates';
 import { AppStorage } from '@app/core/storage/AppStorage';
-import { toISOString } from '@app/core/ui/text/stringHelpers';
+import { toISOString } from '@app/core/ui/text/localTime';
 
 const log = createLogger('rate');
 
