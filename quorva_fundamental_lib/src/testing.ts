@@ -4,3 +4,4 @@ export * from './platform/testing';
 export * from './platform/updates/testing';
 export * from './log/captureLogs';
 export * from './settlePromises';
+export * from './timeZone';

@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { restoreTimeZoneAfterEach } from 'quorva_fundamental_lib/testing';
 import { ManualClock } from 'marvento/clock';
 import { ResponseError } from 'quorva_fundamental_lib/request';
 import { Localization } from 'quorva_localization';
@@ -70,11 +71,7 @@ describe('nickname rules', () => {
   });
 
   describe("across a clock change of the phone's zone", () => {
-    const zone = process.env.TZ;
-    afterEach(() => {
-      if (zone === undefined) delete process.env.TZ;
-      else process.env.TZ = zone;
-    });
+    restoreTimeZoneAfterEach();
 
     it.each([
       ['2026-03-08', '2026-03-09T00:30:00-04:00', 29],

@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { restoreTimeZoneAfterEach } from 'quorva_fundamental_lib/testing';
 import { Localization } from 'quorva_localization';
 import { Room } from '@app/club';
 import { GameRecordHelper } from './GameRecordHelper';
@@ -110,11 +111,7 @@ describe('room records', () => {
   });
 
   describe("in the phone's own zone", () => {
-    const zone = process.env.TZ;
-    afterEach(() => {
-      if (zone === undefined) delete process.env.TZ;
-      else process.env.TZ = zone;
-    });
+    restoreTimeZoneAfterEach();
 
     it.each([
       ['Pacific/Kiritimati', '20261231', '12/31 10:00'],

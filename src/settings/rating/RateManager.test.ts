@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { installMemoryPlatform } from 'quorva_fundamental_lib/testing';
+import { installMemoryPlatform, restoreTimeZoneAfterEach } from 'quorva_fundamental_lib/testing';
 import { AppIdentity } from '@app/core/config/AppIdentity';
 import { AppStorage } from '@app/core/storage/AppStorage';
 import { FIRST_LAUNCH_DATE_KEY, RateManager } from './RateManager';
@@ -122,11 +122,7 @@ describe('RateManager', () => {
 });
 
 describe('the stored dates', () => {
-  const zone = process.env.TZ;
-  afterEach(() => {
-    if (zone === undefined) delete process.env.TZ;
-    else process.env.TZ = zone;
-  });
+  restoreTimeZoneAfterEach();
 
   it.each([
     ['Asia/Shanghai', '2026-01-01T08:30:05+08:00'],

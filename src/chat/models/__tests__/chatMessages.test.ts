@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { restoreTimeZoneAfterEach } from 'quorva_fundamental_lib/testing';
 import { UserAttribute } from '@app/core/session/UserAttribute';
 import { UserProfileInfo } from '@app/core/session/UserProfileInfo';
 import { img_default_avatar } from '@app/core/avatar/defaultAvatar';
@@ -81,11 +82,7 @@ describe('message records', () => {
   });
 
   describe('in the zone of the phone', () => {
-    const zone = process.env.TZ;
-    afterEach(() => {
-      if (zone === undefined) delete process.env.TZ;
-      else process.env.TZ = zone;
-    });
+    restoreTimeZoneAfterEach();
 
     it.each([
       ['Asia/Shanghai', '2024-06-03T04:15:30+08:00'],

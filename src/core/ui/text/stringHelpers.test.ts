@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { restoreTimeZoneAfterEach } from 'quorva_fundamental_lib/testing';
 import {
   add0AtStart,
   calculateLength,
@@ -193,11 +194,7 @@ describe('readablePin', () => {
 });
 
 describe('toISOString', () => {
-  const zone = process.env.TZ;
-  afterEach(() => {
-    if (zone === undefined) delete process.env.TZ;
-    else process.env.TZ = zone;
-  });
+  restoreTimeZoneAfterEach();
 
   it.each([
     ['Asia/Kolkata', '2024-03-05T12:38:09+05:30'],

@@ -1,4 +1,5 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { restoreTimeZoneAfterEach } from 'quorva_fundamental_lib/testing';
 import { Localization } from 'quorva_localization';
 import { GiftCardCodeValidator } from './GiftCardCodeValidator';
 import { GiftCardExchangeModel } from './GiftCardExchangeModel';
@@ -49,11 +50,7 @@ describe('a gift card', () => {
 });
 
 describe("a gift card's expiry across a clock change of the phone's zone", () => {
-  const zone = process.env.TZ;
-  afterEach(() => {
-    if (zone === undefined) delete process.env.TZ;
-    else process.env.TZ = zone;
-  });
+  restoreTimeZoneAfterEach();
 
   it.each([
     ['the spring change', '2026-03-07T09:07:00-05:00', 1, '2026.03.08 09:07'],
