@@ -1,4 +1,15 @@
-import { at, beginPlay, drawnButtons, makeHarness, publish, seatPlayers, T0, TWO_SEATED, USER } from './harness';
+import {
+  at,
+  beginPlay,
+  drawnButtons,
+  makeHarness,
+  publish,
+  seatPlayers,
+  T0,
+  THREE_SEATED,
+  TWO_SEATED,
+  USER,
+} from './harness';
 
 describe('the user’s turn during the deal', () => {
   // Two players: the last card leaves 675 ms after begin_play and lands 300 ms later.
@@ -54,5 +65,23 @@ describe('the user’s turn during the deal', () => {
     h.clock.advance(LANDS_MS);
     expect(drawnButtons(h)).not.toBe('turn');
     expect(h.take()).not.toContain(`player[${USER}].startCountdown(15)`);
+  });
+
+  it('keeps the waiting turn when another player folds out of turn', () => {
+    const h = makeHarness();
+    seatPlayers(h, 9, THREE_SEATED);
+    publish(
+      h,
+      T0,
+      { event: 'new_game', game_id: 'g1', settings: { big_blind: 20 } },
+      beginPlay([USER, 'player-a', 'player-b']),
+    );
+    publish(h, T0, ownTurn);
+    h.clock.advance(200);
+    publish(h, at(0.2), { event: 'fold', player_id: 'player-b' });
+    h.take();
+    h.clock.advance(2000);
+    expect(drawnButtons(h)).toBe('turn');
+    expect(h.take()).toContain(`player[${USER}].startCountdown(15)`);
   });
 });
