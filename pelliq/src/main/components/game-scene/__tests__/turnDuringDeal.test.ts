@@ -16,10 +16,15 @@ describe('the user’s turn during the deal', () => {
   const LANDS_MS = 975;
   const ownTurn = { event: 'switch_player', player_id: USER, valid_bets: { call: { amount: 20 } } };
 
-  function dealing() {
+  function dealing(seated = TWO_SEATED) {
     const h = makeHarness();
-    seatPlayers(h, 9, TWO_SEATED);
-    publish(h, T0, { event: 'new_game', game_id: 'g1', settings: { big_blind: 20 } }, beginPlay([USER, 'player-a']));
+    seatPlayers(h, 9, seated);
+    publish(
+      h,
+      T0,
+      { event: 'new_game', game_id: 'g1', settings: { big_blind: 20 } },
+      beginPlay(seated.map(([id]) => id)),
+    );
     h.take();
     return h;
   }
@@ -68,14 +73,7 @@ describe('the user’s turn during the deal', () => {
   });
 
   it('keeps the waiting turn when another player folds out of turn', () => {
-    const h = makeHarness();
-    seatPlayers(h, 9, THREE_SEATED);
-    publish(
-      h,
-      T0,
-      { event: 'new_game', game_id: 'g1', settings: { big_blind: 20 } },
-      beginPlay([USER, 'player-a', 'player-b']),
-    );
+    const h = dealing(THREE_SEATED);
     publish(h, T0, ownTurn);
     h.clock.advance(200);
     publish(h, at(0.2), { event: 'fold', player_id: 'player-b' });
