@@ -19,6 +19,22 @@ describe('the end of a hand', () => {
     expect(h.commands.at(-1)).toEqual({ name: 'showHoleCard', gameId: 'g1', positions: [1, 2, 3] });
   });
 
+  it('settlement counts coins only to the players who won something', () => {
+    const h = tableHarness();
+    startHand(h, { 1: ME, 2: 'p2', 3: 'p3' });
+    h.publish({
+      event: 'settlement',
+      players: [
+        { player_id: ME, net: 0, stack: 100 },
+        { player_id: 'p2', net: 40, stack: 140 },
+        { player_id: 'p3', net: -40, stack: 60 },
+      ],
+    });
+    expect(h.ops('startCoinAnimation').map((e) => e.key)).toEqual(['p2']);
+    expect(h.ops('showNet').map((e) => [e.key, ...e.args])).toEqual([['p2', 40]]);
+    expect(h.display('p2')?.stack).toBe(140);
+  });
+
   it('end_game resets the table', () => {
     const h = tableHarness();
     startHand(h, { 1: ME, 2: 'p2' });

@@ -84,6 +84,17 @@ describe('looking at cards', () => {
     expect(h.runner.state.seats.get(2)!.action).toBe('check');
   });
 
+  it.each([
+    ['the own look', { event: 'see_hole_card', player_id: ME }, []],
+    ['everyone looking', { event: 'all_player_see_hole_card' }, ['p20', 'p21', 'p22', 'p30', 'p31', 'p32']],
+  ])('%s turns no own card back over', (_name, event, rotated) => {
+    const h = tableHarness();
+    startHand(h, { 1: ME, 2: 'p2', 3: 'p3' });
+    h.publish(event);
+    expect(h.ops('rotate').map((e) => e.key)).toEqual(rotated);
+    expect(h.runner.state.seats.get(1)!.action).toBe('check');
+  });
+
   it('a failed look shows the see button again', async () => {
     const h = tableHarness({
       send: (command) => (command.name === 'seeHoleCard' ? Promise.reject(new Error('x')) : Promise.resolve({})),
@@ -284,6 +295,7 @@ describe('turns, bets and comparisons', () => {
     const h = tableHarness();
     startHand(h, { 1: ME, 2: 'p2', 3: 'p3' });
     h.publish(...called('p2', 'p3'));
+    const challengedStack = h.display('p3')?.stack;
     h.publish({
       event: 'challenge',
       from_player: { player_id: 'p2', stack: 50, challenge_result: 'winner' },
@@ -295,7 +307,8 @@ describe('turns, bets and comparisons', () => {
     ]);
     // The badges clear as the seats set out; the loser's shows "lose" once they meet.
     const badges = () => ['p2', 'p3'].map((id) => (h.display(id)?.showAction ? h.display(id)?.action : ''));
-    expect([badges(), h.display('p2')?.stack]).toEqual([['', ''], 50]);
+    // The side challenged keeps its stack: only the challenger's is in the record.
+    expect([badges(), h.display('p2')?.stack, h.display('p3')?.stack]).toEqual([['', ''], 50, challengedStack]);
     h.clock.advance(COMPARISON.loseAtMs - 1);
     expect(badges()).toEqual(['', '']);
     h.clock.advance(1);

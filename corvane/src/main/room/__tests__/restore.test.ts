@@ -238,6 +238,18 @@ describe('restore from the snapshot events', () => {
     expect(h.runner.state.cards.get(`${ME}0`)?.name).toBe('ah');
   });
 
+  it('a snapshot with the local player seated offers no empty seat to sit on', () => {
+    const h = tableHarness();
+    h.publish(tableStatus(6, { 1: player('p1'), 3: player(ME) }));
+    const offered = () =>
+      [...h.runner.state.seats.values()].filter((seat) => seat.available).map((seat) => seat.seatNumber);
+    // Neither before the seats have reported nor after.
+    expect([h.runner.state.seats.size, offered()]).toEqual([6, []]);
+    h.clock.advance(0);
+    expect(h.runner.state.isSelfOnTable).toBe(true);
+    expect(offered()).toEqual([]);
+  });
+
   it('a snapshot without the local player hides the own controls and leaves the seats free', () => {
     const h = tableHarness();
     h.publish({ event: 'switch_player', player_id: ME, valid_bets: {} });

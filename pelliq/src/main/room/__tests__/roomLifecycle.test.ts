@@ -294,6 +294,18 @@ describe('rematch', () => {
     expect(h.heartbeat.start.mock.calls).toEqual([[ROOM], ['r-2']]);
   });
 
+  it('a failed quit of the old room is told and the change still goes to the new room', async () => {
+    const h = roomHarness();
+    await h.open();
+    h.room.quit.mockRejectedValueOnce(tableError({ type: 'x', message: 'quit refused' }));
+    h.controller.askForRematch();
+    await h.controller.changeRoom();
+    expect(h.toasts.at(-1)).toBe('quit refused');
+    expect(h.match.complete).toHaveBeenCalled();
+    expect(h.match.fail).not.toHaveBeenCalled();
+    expect(h.controller.roomId).toBe('r-2');
+  });
+
   it('a failed change tells the prompt and the error table, and keeps the room', async () => {
     const h = roomHarness();
     await h.open();

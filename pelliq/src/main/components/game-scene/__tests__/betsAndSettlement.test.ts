@@ -139,7 +139,7 @@ describe('folds, bets and settlement', () => {
     });
     const calls = h.take();
     expect(calls).toContain('communityCards.highlight(["ah"], ["ad"])');
-    expect(calls).toContain('player[player-a].showVictory()');
+    expect(calls.filter((call) => call.endsWith('.showVictory()'))).toEqual(['player[player-a].showVictory()']);
     expect(calls).toContain('player[player-a].showCards(["ah","ad"], ["ah"], ["ad"])');
     expect(calls).toContain('player[player-b].showCards(["2c","7d"], [], [])');
     expect(h.runner.state.showdownAssist).toEqual({ shown: true, handStrength: 'pair', strengthCards: ['ad'] });

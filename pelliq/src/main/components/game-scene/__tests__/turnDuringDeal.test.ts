@@ -1,14 +1,30 @@
-import { at, beginPlay, drawnButtons, makeHarness, publish, seatPlayers, T0, TWO_SEATED, USER } from './harness';
+import {
+  at,
+  beginPlay,
+  drawnButtons,
+  makeHarness,
+  publish,
+  seatPlayers,
+  T0,
+  THREE_SEATED,
+  TWO_SEATED,
+  USER,
+} from './harness';
 
 describe('the user’s turn during the deal', () => {
   // Two players: the last card leaves 675 ms after begin_play and lands 300 ms later.
   const LANDS_MS = 975;
   const ownTurn = { event: 'switch_player', player_id: USER, valid_bets: { call: { amount: 20 } } };
 
-  function dealing() {
+  function dealing(seated = TWO_SEATED) {
     const h = makeHarness();
-    seatPlayers(h, 9, TWO_SEATED);
-    publish(h, T0, { event: 'new_game', game_id: 'g1', settings: { big_blind: 20 } }, beginPlay([USER, 'player-a']));
+    seatPlayers(h, 9, seated);
+    publish(
+      h,
+      T0,
+      { event: 'new_game', game_id: 'g1', settings: { big_blind: 20 } },
+      beginPlay(seated.map(([id]) => id)),
+    );
     h.take();
     return h;
   }
@@ -54,5 +70,16 @@ describe('the user’s turn during the deal', () => {
     h.clock.advance(LANDS_MS);
     expect(drawnButtons(h)).not.toBe('turn');
     expect(h.take()).not.toContain(`player[${USER}].startCountdown(15)`);
+  });
+
+  it('keeps the waiting turn when another player folds out of turn', () => {
+    const h = dealing(THREE_SEATED);
+    publish(h, T0, ownTurn);
+    h.clock.advance(200);
+    publish(h, at(0.2), { event: 'fold', player_id: 'player-b' });
+    h.take();
+    h.clock.advance(2000);
+    expect(drawnButtons(h)).toBe('turn');
+    expect(h.take()).toContain(`player[${USER}].startCountdown(15)`);
   });
 });

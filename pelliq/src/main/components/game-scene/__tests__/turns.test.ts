@@ -35,6 +35,17 @@ describe('turns', () => {
     expect(calls).toContain('player[player-a].startCountdown(15)');
   });
 
+  it.each([
+    ['another player’s check keeps', 'player-a', 'auto'],
+    ['the user’s own check hides', USER, 'hidden'],
+  ])('%s the automatic actions', (_name, checker, expected) => {
+    const h = playingTable({ event: 'call' });
+    publish(h, at(2), { event: 'switch_player', player_id: 'player-a', valid_bets: { check: {} } });
+    expect(drawnButtons(h)).toBe('auto');
+    publish(h, at(3), { event: 'check', player_id: checker });
+    expect(drawnButtons(h)).toBe(expected);
+  });
+
   it('the user’s own turn hides the buttons, then offers the valid bets', () => {
     const h = playingTable();
     const bets = { check: {}, raise: { minimum: 40 } };

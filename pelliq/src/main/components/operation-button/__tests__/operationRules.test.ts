@@ -48,6 +48,12 @@ describe('layoutOf', () => {
       'none',
     ],
     [
+      'no raise but a check',
+      { fold: {}, check: {}, all_in: { amount: 300 } },
+      { mustAllIn: true, mustCall: false, hasCall: false, hasCheck: true },
+      'check',
+    ],
+    [
       'a raise but no call nor check',
       { fold: {}, raise: { minimum: 40 }, all_in: { amount: 300 } },
       { mustCall: true, callAmount: 0 },
@@ -99,6 +105,19 @@ describe('shortcutsOf', () => {
         ['half_pot', 16],
         ['two_thirds_pot', 22],
         ['double_pot', 31],
+        ['minimum_pot', 40],
+      ],
+    ],
+    [
+      'a pot short of 1.5 big blinds',
+      20,
+      20,
+      0,
+      1000,
+      [
+        ['half_pot', 10],
+        ['two_thirds_pot', 14],
+        ['double_pot', 20],
         ['minimum_pot', 40],
       ],
     ],
