@@ -242,6 +242,9 @@ describe('invitations in the clipboard', () => {
     ['a server fault', false, serverFault],
     ['a time-out', false, new ApiError({ ok: false, message: 't', statusCode: 0, type: 'request_timeout' })],
     ['a plain error', false, new Error('x')],
+    ['a 404', true, new ApiError({ ok: false, message: 'n', statusCode: 404, type: 'x' })],
+    ['a 500', false, new ApiError({ ok: false, message: 's', statusCode: 500, type: 'x' })],
+    ['a 408 time-out', false, new ApiError({ ok: false, message: 't', statusCode: 408, type: 'request_timeout' })],
   ])('takes %s as a refusal: %s', (_case, refused, error) => {
     expect(isServerRefusal(error)).toBe(refused);
   });
