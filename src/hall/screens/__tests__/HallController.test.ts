@@ -186,6 +186,18 @@ describe('the popup chain', () => {
     expect(h.calls.tutorial).toHaveBeenCalledTimes(1);
   });
 
+  it('runs no chain over another screen when the tutorial ends after the hall was left', async () => {
+    const h = hallHarness();
+    h.state.joinedRoom = { room_id: '9040', room_type: 'zhajinhua' };
+    h.controller.mount();
+    h.controller.focus();
+    h.controller.blur();
+    await h.controller.completeTutorial();
+    await settle();
+    expect(await AppStorage.getBool(HALL_TUTORIAL_KEY)).toBe(true);
+    expect(h.alerts).toEqual([]);
+  });
+
   it('runs one chain at a time: two publications together ask the reconnect question once', async () => {
     const h = hallHarness();
     await AppStorage.saveBool(HALL_TUTORIAL_KEY, true);

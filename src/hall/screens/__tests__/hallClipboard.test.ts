@@ -117,6 +117,17 @@ describe('invitations in the clipboard', () => {
     expect(h.calls.joinModal).not.toHaveBeenCalled();
   });
 
+  it.each(['background', 'inactive'])('reads nothing and updates no slot when the app goes %s', async (state) => {
+    const h = hallHarness();
+    withHouse(h);
+    h.state.clipboard = `[${number}]`;
+    h.controller.focus();
+    h.controller.appStateChanged(state);
+    await settle();
+    expect(h.calls.fetchByNumber).not.toHaveBeenCalled();
+    expect(h.calls.slotUpdate).not.toHaveBeenCalled();
+  });
+
   it('leaves a text without a number untouched on a return to the foreground', async () => {
     const h = hallHarness();
     h.state.clipboard = 'a shopping list';
