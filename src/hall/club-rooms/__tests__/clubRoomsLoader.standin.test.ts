@@ -131,6 +131,25 @@ describe('loading the joined clubs’ rooms', () => {
     expect(roomIds(store)).toEqual([]);
   });
 
+  it('keeps its indicator on until the last of its overlapping loads has ended', async () => {
+    standin.signIn('10003');
+    await storeClubs('501', '502', '504');
+    standin.current.context.control.setReply({
+      method: 'PUT',
+      path: ROOMS_PATH,
+      delayMs: 200,
+      times: 1,
+      body: { ok: true, result: { rooms: [] } },
+    });
+    const loader = loaderAt('hall', new RootStore());
+    const older = loader.handle('fastestHost');
+    await until(() => standin.requests(ROOMS_PATH, 'PUT').length === 1);
+    expect(await loader.handle('clubsUpdated')).toEqual({ status: 'written' });
+    expect(loader.isLoading).toBe(true);
+    expect(await older).toEqual({ status: 'dropped' });
+    expect(loader.isLoading).toBe(false);
+  });
+
   it('of overlapping loads lets only the one started last write, even when the older answer comes later', async () => {
     standin.signIn('10003');
     await storeClubs('501', '502', '504');
