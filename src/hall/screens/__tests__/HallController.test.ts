@@ -507,6 +507,20 @@ describe('relief coins', () => {
     expect(h.alerts[h.alerts.length - 1]?.message).toBe(text);
   });
 
+  it.each([
+    [1, 'You have received 1 coin'],
+    [2, 'You have received 2 coins'],
+  ])('names a grant of %s in the singular or the plural where the language has them', async (amount, text) => {
+    await Localization.setLanguage('en');
+    const h = hallHarness();
+    h.state.coins = 10;
+    h.calls.relief.mockResolvedValueOnce(amount);
+    await focusedFor(h);
+    h.press(t('confirm'));
+    await settle();
+    expect(h.alerts[h.alerts.length - 1]?.message).toBe(text);
+  });
+
   it('tells the server refusal and keeps the day used up', async () => {
     const h = hallHarness();
     h.state.coins = 10;
