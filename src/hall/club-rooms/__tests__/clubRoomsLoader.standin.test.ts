@@ -28,6 +28,17 @@ function loaderAt(place: ClubRoomsPlace, store: RootStore, options: Partial<Club
   return new ClubRoomsLoader({ place, store, hasFastestHost: () => true, ...options });
 }
 
+/** The next rooms request is answered late, with the rooms given. */
+function answerRoomsLate(rooms: object[]) {
+  standin.current.context.control.setReply({
+    method: 'PUT',
+    path: ROOMS_PATH,
+    delayMs: 200,
+    times: 1,
+    body: { ok: true, result: { rooms } },
+  });
+}
+
 /** A store holding one room the server does not list any more. */
 function storeWithOldRoom(): RootStore {
   const store = new RootStore();
@@ -134,13 +145,7 @@ describe('loading the joined clubs’ rooms', () => {
   it('keeps its indicator on until the last of its overlapping loads has ended', async () => {
     standin.signIn('10003');
     await storeClubs('501', '502', '504');
-    standin.current.context.control.setReply({
-      method: 'PUT',
-      path: ROOMS_PATH,
-      delayMs: 200,
-      times: 1,
-      body: { ok: true, result: { rooms: [] } },
-    });
+    answerRoomsLate([]);
     const loader = loaderAt('hall', new RootStore());
     const older = loader.handle('fastestHost');
     await until(() => standin.requests(ROOMS_PATH, 'PUT').length === 1);
@@ -154,13 +159,7 @@ describe('loading the joined clubs’ rooms', () => {
     standin.signIn('10003');
     await storeClubs('501', '502', '504');
     // The first rooms request is answered late, with a list the server has since changed.
-    standin.current.context.control.setReply({
-      method: 'PUT',
-      path: ROOMS_PATH,
-      delayMs: 200,
-      times: 1,
-      body: { ok: true, result: { rooms: [{ room_id: 'stale-1', building_id: '501', building_type: 'club' }] } },
-    });
+    answerRoomsLate([{ room_id: 'stale-1', building_id: '501', building_type: 'club' }]);
     const store = new RootStore();
     const hall = loaderAt('hall', store);
     const clubTab = loaderAt('clubTab', store);

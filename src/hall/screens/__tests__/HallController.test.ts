@@ -494,31 +494,21 @@ describe('relief coins', () => {
   });
 
   it.each([
-    [1, t('receive_relief_coin', { amount: 1 })],
-    [0, t('receive_relief_coin', { amount: 0 })],
-    [3000, t('receive_relief_coin_plural', { amount: 3000 })],
-  ])('announces a grant of %s coins', async (amount, text) => {
+    [1, (): string => t('receive_relief_coin', { amount: 1 }), undefined],
+    [0, (): string => t('receive_relief_coin', { amount: 0 }), undefined],
+    [3000, (): string => t('receive_relief_coin_plural', { amount: 3000 }), undefined],
+    // English tells one coin from several.
+    [1, (): string => 'You have received 1 coin', 'en'],
+    [2, (): string => 'You have received 2 coins', 'en'],
+  ] as const)('announces a grant of %s coins', async (amount, text, language) => {
+    if (language) await Localization.setLanguage(language);
     const h = hallHarness();
     h.state.coins = 10;
     h.calls.relief.mockResolvedValueOnce(amount);
     await focusedFor(h);
     h.press(t('confirm'));
     await settle();
-    expect(h.alerts[h.alerts.length - 1]?.message).toBe(text);
-  });
-
-  it.each([
-    [1, 'You have received 1 coin'],
-    [2, 'You have received 2 coins'],
-  ])('names a grant of %s in the singular or the plural where the language has them', async (amount, text) => {
-    await Localization.setLanguage('en');
-    const h = hallHarness();
-    h.state.coins = 10;
-    h.calls.relief.mockResolvedValueOnce(amount);
-    await focusedFor(h);
-    h.press(t('confirm'));
-    await settle();
-    expect(h.alerts[h.alerts.length - 1]?.message).toBe(text);
+    expect(h.alerts[h.alerts.length - 1]?.message).toBe(text());
   });
 
   it('tells the server refusal and keeps the day used up', async () => {
