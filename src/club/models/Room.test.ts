@@ -242,6 +242,16 @@ describe('Room seats and rights', () => {
     expect(made.seats?.[1]).toBeInstanceOf(RoomSeat);
   });
 
+  it.each([
+    ['texas_holdem', true],
+    ['zhajinhua', true],
+    ['doudizhu', false],
+  ])('a full %s room with unknown seats asks for them before a join: %s', (type, asks) => {
+    const made = room({ game_type: type, seat_occupied: 9 }, { seat_quantity: 9 });
+    expect(made.isAllSeatsOccupied()).toBe(true);
+    expect(made.needsSeatsToJoin()).toBe(asks);
+  });
+
   it('joins a Dou Di Zhu room whatever its seats', () => {
     const made = room({ game_type: 'doudizhu', seat_occupied: 9, options: { game_type: 'doudizhu' } });
     made.completeInfo({ capacity: 3, occupied_counter: 3, seats: [] });

@@ -230,6 +230,47 @@ describe('the personal house controller', () => {
     controller.unmount();
   });
 
+  it('asks each owner’s profile once when several joined houses share an owner', async () => {
+    const { ports, seen } = portsWith();
+    await JoinedHouseStorage.save('10002', house('10003', 100300500, '10005'));
+    await JoinedHouseStorage.save('10002', house('10004', 100400500, '10005'));
+    const controller = new HouseDetailController('personal', ports);
+    controller.mount();
+    await controller.updateJoinedHouses();
+    expect(seen.filter((line) => line.startsWith('profiles'))).toEqual(['profiles 10005 as 10002']);
+    expect(controller.state.joinedHouses.map((one) => one.name)).toEqual(['nick 10005', 'nick 10005']);
+    controller.unmount();
+  });
+
+  it('keeps a room that replaced the dissolved one while the dissolve was out', async () => {
+    const removal = deferred<void>();
+    const { ports } = portsWith();
+    const controller = new HouseDetailController(
+      'personal',
+      { ...ports, roomModel: { ...ports.roomModel, removeRoom: () => removal.promise } },
+      { house: house('10002', 100200300, '10002'), room: room('r1', '10002') },
+    );
+    controller.mount();
+    const removing = controller.removeRoom();
+    await controller.fetchMyHouse();
+    expect(controller.state.room?.id).toBe('r10002');
+    removal.resolve();
+    await removing;
+    expect(controller.state.room?.id).toBe('r10002');
+    controller.unmount();
+  });
+
+  it('empties the shown room once its item saw it end', () => {
+    const controller = new HouseDetailController('personal', portsWith().ports, {
+      house: house('10002', 100200300, '10002'),
+      room: room('r1', '10002'),
+    });
+    expect(controller.isRoomPlayable()).toBe(true);
+    controller.roomEnded();
+    expect(controller.state.room?.isEmpty()).toBe(true);
+    expect(controller.isRoomPlayable()).toBe(false);
+  });
+
   it('dissolves the room to an empty one, and keeps it with an alert when that fails', async () => {
     const { ports, seen } = portsWith();
     const controller = new HouseDetailController('personal', ports, {
@@ -410,6 +451,17 @@ describe('the personal house controller', () => {
       await vi.advanceTimersByTimeAsync(TUTORIAL_DELAY_MS);
       expect(again).not.toHaveBeenCalled();
       controller.unmount();
+    });
+
+    it('does not start when the screen goes while its flag is read', async () => {
+      const controller = new HouseDetailController('personal', portsWith().ports);
+      controller.mount();
+      const start = vi.fn();
+      const shown = controller.showTutorial(start);
+      controller.unmount();
+      await shown;
+      await vi.advanceTimersByTimeAsync(TUTORIAL_DELAY_MS);
+      expect(start).not.toHaveBeenCalled();
     });
 
     it('does not start once the screen has gone', async () => {

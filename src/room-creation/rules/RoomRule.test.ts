@@ -85,6 +85,12 @@ describe('paired setters', () => {
       { minNextHandPredictionValue: 40, maxNextHandPredictionValue: 45 },
     ],
     [
+      'setMinNextHandPredictionValue',
+      30,
+      { maxNextHandPredictionValue: 30 },
+      { minNextHandPredictionValue: 30, maxNextHandPredictionValue: 35 },
+    ],
+    [
       'setMaxNextHandPredictionValue',
       10,
       { minNextHandPredictionValue: 30 },
@@ -92,6 +98,8 @@ describe('paired setters', () => {
     ],
     ['setSeatQuantity', 4, { autoStartPlayerQuantity: 6 }, { seatQuantity: 4, autoStartPlayerQuantity: 4 }],
     ['setSeatQuantity', 4, { autoStartPlayerQuantity: null }, { seatQuantity: 4, autoStartPlayerQuantity: null }],
+    ['setSeatQuantity', 4, { autoStartPlayerQuantity: 5 }, { seatQuantity: 4, autoStartPlayerQuantity: 4 }],
+    ['setSeatQuantity', 6, { autoStartPlayerQuantity: 4 }, { seatQuantity: 6, autoStartPlayerQuantity: 4 }],
   ] as const)('%s(%d) on %j gives %j', (setter, value, start, expected) => {
     const rule = texas(start);
     (rule[setter] as (value: number) => void)(value);
@@ -104,6 +112,12 @@ describe('paired setters', () => {
       200,
       { lowestStackMultiple: 500 },
       { lowestStackMultiple: 100, highestStackMultiple: 200 },
+    ],
+    [
+      'setHighestStackMultiple',
+      400,
+      { lowestStackMultiple: 400 },
+      { lowestStackMultiple: 300, highestStackMultiple: 400 },
     ],
     [
       'setLowestStackMultiple',

@@ -29,6 +29,11 @@ describe('buildRaiseBlindRules', () => {
       [1, 1, 2, 3, 5, 8, 11, 17, 25, 37, 55, 81],
     ],
     [input(1800, 420, 1, 1000, 0), [1, 7, 49, 345], [0, 0, 0, 0]],
+    [
+      input(1800, 180, 5, 1000, 5),
+      [5, 10, 19, 36, 69, 132, 253, 485, 930, 1783],
+      [5, 5, 5, 9, 17, 33, 63, 121, 232, 445],
+    ],
   ])('%j gives the small blinds %j and antes %j', (plan, smallBlinds, antes) => {
     const levels = buildRaiseBlindRules(plan);
     expect(levels.map((level) => level.small_blind)).toEqual(smallBlinds);

@@ -6,7 +6,7 @@ import { ClubRoomBuyInApplication } from '../../models/ClubRoomBuyInApplication'
 import { PagedList } from '@app/core/lists';
 import { ClubRoomBuyInApplicationPage } from '../ClubRoomBuyInApplicationPage';
 import { GameBuyInApplicationModel } from '../GameBuyInApplicationModel';
-import { auditBuyInApplication, pendingTab, resolvedStatusDisplay, type AuditRoads } from '../buyInAudit';
+import { auditBuyInApplication, pendingTab, processedTab, resolvedStatusDisplay, type AuditRoads } from '../buyInAudit';
 
 const application = (id: string, fields: object = {}) =>
   new ClubRoomBuyInApplication({ application_id: id, nickname: 'Big Fish', ...fields });
@@ -156,6 +156,20 @@ describe('the audit pager over its model', () => {
     await again;
     expect(ids(store.unresolvedBuyInApplications)).toEqual(['1', '2']);
     expect(states.at(-1)).toBe('none');
+  });
+
+  it('the processed tab stops after its own last page, whatever the pending tab holds', async () => {
+    HttpHeaders.setup('test');
+    UserAttribute.sharedInstance().setup({ user_id: 'u/1' });
+    const { model, sent } = modelWithHeldRequests();
+    const store = new BuyInApplicationStore<ClubRoomBuyInApplication>();
+    const paging = new PagedList(processedTab(model, store), { onChange: () => {} });
+    const first = paging.pullDown();
+    sent[0].resolve(page(['7'], ''));
+    await first;
+    await paging.pullUp();
+    expect(sent).toHaveLength(1);
+    expect(ids(store.resolvedBuyInApplications)).toEqual(['7']);
   });
 
   it('an answer without applications keeps the list but still takes its token', async () => {

@@ -69,6 +69,14 @@ describe('editing a club', () => {
   });
 
   it.each([
+    [0, true],
+    [1, false],
+    [10, false],
+  ])('takes an edit priced %s diamonds as free: %s', (amount, free) => {
+    expect(new EditClubProfileViewModel().isEditFree({ currencyName: 'diamond', currencyAmount: amount })).toBe(free);
+  });
+
+  it.each([
     ['a rename is priced', { ...profile, name: 'Renamed' }, 10],
     ['other edits are free', { name: 'Tavimo Friends', area: 'Elsewhere', description: 'x', support_wechat: '' }, 0],
   ])('%s', async (_case, change, amount) => {

@@ -28,6 +28,17 @@ function loaderAt(place: ClubRoomsPlace, store: RootStore, options: Partial<Club
   return new ClubRoomsLoader({ place, store, hasFastestHost: () => true, ...options });
 }
 
+/** The next rooms request is answered late, with the rooms given. */
+function answerRoomsLate(rooms: object[]) {
+  standin.current.context.control.setReply({
+    method: 'PUT',
+    path: ROOMS_PATH,
+    delayMs: 200,
+    times: 1,
+    body: { ok: true, result: { rooms } },
+  });
+}
+
 /** A store holding one room the server does not list any more. */
 function storeWithOldRoom(): RootStore {
   const store = new RootStore();
@@ -131,17 +142,24 @@ describe('loading the joined clubs’ rooms', () => {
     expect(roomIds(store)).toEqual([]);
   });
 
+  it('keeps its indicator on until the last of its overlapping loads has ended', async () => {
+    standin.signIn('10003');
+    await storeClubs('501', '502', '504');
+    answerRoomsLate([]);
+    const loader = loaderAt('hall', new RootStore());
+    const older = loader.handle('fastestHost');
+    await until(() => standin.requests(ROOMS_PATH, 'PUT').length === 1);
+    expect(await loader.handle('clubsUpdated')).toEqual({ status: 'written' });
+    expect(loader.isLoading).toBe(true);
+    expect(await older).toEqual({ status: 'dropped' });
+    expect(loader.isLoading).toBe(false);
+  });
+
   it('of overlapping loads lets only the one started last write, even when the older answer comes later', async () => {
     standin.signIn('10003');
     await storeClubs('501', '502', '504');
     // The first rooms request is answered late, with a list the server has since changed.
-    standin.current.context.control.setReply({
-      method: 'PUT',
-      path: ROOMS_PATH,
-      delayMs: 200,
-      times: 1,
-      body: { ok: true, result: { rooms: [{ room_id: 'stale-1', building_id: '501', building_type: 'club' }] } },
-    });
+    answerRoomsLate([{ room_id: 'stale-1', building_id: '501', building_type: 'club' }]);
     const store = new RootStore();
     const hall = loaderAt('hall', store);
     const clubTab = loaderAt('clubTab', store);

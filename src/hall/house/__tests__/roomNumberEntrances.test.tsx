@@ -9,7 +9,7 @@ import { RootStoreProvider } from '@app/core/store/RootStoreProvider';
 import { InputPersonalRoomNumber } from '../InputPersonalRoomNumber';
 import { RecentRoomsStorage } from '../RecentRoomsStorage';
 import { RoomNumberInputView } from '../RoomNumberInputView';
-import type { NumberJoinOptions } from '../roomNumberJoin';
+import { numberJoinRoad, type NumberJoinOptions } from '../roomNumberJoin';
 
 const t = (key: string) => Localization.translate(key);
 const render = (element: ReactElement) =>
@@ -204,5 +204,24 @@ describe('the number screen', () => {
       for (const number of ['100500900', '100400700'])
         expect(picture(`recent-room-${number}-box`)).toMatch(/img_add_room_history_box\.svg$/);
     });
+  });
+});
+
+describe('a number that could not be looked up', () => {
+  it.each([
+    ['screen', 'at once 100500900|no such house'],
+    ['field', 'queued 100500900|no such house'],
+  ] as const)('the %s names the number over the failure', async (entrance, expected) => {
+    const alerts: string[] = [];
+    const road = numberJoinRoad(entrance, {
+      houseModel: { fetchByNumber: () => Promise.reject(new Error('no such house')) },
+      roomModel: { requestHouseRoomByBuildingId: async () => new Room(), verifyPassword: async () => {} },
+      queuedAlert: (title, message) => alerts.push(`queued ${title}|${message ?? ''}`),
+      platformAlert: (title, message) => alerts.push(`at once ${title}|${message ?? ''}`),
+      askPassword: vi.fn(),
+      launch: vi.fn(),
+    });
+    await road.joinNumber('100500900');
+    expect(alerts).toEqual([expected]);
   });
 });

@@ -186,6 +186,18 @@ describe('the popup chain', () => {
     expect(h.calls.tutorial).toHaveBeenCalledTimes(1);
   });
 
+  it('runs no chain over another screen when the tutorial ends after the hall was left', async () => {
+    const h = hallHarness();
+    h.state.joinedRoom = { room_id: '9040', room_type: 'zhajinhua' };
+    h.controller.mount();
+    h.controller.focus();
+    h.controller.blur();
+    await h.controller.completeTutorial();
+    await settle();
+    expect(await AppStorage.getBool(HALL_TUTORIAL_KEY)).toBe(true);
+    expect(h.alerts).toEqual([]);
+  });
+
   it('runs one chain at a time: two publications together ask the reconnect question once', async () => {
     const h = hallHarness();
     await AppStorage.saveBool(HALL_TUTORIAL_KEY, true);
@@ -482,17 +494,21 @@ describe('relief coins', () => {
   });
 
   it.each([
-    [1, t('receive_relief_coin', { amount: 1 })],
-    [0, t('receive_relief_coin', { amount: 0 })],
-    [3000, t('receive_relief_coin_plural', { amount: 3000 })],
-  ])('announces a grant of %s coins', async (amount, text) => {
+    [1, (): string => t('receive_relief_coin', { amount: 1 }), undefined],
+    [0, (): string => t('receive_relief_coin', { amount: 0 }), undefined],
+    [3000, (): string => t('receive_relief_coin_plural', { amount: 3000 }), undefined],
+    // English tells one coin from several.
+    [1, (): string => 'You have received 1 coin', 'en'],
+    [2, (): string => 'You have received 2 coins', 'en'],
+  ] as const)('announces a grant of %s coins', async (amount, text, language) => {
+    if (language) await Localization.setLanguage(language);
     const h = hallHarness();
     h.state.coins = 10;
     h.calls.relief.mockResolvedValueOnce(amount);
     await focusedFor(h);
     h.press(t('confirm'));
     await settle();
-    expect(h.alerts[h.alerts.length - 1]?.message).toBe(text);
+    expect(h.alerts[h.alerts.length - 1]?.message).toBe(text());
   });
 
   it('tells the server refusal and keeps the day used up', async () => {

@@ -117,6 +117,17 @@ describe('invitations in the clipboard', () => {
     expect(h.calls.joinModal).not.toHaveBeenCalled();
   });
 
+  it.each(['background', 'inactive'])('reads nothing and updates no slot when the app goes %s', async (state) => {
+    const h = hallHarness();
+    withHouse(h);
+    h.state.clipboard = `[${number}]`;
+    h.controller.focus();
+    h.controller.appStateChanged(state);
+    await settle();
+    expect(h.calls.fetchByNumber).not.toHaveBeenCalled();
+    expect(h.calls.slotUpdate).not.toHaveBeenCalled();
+  });
+
   it('leaves a text without a number untouched on a return to the foreground', async () => {
     const h = hallHarness();
     h.state.clipboard = 'a shopping list';
@@ -242,6 +253,9 @@ describe('invitations in the clipboard', () => {
     ['a server fault', false, serverFault],
     ['a time-out', false, new ApiError({ ok: false, message: 't', statusCode: 0, type: 'request_timeout' })],
     ['a plain error', false, new Error('x')],
+    ['a 404', true, new ApiError({ ok: false, message: 'n', statusCode: 404, type: 'x' })],
+    ['a 500', false, new ApiError({ ok: false, message: 's', statusCode: 500, type: 'x' })],
+    ['a 408 time-out', false, new ApiError({ ok: false, message: 't', statusCode: 408, type: 'request_timeout' })],
   ])('takes %s as a refusal: %s', (_case, refused, error) => {
     expect(isServerRefusal(error)).toBe(refused);
   });
