@@ -211,6 +211,23 @@ describe('RoomRecordListController paging', () => {
     expect(list.calls).toEqual([true, false, true, false]);
   });
 
+  it('after a failed page of its own, a failed pull down asks for nothing more', async () => {
+    const list = setup();
+    const opening = list.controller.open();
+    list.controller.measured({ window: 600 });
+    list.answer([record('1', 1)]);
+    await opening;
+    list.controller.measured({ content: 200 });
+    list.failPage();
+    await vi.waitFor(() => expect(list.controller.pullStatus).toBeNull());
+    list.onHeaderChange.mockClear();
+    const pull = list.controller.pullDownRefresh();
+    list.failPage();
+    await pull;
+    expect(list.calls).toEqual([true, false, true]);
+    expect(list.onHeaderChange).not.toHaveBeenCalled();
+  });
+
   it('pulls down nothing in select mode', async () => {
     const list = setup();
     list.controller.toggleSelectMode();
