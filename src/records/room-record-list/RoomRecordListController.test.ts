@@ -195,7 +195,8 @@ describe('RoomRecordListController paging', () => {
     expect(list.calls).toEqual([true, false, false, false]);
   });
 
-  it('after a failed page of its own, a pull down reads the first page and fills the window again', async () => {
+  /** A list opened shorter than its window, whose own next page then failed. */
+  async function afterOwnPageFailed() {
     const list = setup();
     const opening = list.controller.open();
     list.controller.measured({ window: 600 });
@@ -204,6 +205,11 @@ describe('RoomRecordListController paging', () => {
     list.controller.measured({ content: 200 });
     list.failPage();
     await vi.waitFor(() => expect(list.controller.pullStatus).toBeNull());
+    return list;
+  }
+
+  it('after a failed page of its own, a pull down reads the first page and fills the window again', async () => {
+    const list = await afterOwnPageFailed();
     const pull = list.controller.pullDownRefresh();
     list.answer([record('1', 1)]);
     await pull;
@@ -212,14 +218,7 @@ describe('RoomRecordListController paging', () => {
   });
 
   it('after a failed page of its own, a failed pull down asks for nothing more', async () => {
-    const list = setup();
-    const opening = list.controller.open();
-    list.controller.measured({ window: 600 });
-    list.answer([record('1', 1)]);
-    await opening;
-    list.controller.measured({ content: 200 });
-    list.failPage();
-    await vi.waitFor(() => expect(list.controller.pullStatus).toBeNull());
+    const list = await afterOwnPageFailed();
     list.onHeaderChange.mockClear();
     const pull = list.controller.pullDownRefresh();
     list.failPage();
