@@ -65,6 +65,15 @@ describe('play-session records from the wire', () => {
     expect([record.getBetInfo(), record.hasDetailRecord(), record.duration]).toEqual([text, true, 0]);
   });
 
+  it('has hands only once a detail with round ids came', () => {
+    const record = wire({});
+    expect(record.hasDetailRecord()).toBe(false);
+    record.setDetail({ roundIDs: [] });
+    expect(record.hasDetailRecord()).toBe(false);
+    record.setDetail({});
+    expect(record.hasDetailRecord()).toBe(false);
+  });
+
   it('prepares a detail, stakes from the settings member only', () => {
     const detail = RecordDetailPreparer.prepareRecordDetail({
       all_round_id: ['r1', 'r2'],
@@ -118,6 +127,8 @@ describe('scoreboards', () => {
       playSessionID: 'ps',
       scoreboardData: [
         { player_id: 3, score: -5, round_count: 1 },
+        null,
+        'x',
         { player_id: 1, score: 5, round_count: 1 },
       ],
     });

@@ -195,7 +195,8 @@ describe('RoomRecordListController paging', () => {
     expect(list.calls).toEqual([true, false, false, false]);
   });
 
-  it('after a failed page of its own, a pull down reads the first page and fills the window again', async () => {
+  /** A list opened shorter than its window, whose own next page then failed. */
+  async function afterOwnPageFailed() {
     const list = setup();
     const opening = list.controller.open();
     list.controller.measured({ window: 600 });
@@ -204,11 +205,26 @@ describe('RoomRecordListController paging', () => {
     list.controller.measured({ content: 200 });
     list.failPage();
     await vi.waitFor(() => expect(list.controller.pullStatus).toBeNull());
+    return list;
+  }
+
+  it('after a failed page of its own, a pull down reads the first page and fills the window again', async () => {
+    const list = await afterOwnPageFailed();
     const pull = list.controller.pullDownRefresh();
     list.answer([record('1', 1)]);
     await pull;
     // Laid out as before: no size comes, yet the next page is asked for.
     expect(list.calls).toEqual([true, false, true, false]);
+  });
+
+  it('after a failed page of its own, a failed pull down asks for nothing more', async () => {
+    const list = await afterOwnPageFailed();
+    list.onHeaderChange.mockClear();
+    const pull = list.controller.pullDownRefresh();
+    list.failPage();
+    await pull;
+    expect(list.calls).toEqual([true, false, true]);
+    expect(list.onHeaderChange).not.toHaveBeenCalled();
   });
 
   it('pulls down nothing in select mode', async () => {

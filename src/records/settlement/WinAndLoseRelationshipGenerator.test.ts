@@ -59,6 +59,7 @@ describe('who pays whom', () => {
     { scores: { A: 0, B: 0 }, entries: { A: [], B: [] }, order: 'A B' },
     { scores: { A: -10, B: -20 }, entries: { A: [], B: [] }, order: 'A B' },
     { scores: { A: 10, B: 0 }, entries: { A: [], B: [] }, order: 'B A' },
+    { scores: { A: 30, Z: 0, C: -50 }, entries: { A: ['C 30'], Z: [], C: ['A -30'] }, order: 'Z A C' },
     { scores: {}, entries: {}, order: '' },
   ])('$scores', ({ scores, entries, order }) => {
     expect(entriesOf(scores)).toEqual(entries);

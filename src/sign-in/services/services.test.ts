@@ -129,6 +129,27 @@ describe('guarded actions', () => {
     );
     expect(getSMSCode).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['a name too short', 'abc', 'secret12', 'username_invalid'],
+    ['a password too short', 'player01', 'abc', 'password_requires'],
+    ['an address with a password too short', 'ann@example.com', 'abc', 'password_requires'],
+    ['no password', 'player01', '', 'please_enter_password'],
+  ])('the user-name road refuses %s before any request', async (_case, username, password, key) => {
+    const calls = {
+      isUsernameExisted: vi.fn(),
+      isEmailExisted: vi.fn(),
+      signInByUsernameAndPassword: vi.fn(),
+      signInByEmailAndPassword: vi.fn(),
+    };
+    const store = new SignInByUsernameStore();
+    const service = track(new SignInByUsernameService(fakeApi(calls), store, input));
+    service.setUsername(username);
+    service.setPassword(password);
+    await expect(service.signInByUsernameOrEmail('device', 'secret')).rejects.toThrow(Localization.translate(key));
+    for (const call of Object.values(calls)) expect(call).not.toHaveBeenCalled();
+    expect(store.isSignInButtonLoading).toBe(false);
+  });
 });
 
 describe('labels and loading flags', () => {
