@@ -42,6 +42,8 @@ export {
 export { RemoteLeaderBoardModel } from './leader-board';
 export { type RoomLeaderBoardHandle } from './leader-board/RoomLeaderBoard';
 export {
+  ACTION_LABEL_HEIGHT,
+  ACTION_WIDTH,
   ActionButton,
   AllInButton,
   DelayButton,

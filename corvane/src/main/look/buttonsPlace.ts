@@ -1,6 +1,14 @@
 import type { ViewStyle } from 'react-native';
 import { GUIDELINE_WIDTH, moderateScale, scale, verticalScale, type Scaler } from 'marvento/look';
-import { LOW_SIDE_SEATS_Y, MiddleSeat, lowSeatsBottom, oneLineFontSize, wholeWordFontSize } from 'marvento/widgets';
+import {
+  ACTION_LABEL_HEIGHT,
+  ACTION_WIDTH,
+  LOW_SIDE_SEATS_Y,
+  MiddleSeat,
+  lowSeatsBottom,
+  oneLineFontSize,
+  wholeWordFontSize,
+} from 'marvento/widgets';
 
 const DEFAULT_SCALER: Scaler = { scale, verticalScale, moderateScale };
 
@@ -24,9 +32,6 @@ const DELAY_GAP = 2;
 const LEFT_BADGE_LEFT = LEFT_LOW_SEAT_X + 30;
 const ACCURATE_WIDTH = 44;
 const ACCURATE_HEIGHT = 22;
-/** An action button's picture side, and the label's line under it in points. */
-const ACTION_SIDE = 61;
-const ACTION_LABEL_HEIGHT = 20;
 
 /**
  * Where the turn's buttons stand, centred: the shortcuts between the lowest side seats and
@@ -54,7 +59,7 @@ export function operationButtonsPlace(scaler: Scaler = DEFAULT_SCALER) {
     /** Between the shortcut row and the action row. */
     actionsGap,
     /** An action button's picture side where the row's room is less than its scaled size needs; else none. */
-    actionSide: actionRoom < s(ACTION_SIDE) ? Math.max(0, actionRoom) : undefined,
+    actionSide: actionRoom < s(ACTION_WIDTH) ? Math.max(0, actionRoom) : undefined,
     /** The "+30s" button, from the panel's right edge and top. */
     delay: {
       right: s(panelRight - RIGHT_BADGE_LEFT) + DELAY_GAP,

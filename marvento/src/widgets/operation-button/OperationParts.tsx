@@ -13,9 +13,10 @@ import { moderateScale, scale, verticalScale } from '../../look/layout/scale';
 const amountText = (amount: number) => String(CurrencyFormatter.format(amount));
 
 // An action button's column, in layout units: its picture, and its label under it.
-const ACTION_WIDTH = 61;
+export const ACTION_WIDTH = 61;
 const LABEL_FONT_SIZE = 14;
-const ACTION_LABEL_HEIGHT = 20;
+/** An action button's label line under its picture, in points. */
+export const ACTION_LABEL_HEIGHT = 20;
 
 /**
  * One font size for a row of action labels, so they match: the size at which the longest fits one

@@ -1,4 +1,6 @@
 export {
+  ACTION_LABEL_HEIGHT,
+  ACTION_WIDTH,
   ActionButton,
   AllInButton,
   DelayButton,
