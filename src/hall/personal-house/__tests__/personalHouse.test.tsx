@@ -1,5 +1,5 @@
 import { resizeWindowTo, restoreWindowSize } from '../../../../test/windowSize';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Localization, type LanguageChoice } from 'quorva_localization';
 import { House, Room } from '@app/club';
@@ -112,7 +112,8 @@ describe('the personal-house block', () => {
   ])('opens the house screen from %s with the current room and house', async (_case, button, isCreate) => {
     const navigate = opened(roomOf({ timer_status: 'timing', remaining_seconds: 600 }));
     // The block is drawn before its load too: pressed once the loaded room shows its time.
-    await vi.waitFor(
+    // Testing Library's wait: the load's updates while it waits are the screen's own, not stray ones.
+    await waitFor(
       () => expect(screen.getByTestId('personal-house-countdown').textContent).toMatch(/^00:(10:00|09:5\d)$/),
       { timeout: 5_000 },
     );
@@ -135,12 +136,15 @@ describe('the personal-house block', () => {
   it('asks the house screen to create a room, handing on the room that cannot be played', async () => {
     const navigate = opened(roomOf({ timer_status: 'time_out', remaining_seconds: -1 }));
     // The block looks the same before and after its load: pressed until the loaded room goes with the press.
-    await vi.waitFor(() => {
-      fireEvent.click(screen.getByTestId('personal-house-create'));
-      expect(navigate).toHaveBeenLastCalledWith('PersonalHouseDetail', expect.objectContaining({ isCreate: true }));
-      const params = navigate.mock.calls.at(-1)?.[1] as { room: RoomRecord };
-      expect(params.room.room_id).toBe('9050');
-    }, 5_000);
+    await waitFor(
+      () => {
+        fireEvent.click(screen.getByTestId('personal-house-create'));
+        expect(navigate).toHaveBeenLastCalledWith('PersonalHouseDetail', expect.objectContaining({ isCreate: true }));
+        const params = navigate.mock.calls.at(-1)?.[1] as { room: RoomRecord };
+        expect(params.room.room_id).toBe('9050');
+      },
+      { timeout: 5_000 },
+    );
   });
 });
 
