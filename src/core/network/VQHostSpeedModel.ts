@@ -74,6 +74,7 @@ export class VQHostSpeedModel {
       });
       const delay = this.now() - started;
       const load = asEnvelope(reply.data).server_load;
+      // The request layer hands a 3xx, or a 4xx other than 401 and 404, back as a reply: no status answer.
       if (!isSuccessStatus(reply.status)) return { host, available: false, delay, message: `status ${reply.status}` };
       if (load !== 'normal') return { host, available: false, delay, message: `server_load ${String(load)}` };
       return { host, available: true, delay, message: '' };

@@ -7,7 +7,7 @@ export { DEFAULT_REQUEST_TIMEOUT, type HttpExchange } from 'quorva_fundamental_l
 /** The HTTP status and the body (parsed when it is JSON). */
 export type HttpReply = ExchangeReply;
 
-/** One HTTPS exchange. A 2xx reply (or a 4xx other than 401 and 404) is the result; every failure is an `ApiError`. */
+/** One HTTPS exchange. Any reply but a 401, a 404 or a 5xx is the result, whatever its status; every failure is an `ApiError`. */
 export function sendHttpRequest(exchange: HttpExchange): Promise<HttpReply> {
   return sendExchange(exchange, ApiErrorFactory);
 }

@@ -1,4 +1,4 @@
-import { asEnvelope } from 'quorva_fundamental_lib/request';
+import { asEnvelope, isSuccessStatus } from 'quorva_fundamental_lib/request';
 import { errorMessage } from 'quorva_fundamental_lib/utils';
 import type { HttpExchange } from 'quorva_fundamental_lib/request';
 import type { HttpReply } from '@app/core/network/sendHttpRequest';
@@ -61,7 +61,7 @@ export async function probeProxyHosts(hosts: readonly string[], ports: ProbePort
         });
         const elapsed = ports.now() - started;
         // A refusing status is no status answer: the host failed its probe.
-        if (reply.status < 200 || reply.status > 299) throw new Error(`status ${reply.status}`);
+        if (!isSuccessStatus(reply.status)) throw new Error(`status ${reply.status}`);
         const load = asEnvelope(reply.data).server_load;
         entry.time = load === 'normal' ? elapsed : `${elapsed} : ${String(load)}`;
       } catch (error) {
