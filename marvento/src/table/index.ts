@@ -46,6 +46,7 @@ export {
   roomInfoOrRetry,
   screenSteps,
   type ScreenRoom,
+  type TableHostProps,
   type ScreenSteps,
   SHARED_ERROR_ROWS,
   type RoomEffect,

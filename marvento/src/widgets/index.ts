@@ -123,6 +123,7 @@ export {
 export { type PlayerViewLook, type ShownPlayerView } from './player-view/playerViewLook';
 export { type PlayerViewOperation, playerViewSetupOf } from './player-view/playerViewSetup';
 export { playerViewStyles } from './player-view/playerViewStyles';
+export { shownCardsOf, type ShownCardFace } from './player-view/ShownCards';
 export { usePlayerViewLife } from './player-view/usePlayerViewLife';
 export {
   isInLeftAt,

@@ -1,7 +1,7 @@
 // What the Zha Jin Hua room controller is given: the host's properties, the
 // services it stands on and the screen's handles it drives.
 import type { AlertOptions } from 'marvento/popups';
-import type { Clock, TableProxyFinder, TableRoomSocket } from 'marvento/table';
+import type { Clock, TableHostProps, TableProxyFinder, TableRoomSocket } from 'marvento/table';
 import type { PayActionPrice, RoomPermissionRequester } from 'marvento/requests';
 import type { OneDisconnectEvent } from 'marvento/connection';
 import type { WsMessage } from '../protocol';
@@ -9,23 +9,12 @@ import type { RoomInfo, RpcResponse, GameActionResult } from '../requester';
 import type { LocalUser } from '../user';
 import type { Effect } from './model';
 
-export interface ZhajinhuaRoomProps {
-  roomId?: string;
-  userId?: string;
-  accessToken?: string;
-  userNickname?: string;
+export interface ZhajinhuaRoomProps extends TableHostProps {
   countryCode?: string;
-  centrifugeToken?: string;
   domain?: string;
   topServers?: unknown;
   playSessionId?: unknown;
   preferSeatNumber?: number | null;
-  isRoot?: boolean;
-  onPressQuit: () => void;
-  onFeedback?: () => void;
-  onPressToMall?: () => void;
-  /** Opens the table of another game's room in place of this one. */
-  onOpenTable?: (table: { type: string; roomId: string }) => void;
 }
 
 export interface ZhajinhuaSocket extends TableRoomSocket {

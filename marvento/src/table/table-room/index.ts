@@ -39,7 +39,7 @@ export type { RoomGame } from './roomGame';
 export { LONG_TOAST_MS, MAX_IN_FLIGHT, TOAST_MS } from './roomMessages';
 export { roomInfoFlags } from './roomInfoFlags';
 export { roomInfoOrRetry, type RoomInfoAsker } from './roomEntering';
-export { screenSteps, type ScreenRoom, type ScreenSteps } from './screenSteps';
+export { screenSteps, type ScreenRoom, type ScreenSteps, type TableHostProps } from './screenSteps';
 export { TableRoom } from './TableRoom';
 export type {
   RoomBarrage,

@@ -3,13 +3,24 @@
 import type { RoomGame } from './roomGame';
 import type { TableRoomPopups } from './tableRoomTypes';
 
+/** What the game host gives every table alike: the room, the user and the ways out of the table. */
+export interface TableHostProps {
+  roomId?: string;
+  userId?: string;
+  accessToken?: string;
+  userNickname?: string;
+  centrifugeToken?: string;
+  isRoot?: boolean;
+  onPressQuit: () => void;
+  onFeedback?: () => void;
+  onPressToMall?: () => void;
+  /** Opens the table of a room of another game in place of this one. */
+  onOpenTable?: (table: { type: string; roomId: string }) => void;
+}
+
 /** What a table's room keeps of its screen for these steps. */
 export interface ScreenRoom<P extends TableRoomPopups> {
-  readonly props: {
-    onPressQuit(): void;
-    onPressToMall?(): void;
-    /** Opens the table of a room of another game in place of this one. */
-    onOpenTable?(table: { type: string; roomId: string }): void;
+  readonly props: Pick<TableHostProps, 'onPressQuit' | 'onPressToMall' | 'onOpenTable'> & {
     playSessionId?: unknown;
     preferSeatNumber?: number | null;
   };

@@ -80,6 +80,8 @@ export interface CardRow {
    * (as far as the edge at most), leaving the table's middle to a board.
    */
   outward?: boolean;
+  /** How far before the row's start a card begins its slide to its place (none: from the start). */
+  slideFrom?: number;
 }
 
 /** A player view's width and its avatar's side, in layout units. */

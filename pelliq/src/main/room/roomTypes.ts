@@ -6,25 +6,15 @@ import type { WsMessage } from '../protocol';
 import type { RoomInfo, CubicleAssignment, ClubProfile } from '../requester';
 import type { PayActionPrice, RoomPermissionRequester } from 'marvento/requests';
 import type { ChatRequests } from 'marvento/widgets';
+import type { TableHostProps } from 'marvento/table';
 
-export interface RoomProps {
-  roomId?: string;
-  userId?: string;
-  accessToken?: string;
-  userNickname?: string;
-  centrifugeToken?: string;
+export interface RoomProps extends TableHostProps {
   domain: string;
   appId?: string;
   playSessionId?: string;
   preferSeatNumber?: number;
   replay?: boolean;
   replayData?: readonly unknown[];
-  isRoot?: boolean;
-  onPressQuit: () => void;
-  onFeedback?: () => void;
-  onPressToMall?: () => void;
-  /** Opens the table of another game's room in place of this one. */
-  onOpenTable?: (table: { type: string; roomId: string }) => void;
 }
 
 /** The rendered state of the screen. */

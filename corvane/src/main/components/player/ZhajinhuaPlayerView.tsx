@@ -1,11 +1,10 @@
 import { sizedStyles } from 'marvento/look';
 import type { Ref } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 import { Picture } from 'quorva_graphics';
 import type { PlayerViewProps as SeatPlayerViewProps } from 'marvento';
 import {
-  PokerImage,
-  entranceStyle,
+  shownCardsOf,
   useEntrance,
   zoomIn,
   useFlashLoop,
@@ -58,18 +57,6 @@ function BankerBadge({ state, place }: { state: ShownPlayerView; place: Placemen
 // Card i slides to 25 × i from the row's start.
 const CARD_ROW = { step: 25, width: 34 };
 
-function ShownCard(props: { index: number; card: string; theme: string; covered: boolean }) {
-  const slide = useEntrance(props.card, 300);
-  const left = scale(CARD_ROW.step * props.index);
-  const from = { inputRange: [0, 1], outputRange: [-left, 0] };
-  return (
-    <Animated.View style={[styles.card, { left }, entranceStyle(slide, { translateX: from })]} testID="player_card">
-      <PokerImage name={props.card || 'back'} theme={props.theme} style={playerViewStyles.fill} />
-      {props.covered ? <View style={[playerViewStyles.fill, styles.cover]} testID="player_card_cover" /> : null}
-    </Animated.View>
-  );
-}
-
 function Selector({ playerId, onSelected }: { playerId: string; onSelected?: (playerId: string) => void }) {
   const flash = useFlashLoop({ duration: 1000 });
   return (
@@ -101,16 +88,7 @@ function lookOf(playerId: () => string, onSelected: () => ((id: string) => void)
     badgeOf,
     positionBadge: (state, place) => <BankerBadge state={state} place={place} />,
     cardRow: CARD_ROW,
-    cards: (state) =>
-      state.cards.map((card, index) => (
-        <ShownCard
-          key={`${index}-${card}`}
-          index={index}
-          card={card}
-          theme={state.cardStyle}
-          covered={!state.isWinner}
-        />
-      )),
+    cards: (state) => shownCardsOf(state, CARD_ROW, () => ({ covered: !state.isWinner })),
     hidden: (state) => (
       <Text style={playerViewStyles.hidden} testID="player_stack_text">
         {`${playerId()} ${state.stack}`}
@@ -171,8 +149,6 @@ const styles = sizedStyles(() =>
       fontWeight: '700',
       textAlign: 'center',
     },
-    card: { position: 'absolute', top: 0, width: scale(CARD_ROW.width), height: scale(48) },
-    cover: { backgroundColor: 'rgba(0, 0, 0, 0.6)', borderRadius: 3 },
     // Centred over the view, a little wider than it.
     selector: { position: 'absolute', left: scale(-6.5), top: 0, width: scale(63), height: scale(91), zIndex: 10 },
   }),

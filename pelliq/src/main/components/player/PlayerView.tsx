@@ -1,11 +1,9 @@
 import { sized, sizedStyles } from 'marvento/look';
-import { useMemo, type Ref } from 'react';
-import { Animated, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Picture } from 'quorva_graphics';
-import { PokerImage, scale, type PlayerViewProps as SeatPlayerViewProps, type SeatPlayer } from 'marvento';
+import type { Ref } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { scale, type PlayerViewProps as SeatPlayerViewProps, type SeatPlayer } from 'marvento';
 import {
-  entranceStyle,
-  useEntrance,
+  shownCardsOf,
   TakenSeat,
   avatarAddress as kitAvatarAddress,
   playerViewStyles,
@@ -36,8 +34,10 @@ export interface PlayerViewProps extends Omit<SeatPlayerViewProps, 'ref'> {
 
 const START_DELAY_MS = 100;
 const SIZE = 50;
-// Card i slides to 36 × i from the row's start; a side seat's row leaves the board in the middle free.
-export const CARD_ROW: CardRow = { step: 36, width: 34, outward: true };
+// Card i slides to 36 × i from 50 before the row's start; a side seat's row leaves the board in the middle free.
+export const CARD_ROW: CardRow = { step: 36, width: 34, outward: true, slideFrom: 50 };
+// The frame over a card of the winning combination.
+const CARD_LIGHT = { uri: Images.CARD_LIGHT };
 const ID = 'texas-holdem-';
 // Opacity 0.6 as a colour's alpha byte.
 const BADGE_ALPHA = '99';
@@ -123,16 +123,10 @@ const TEXAS_LOOK: PlayerViewLook = {
   positionBadge: (state, place) => <PositionBadge state={state} place={place} />,
   cardRow: CARD_ROW,
   cards: (state) =>
-    state.cards.map((card, index) => (
-      <ShownCard
-        key={`${index}-${card}`}
-        index={index}
-        card={card}
-        theme={state.cardStyle}
-        covered={!state.bestCards.includes(card)}
-        lit={state.strengthCards.includes(card)}
-      />
-    )),
+    shownCardsOf(state, CARD_ROW, (card) => ({
+      covered: !state.bestCards.includes(card),
+      light: state.strengthCards.includes(card) ? CARD_LIGHT : undefined,
+    })),
   avatarExtra: (state) =>
     state.stream ? <PlayerVideo stream={state.stream} visible={state.videoVisible} size={scale(SIZE)} /> : null,
 };
@@ -155,27 +149,6 @@ export const TEXAS_SEAT: TakenSeatConfig<PlayerViewModel> = {
 /** A Texas taken seat on its own, outside a seat container. */
 export function PlayerView(props: PlayerViewProps) {
   return <TakenSeat {...props} ref={props.ref as SeatPlayerViewProps['ref']} config={TEXAS_SEAT} />;
-}
-
-const CARD_LIGHT = { uri: Images.CARD_LIGHT };
-
-function ShownCard(props: { index: number; card: string; theme: string; covered: boolean; lit: boolean }) {
-  const slide = useEntrance(props.card, 300);
-  const { index } = props;
-  const place = useMemo(() => {
-    const left = scale(CARD_ROW.step * index);
-    return {
-      style: [styles.card, { left }],
-      tracks: { translateX: { inputRange: [0, 1], outputRange: [-scale(50) - left, 0] } },
-    };
-  }, [index]);
-  return (
-    <Animated.View style={[place.style, entranceStyle(slide, place.tracks)]} testID="player_card">
-      <PokerImage name={props.card || 'back'} theme={props.theme} style={playerViewStyles.fill} />
-      {props.covered ? <View style={coverStyle()} testID="player_card_cover" /> : null}
-      {props.lit ? <Picture source={CARD_LIGHT} style={playerViewStyles.fill} testID="player_card_light" /> : null}
-    </Animated.View>
-  );
 }
 
 /** The address a seat draws its avatar from; without one the default face shows. */
@@ -207,8 +180,6 @@ const styles = sizedStyles(() =>
       justifyContent: 'center',
     },
     dealerText: { color: '#000000', fontSize: 8, fontWeight: '700' },
-    card: { position: 'absolute', top: 0, width: scale(CARD_ROW.width), height: scale(48) },
-    cover: { backgroundColor: 'rgba(0, 0, 0, 0.6)', borderRadius: 3 },
   }),
 );
 
@@ -216,4 +187,3 @@ const dealerStyles = sizedStyles(() => ({
   left: [styles.dealer, corner('left')],
   right: [styles.dealer, corner('right')],
 }));
-const coverStyle = sized(() => [playerViewStyles.fill, styles.cover]);
