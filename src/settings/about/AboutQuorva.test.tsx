@@ -70,7 +70,9 @@ describe('AboutQuorva', () => {
       for (let index = 0; index < times; index += 1) {
         fireEvent.click(screen.getByTestId('about-logo'));
         // The list lays out its rows on timers of its own.
-        act(() => vi.advanceTimersByTime(gap));
+        act(() => {
+          vi.advanceTimersByTime(gap);
+        });
       }
     };
     tap(5, 600);
