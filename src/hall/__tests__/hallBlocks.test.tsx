@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { NavigationContext } from '@react-navigation/native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Room } from '@app/club';
@@ -237,7 +237,8 @@ describe('HallHeader', () => {
     fireEvent.click(screen.getByTestId('hall-header-search'));
     expect(navigation.navigate).toHaveBeenCalledWith('SearchBuilding');
     act(() => navigation.focus());
-    await vi.waitFor(() => expect(levelApi.requestLevelInfo).toHaveBeenCalledTimes(2));
+    // Testing Library's wait: the refresh sets the level it read just after the request waited for.
+    await waitFor(() => expect(levelApi.requestLevelInfo).toHaveBeenCalledTimes(2));
   });
 
   it('put in on a focused hall, reads the level once for that focus and again for the next one', async () => {
@@ -255,7 +256,7 @@ describe('HallHeader', () => {
     expect(levelApi.requestLevelInfo).toHaveBeenCalledTimes(1);
     act(() => navigation.blur());
     act(() => navigation.focus());
-    await vi.waitFor(() => expect(levelApi.requestLevelInfo).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(levelApi.requestLevelInfo).toHaveBeenCalledTimes(2));
   });
 
   it('after a sign-out, the hall coming back into focus looks no user up', async () => {

@@ -28,6 +28,12 @@ async function flush() {
   });
 }
 
+// The warning's code loads on demand: awaited inside act, so the warning it draws once there is drawn inside it.
+const stagingTipsLoaded = () =>
+  act(async () => {
+    await import('../StagingAppTips');
+  });
+
 function error(type: string, message: string) {
   return Object.assign(new Error(message), { type });
 }
@@ -95,8 +101,8 @@ describe('Launch', () => {
     render(<Launch deps={{ restore, queryFastest }} serverType="staging" />);
     await flush();
     expect(restore).not.toHaveBeenCalled();
-    // The warning's code loads on demand.
-    fireEvent.click(await vi.waitFor(() => screen.getByText('确定')));
+    await stagingTipsLoaded();
+    fireEvent.click(screen.getByText('确定'));
     await flush();
     expect(restore).toHaveBeenCalledTimes(1);
     expect(onModal).toHaveBeenCalledTimes(1);
@@ -173,7 +179,7 @@ describe('Launch', () => {
     const held = () => new Promise<never>(() => {});
     render(<Launch deps={{ restore: held, queryFastest: held }} serverType={serverType} />);
     await flush();
-    if (shown) await vi.waitFor(() => screen.getByTestId('staging-app-tips'));
+    if (shown) await stagingTipsLoaded();
     expect(screen.queryAllByTestId('staging-app-tips')).toHaveLength(shown);
   });
 

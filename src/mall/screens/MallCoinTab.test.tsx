@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Localization } from 'quorva_localization';
 import { DeviceEnvironment } from '@app/core/device/DeviceEnvironment';
@@ -28,8 +28,11 @@ beforeEach(() => {
   rootStore.rewardedAdStore.setAvailable(true);
 });
 afterEach(() => {
-  rootStore.mallStore.clear();
-  rootStore.rewardedAdStore.setAvailable(false);
+  // The tab is still drawn here and redraws with the stores.
+  act(() => {
+    rootStore.mallStore.clear();
+    rootStore.rewardedAdStore.setAvailable(false);
+  });
   vi.restoreAllMocks();
 });
 
@@ -38,10 +41,12 @@ describe('MallCoinTab', () => {
     [false, true, 1],
     [true, true, 0],
     [false, false, 0],
-  ])('on the web %s with videos available %s shows %i watch-video rows', (web, available, rows) => {
+  ])('on the web %s with videos available %s shows %i watch-video rows', async (web, available, rows) => {
     vi.spyOn(DeviceEnvironment, 'isWeb', 'get').mockReturnValue(web);
     rootStore.rewardedAdStore.setAvailable(available);
     renderTab();
+    // A watch-video row reads its stored clicks as it is drawn.
+    await act(async () => {});
     expect(screen.queryAllByTestId('mall-watch-video-row')).toHaveLength(rows);
   });
 

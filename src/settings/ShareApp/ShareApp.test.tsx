@@ -11,7 +11,7 @@ const H5 = 'https://play.example.test';
 
 afterEach(() => vi.restoreAllMocks());
 
-function renderShare(platformKind: PosterPlatform, isGooglePlay = false) {
+async function renderShare(platformKind: PosterPlatform, isGooglePlay = false) {
   vi.spyOn(Hosts, 'wwwHost', 'get').mockReturnValue(WWW);
   vi.spyOn(Hosts, 'h5Url', 'get').mockReturnValue(H5);
   const alert = vi.spyOn(QueuedAlert, 'alert').mockImplementation(() => undefined);
@@ -31,13 +31,17 @@ function renderShare(platformKind: PosterPlatform, isGooglePlay = false) {
       toast={toast}
     />,
   );
+  // The poster's QR drawing loads on demand: awaited inside act, so it is drawn there.
+  await act(async () => {
+    await import('@app/core/ui/qr-code');
+  });
   const press = () => act(async () => fireEvent.click(screen.getByTestId('share-button')));
   return { alert, capture, sheet, clipboard: memory.clipboard, urls: memory.urlSchemes, toast, press };
 }
 
 describe('ShareApp on the web', () => {
   it('copies the web version, confirms it in a toast, and captures and shares nothing', async () => {
-    const { press, clipboard, toast, capture, sheet, alert } = renderShare('web');
+    const { press, clipboard, toast, capture, sheet, alert } = await renderShare('web');
     expect(screen.queryByTestId('share-poster-text')).toBeNull();
     await press();
     expect(clipboard.text).toBe(H5);
@@ -48,7 +52,7 @@ describe('ShareApp on the web', () => {
   });
 
   it('a clipboard that refuses the copy shows the error, not a confirmation', async () => {
-    const { press, clipboard, toast, alert } = renderShare('web');
+    const { press, clipboard, toast, alert } = await renderShare('web');
     clipboard.refuse = true;
     await press();
     expect(toast).not.toHaveBeenCalled();
@@ -58,7 +62,7 @@ describe('ShareApp on the web', () => {
 
 describe('ShareApp on a phone', () => {
   it('shares the poster captured as a JPEG at 0.8, labelled as a JPEG', async () => {
-    const { press, capture, sheet, alert } = renderShare('android');
+    const { press, capture, sheet, alert } = await renderShare('android');
     capture.picture = '/9j/4AAQSkZJRg==';
     await press();
     expect(capture.captures).toEqual([
@@ -76,7 +80,7 @@ describe('ShareApp on a phone', () => {
       (sheet: MemoryShareSheet) => (sheet.failure = new Error('User did not share')),
     ],
   ])('stays silent when %s', async (_case, arrange) => {
-    const { press, sheet, alert, toast } = renderShare('ios');
+    const { press, sheet, alert, toast } = await renderShare('ios');
     arrange(sheet);
     await press();
     expect(alert).not.toHaveBeenCalled();
@@ -95,7 +99,7 @@ describe('ShareApp on a phone', () => {
         (parts.sheet.failure = new Error('no app can share')),
     ],
   ])('alerts a failing %s with its message under "error_tips"', async (_case, arrange) => {
-    const parts = renderShare('android');
+    const parts = await renderShare('android');
     arrange(parts);
     await parts.press();
     const message = parts.capture.failure?.message ?? parts.sheet.failure?.message;
@@ -104,7 +108,7 @@ describe('ShareApp on a phone', () => {
   });
 
   it('a sheet that takes no pictures shares the web version, and one that shares nothing copies it', async () => {
-    const first = renderShare('android');
+    const first = await renderShare('android');
     first.sheet.pictureOutcome = 'unsupported';
     await first.press();
     expect(first.sheet.links).toEqual([H5]);
@@ -123,15 +127,15 @@ describe('the address lines', () => {
     ['android', true, false],
     ['ios', false, false],
     ['web', true, false],
-  ] as const)('on %s with the Google Play flag %s are shown: %s', (kind, googlePlay, shown) => {
-    renderShare(kind, googlePlay);
+  ] as const)('on %s with the Google Play flag %s are shown: %s', async (kind, googlePlay, shown) => {
+    await renderShare(kind, googlePlay);
     expect(screen.queryByTestId('url-text') !== null).toBe(shown);
     expect(screen.queryByTestId('download-button') !== null).toBe(shown);
     expect(screen.getByTestId('download-url-text').textContent).toBe(WWW);
   });
 
   it('opens each address in the browser when the phone can, and only logs when it cannot', async () => {
-    const { urls } = renderShare('android');
+    const { urls } = await renderShare('android');
     urls.installed.add(H5);
     await act(async () => fireEvent.click(screen.getByTestId('url-text-button')));
     await act(async () => fireEvent.click(screen.getByTestId('download-button')));

@@ -69,7 +69,10 @@ describe('AboutQuorva', () => {
     const tap = (times: number, gap: number) => {
       for (let index = 0; index < times; index += 1) {
         fireEvent.click(screen.getByTestId('about-logo'));
-        vi.advanceTimersByTime(gap);
+        // The list lays out its rows on timers of its own.
+        act(() => {
+          vi.advanceTimersByTime(gap);
+        });
       }
     };
     tap(5, 600);

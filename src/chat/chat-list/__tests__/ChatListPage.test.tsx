@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { httpClient } from 'quorva_fundamental_lib/request';
 import { UserAttribute } from '@app/core/session/UserAttribute';
@@ -84,8 +84,10 @@ describe('ChatListPage rows', () => {
     expect(Object.fromEntries(shown.map((id) => [id, roundedCorners(`chat-list-item-${id}`)]))).toEqual(corners);
   });
 
-  it('the fixed block still rounds its outer corners', () => {
+  it('the fixed block still rounds its outer corners', async () => {
     renderList([]);
+    // The page's first read sets its pull indicator just after the page is drawn.
+    await act(async () => {});
     expect(
       ['chat-list-club-notifications', 'chat-list-buy-in-notifications', 'chat-list-system-messages'].map(
         roundedCorners,

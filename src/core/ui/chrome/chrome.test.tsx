@@ -108,8 +108,11 @@ describe('ContentContainer', () => {
       act(() => resize(520));
       expect(height()).toBe(`${520 - DeviceEnvironment.headerHeight}px`);
     } finally {
-      Object.defineProperty(window, 'innerHeight', own);
-      window.dispatchEvent(new Event('resize'));
+      // The container is still drawn and follows this resize too.
+      act(() => {
+        Object.defineProperty(window, 'innerHeight', own);
+        window.dispatchEvent(new Event('resize'));
+      });
     }
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render as renderBare, screen } from '@testing-library/react';
+import { act, fireEvent, render as renderBare, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { KitAppServices } from 'marvento';
@@ -116,7 +116,8 @@ describe('the house screens', () => {
     render(<PersonalHouseDetail navigation={navigation} isBackButtonHide ports={ports(() => room)} />);
     fireEvent.click(await screen.findByTestId('house-create'));
     fireEvent.click(await screen.findByTestId('select-game-type-texas_six_plus'));
-    await vi.waitFor(() => expect(navigate).toHaveBeenCalledWith('CreateSixPlusHoldemRoom', expect.anything()));
+    // The popup slides away before it hands the game on: its animation and the pick redraw the page meanwhile.
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('CreateSixPlusHoldemRoom', expect.anything()));
 
     room = houseRoom({ game_config: { small_blind: 5, variation: 'six_plus_holdem', currency: 'chip' } });
     await act(async () => focus());
