@@ -75,7 +75,14 @@ describe('buy-in against the stand-in', () => {
       'invalid_buy_in_amount',
     ],
     ['a list asked by a player', () => apiOf('10002').listApplication(AUDITED_ROOM, ''), 'permission_denied'],
-    ['an audit by a player', () => apiOf('10002').audit('bi-1', 'approve'), 'permission_denied'],
+    [
+      'an audit by a player',
+      async () => {
+        const { application_id } = (await apiOf('10002').apply(20000, AUDITED_ROOM, 2, 'texas_holdem', 'v10')) as any;
+        return apiOf('10002').audit(application_id, 'approve');
+      },
+      'permission_denied',
+    ],
     ['an unknown application', () => apiOf('10003').audit('no/such', 'approve'), 'buy_in_application_not_found'],
   ])('refuses %s', async (_, send, type) => {
     expect((await failureOf<{ type: string }>(send())).type).toBe(type);
