@@ -1,6 +1,6 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { httpClient, RequestAbilityHeaderFactory } from 'quorva_fundamental_lib/request';
-import { signedInTokens, useStandin } from 'quorva-standin/testing';
+import { resetStandin, signedInTokens, useStandin } from 'quorva-standin/testing';
 import { failureOf } from '../../../../../test/failureOf';
 import { BuyInApi } from '../BuyInApi';
 import { BuyInApplicationsModel } from '../BuyInApplicationsModel';
@@ -26,6 +26,8 @@ let published: PublishSpy;
 beforeEach(() => {
   published = vi.spyOn(standin.current.context.realtime, 'publish') as unknown as PublishSpy;
 });
+// The applications a test made go: the next one lists only its own.
+afterEach(() => resetStandin(standin.current));
 
 describe('buy-in against the stand-in', () => {
   it('in an audited room goes to the owner and admins, and an approval deposits the chips', async () => {
