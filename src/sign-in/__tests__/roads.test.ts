@@ -17,6 +17,7 @@ import { guestSignIn } from '../services/guestSignIn';
 import { SavedCountryAndPhoneStore } from '../storage/savedCountryAndPhone';
 import { signInStores } from '../stores';
 import type { UserAuthenticationSDK } from '../sdk/UserAuthenticationSDK';
+import { resetStandin } from 'quorva-standin/testing';
 import { BACKEND_VERSION, DEVICE_ID, startSignInStandin, type SignInStandin } from './standinHarness';
 
 let server: SignInStandin;
@@ -38,10 +39,11 @@ beforeAll(async () => {
 afterAll(async () => {
   await server.close();
 });
-beforeEach(() => {
+beforeEach(async () => {
   AppEventBus.subscribe(EventName.SIGN_IN, countSignIn);
   Localization._setLocale('en');
-  server.standin.context.control.reset();
+  // Accounts as seeded: a password another test renewed is the seeded one again.
+  await resetStandin(server.standin);
   sdk = server.sdk();
   routes = [];
   alerts = [];
@@ -297,7 +299,7 @@ describe('the sign-in roads against the stand-in', () => {
     const service = sdk.getSignInByPasswordService();
     service.setCountryCode('86');
     service.setPhoneNumber('13800138000');
-    service.setPassword('renewed24');
+    service.setPassword('phone2024');
     const first = road(() => service.signInByPassword(DEVICE_ID));
     const second = road(() => service.signInByPassword(DEVICE_ID));
     expect(await second).toBe(false);

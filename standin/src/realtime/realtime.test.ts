@@ -1,6 +1,6 @@
 import { request } from 'node:http';
 import WebSocket from 'ws';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startStandin, type RunningStandin } from '../index';
 import { REALTIME_PATH } from './RealtimeHub';
 
@@ -9,10 +9,14 @@ const open: WebSocket[] = [];
 
 beforeAll(async () => {
   standin = await startStandin({ ports: [0, 0], quiet: true });
+});
+// Before each test, since a test's reset of the stand-in puts its seed back.
+beforeEach(() => {
   // The socket address carries an API access token the stand-in issued to the user who connects.
   for (const user of ['42', '43', '77']) standin.context.seed.users.accessTokens.set(`a${user}`, user);
   // Club 7, whose channel the tests subscribe, has user 42 as its member.
   const clubs = standin.context.seed.clubs.clubs;
+  if (clubs.some((club) => club.id === '7')) return;
   clubs.push({ ...structuredClone(clubs[0]), id: '7', owner_id: '42', admin_ids: ['42'], member_ids: ['42'] });
 });
 afterAll(() => standin.close());

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { resetStandin } from 'quorva-standin/testing';
 import { useServicesStandin } from '@app/core/services/__tests__/standinHarness';
 import { BuyInApplicationStore } from '../../stores/BuyInApplicationStore';
 import type { ClubRoomBuyInApplication } from '../../models/ClubRoomBuyInApplication';
@@ -13,8 +14,9 @@ const AUDITOR = '10002';
 const standin = useServicesStandin();
 
 let store: BuyInApplicationStore<ClubRoomBuyInApplication>;
-beforeEach(() => {
-  standin.current.context.control.reset();
+beforeEach(async () => {
+  // The seeded applications again: an audit of another test moved one from the waiting list to the handled one.
+  await resetStandin(standin.current);
   standin.signIn(AUDITOR);
   store = new BuyInApplicationStore();
 });

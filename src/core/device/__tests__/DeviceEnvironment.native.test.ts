@@ -63,6 +63,8 @@ async function loadOn(os: 'android' | 'ios', window = { width: 412, height: 915 
 
 afterEach(() => {
   phone.statusBarHeight = 24;
+  // Answers a test set for all its calls go back to the module's usual ones.
+  for (const query of Object.values(deviceInfo)) query.mockReset();
 });
 
 const GB = 1024 ** 3;

@@ -34,6 +34,12 @@ function renderList(onRefresh: () => void, refreshing = false) {
   );
 }
 
+// A finger down or moving at `clientY`, as a browser tells it: in the event's touches and its changed ones.
+const touchAt = (clientY: number) => {
+  const touches = [{ identifier: 0, clientY }];
+  return { touches, changedTouches: touches };
+};
+
 describe('PullRefreshControl on the web', () => {
   it('a mouse pull past the threshold at the top refreshes, once', () => {
     const onRefresh = vi.fn();
@@ -56,9 +62,9 @@ describe('PullRefreshControl on the web', () => {
     const onRefresh = vi.fn();
     renderList(onRefresh);
     const list = screen.getByTestId('list');
-    fireEvent.touchStart(list, { touches: [{ identifier: 0, clientY: 10 }] });
+    fireEvent.touchStart(list, touchAt(10));
     act(() => {
-      fireEvent.touchMove(list, { touches: [{ identifier: 0, clientY: 40 }] });
+      fireEvent.touchMove(list, touchAt(40));
     });
     fireEvent.touchEnd(list, { touches: [], changedTouches: [{ identifier: 0, clientY: 40 }] });
     expect(onRefresh).not.toHaveBeenCalled();
@@ -69,8 +75,8 @@ describe('PullRefreshControl on the web', () => {
     renderList(onRefresh);
     const list = screen.getByTestId('list');
     list.scrollTop = 200;
-    fireEvent.touchStart(list, { touches: [{ identifier: 0, clientY: 10 }] });
-    fireEvent.touchMove(list, { touches: [{ identifier: 0, clientY: 400 }] });
+    fireEvent.touchStart(list, touchAt(10));
+    fireEvent.touchMove(list, touchAt(400));
     fireEvent.touchEnd(list, { touches: [], changedTouches: [{ identifier: 0, clientY: 400 }] });
     expect(onRefresh).not.toHaveBeenCalled();
   });

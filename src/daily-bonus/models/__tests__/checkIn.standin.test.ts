@@ -1,9 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { resetStandin } from 'quorva-standin/testing';
 import { useServicesStandin } from '@app/core/services/__tests__/standinHarness';
 import { CheckInManager } from '../CheckInManager';
 import { RemoteCheckInModel } from '../RemoteCheckInModel';
 
 const standin = useServicesStandin();
+// The seeded check-ins again: a day another test checked in is not counted.
+beforeEach(() => resetStandin(standin.current));
 
 describe('the seven-day check-in against the stand-in', () => {
   it.each([

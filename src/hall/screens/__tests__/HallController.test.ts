@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, onTestFinished } from 'vitest';
 import { captureLogs } from 'quorva_fundamental_lib/testing';
 import { Localization } from 'quorva_localization';
 import { tableOpening } from '@app/game-host';
@@ -501,7 +501,11 @@ describe('relief coins', () => {
     [1, (): string => 'You have received 1 coin', 'en'],
     [2, (): string => 'You have received 2 coins', 'en'],
   ] as const)('announces a grant of %s coins', async (amount, text, language) => {
-    if (language) await Localization.setLanguage(language);
+    if (language) {
+      // The next test reads its texts in the phone's language again.
+      onTestFinished(() => Localization._setLocale('default'));
+      await Localization.setLanguage(language);
+    }
     const h = hallHarness();
     h.state.coins = 10;
     h.calls.relief.mockResolvedValueOnce(amount);

@@ -19,6 +19,8 @@ const failOnce = (method: string, path: string) =>
 
 beforeAll(() => Localization.loadLanguage('en'));
 beforeEach(() => {
+  // Rooms a test ended or records it deleted are seeded again.
+  standin.current.table.reset();
   rootStore.clearStore();
   standin.signIn('10002');
 });

@@ -27,6 +27,8 @@ beforeEach(() => {
   standin.context.seed = createSeed(1);
   standin.context.seed.users.accessTokens.set(TOKEN, ME);
   standin.context.control.reset();
+  // No dealer, seat or session left from the test before.
+  standin.table.reset();
 });
 
 it('a stand-up between hands puts the stack taken off on the session as fund_out', async () => {
@@ -91,15 +93,22 @@ it('a player who leaves the room in the middle of a hand still has that hand on 
   )!;
   expect((await call(`${ROOM}/sit`, 'PUT', { seat_number: free })).body.ok).toBe(true);
 
-  // Ready for his first hand, he leaves the room at his first turn, his blind or call still in the pot.
+  // Ready for each hand, he folds the turns where none of his chips are in, and leaves the room at his first
+  // turn with his blind still in the pot.
   let left: string | undefined;
+  const folded = new Set<string>();
   await expect
     .poll(
       async () => {
         const state = table.tableState('9070', ME);
         if (state.gameId && state.turn === ME && !left) {
-          left = state.gameId;
-          await call(`${ROOM}/quit`, 'PUT', {});
+          if ((state.bets[ME] ?? 0) > 0) {
+            left = state.gameId;
+            await call(`${ROOM}/quit`, 'PUT', {});
+          } else if (!folded.has(state.gameId)) {
+            folded.add(state.gameId);
+            await call(`${ROOM}/game/${state.gameId}/fold`, 'PUT', {});
+          }
         } else if (state.gameId && !left) await call(`${ROOM}/game/${state.gameId}/player/ready`, 'PUT', {});
         return left;
       },

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
 import { startStandin, type RunningStandin } from '../../index';
 import { createTablesSeed } from '../../seed';
 
@@ -11,6 +11,8 @@ beforeAll(async () => {
   standin = await startStandin({ ports: [0], quiet: true });
 });
 afterAll(() => standin.close());
+// Each test starts on the seeded tables, without the robots another test seated.
+beforeEach(() => standin.context.table!.reset());
 
 it('takes the robots, waits, stacks and room records back to the seed', async () => {
   const table = standin.context.table!;

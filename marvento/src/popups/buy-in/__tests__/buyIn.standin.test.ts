@@ -1,6 +1,6 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { httpClient, RequestAbilityHeaderFactory } from 'quorva_fundamental_lib/request';
-import { signedInTokens, useStandin } from 'quorva-standin/testing';
+import { resetStandin, signedInTokens, useStandin } from 'quorva-standin/testing';
 import { failureOf } from '../../../../../test/failureOf';
 import { BuyInApi } from '../BuyInApi';
 import { BuyInApplicationsModel } from '../BuyInApplicationsModel';
@@ -26,6 +26,8 @@ let published: PublishSpy;
 beforeEach(() => {
   published = vi.spyOn(standin.current.context.realtime, 'publish') as unknown as PublishSpy;
 });
+// The applications a test made go: the next one lists only its own.
+afterEach(() => resetStandin(standin.current));
 
 describe('buy-in against the stand-in', () => {
   it('in an audited room goes to the owner and admins, and an approval deposits the chips', async () => {
@@ -75,7 +77,14 @@ describe('buy-in against the stand-in', () => {
       'invalid_buy_in_amount',
     ],
     ['a list asked by a player', () => apiOf('10002').listApplication(AUDITED_ROOM, ''), 'permission_denied'],
-    ['an audit by a player', () => apiOf('10002').audit('bi-1', 'approve'), 'permission_denied'],
+    [
+      'an audit by a player',
+      async () => {
+        const { application_id } = (await apiOf('10002').apply(20000, AUDITED_ROOM, 2, 'texas_holdem', 'v10')) as any;
+        return apiOf('10002').audit(application_id, 'approve');
+      },
+      'permission_denied',
+    ],
     ['an unknown application', () => apiOf('10003').audit('no/such', 'approve'), 'buy_in_application_not_found'],
   ])('refuses %s', async (_, send, type) => {
     expect((await failureOf<{ type: string }>(send())).type).toBe(type);

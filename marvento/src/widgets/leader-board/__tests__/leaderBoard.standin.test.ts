@@ -18,6 +18,8 @@ const server = () => ({ apiDomain: standin.current.urls[0], appID: 'quorva' });
 let token = '';
 
 beforeEach(() => {
+  // The rooms as seeded, without the buy-ins and hands another test counted.
+  standin.current.table.reset();
   token = registerStandinUser(standin.current.urls[0], ME, signedInTokens(standin.current, ME).accessToken);
   KitPlayers.install(standinPlayers);
 });

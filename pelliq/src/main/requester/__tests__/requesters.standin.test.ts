@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { RequestAbilityHeaderFactory } from 'quorva_fundamental_lib/request';
 import { connectedRequesters, itSendsEachRow, type RequesterRow } from 'marvento/testing/requesterRows';
 import { setUpTableStandin } from '../../__tests__/tableStandin';
@@ -42,6 +42,9 @@ beforeEach(async () => {
     guest: new GuestSignInRequester(api),
   })));
 });
+
+// No seat taken by one test is left for the next: the tables as seeded.
+afterEach(() => standin.current.context.table!.reset());
 
 type Row = RequesterRow<Setup>;
 

@@ -16,6 +16,8 @@ afterEach(() => {
   const dealer = standin.current.table.texasRoom(ROOM)!.dealer;
   for (const user of Object.keys(dealer.tableState(USER).stacks)) dealer.standUp(user);
   standin.current.table.texasRoom(ROOM)!.stop();
+  // The room as seeded for the next test: its timer not started, its robots and waits gone.
+  table.reset();
 });
 
 /** The creator enters, starts the room's timer and takes the first seat. */

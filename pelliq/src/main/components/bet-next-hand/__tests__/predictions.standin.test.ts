@@ -10,21 +10,22 @@ const ROOM = '9002';
 const predictionPath = `/v10/texas_holdem/room/${ROOM}/hand_prediction`;
 
 let accessToken: string;
-const api = () => new HandPredictionAPI(standin.current.urls[0]!, accessToken, 'texas_holdem', 'en');
-const call = (method: 'put' | 'get', path: string, token: string, body?: unknown) =>
+const api = (on = standin.current, token = accessToken) =>
+  new HandPredictionAPI(on.urls[0]!, token, 'texas_holdem', 'en');
+const call = (method: 'put' | 'get', path: string, token: string, body?: unknown, on = standin.current) =>
   httpClient.request({
     method,
-    url: `${standin.current.urls[0]}${path}`,
+    url: `${on.urls[0]}${path}`,
     headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
     data: body,
   });
-const control = (route: string, body: unknown) =>
-  fetch(`${standin.current.controlUrl}${route}`, { method: 'POST', body: JSON.stringify(body) });
+const control = (route: string, body: unknown, on = standin.current) =>
+  fetch(`${on.controlUrl}${route}`, { method: 'POST', body: JSON.stringify(body) });
 
-async function seat(userId: string) {
-  const token = signedInTokens(standin.current, userId).accessToken;
-  await call('put', `/v10/texas_holdem/room/${ROOM}/enter`, token, {});
-  await call('put', `/v10/texas_holdem/room/${ROOM}/enter_and_sit`, token, {});
+async function seat(userId: string, on = standin.current) {
+  const token = signedInTokens(on, userId).accessToken;
+  await call('put', `/v10/texas_holdem/room/${ROOM}/enter`, token, {}, on);
+  await call('put', `/v10/texas_holdem/room/${ROOM}/enter_and_sit`, token, {}, on);
 }
 
 beforeEach(() => {
@@ -89,10 +90,18 @@ describe('the prediction endpoints against the stand-in', () => {
     expect(standin.requests('/v10/texas_holdem/user/10002/hand_prediction/record')[0]).toMatchObject({ method: 'GET' });
     await expect(api().getPredictionRecords('10003')).rejects.toMatchObject({ type: 'permission_denied' });
   });
+});
+
+// A settled bet stays in the stand-in's records, which its reset keeps: the settling test has a stand-in of its
+// own, so the other tests read the seeded records whatever ran before them.
+describe('a next-hand bet against a stand-in of its own', () => {
+  const own = useStandin(1, { trust: httpClient });
 
   it('settles a bet after the hand that follows it, on the player’s own channel', async () => {
+    const on = own.current;
+    const token = signedInTokens(on, '10002').accessToken;
     const published: { channel: string; data: unknown }[] = [];
-    const realtime = standin.current.context.realtime;
+    const realtime = on.context.realtime;
     const publish = realtime.publish.bind(realtime);
     vi.spyOn(realtime, 'publish').mockImplementation((channel, data) => {
       published.push({ channel, data });
@@ -100,15 +109,15 @@ describe('the prediction endpoints against the stand-in', () => {
     });
     const settlement = () =>
       published.find(({ data }) => JSON.stringify(data).includes('"settlement_hand_prediction"'));
-    await control('/table/waits', { nextHand: 20, ready: 20, robot: 5, turn: 100 });
-    await seat('10002');
-    await control('/table/robots', { room: ROOM, robots: [{ style: 'folds' }, { style: 'folds' }] });
-    await api().betPrediction(ROOM, 'win_next_hand', 100);
-    await call('put', `/v1/room/${ROOM}/timer`, signedInTokens(standin.current, '10003').accessToken, {});
+    await control('/table/waits', { nextHand: 20, ready: 20, robot: 5, turn: 100 }, on);
+    await seat('10002', on);
+    await control('/table/robots', { room: ROOM, robots: [{ style: 'folds' }, { style: 'folds' }] }, on);
+    await api(on, token).betPrediction(ROOM, 'win_next_hand', 100);
+    await call('put', `/v1/room/${ROOM}/timer`, signedInTokens(on, '10003').accessToken, {}, on);
     await vi.waitFor(() => expect(settlement()).toBeDefined(), { timeout: 10000, interval: 20 });
     expect(settlement()!.channel).toBe(`texas_holdem>${ROOM}#10002`);
     expect(JSON.stringify(settlement()!.data)).toContain('"result":{"net":-100,"currency_name":"coin"}');
-    const [latest] = (await api().getPredictionRecords('10002')) ?? [];
+    const [latest] = (await api(on, token).getPredictionRecords('10002')) ?? [];
     expect(latest).toMatchObject({ amount: 100, net: -100, type: 'win_next_hand' });
   });
 });
