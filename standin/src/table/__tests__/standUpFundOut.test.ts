@@ -82,6 +82,7 @@ it.each([
   expect(standin.table.room(roomId)!.present.get(ME)).toBe(entered.body.result.play_session_id);
 });
 
+// Hands may pass before his turn comes with his blind in the pot, and the robots then play that hand out.
 it('a player who leaves the room in the middle of a hand still has that hand on his session', async () => {
   const table = standin.table;
   table.setWaits({ nextHand: 200, ready: 2000, robot: 5 });
@@ -138,7 +139,7 @@ it('a player who leaves the room in the middle of a hand still has that hand on 
   const brought = own.table!.stake_tracker.reduce((sum, entry) => sum + (entry.fund_in ?? 0), 0);
   const away = own.table!.stake_tracker.reduce((sum, entry) => sum + (entry.fund_out ?? 0), 0);
   expect(brought + own.table!.score).toBe(away);
-});
+}, 45_000);
 
 it('a player who leaves between hands and comes back has the next hands on his new session', async () => {
   const table = standin.table;
